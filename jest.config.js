@@ -1,0 +1,12 @@
+process.env.TZ = 'UTC';
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|mobx|mobx-state-tree|mobx-react-lite|normalizr|react-native-.*|@ptomasroos/.*|i18n-js|uuid|date-fns|date-fns-tz|libphonenumber-js|fuse.js|card-validator|yup|formik|lottie-react-native))',
+  ],
+};
