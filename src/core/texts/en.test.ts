@@ -1,0 +1,80 @@
+import { en } from './en';
+
+type Tree = { readonly [key: string]: string | Tree };
+
+const leaves = (tree: Tree, prefix = ''): [string, string][] =>
+  Object.entries(tree).flatMap(([key, value]) =>
+    typeof value === 'string' ? [[prefix + key, value] as [string, string]] : leaves(value, `${prefix}${key}.`),
+  );
+
+describe('English text table', () => {
+  const all = leaves(en);
+
+  it('holds 32 groups and 533 texts', () => {
+    expect(Object.keys(en)).toHaveLength(32);
+    expect(all).toHaveLength(533);
+  });
+
+  // One row per group, in table order: its size and one text written out from
+  // the key's own words or given in full.
+  it.each([
+    ['common', 41, 'ok', 'OK'],
+    ['flow', 4, 'titleMissingConnection', 'Warning'],
+    ['onboarding', 8, 'signUp', 'Sign Up'],
+    ['login', 14, 'passwordConfirm', 'Password confirm'],
+    ['signUp', 30, 'verifyPhoneNumber', 'VERIFY PHONE NUMBER'],
+    ['countryPicker', 2, 'invalidNumber', 'Invalid number'],
+    ['accountSettings', 14, 'accountSettings', 'account settings'],
+    ['settings', 14, 'promotionalNotifications', 'PROMOTIONAL NOTIFICATIONS'],
+    ['passwordRecover', 12, 'newPassword', 'New password'],
+    ['interests', 3, 'interestsModalTitle1', 'PLEASE CHOOSE AT LEAST'],
+    ['interestsStatuses', 6, 'noPreference', 'no preference'],
+    ['alerts', 2, 'somethingWentWrong.message', 'Something went wrong'],
+    ['permissions', 10, 'titles.cameraRoll', 'Camera roll permission'],
+    ['drawer', 11, 'points', 'points'],
+    ['addExperience', 18, 'completedSteps', 'Completed Steps'],
+    ['followedCities', 2, 'regionHeader', 'REGIONS'],
+    ['newExperience', 66, 'resetAndContinue', 'reset and continue'],
+    ['payment', 18, 'invalidCardHolderName', 'Invalid card holder name'],
+    ['inviteFriends', 8, 'copyInviteCode', 'COPY INVITE CODE'],
+    ['event', 63, 'iUnderstand', 'I UNDERSTAND'],
+    ['categories', 9, 'tagsOptional', 'TAGS (OPTIONAL)'],
+    ['search', 16, 'viewAll', 'VIEW ALL'],
+    ['chatRoom', 26, 'noTimeData', 'no time data'],
+    ['chats', 5, 'inbox', 'Inbox'],
+    ['feed', 4, 'yourLocation', 'Your location'],
+    ['bookingList', 7, 'bookingList', 'Booking List'],
+    ['tickets', 5, 'errors.noTickets', 'Tickets not found. For more information please contact Kivora representative'],
+    ['cart', 66, 'requestRSVP', 'request rsvp'],
+    ['reportAnIssue', 4, 'pleaseWriteReport', 'Please, write your report'],
+    ['requestReservation', 21, 'TBD', 'TBD'],
+    ['guest', 4, 'signUp', 'SIGN UP'],
+    ['affiliateProgram', 20, 'taxID', 'TAX ID'],
+  ] as const)('%s holds %i texts, e.g. %s', (group, count, key, text) => {
+    const groupTexts = leaves(en[group]);
+    expect(groupTexts).toHaveLength(count);
+    expect(Object.fromEntries(groupTexts)[key]).toBe(text);
+  });
+
+  it('keeps the table order of groups', () => {
+    expect(Object.keys(en).slice(0, 3)).toEqual(['common', 'flow', 'onboarding']);
+    expect(Object.keys(en).slice(-3)).toEqual(['requestReservation', 'guest', 'affiliateProgram']);
+  });
+
+  it('has no empty text', () => {
+    expect(all.filter(([, text]) => text.trim() === '')).toEqual([]);
+  });
+
+  // Blanks at the ends are separators for joined fragments; any other
+  // leading or trailing blank is a copying slip.
+  it('has blanks at the ends of the fragments that need them and nowhere else', () => {
+    const padded = all.filter(([, text]) => text !== text.trim()).map(([path]) => path);
+    expect(padded.sort()).toEqual(
+      ['interests.interestsModalTitle2', 'passwordRecover.resendIn', 'requestReservation.pleaseReview'].sort(),
+    );
+  });
+
+  it('holds no placeholder syntax the lookup would try to fill', () => {
+    expect(all.filter(([, text]) => /%\{|\{\{/.test(text))).toEqual([]);
+  });
+});
