@@ -1,0 +1,2 @@
+/** First path segment of every account endpoint. */
+export const AUTH = 'auth';

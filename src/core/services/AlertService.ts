@@ -1,0 +1,80 @@
+import { Alert, type AlertButton, type AlertOptions } from 'react-native';
+
+import { t } from '@/core/texts';
+
+export const ERROR_ALERT_TITLE = 'Oops';
+
+type Action = () => void;
+const none: Action = () => {};
+
+interface ErrorBody {
+  errors?: unknown;
+  error?: unknown;
+}
+
+/** The native alert dialog with the app's fixed titles and buttons. */
+class AlertServiceImpl {
+  /** Without buttons the platform shows its single default button. */
+  showAlert = (title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void => {
+    Alert.alert(title, message, buttons, options);
+  };
+
+  showErrorAlert = (message: string, action: Action = none, cancelable = true): void => {
+    this.showAlert(ERROR_ALERT_TITLE, message, [{ text: t('common.ok'), onPress: action }], { cancelable });
+  };
+
+  showSomethingWentWrong = (action: Action = none, cancelable = true): void => {
+    this.showAlert(
+      t('alerts.somethingWentWrong.title'),
+      t('alerts.somethingWentWrong.message'),
+      [{ text: t('common.ok'), onPress: action }],
+      { cancelable },
+    );
+  };
+
+  /**
+   * The server's first error text, else its single `error` text; nothing for
+   * an empty `errors` list; the something-went-wrong alert when the failure
+   * carries no such body (no reply, offline, an HTML page).
+   */
+  showErrorResponseAlert = (error: unknown): void => {
+    const body = (error as { response?: { data?: unknown } } | null | undefined)?.response?.data;
+    const { errors, error: single } = (typeof body === 'object' && body !== null ? body : {}) as ErrorBody;
+    const first = Array.isArray(errors) ? errors[0] : undefined;
+    if (first != null) {
+      this.showAlert(ERROR_ALERT_TITLE, String(first));
+    } else if (single != null) {
+      this.showAlert(ERROR_ALERT_TITLE, String(single));
+    } else if (!Array.isArray(errors)) {
+      this.showSomethingWentWrong();
+    }
+  };
+
+  showErrorInfo = (message: string, action: Action = none): void => {
+    this.showAlert(
+      t('alerts.somethingWentWrong.title'),
+      message,
+      [{ text: t('common.ok'), style: 'cancel', onPress: action }],
+      { cancelable: false },
+    );
+  };
+
+  showOnDone = (title: string, action: Action = none): void => {
+    this.showAlert(title, '', [{ text: t('common.ok'), onPress: action }], { cancelable: false });
+  };
+
+  permissionDenied = (title: string, message: string, onCancel: Action = none, onSettings: Action = none): void => {
+    this.showAlert(
+      title,
+      message,
+      [
+        { text: t('common.cancel'), style: 'cancel', onPress: onCancel },
+        { text: t('common.settings'), onPress: onSettings },
+      ],
+      { cancelable: false },
+    );
+  };
+}
+
+export type AlertServiceType = AlertServiceImpl;
+export const AlertService = new AlertServiceImpl();

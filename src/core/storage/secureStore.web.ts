@@ -1,0 +1,16 @@
+// A browser has no secure storage: secrets live in memory only, never in
+// localStorage, so they end with the tab.
+
+export const SECURE_SERVICE = 'kivora';
+
+const items = new Map<string, string>();
+
+export const secureStore = {
+  getItem: async (key: string): Promise<string | null> => items.get(key) ?? null,
+  setItem: async (key: string, value: string): Promise<void> => {
+    items.set(key, value);
+  },
+  removeItem: async (key: string): Promise<void> => {
+    items.delete(key);
+  },
+};
