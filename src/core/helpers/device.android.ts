@@ -1,0 +1,7 @@
+import { Platform } from 'react-native';
+
+const apiLevel = typeof Platform.Version === 'number' ? Platform.Version : Number(Platform.Version);
+
+export const isAndroid = true;
+export const isAndroidLower21 = apiLevel < 21;
+export const isAndroid28 = apiLevel === 28;
