@@ -1,0 +1,2 @@
+export { modalRegistry } from './registry';
+export type { ModalName } from './registry';

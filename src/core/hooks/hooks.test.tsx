@@ -1,0 +1,123 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { BackHandler } from 'react-native';
+
+import { StatusBarService } from '@/core/services/StatusBarService';
+import { Provider } from '@/core/store';
+import type { RootStore } from '@/core/store/types';
+
+import { useHardwareBack, useBackHandler } from './backHandler';
+import { useInternetHandler } from './internetHandler';
+import { useRevertContent } from './statusBar';
+import { useInvokedOnceFn, useThrottle } from './timing';
+
+describe('useInternetHandler', () => {
+  function mount(callback: () => void, runOnFirst: boolean | undefined, online: boolean) {
+    const store = { current: { appState: { isEnableInternet: online } } as RootStore };
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider value={store.current}>{children}</Provider>;
+    const hook = renderHook(() => useInternetHandler(callback, runOnFirst), { wrapper });
+    return (next: boolean) => {
+      store.current = { appState: { isEnableInternet: next } } as RootStore;
+      hook.rerender({});
+    };
+  }
+
+  it.each([
+    ['run-on-first, mounted online', undefined, true, [1, 1, 2]],
+    ['run-on-first, mounted offline', true, false, [0, 0, 1]],
+    ['armed only, mounted online', false, true, [0, 0, 1]],
+    ['armed only, mounted offline', false, false, [0, 0, 0]],
+  ])('%s', (_c, runOnFirst, online, calls) => {
+    const callback = jest.fn();
+    const setOnline = mount(callback, runOnFirst, online);
+    const seen = [callback.mock.calls.length];
+    setOnline(false);
+    seen.push(callback.mock.calls.length);
+    setOnline(true);
+    seen.push(callback.mock.calls.length);
+    expect(seen).toEqual(calls);
+  });
+
+  it('ignores a callback that is not a function', () => {
+    expect(() => mount(undefined as unknown as () => void, true, true)).not.toThrow();
+  });
+});
+
+describe('useThrottle', () => {
+  beforeEach(() => jest.useFakeTimers({ now: 0 }));
+  afterEach(() => jest.useRealTimers());
+
+  it('runs the first call, drops calls within the wait and runs again after it', () => {
+    const fn = jest.fn();
+    const { result } = renderHook(() => useThrottle(fn));
+    result.current('a');
+    jest.advanceTimersByTime(400);
+    result.current('b');
+    jest.advanceTimersByTime(400);
+    result.current('c');
+    expect(fn.mock.calls).toEqual([['a']]);
+    jest.advanceTimersByTime(200);
+    result.current('d');
+    expect(fn.mock.calls).toEqual([['a'], ['d']]);
+  });
+
+  it('keeps the same function until a dependency changes', () => {
+    const { result, rerender } = renderHook(({ dep }: { dep: number }) => useThrottle(() => {}, [dep]), {
+      initialProps: { dep: 1 },
+    });
+    const first = result.current;
+    rerender({ dep: 1 });
+    expect(result.current).toBe(first);
+    rerender({ dep: 2 });
+    expect(result.current).not.toBe(first);
+  });
+});
+
+it('useInvokedOnceFn runs the function on its first call only', () => {
+  const fn = jest.fn(() => 'done');
+  const { result } = renderHook(() => useInvokedOnceFn(fn));
+  expect(result.current()).toBe('done');
+  expect(result.current()).toBeUndefined();
+  expect(fn).toHaveBeenCalledTimes(1);
+});
+
+describe('back handlers', () => {
+  let handlers: (() => boolean | null | undefined)[] = [];
+  const pressBack = () => [...handlers].reverse().some((handler) => handler());
+
+  beforeEach(() => {
+    handlers = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, handler) => {
+      handlers.push(handler);
+      return { remove: () => (handlers = handlers.filter((h) => h !== handler)) } as never;
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('useHardwareBack takes the press while mounted and lets go on unmount', () => {
+    const callback = jest.fn();
+    const { unmount } = renderHook(() => useHardwareBack(callback));
+    expect(pressBack()).toBe(true);
+    expect(callback).toHaveBeenCalledTimes(1);
+    unmount();
+    expect(pressBack()).toBe(false);
+  });
+
+  it('useBackHandler passes the press on when its handler returns nothing', () => {
+    renderHook(() => useBackHandler(() => undefined));
+    expect(pressBack()).toBe(false);
+  });
+});
+
+describe('useRevertContent', () => {
+  it('locks the forced style while mounted and gives the previous one back', () => {
+    StatusBarService.setStyleLock(false);
+    StatusBarService.setContent({ content: 'dark' });
+    const { unmount } = renderHook(() => useRevertContent({ content: 'light' }));
+    StatusBarService.setDarkContent();
+    expect(StatusBarService.currentContent).toBe('light');
+    act(() => unmount());
+    expect(StatusBarService.currentContent).toBe('dark');
+    expect(StatusBarService.isLocked).toBe(false);
+  });
+});

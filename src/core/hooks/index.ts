@@ -1,0 +1,6 @@
+export { useStatusBar, useRevertContent } from './statusBar';
+export { useHardwareBack, useBackHandler } from './backHandler';
+export { useAppStatus } from './appStatus';
+export { useAppState, useCart, useViewer, useAuth, useUIStore } from './stores';
+export { useInternetHandler } from './internetHandler';
+export { useThrottle, useDebounce, useKeyboard, useInvokedOnceFn } from './timing';

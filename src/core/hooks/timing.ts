@@ -1,0 +1,67 @@
+import { useEffect, useMemo, useState, type DependencyList } from 'react';
+import { Keyboard } from 'react-native';
+
+/** Leading-edge throttle: the first call runs, calls within `wait` ms are dropped. */
+export function useThrottle<A extends unknown[]>(
+  fn: (...args: A) => unknown,
+  deps: DependencyList = [],
+  wait = 1000,
+): (...args: A) => void {
+  return useMemo(
+    () => {
+      let last: number | null = null;
+      return (...args: A) => {
+        const now = Date.now();
+        if (last !== null && now - last < wait) return;
+        last = now;
+        fn(...args);
+      };
+    },
+    // The same throttled function lives until a caller's dependency changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps, react-hooks/use-memo
+    [...deps, wait],
+  );
+}
+
+/** `value` once it has stayed unchanged for `delay` ms. */
+export function useDebounce<T>(value: T, delay: number): T {
+  const [settled, setSettled] = useState(value);
+  useEffect(() => {
+    const timer = setTimeout(() => setSettled(value), delay);
+    return () => clearTimeout(timer);
+  }, [value, delay]);
+  return settled;
+}
+
+/** Whether the on-screen keyboard is up. */
+export function useKeyboard(): { shown: boolean } {
+  const [shown, setShown] = useState(() => Keyboard.isVisible());
+  useEffect(() => {
+    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
+    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, []);
+  return { shown };
+}
+
+/** A function that runs `fn` on its first call only (per dependency change). */
+export function useInvokedOnceFn<A extends unknown[], R>(
+  fn: (...args: A) => R,
+  deps: DependencyList = [],
+): (...args: A) => R | undefined {
+  return useMemo(
+    () => {
+      let called = false;
+      return (...args: A) => {
+        if (called) return undefined;
+        called = true;
+        return fn(...args);
+      };
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps, react-hooks/use-memo
+    deps,
+  );
+}

@@ -1,0 +1,91 @@
+import * as ImagePicker from 'expo-image-picker';
+import * as Location from 'expo-location';
+import { Linking } from 'react-native';
+
+// Runtime permissions behind one small port, so the permission flow does not
+// depend on which module owns each prompt.
+
+export type PermissionKind = 'camera' | 'photoLibrary' | 'location' | 'notifications';
+
+export const RESULTS = {
+  UNAVAILABLE: 'unavailable',
+  DENIED: 'denied',
+  LIMITED: 'limited',
+  GRANTED: 'granted',
+  BLOCKED: 'blocked',
+} as const;
+
+export type PermissionStatus = (typeof RESULTS)[keyof typeof RESULTS];
+
+export interface PermissionsPort {
+  check(kind: PermissionKind): Promise<PermissionStatus>;
+  request(kind: PermissionKind): Promise<PermissionStatus>;
+  openSettings(): Promise<void>;
+  /** iOS: lets the user change a limited photo selection. */
+  openLimitedPhotoPicker(): Promise<void>;
+}
+
+interface ExpoPermissionAnswer {
+  status: string;
+  granted: boolean;
+  canAskAgain: boolean;
+  accessPrivileges?: string;
+}
+
+/** Expo's answer in the flow's terms: "undetermined" may still be asked. */
+export function toStatus(answer: ExpoPermissionAnswer): PermissionStatus {
+  if (answer.granted || answer.status === 'granted') {
+    return answer.accessPrivileges === 'limited' ? RESULTS.LIMITED : RESULTS.GRANTED;
+  }
+  if (answer.status === 'undetermined') return RESULTS.DENIED;
+  return answer.canAskAgain ? RESULTS.DENIED : RESULTS.BLOCKED;
+}
+
+type Calls = { check: () => Promise<ExpoPermissionAnswer>; request: () => Promise<ExpoPermissionAnswer> };
+
+const expoCalls: Record<Exclude<PermissionKind, 'notifications'>, Calls> = {
+  camera: {
+    check: () => ImagePicker.getCameraPermissionsAsync(),
+    request: () => ImagePicker.requestCameraPermissionsAsync(),
+  },
+  photoLibrary: {
+    check: () => ImagePicker.getMediaLibraryPermissionsAsync(false),
+    request: () => ImagePicker.requestMediaLibraryPermissionsAsync(false),
+  },
+  location: {
+    check: () => Location.getForegroundPermissionsAsync(),
+    request: () => Location.requestForegroundPermissionsAsync(),
+  },
+};
+
+// No notification-permission module is installed; the browser's own API is
+// used where it exists, and elsewhere the push SDK owns its prompt.
+type BrowserNotification = { permission: string; requestPermission(): Promise<string> };
+
+function browserNotification(): BrowserNotification | undefined {
+  return (globalThis as { Notification?: BrowserNotification }).Notification;
+}
+
+function notificationStatus(permission: string | undefined): PermissionStatus {
+  if (permission === 'granted') return RESULTS.GRANTED;
+  if (permission === 'denied') return RESULTS.BLOCKED;
+  if (permission === 'default') return RESULTS.DENIED;
+  return RESULTS.UNAVAILABLE;
+}
+
+export const permissions: PermissionsPort = {
+  async check(kind) {
+    if (kind === 'notifications') return notificationStatus(browserNotification()?.permission);
+    return toStatus(await expoCalls[kind].check());
+  },
+  async request(kind) {
+    if (kind === 'notifications') {
+      const api = browserNotification();
+      return notificationStatus(api ? await api.requestPermission() : undefined);
+    }
+    return toStatus(await expoCalls[kind].request());
+  },
+  openSettings: () => Linking.openSettings(),
+  // The limited-selection picker needs a media-library module that is not installed.
+  openLimitedPhotoPicker: async () => {},
+};

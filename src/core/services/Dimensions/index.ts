@@ -1,0 +1,3 @@
+export { DimensionsContext } from './DimensionsContext';
+export { DimensionsProvider } from './DimensionsProvider';
+export { withDimensions } from './withDimensions';

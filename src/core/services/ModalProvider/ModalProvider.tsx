@@ -1,0 +1,120 @@
+import { Component } from 'react';
+import { KeyboardAvoidingView } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { withDimensions } from '../Dimensions/withDimensions';
+import {
+  ModalService,
+  type ModalRegistry,
+  type ModalServiceClass,
+  type ModalStackEntry,
+} from '../ModalService';
+import { createModalProps } from './createModalProps';
+import { keyboardBehavior } from './keyboardBehavior';
+import { BACKDROP_OPACITY, styles } from './styles';
+
+type Animation = NonNullable<React.ComponentProps<typeof Modal>['animationIn']>;
+
+export interface ModalProviderProps {
+  modals: ModalRegistry;
+  width: number;
+  height: number;
+  service?: ModalServiceClass;
+}
+
+interface State {
+  /** The stack as last notified: these entries are shown. */
+  visibleModals: ModalStackEntry[];
+  /** The entries drawn: the visible ones plus closed ones still fading out. */
+  modals: ModalStackEntry[];
+}
+
+/** Draws one presenter per open modal, over everything under it. */
+export class ModalProviderComponent extends Component<ModalProviderProps, State> {
+  state: State = { visibleModals: [], modals: [] };
+  private unsubscribe: (() => void) | null = null;
+  /** Ids drawn while visible: only these have an exit animation to wait for. */
+  private presented = new Set<string>();
+
+  constructor(props: ModalProviderProps) {
+    super(props);
+    // The stack must exist before anything can show a modal, so before mount.
+    this.service.registerModals(props.modals);
+  }
+
+  private get service(): ModalServiceClass {
+    return this.props.service ?? ModalService;
+  }
+
+  componentDidMount() {
+    const store = this.service.getStore();
+    this.unsubscribe = store.subscribe(this.onStackChange);
+    // Entries shown between construction and mount are not lost.
+    this.onStackChange(store.getState());
+  }
+
+  componentWillUnmount() {
+    this.unsubscribe?.();
+    this.unsubscribe = null;
+  }
+
+  private onStackChange = (entries: ModalStackEntry[]) => {
+    this.setState((state) => {
+      const open = new Set(entries.map((entry) => entry.id));
+      // An entry closed before it was ever drawn has no exit animation to end.
+      const drawn = state.modals.filter((entry) => open.has(entry.id) || this.presented.has(entry.id));
+      return {
+        visibleModals: entries,
+        // While an entry fades out the drawn list is not shorter than the
+        // stack, so a newly shown entry waits until that exit has ended.
+        modals: drawn.length < entries.length ? entries : drawn,
+      };
+    });
+  };
+
+  private onModalHide = (id: string) => {
+    this.presented.delete(id);
+    this.setState((state) => ({ modals: state.visibleModals.filter((entry) => entry.id !== id) }));
+  };
+
+  private remove = (id: string) => {
+    this.service.hideModal({ id });
+  };
+
+  render() {
+    const { modals, visibleModals } = this.state;
+    if (modals.length === 0) return null;
+    const visible = new Set(visibleModals.map((entry) => entry.id));
+    return modals.map((entry) => {
+      if (visible.has(entry.id)) this.presented.add(entry.id);
+      const settings = createModalProps(entry, this.remove);
+      const content = entry.modal.renderComponent(entry.propsForComponent);
+      return (
+        <Modal
+          key={entry.id}
+          testID={`modal-presenter-${entry.modal.name}`}
+          isVisible={visible.has(entry.id)}
+          coverScreen={false}
+          backdropOpacity={BACKDROP_OPACITY}
+          style={[styles.container, entry.modal.styles]}
+          deviceWidth={this.props.width}
+          deviceHeight={this.props.height}
+          animationIn={entry.modal.animation.animationIn as Animation}
+          animationOut={entry.modal.animation.animationOut as Animation}
+          onModalHide={() => this.onModalHide(entry.id)}
+          {...settings}
+        >
+          {settings.avoidKeyboard ? (
+            <KeyboardAvoidingView behavior={keyboardBehavior} style={styles.keyboard} pointerEvents="box-none">
+              {content}
+            </KeyboardAvoidingView>
+          ) : (
+            content
+          )}
+        </Modal>
+      );
+    });
+  }
+}
+
+export const ModalProvider = withDimensions(ModalProviderComponent);

@@ -1,0 +1,2 @@
+export { ModalProvider, ModalProviderComponent } from './ModalProvider';
+export { createModalProps } from './createModalProps';

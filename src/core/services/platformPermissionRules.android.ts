@@ -1,0 +1,1 @@
+export { androidRules as platformPermissionRules } from './permissionRules';

@@ -1,0 +1,1 @@
+export { iosRules as platformPermissionRules } from './permissionRules';
