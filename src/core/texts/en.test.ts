@@ -10,15 +10,18 @@ const leaves = (tree: Tree, prefix = ''): [string, string][] =>
 describe('English text table', () => {
   const all = leaves(en);
 
-  it('holds 32 groups and 533 texts', () => {
+  // 533 texts of the main table, plus four that the list, interests and chat
+  // screens look up: common.noData, interests.interests, chatRoom.unauthorized
+  // and chatRoom.inputPlaceholder.
+  it('holds 32 groups and 537 texts', () => {
     expect(Object.keys(en)).toHaveLength(32);
-    expect(all).toHaveLength(533);
+    expect(all).toHaveLength(537);
   });
 
   // One row per group, in table order: its size and one text written out from
   // the key's own words or given in full.
   it.each([
-    ['common', 41, 'ok', 'OK'],
+    ['common', 42, 'noData', 'no data'],
     ['flow', 4, 'titleMissingConnection', 'Warning'],
     ['onboarding', 8, 'signUp', 'Sign Up'],
     ['login', 14, 'passwordConfirm', 'Password confirm'],
@@ -27,7 +30,7 @@ describe('English text table', () => {
     ['accountSettings', 14, 'accountSettings', 'account settings'],
     ['settings', 14, 'promotionalNotifications', 'PROMOTIONAL NOTIFICATIONS'],
     ['passwordRecover', 12, 'newPassword', 'New password'],
-    ['interests', 3, 'interestsModalTitle1', 'PLEASE CHOOSE AT LEAST'],
+    ['interests', 4, 'interestsModalTitle1', 'PLEASE CHOOSE AT LEAST'],
     ['interestsStatuses', 6, 'noPreference', 'no preference'],
     ['alerts', 2, 'somethingWentWrong.message', 'Something went wrong'],
     ['permissions', 10, 'titles.cameraRoll', 'Camera roll permission'],
@@ -40,7 +43,7 @@ describe('English text table', () => {
     ['event', 63, 'iUnderstand', 'I UNDERSTAND'],
     ['categories', 9, 'tagsOptional', 'TAGS (OPTIONAL)'],
     ['search', 16, 'viewAll', 'VIEW ALL'],
-    ['chatRoom', 26, 'noTimeData', 'no time data'],
+    ['chatRoom', 28, 'unauthorized', "You don't have access to this chat"],
     ['chats', 5, 'inbox', 'Inbox'],
     ['feed', 4, 'yourLocation', 'Your location'],
     ['bookingList', 7, 'bookingList', 'Booking List'],

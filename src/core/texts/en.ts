@@ -4,6 +4,7 @@
 export const en = {
   common: {
     ok: 'OK',
+    noData: 'no data',
     pax: 'PAX',
     update: 'UPDATE',
     approve: 'APPROVE',
@@ -163,6 +164,7 @@ export const en = {
     interestsModalTitle1: 'PLEASE CHOOSE AT LEAST',
     interestsModalTitle2: '3 FAVORITE ',
     interestsModalTitle3: 'THINGS TO DO',
+    interests: 'interests',
   },
   interestsStatuses: {
     noInterest: 'no interest',
@@ -423,6 +425,8 @@ export const en = {
   },
   chatRoom: {
     kivoraSupport: 'KIVORA SUPPORT',
+    unauthorized: "You don't have access to this chat",
+    inputPlaceholder: 'Type a message...',
     addToChat: 'ADD TO CHAT',
     removeFromChat: 'REMOVE FROM CHAT',
     resend: 'RESEND',
