@@ -1,0 +1,8 @@
+import { colors } from '@/core/theme';
+
+export const APP_LOGO_COLOR = colors.graffite;
+
+// Plain numbers: the SVG view takes its size as properties.
+export default {
+  logo: { width: 80, height: 17 },
+} as const;

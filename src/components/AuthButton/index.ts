@@ -1,0 +1,2 @@
+export { default, default as AuthButton } from './AuthButton';
+export type { AuthButtonProps } from './AuthButton';

@@ -1,0 +1,2 @@
+export { default, AvatarInfo } from './AvatarInfo';
+export type { AvatarInfoProps } from './AvatarInfo';

@@ -1,0 +1,33 @@
+import { memo } from 'react';
+import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
+
+import TouchableIcon from '@/components/TouchableIcon';
+import { NavigationService } from '@/core/services';
+import { colors } from '@/core/theme';
+
+import styles, { BACK_HIT_SLOP, BACK_ICON_SIZE } from './styles';
+
+export interface BackButtonProps {
+  style?: StyleProp<ViewStyle>;
+  iconName?: string;
+  color?: string;
+  onPress?: (event: GestureResponderEvent) => void;
+}
+
+const goBack = () => NavigationService.onGoBack();
+
+function BackButton({ style, iconName = 'Left', color = colors.choccoLightBlack, onPress = goBack }: BackButtonProps) {
+  return (
+    <TouchableIcon
+      iconName={iconName}
+      size={BACK_ICON_SIZE}
+      tintColor={color}
+      hitSlop={BACK_HIT_SLOP}
+      containerStyle={[styles.box, style]}
+      onPress={onPress}
+      testID="back-button"
+    />
+  );
+}
+
+export default memo(BackButton);

@@ -1,0 +1,2 @@
+export { default, default as BackButton } from './BackButton';
+export type { BackButtonProps } from './BackButton';

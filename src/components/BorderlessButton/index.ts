@@ -1,0 +1,2 @@
+export { default, default as BorderlessButton, stateColor } from './BorderlessButton';
+export type { BorderlessButtonProps } from './BorderlessButton';

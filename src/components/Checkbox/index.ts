@@ -1,0 +1,2 @@
+export { default, default as Checkbox } from './Checkbox';
+export type { CheckboxProps } from './Checkbox';

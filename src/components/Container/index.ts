@@ -1,0 +1,2 @@
+export { default, default as Container } from './Container';
+export type { ContainerProps } from './Container';

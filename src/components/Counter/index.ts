@@ -1,0 +1,2 @@
+export { counterLimits, default, default as Counter } from './Counter';
+export type { CounterProps } from './Counter';

@@ -1,0 +1,2 @@
+export { default, EmptyCover } from './EmptyCover';
+export type { EmptyCoverProps } from './EmptyCover';

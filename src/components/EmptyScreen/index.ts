@@ -1,0 +1,1 @@
+export { default, EmptyScreen } from './EmptyScreen';

@@ -1,0 +1,2 @@
+export { default, EventsCarousel } from './EventsCarousel';
+export type { EventsCarouselProps } from './EventsCarousel';

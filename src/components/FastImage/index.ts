@@ -1,0 +1,2 @@
+export { default, FastImage } from './FastImage';
+export type { FastImageProps, ResizeMode } from './FastImage';

@@ -1,0 +1,2 @@
+export { default, default as FlatList } from './FlatList';
+export type { FlatListProps } from './FlatList';

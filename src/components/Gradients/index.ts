@@ -1,0 +1,1 @@
+export { BOTTOM_BLACK_GRADIENT, BOTTOM_WHITE_GRADIENT, transparentToWhite, whiteToTransparent } from './gradients';

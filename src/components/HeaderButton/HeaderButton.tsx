@@ -1,0 +1,54 @@
+import { memo } from 'react';
+import {
+  TouchableOpacity,
+  type GestureResponderEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { HEADER_ICON_SIZE } from '@/components/SearchButton';
+import Text from '@/components/Text';
+import { colors } from '@/core/theme';
+import { FontIcon } from '@/core/theme/FontIcon';
+
+import styles from './styles';
+
+export interface HeaderButtonProps {
+  style?: StyleProp<ViewStyle>;
+  iconName?: string;
+  colorIcon?: string;
+  onPress?: (event: GestureResponderEvent) => void;
+  /** When not empty it is shown instead of the glyph. */
+  label?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  disabled?: boolean;
+}
+
+function HeaderButton({
+  style,
+  iconName,
+  colorIcon = colors.choccoLightBlack,
+  onPress,
+  label = '',
+  labelStyle,
+  disabled = false,
+}: HeaderButtonProps) {
+  return (
+    <TouchableOpacity
+      style={[styles.box, style]}
+      onPress={disabled ? undefined : onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+    >
+      {label ? (
+        <Text type="akzidenzMd" color={null} style={[styles.label, labelStyle]} text={label} />
+      ) : iconName ? (
+        <FontIcon name={iconName} size={HEADER_ICON_SIZE} tintColor={colorIcon} />
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+export default memo(HeaderButton);

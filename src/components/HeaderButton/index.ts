@@ -1,0 +1,2 @@
+export { default, default as HeaderButton } from './HeaderButton';
+export type { HeaderButtonProps } from './HeaderButton';

@@ -1,0 +1,2 @@
+export { default, default as ListItem } from './ListItem';
+export type { ListItemProps } from './ListItem';

@@ -1,0 +1,2 @@
+export { default, default as Separator } from './Separator';
+export type { SeparatorProps } from './Separator';

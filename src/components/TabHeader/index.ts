@@ -1,0 +1,2 @@
+export { default, default as TabHeader } from './TabHeader';
+export type { TabHeaderProps, TabRecord } from './TabHeader';

@@ -1,0 +1,53 @@
+import { Children, isValidElement, useMemo, type ReactElement, type ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { TabView as PlatformTabView, type Route } from 'react-native-tab-view';
+
+export interface TabProps {
+  style?: StyleProp<ViewStyle>;
+  /** The page's content is created the first time the page is shown. */
+  lazy?: boolean;
+  children?: ReactNode;
+}
+
+/** One page of a `TabView`. */
+export function Tab({ style, children }: TabProps) {
+  return <View style={[{ flex: 1 }, style]}>{children}</View>;
+}
+
+export interface TabViewProps {
+  /** The page shown; the screen owns it. */
+  selectedTabIndex: number;
+  /** Width of one page. */
+  layoutWidth: number;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+const noTabBar = () => null;
+const doNothing = () => undefined;
+
+/**
+ * Shows the page at `selectedTabIndex`. Pages stay mounted once created, so
+ * forms on pages left behind keep what was typed. The index only changes
+ * through the screen, so swiping is off.
+ */
+export function TabView({ selectedTabIndex, layoutWidth, children, style }: TabViewProps) {
+  const pages = Children.toArray(children).filter(isValidElement) as ReactElement<TabProps>[];
+  const routes = useMemo(() => pages.map((_, index) => ({ key: String(index) })), [pages.length]); // eslint-disable-line react-hooks/exhaustive-deps
+  const index = Math.min(Math.max(selectedTabIndex, 0), Math.max(pages.length - 1, 0));
+
+  return (
+    <PlatformTabView<Route>
+      navigationState={{ index, routes }}
+      onIndexChange={doNothing}
+      renderScene={({ route }) => pages[Number(route.key)] ?? null}
+      lazy={({ route }) => !!pages[Number(route.key)]?.props.lazy}
+      renderTabBar={noTabBar}
+      swipeEnabled={false}
+      initialLayout={{ width: layoutWidth }}
+      style={style}
+    />
+  );
+}
+
+export default TabView;

@@ -1,0 +1,2 @@
+export { default, Tab, TabView } from './TabView';
+export type { TabProps, TabViewProps } from './TabView';

@@ -1,0 +1,2 @@
+export { default, Ternary, ternaryCondition } from './Ternary';
+export type { TernaryProps } from './Ternary';

@@ -1,0 +1,2 @@
+export { default, default as TextButton } from './TextButton';
+export type { TextButtonProps } from './TextButton';

@@ -1,0 +1,2 @@
+export { default, TouchableGH } from './TouchableGH';
+export type { TouchableGHProps } from './TouchableGH';

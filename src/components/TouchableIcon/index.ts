@@ -1,0 +1,2 @@
+export { default, default as TouchableIcon } from './TouchableIcon';
+export type { TouchableIconProps } from './TouchableIcon';

@@ -1,0 +1,2 @@
+export { default, default as TouchableText } from './TouchableText';
+export type { TouchableTextProps } from './TouchableText';

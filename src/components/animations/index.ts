@@ -1,0 +1,1 @@
+export { check, interpolation, runTiming, transform } from './animations';
