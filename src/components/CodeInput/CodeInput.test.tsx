@@ -1,0 +1,45 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text, TextInput } from 'react-native';
+
+import { Form } from '@/components/Form/Form';
+
+import CodeInput from '.';
+
+function renderCode() {
+  return render(
+    <Form initialValues={{ loginCode: '' }}>
+      {({ values }) => (
+        <>
+          <CodeInput name="loginCode" ceilCount={6} />
+          <Text testID="code">{values.loginCode}</Text>
+        </>
+      )}
+    </Form>,
+  );
+}
+
+describe('CodeInput', () => {
+  it('writes each change to the form and blurs once all six cells are filled', async () => {
+    renderCode();
+    const native = screen.UNSAFE_getByType(TextInput).instance as { blur: jest.Mock };
+    native.blur.mockClear();
+
+    await act(async () => fireEvent.changeText(screen.getByTestId('discrete-input'), '12345'));
+    expect(screen.getByTestId('code')).toHaveTextContent('12345');
+    expect(screen.getByTestId('discrete-input-cell-4')).toHaveTextContent('5');
+    expect(native.blur).not.toHaveBeenCalled();
+
+    await act(async () => fireEvent.changeText(screen.getByTestId('discrete-input'), '123456'));
+    expect(screen.getByTestId('code')).toHaveTextContent('123456');
+    expect(native.blur).toHaveBeenCalled();
+  });
+
+  it('offers received codes through the one-time-code content type on a number pad', () => {
+    renderCode();
+    expect(screen.getByTestId('discrete-input').props).toMatchObject({
+      keyboardType: 'number-pad',
+      textContentType: 'oneTimeCode',
+      maxLength: 6,
+    });
+  });
+});

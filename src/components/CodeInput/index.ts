@@ -1,0 +1,2 @@
+export { default, CodeInput } from './CodeInput';
+export type { CodeInputProps } from './CodeInput';

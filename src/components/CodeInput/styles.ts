@@ -1,0 +1,2 @@
+// CodeInput draws nothing of its own; DiscreteInput carries the styles.
+export {};

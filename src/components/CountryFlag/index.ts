@@ -1,0 +1,2 @@
+export { default, CountryFlag, flagEmoji } from './CountryFlag';
+export type { CountryFlagProps } from './CountryFlag';

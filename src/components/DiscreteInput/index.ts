@@ -1,0 +1,2 @@
+export { default, DiscreteInput } from './DiscreteInput';
+export type { DiscreteInputProps } from './DiscreteInput';

@@ -1,0 +1,2 @@
+// The form container draws nothing of its own; its fields carry their styles.
+export {};

@@ -1,0 +1,2 @@
+export { default, FormError } from './FormError';
+export type { FormErrorProps } from './FormError';

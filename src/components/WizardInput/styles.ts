@@ -1,0 +1,34 @@
+import { Platform, StyleSheet } from 'react-native';
+
+import { colors, dimensions, fontSizes, textStyle } from '@/core/theme';
+
+export default StyleSheet.create({
+  container: {
+    marginTop: 42,
+    paddingLeft: 4,
+    justifyContent: 'center',
+    borderBottomWidth: 1,
+  },
+  label: {
+    position: 'absolute',
+    top: -8,
+    left: 4,
+    ...textStyle.customAkzidenzMd,
+    textTransform: 'uppercase',
+    fontSize: fontSizes.xsmall,
+    color: colors.graffite,
+  },
+  input: {
+    height: 45,
+    ...textStyle.customAkzidenzBold,
+    textTransform: 'uppercase',
+    fontSize: fontSizes.xxmedium,
+    color: colors.graffite,
+    ...Platform.select({ android: { fontWeight: 'normal' as const } }),
+  },
+  inputWithIcon: { paddingRight: dimensions.indent },
+  rightIcon: {
+    position: 'absolute',
+    right: 0,
+  },
+});

@@ -1,0 +1,123 @@
+import { t } from '@/core/texts';
+
+import { BLANK, yup } from './customTests';
+import { priceDescription } from './patterns';
+
+const MAX_PRICE = 9999999;
+
+export const AddEventStepOneSchema = yup.object({
+  region: yup.string().min(2).required(),
+  categoryIds: yup.array().min(1).required(),
+  categoryTitles: yup.string(),
+  tagsTitles: yup.string(),
+  tagsIds: yup.array(),
+});
+
+export const AddEventStepTwoSchema = yup.object({
+  hostInfo: yup
+    .string()
+    .trim()
+    .min(100, t('newExperience.shortDescription'))
+    .required(t('newExperience.hostInfoRequired')),
+});
+
+export const AddEventStepThreeSchema = yup.object({
+  minAge: yup
+    .number()
+    .typeError(BLANK)
+    .integer(BLANK)
+    .moreThan(0, 'Min age must be greater than zero')
+    .lessThan(99, 'Min age is too high'),
+  description: yup
+    .string()
+    .trim()
+    .min(100, t('newExperience.shortDescription'))
+    .required(t('newExperience.descriptionRequired')),
+});
+
+export const AddEventStepFourSchema = yup.object({
+  virtualExperience: yup.boolean(),
+  placeName: yup
+    .string()
+    .min(1)
+    .when('virtualExperience', {
+      is: (virtual: unknown) => virtual !== true,
+      then: (s) => s.required(t('newExperience.addressRequired')),
+    }),
+  directions: yup.string().trim().max(140),
+});
+
+export const AddEventStepNineSchema = yup.object({
+  startTime: yup.string(),
+  endTime: yup.string(),
+  startDate: yup.string(),
+  durationHours: yup.string().eventDuration(t('newExperience.invalidDuration')),
+});
+
+export const AddEventStepTenSchema = yup.object({
+  title: yup.string().trim().required(BLANK),
+});
+
+export const AddEventStepElevenSchema = yup.object({
+  cutoffTime: yup.number().typeError(BLANK).moreThan(0, BLANK).required(BLANK),
+  cutoffTimeUnit: yup.string(),
+  manualConfirmation: yup.boolean(),
+});
+
+export const CurrencySchema = yup.object({ currency: yup.string() });
+
+export const GroupHeaderSchema = yup.object({ isFixedGroupSize: yup.boolean() });
+
+const priceItemDescription = () =>
+  yup
+    .string()
+    .trim()
+    .matches(priceDescription, {
+      message: t('newExperience.allowedDescription'),
+      excludeEmptyString: true,
+    });
+
+export const TicketValidationSchema = yup.object({
+  ticketName: yup.string().trim().min(1, BLANK).max(40, t('newExperience.ticketNameLong')).required(BLANK),
+  quantity: yup
+    .number()
+    .typeError(BLANK)
+    .integer(BLANK)
+    .moreThan(0, 'Must be positive number')
+    .lessThan(999999, 'The quantity is too large')
+    .required(BLANK),
+  price: yup
+    .number()
+    .typeError(BLANK)
+    .lessThan(MAX_PRICE, t('event.toBigPrice'))
+    .moreThan(0, 'Must be positive number')
+    .required(BLANK),
+  description: priceItemDescription(),
+});
+
+const groupPrice = () =>
+  yup.number().typeError(BLANK).moreThan(0, BLANK).lessThan(MAX_PRICE, t('event.toBigPrice')).required(BLANK);
+
+const groupType = () =>
+  yup.string().trim().min(1, BLANK).max(40, t('newExperience.typeLong')).required(BLANK);
+
+const groupSize = () => yup.number().typeError(BLANK).required(BLANK).integer(BLANK).moreThan(0, BLANK);
+
+export const GroupValidationSchema = yup.object({
+  minSize: groupSize(),
+  maxSize: groupSize().when('minSize', ([minSize], s) =>
+    // A minimum that does not read as a number is already in error on its own field.
+    typeof minSize === 'number' && Number.isFinite(minSize) && minSize !== 0 ? s.min(minSize + 1, BLANK) : s,
+  ),
+  description: priceItemDescription(),
+  price: groupPrice(),
+  type: groupType(),
+});
+
+export const GroupFixedValidationSchema = yup.object({
+  minSize: yup.string(),
+  maxSize: yup.number().typeError(BLANK).integer(BLANK).moreThan(0, BLANK).required(BLANK),
+  price: groupPrice(),
+  description: priceItemDescription(),
+  type: groupType(),
+});
