@@ -1,0 +1,3 @@
+export { FontIcon, DEFAULT_ICON_SIZE, type FontIconProps, type IconSetProps } from './FontIcon';
+export { KivoraIconSet, iconNames } from './iconSet';
+export { default } from './FontIcon';

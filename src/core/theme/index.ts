@@ -1,0 +1,14 @@
+import { styles } from './commonStyles';
+
+export { colors, type ColorName } from './colors';
+export { fontSizes, type FontSizeName } from './fontSizes';
+export { fonts, type FontFamily } from './fonts';
+export { fontAssets, loadFonts, useAppFonts } from './fontAssets';
+export { textStyle, type TextStyleName } from './textStyle';
+export { headerStyle } from './headerStyle';
+export { dimensions, type Dimensions } from './dimensions';
+export { scale, verticalScale, moderateScale } from './scale';
+export { setDarkContent, setLightContent } from './statusBar';
+export { styles };
+
+export default styles;
