@@ -1,0 +1,80 @@
+import { getParent, getRoot, hasParent, isAlive, types, type Instance } from 'mobx-state-tree';
+
+import { isCanceled } from '@/core/network/cancel';
+import { NetInfoService } from '@/core/services';
+
+import { asyncModel } from './asyncModel';
+
+export type AsyncNode = Instance<typeof asyncModel>;
+
+/** The body of an operation: the run's arguments first, then (node, owner, root). */
+export type AsyncFlow<Args extends unknown[], R, Owner = any, Root = any> = (
+  ...args: Args
+) => (node: AsyncNode, owner: Owner, root: Root) => Promise<R> | R;
+
+/**
+ * Declares a server operation as an optional property holding an async
+ * operation node with `run`.
+ *
+ * With `autoWrap` the node starts, succeeds and fails around the flow itself;
+ * otherwise the flow calls `start`, `success` and `failed` in that order.
+ * `rethrow` (auto-wrapped only) passes a failure on to the caller of `run`.
+ */
+export function asyncAction<Args extends unknown[], R, Owner = any, Root = any>(
+  body: AsyncFlow<Args, R, Owner, Root>,
+  autoWrap = false,
+  rethrow = true,
+) {
+  // `run` and `auto` are plain functions, not actions: a refused run on a dead
+  // node must stay silent, and the node's own actions do every change.
+  const node = asyncModel.views((self) => {
+    async function auto<T>(call: () => Promise<T> | T): Promise<T | undefined> {
+      try {
+        self.start();
+        const result = await call();
+        self.success();
+        return result;
+      } catch (error) {
+        self.failed(error, rethrow);
+        return undefined;
+      }
+    }
+
+    // A flow that throws after starting its node, without ending it, would
+    // leave a spinner up for good: end it as failed, unless something has
+    // ended the node since (the flow itself, or another run).
+    async function guarded<T>(call: () => Promise<T> | T): Promise<T> {
+      const startedBefore = self.startedRuns;
+      const endedBefore = self.endedRuns;
+      try {
+        return await call();
+      } catch (error) {
+        const startedHere = self.startedRuns !== startedBefore;
+        if (isAlive(self) && startedHere && self.isRunning && self.endedRuns === endedBefore && !isCanceled(error)) {
+          self.failed(error);
+        }
+        throw error;
+      }
+    }
+
+    return {
+      auto,
+      run(...args: Args): Promise<R | undefined> | undefined {
+        if (!NetInfoService.isConnected || !isAlive(self) || !hasParent(self)) return undefined;
+        const call = () => body(...args)(self, getParent(self) as Owner, getRoot(self) as Root);
+        return autoWrap ? auto(call) : guarded(call);
+      },
+    };
+  });
+
+  // A node restored from a snapshot never comes back running: the request that
+  // ran when the snapshot was written is gone, and guards that wait for the
+  // running flag would block the operation for good.
+  const restored = types.snapshotProcessor(node, {
+    preProcessor(snapshot: Record<string, unknown> | undefined) {
+      return (snapshot ? { ...snapshot, inProgress: false, inProgressRetry: false } : snapshot) as never;
+    },
+  });
+
+  return types.optional(restored, {});
+}

@@ -1,0 +1,67 @@
+import {
+  destroy,
+  getMembers,
+  isIdentifierType,
+  types,
+  type IAnyModelType,
+  type IAnyStateTreeNode,
+  type Instance,
+  type ModelPropertiesDeclaration,
+} from 'mobx-state-tree';
+
+type Data = Record<string, unknown>;
+
+/**
+ * Overlays `data` on an entity key by key: given keys take the new value (a
+ * null included), others keep theirs. Keys the model does not declare, and the
+ * identifier itself, are skipped. Nested values are replaced whole.
+ */
+export function overlay(entity: IAnyStateTreeNode, data: Data): void {
+  const { properties } = getMembers(entity);
+  const target = entity as unknown as Data;
+  for (const key of Object.keys(data)) {
+    if (!(key in properties) || isIdentifierType(properties[key])) continue;
+    // Assigning a snapshot reconciles nested nodes in place, so operation nodes
+    // and lists keep their identity.
+    target[key] = data[key];
+  }
+}
+
+/**
+ * The keyed collection of one entity kind. `name` is informational only;
+ * `extra` adds properties (operation nodes) beside `collection`.
+ */
+export function createCollectionStore<M extends IAnyModelType, P extends ModelPropertiesDeclaration = Record<never, never>>(
+  name: string,
+  model: M,
+  extra: P = {} as P,
+) {
+  return types
+    .model(name, { collection: types.map(model), ...extra })
+    .views((self) => ({
+      get(id: string | number): Instance<M> | undefined {
+        return self.collection.get(String(id));
+      },
+      has(id: string | number): boolean {
+        return self.collection.has(String(id));
+      },
+    }))
+    .actions((self) => ({
+      /** Sets the entry to exactly `data`: fields it leaves out return to their defaults. */
+      add(id: string | number, data: Data) {
+        self.collection.set(String(id), data as never);
+        return self.collection.get(String(id)) as Instance<M>;
+      },
+      update(id: string | number, data: Data) {
+        const entity = self.collection.get(String(id));
+        if (entity) overlay(entity, data);
+      },
+      destroy(entity: Instance<M>) {
+        destroy(entity);
+      },
+      destroyById(id: string | number) {
+        const entity = self.collection.get(String(id));
+        if (entity) destroy(entity);
+      },
+    }));
+}

@@ -1,0 +1,15 @@
+// The state toolkit: what every store and entity model is built from.
+// `withInitializerFlow` draws components, so it has its own entry
+// (`@/state/toolkit/withInitializerFlow`) and stores never load the UI kit.
+import * as customTypes from './customTypes';
+import * as helpers from './helpers';
+
+export { asyncAction } from './asyncAction';
+export type { AsyncFlow, AsyncNode } from './asyncAction';
+export { createCollectionStore } from './createCollectionStore';
+export { createEntitiesStore } from './createEntitiesStore';
+export type { NormalizedEntities } from './createEntitiesStore';
+export { createListModel } from './createListModel';
+export type { ListOptions } from './createListModel';
+export { safeReference } from './safeReference';
+export { customTypes, helpers };
