@@ -1,0 +1,164 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { AlertButton } from 'react-native';
+
+import { RootNavigatorContainer } from '@/app/navigation/RootNavigatorContainer';
+import { getCurrentRoutes, type NavigationStateLike } from '@/core/navigation/navigationHelpers';
+import { AlertService, ModalService, NavigationService, StatusBarService } from '@/core/services';
+import { renderWithStore } from '../../../test/renderWithStore';
+
+jest.mock('@/app/navigation/exitToast', () => ({ showExitToast: jest.fn() }));
+
+const nav = () => NavigationService.getState().nav as NavigationStateLike;
+const current = () => getCurrentRoutes(nav()).map((route) => route.name);
+const top = () => getCurrentRoutes(nav()).at(-1);
+const switchShows = () => nav().routes[0].state!.routes[nav().routes[0].state!.index!].name;
+const drawerState = () => nav().routes[0].state!.routes.find((route) => route.name === 'AppNavigator')!.state!;
+const drawerShows = () => drawerState().routes[drawerState().index!].name;
+
+const user = {
+  photo_url: null,
+  first_name: 'Ada',
+  last_name: 'Lovelace',
+  points: '0',
+  inviteCode: '',
+  isEventHost: false,
+};
+
+function run(step: () => void) {
+  act(() => {
+    step();
+    jest.runOnlyPendingTimers();
+  });
+}
+
+function showMenu({ isAuthorized = true, host = false } = {}) {
+  const forceLogout = jest.fn();
+  const view = renderWithStore(<RootNavigatorContainer />, {
+    children: {
+      auth: { isAuthorized, forceLogout },
+      viewer: { user: isAuthorized ? { ...user, isEventHost: host } : null },
+    },
+  });
+  run(() => NavigationService.navigateToAuthorizedApp());
+  run(() => NavigationService.openDrawer());
+  return { ...view, forceLogout };
+}
+
+const SIGNED_IN = ['Account', 'Booking list', 'Payment', 'Favorites', 'Interests', 'Followed cities', 'Invite friends', 'Settings', 'Log out'];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.restoreAllMocks();
+  ModalService.registerModals({});
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('Drawer', () => {
+  it.each([
+    ['a user without the host privilege', false, SIGNED_IN],
+    ['a host', true, [...SIGNED_IN.slice(0, 6), 'Add event/Experience', ...SIGNED_IN.slice(6)]],
+  ])('lists the entries for %s', (_, host, entries) => {
+    showMenu({ host });
+    const menu = within(screen.getByTestId('drawer-menu'));
+    expect(menu.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(entries);
+    expect(menu.getAllByTestId('separator')).toHaveLength(entries.length - 1);
+  });
+
+  it('shows the signed-in user with points exactly as stored', () => {
+    showMenu();
+    expect(screen.getByTestId('app-logo')).toBeOnTheScreen();
+    expect(screen.getByText('Ada')).toBeOnTheScreen();
+    expect(screen.getByText('Lovelace')).toBeOnTheScreen();
+    expect(screen.getByTestId('drawer-points')).toHaveTextContent('0');
+  });
+
+  it('shows a guest only the invitation and the two buttons', () => {
+    showMenu({ isAuthorized: false });
+    expect(screen.getByText("YOU'RE NOT IN\nTHE LIST")).toBeOnTheScreen();
+    expect(screen.getByText("Log In if you have an account\nor Sign Up if you haven't")).toBeOnTheScreen();
+    expect(screen.queryByTestId('app-logo')).toBeNull();
+    expect(screen.queryByLabelText('Account')).toBeNull();
+    expect(screen.queryByText('Ada')).toBeNull();
+
+  });
+
+  it.each([
+    ['LOG IN', 'Login'],
+    ['SIGN UP', 'SignUp'],
+  ])('opens %s for a guest on the home stack and reveals it', (label, route) => {
+    showMenu({ isAuthorized: false });
+    fireEvent.press(screen.getByText(label));
+    run(() => {});
+    expect(drawerShows()).toBe('HomeNavigator');
+    expect(current()).toEqual(['Home', route]);
+    expect(drawerState().history?.some((entry) => entry.type === 'drawer')).toBe(false);
+  });
+
+  it.each<[string, string, string[], object | undefined]>([
+    ['Account', 'AccountSettingsNavigator', ['AccountSettings'], undefined],
+    ['Booking list', 'BookingListNavigator', ['BookingList'], { withRefresh: true }],
+    ['Payment', 'PaymentNavigator', ['PaymentDetails'], undefined],
+    ['Favorites', 'FavoritesNavigator', ['Favorites'], { withRefresh: true }],
+    ['Interests', 'InterestsNavigator', ['Interests'], undefined],
+    ['Followed cities', 'FollowedCityNavigator', ['FollowedCity'], { showRegions: false }],
+    ['Add event/Experience', 'AddExperienceNavigator', ['EventsList'], { withRefresh: true }],
+    ['Settings', 'SettingsNavigator', ['Settings'], undefined],
+  ])('"%s" shows its stack and closes the drawer', (label, stack, routes, params) => {
+    showMenu({ host: true });
+    fireEvent.press(screen.getByLabelText(label));
+    run(() => {});
+    expect(drawerShows()).toBe(stack);
+    expect(current()).toEqual(routes);
+    expect(top()?.params).toEqual(params);
+    expect(drawerState().history?.some((entry) => entry.type === 'drawer')).toBe(false);
+  });
+
+  it('opens one invitation sheet for two quick taps', () => {
+    showMenu();
+    const show = jest.spyOn(ModalService, 'showModal').mockReturnValue('id');
+    fireEvent.press(screen.getByLabelText('Invite friends'));
+    act(() => jest.advanceTimersByTime(999));
+    fireEvent.press(screen.getByLabelText('Invite friends'));
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(show).toHaveBeenCalledWith('ShareModal', { inviteCode: '', statusBar: 'dark', type: 'app' });
+
+    act(() => jest.advanceTimersByTime(1));
+    fireEvent.press(screen.getByLabelText('Invite friends'));
+    expect(show).toHaveBeenCalledTimes(2);
+  });
+
+  it('logs out only after the confirmation and then shows onboarding', () => {
+    const { forceLogout } = showMenu();
+    const alert = jest.spyOn(AlertService, 'showAlert').mockImplementation(() => {});
+    fireEvent.press(screen.getByLabelText('Log out'));
+
+    const [title, message, buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
+    expect([title, message, buttons.map((button) => button.text)]).toEqual([
+      'Log out',
+      'Are you sure you want to log out?',
+      ['Cancel', 'OK'],
+    ]);
+
+    run(() => buttons[0].onPress?.());
+    expect(forceLogout).not.toHaveBeenCalled();
+    expect(switchShows()).toBe('AppNavigator');
+
+    run(() => buttons[1].onPress?.());
+    expect(forceLogout).toHaveBeenCalledTimes(1);
+    expect(switchShows()).toBe('AuthNavigator');
+    expect(current()).toEqual(['Onboarding']);
+  });
+
+  it('turns the status bar dark when opened and restores it from the close arrow', () => {
+    const dark = jest.spyOn(StatusBarService, 'setDarkContent');
+    const previous = jest.spyOn(StatusBarService, 'setPrevContent');
+    showMenu();
+    expect(dark).toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('drawer-close'));
+    run(() => {});
+    expect(previous).toHaveBeenCalledTimes(1);
+    expect(drawerState().history?.some((entry) => entry.type === 'drawer')).toBe(false);
+  });
+});

@@ -1,0 +1,11 @@
+import { BackHandler } from 'react-native';
+
+/** Subscribes the root rule to the hardware back button; the platform asks later handlers first. */
+export function registerRootBackHandler(handler: () => boolean): () => void {
+  const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+  return () => subscription.remove();
+}
+
+export function exitApp(): void {
+  BackHandler.exitApp();
+}

@@ -1,0 +1,172 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+const names = [
+  'Login',
+  'Onboarding',
+  'SignUp',
+  'PasswordRecover',
+  'NewPassword',
+  'NewAuthorizedPassword',
+  'AccountSettings',
+  'Settings',
+  'Notifications',
+  'TermsConditions',
+  'InputModal',
+  'Interests',
+  'Home',
+  'AddExperience',
+  'FollowedCity',
+  'CityFollowPicker',
+  'AddNewExperience',
+  'EventsList',
+  'PaymentDetails',
+  'AddNewCard',
+  'EventInsideScreen',
+  'CurrentCard',
+  'Favorites',
+  'Reviews',
+  'Category',
+  'ChatRoom',
+  'Chats',
+  'ChatUsersRooms',
+  'BookingList',
+  'CommentAndRate',
+  'Cart',
+  'SplitPayment',
+  'ReportAnIssue',
+  'ChatGallery',
+  'EventGallery',
+  'RequestReservation',
+  'RequestBooking',
+  'AffiliateProgram',
+  'RegisterAffiliate',
+  'ModalPaymentDetails',
+  'ModalAddNewCard',
+  'PhoneVerification',
+  'Venue',
+  'CountryPickerModal',
+  'SwitchNavigator',
+  'Init',
+  'AppNavigator',
+  'AuthNavigator',
+  'HomeNavigator',
+  'SignUpNavigator',
+  'AccountSettingsNavigator',
+  'SettingsNavigator',
+  'PasswordRecoverNavigator',
+  'AddExperienceNavigator',
+  'ChatsNavigator',
+  'FollowedCityNavigator',
+  'PaymentNavigator',
+  'ModalPaymentNavigator',
+  'ModalNewCardNavigator',
+  'FavoritesNavigator',
+  'BookingListNavigator',
+  'CartNavigator',
+  'CategoryNavigator',
+  'InterestsNavigator',
+] as const;
+
+export type ScreenName = (typeof names)[number];
+
+/** Every route and navigator name; each value equals its key, so a route's name can be compared with either. */
+export const screens = Object.freeze(
+  Object.fromEntries(names.map((name) => [name, name])) as { readonly [K in ScreenName]: K },
+);
+
+type NoParams = undefined;
+type Refreshable = { withRefresh?: boolean } | undefined;
+type CardSelecting = { withCardSelecting?: boolean } | undefined;
+/** Parameters of a navigator route: the nested target, as React Navigation passes it. */
+type Nested = { screen?: string; params?: object; initial?: boolean } | undefined;
+
+/** Keys that callers put into a chat room's `params`; the screen reads them from there. */
+export interface ChatRoomLaunch {
+  chatRoomId?: string;
+  type?: 'admin' | 'event' | (string & {});
+  userId?: string;
+  initTitle?: string;
+  initUri?: string;
+  initSubTitle?: string;
+  eventID?: string;
+  eventScheduleID?: string;
+  eventDate?: string;
+}
+
+/**
+ * Parameters of every route. Screens that later features build may widen their own entry;
+ * unknown keys are allowed so a screen can carry what its caller passes.
+ */
+export type AppParamList = {
+  Login: object | undefined;
+  Onboarding: NoParams;
+  SignUp: object | undefined;
+  PasswordRecover: object | undefined;
+  NewPassword: object | undefined;
+  NewAuthorizedPassword: object | undefined;
+  AccountSettings: NoParams;
+  Settings: NoParams;
+  Notifications: NoParams;
+  TermsConditions: { termsType?: string; externalTerms?: unknown } | undefined;
+  InputModal: object | undefined;
+  Interests: NoParams;
+  Home: object | undefined;
+  AddExperience: NoParams;
+  FollowedCity: { showRegions?: boolean } | undefined;
+  CityFollowPicker: object | undefined;
+  AddNewExperience: object | undefined;
+  EventsList: Refreshable;
+  PaymentDetails: CardSelecting;
+  AddNewCard: CardSelecting;
+  EventInsideScreen: { eventScheduleID: string };
+  CurrentCard: object | undefined;
+  Favorites: Refreshable;
+  Reviews: { eventId: string | number };
+  Category: { category: unknown; [extra: string]: unknown };
+  ChatRoom: { params: ChatRoomLaunch };
+  Chats: object | undefined;
+  ChatUsersRooms: { eventScheduleId: string };
+  BookingList: Refreshable;
+  CommentAndRate: { eventID?: string; eventTitle?: string } | undefined;
+  Cart: NoParams;
+  SplitPayment: NoParams;
+  ReportAnIssue: { event_id?: string; order_id?: string } | undefined;
+  ChatGallery: { message: unknown; initialItem: number };
+  EventGallery: object | undefined;
+  RequestReservation: { event?: unknown; priceItem?: unknown; pickerParams?: unknown } | undefined;
+  RequestBooking: object | undefined;
+  AffiliateProgram: NoParams;
+  RegisterAffiliate: object | undefined;
+  ModalPaymentDetails: CardSelecting;
+  ModalAddNewCard: CardSelecting;
+  PhoneVerification: { event?: unknown; priceItem?: unknown } | undefined;
+  Venue: object | undefined;
+  CountryPickerModal: object | undefined;
+  SwitchNavigator: Nested;
+  Init: NoParams;
+  AppNavigator: Nested;
+  AuthNavigator: Nested;
+  HomeNavigator: (Nested & { lockDrawer?: boolean }) | { lockDrawer?: boolean } | undefined;
+  SignUpNavigator: Nested;
+  AccountSettingsNavigator: Nested;
+  SettingsNavigator: Nested;
+  PasswordRecoverNavigator: Nested;
+  AddExperienceNavigator: Nested;
+  ChatsNavigator: Nested;
+  FollowedCityNavigator: Nested;
+  PaymentNavigator: Nested;
+  ModalPaymentNavigator: Nested;
+  ModalNewCardNavigator: Nested;
+  FavoritesNavigator: Nested;
+  BookingListNavigator: Nested;
+  CartNavigator: Nested;
+  CategoryNavigator: Nested;
+  InterestsNavigator: Nested;
+};
+
+/** What a screen mounted under `Name` receives. */
+export type ScreenProps<Name extends ScreenName> = {
+  navigation: StackNavigationProp<AppParamList & ParamListBase, Name>;
+  route: RouteProp<AppParamList, Name>;
+};

@@ -1,0 +1,41 @@
+// The screens the navigators mount, under fixed export names. Feature screens that are
+// not written yet stand in as the blank screen until their subsystem replaces the line.
+import EmptyScreen from '@/components/EmptyScreen';
+
+export const LoginScreen = EmptyScreen;
+export const InterestsScreen = EmptyScreen;
+export const HomeScreen = EmptyScreen;
+export const OnboardingScreen = EmptyScreen;
+export const SignUpScreen = EmptyScreen;
+export const PasswordRecoverScreen = EmptyScreen;
+export const NewPasswordScreen = EmptyScreen;
+export const EventsListScreen = EmptyScreen;
+export const AccountSettingsScreen = EmptyScreen;
+export const AdddNewExperienceScreen = EmptyScreen;
+export const SettingsScreen = EmptyScreen;
+export const NotificationsScreen = EmptyScreen;
+export const TermsConditionsScreen = EmptyScreen;
+export const FollowedCityScreen = EmptyScreen;
+export const CityFollowPickerScreen = EmptyScreen;
+export const PaymentDetailsScreen = EmptyScreen;
+export const AddNewCardScreen = EmptyScreen;
+export const EventInsideScreen = EmptyScreen;
+export const FavoritesScreen = EmptyScreen;
+export const ReviewsScreen = EmptyScreen;
+export const CategoryScreen = EmptyScreen;
+export const ChatRoomScreen = EmptyScreen;
+export const ChatsScreen = EmptyScreen;
+export const ChatUsersRoomsScreen = EmptyScreen;
+export const BookingList = EmptyScreen;
+export const CommentAndRateScreen = EmptyScreen;
+export const CartScreen = EmptyScreen;
+export const ReportAnIssueScreen = EmptyScreen;
+export const ChatGalleryScreen = EmptyScreen;
+export const EventGalleryScreen = EmptyScreen;
+export const RequestReservationScreen = EmptyScreen;
+export const AffiliateProgramScreen = EmptyScreen;
+export const RegisterAffiliateScreen = EmptyScreen;
+export const SplitPaymentScreen = EmptyScreen;
+export const PhoneVerification = EmptyScreen;
+export const RequestBooking = EmptyScreen;
+export const VenueScreen = EmptyScreen;

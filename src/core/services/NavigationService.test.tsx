@@ -1,0 +1,196 @@
+import { NavigationService } from '@/core/services';
+import {
+  current,
+  drawerShows,
+  drawerState,
+  isDrawerOpen,
+  mountNavigation,
+  mountOnHome as signedIn,
+  nav,
+  rootRoutes,
+  routeNames as names,
+  run,
+  stackOf,
+  switchShows,
+  top,
+} from '../../../test/navigationHarness';
+
+import { NavigationServiceClass } from './NavigationService';
+
+jest.mock('@/app/navigation/exitToast', () => ({ showExitToast: jest.fn() }));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+it('does nothing before it has a container', () => {
+  const service = new NavigationServiceClass();
+  expect(() => {
+    service.navigateToCart();
+    service.onGoBack();
+    service.openDrawer();
+    service.replaceToChatRoom({ chatRoomId: '1' });
+  }).not.toThrow();
+  expect(service.getState().nav).toBeUndefined();
+});
+
+describe('NavigationService.navigate', () => {
+  it('keeps one event page per schedule id', () => {
+    signedIn();
+    run(() => NavigationService.navigateToEventDetails('1'));
+    run(() => NavigationService.navigateToEventDetails('1'));
+    expect(current()).toEqual(['Home', 'EventInsideScreen']);
+
+    run(() => NavigationService.navigateToEventDetails('2'));
+    expect(current()).toEqual(['Home', 'EventInsideScreen', 'EventInsideScreen']);
+    expect(top()?.params).toMatchObject({ eventScheduleID: '2' });
+
+    // Opening the first again returns to its page and drops the one above.
+    run(() => NavigationService.navigateToEventDetails('1'));
+    expect(current()).toEqual(['Home', 'EventInsideScreen']);
+    expect(top()?.params).toMatchObject({ eventScheduleID: '1' });
+  });
+
+  it('stays in the active stack when it holds the name', () => {
+    signedIn();
+    run(() => NavigationService.navigateTo('Favorites', { withRefresh: true }));
+    run(() => NavigationService.navigateToEventDetails('7'));
+    expect(drawerShows()).toBe('FavoritesNavigator');
+    expect(current()).toEqual(['Favorites', 'EventInsideScreen']);
+  });
+
+  it('hands a name the active stack lacks to the first stack in declared order', () => {
+    signedIn();
+    run(() => NavigationService.navigateTo('Settings'));
+    run(() => NavigationService.navigateToEventDetails('5'));
+    expect(drawerShows()).toBe('HomeNavigator');
+    expect(current()).toEqual(['Home', 'EventInsideScreen']);
+    // The settings stack was left as it was.
+    expect(names(stackOf('SettingsNavigator')!.routes)).toEqual(['Settings']);
+  });
+
+  it('ignores a name that no navigator holds', () => {
+    signedIn();
+    const before = nav();
+    run(() => NavigationService.navigate('InputModal'));
+    run(() => NavigationService.navigate('NoSuchRoute'));
+    expect(nav()).toEqual(before);
+  });
+
+  it('opens a screen of a stack not shown yet above that stack’s first screen', () => {
+    signedIn();
+    run(() => NavigationService.navigate('Notifications'));
+    expect(drawerShows()).toBe('SettingsNavigator');
+    expect(current()).toEqual(['Settings', 'Notifications']);
+  });
+
+  it('returns a menu entry’s stack to the named screen and merges its parameters', () => {
+    signedIn();
+    run(() => NavigationService.navigateTo('BookingList', { withRefresh: true }));
+    run(() => NavigationService.navigateToEventDetails('3'));
+    expect(current()).toEqual(['BookingList', 'EventInsideScreen']);
+
+    run(() => NavigationService.navigateToFeed());
+    run(() => NavigationService.navigateTo('BookingList', { withRefresh: false }));
+    expect(current()).toEqual(['BookingList']);
+    expect(top()?.params).toEqual({ withRefresh: false });
+  });
+
+  it('shows a stack named by itself exactly as it was left', () => {
+    signedIn();
+    run(() => NavigationService.navigateToAccountSettings());
+    run(() => NavigationService.navigateToAffiliateProgram());
+    run(() => NavigationService.navigateToFeed());
+    run(() => NavigationService.navigateTo('AccountSettingsNavigator'));
+    expect(drawerShows()).toBe('AccountSettingsNavigator');
+    expect(current()).toEqual(['AccountSettings', 'AffiliateProgram']);
+  });
+
+  it('pushes the category stack onto home and keeps later event pages inside it', () => {
+    signedIn();
+    run(() => NavigationService.navigateToCategory({ category_id: '4' }, { fromFeed: true }));
+    expect(names(stackOf('HomeNavigator')!.routes)).toEqual(['Home', 'CategoryNavigator']);
+    expect(top()).toMatchObject({ name: 'Category', params: { category: { category_id: '4' }, fromFeed: true } });
+
+    run(() => NavigationService.navigateToEventDetails('8'));
+    expect(current()).toEqual(['Category', 'EventInsideScreen']);
+  });
+
+  it('opens root routes over everything and returns under them for app screens', () => {
+    signedIn();
+    run(() => NavigationService.navigateToCart());
+    expect(rootRoutes()).toEqual(['SwitchNavigator', 'Cart']);
+
+    run(() => NavigationService.navigateToFeed());
+    expect(rootRoutes()).toEqual(['SwitchNavigator']);
+    expect(current()).toEqual(['Home']);
+  });
+
+  it('opens the card-selection stack with card selecting on and keeps a new card inside it', () => {
+    signedIn();
+    run(() => NavigationService.navigateToSelectCard());
+    expect(rootRoutes()).toEqual(['SwitchNavigator', 'ModalPaymentNavigator']);
+    expect(top()).toMatchObject({ name: 'ModalPaymentDetails', params: { withCardSelecting: true } });
+
+    run(() => NavigationService.navigate('AddNewCard'));
+    expect(current()).toEqual(['ModalPaymentDetails', 'AddNewCard']);
+    expect(stackOf('PaymentNavigator')).toBeUndefined();
+  });
+
+  it('replaces the request screen by its chat room', () => {
+    signedIn();
+    run(() => NavigationService.navigateToBookReservation({ event: 'e' }));
+    run(() => NavigationService.replaceToChatRoom({ chatRoomId: '9', type: 'admin' }));
+    expect(current()).toEqual(['Home', 'ChatRoom']);
+    expect(top()?.params).toEqual({ params: { chatRoomId: '9', type: 'admin' } });
+  });
+
+  it('lets a guest in the drawer log in on the home stack', () => {
+    signedIn();
+    run(() => NavigationService.navigateTo('Login', {}));
+    expect(switchShows()).toBe('AppNavigator');
+    expect(current()).toEqual(['Home', 'Login']);
+  });
+});
+
+describe('drawer', () => {
+  it('opens and closes only where it is shown', () => {
+    mountNavigation();
+    run(() => NavigationService.navigateToUnauthorizedApp());
+    const before = nav();
+    run(() => NavigationService.openDrawer());
+    expect(nav()).toEqual(before);
+
+    run(() => NavigationService.navigateToAuthorizedApp());
+    run(() => NavigationService.openDrawer());
+    expect(drawerState().history?.at(-1)).toMatchObject({ type: 'drawer', status: 'open' });
+    run(() => NavigationService.closeDrawer());
+    expect(isDrawerOpen()).toBe(false);
+  });
+});
+
+
+describe('named operations', () => {
+  const message = { chat_id: '3' };
+  it.each<[string, () => void, string[], string, object | undefined]>([
+    ['navigateToFeed', () => NavigationService.navigateToFeed(), ['SwitchNavigator'], 'Home', undefined],
+    ['navigateToTerms({})', () => NavigationService.navigateToTerms({}), ['SwitchNavigator'], 'TermsConditions', { termsType: undefined, externalTerms: undefined }],
+    ['navigateToTerms', () => NavigationService.navigateToTerms({ termsType: 'affiliate', externalTerms: 'x' }), ['SwitchNavigator'], 'TermsConditions', { termsType: 'affiliate', externalTerms: 'x' }],
+    ['navigateToReviews', () => NavigationService.navigateToReviews('5'), ['SwitchNavigator'], 'Reviews', { eventId: '5' }],
+    ['navigateToReportAnIssue', () => NavigationService.navigateToReportAnIssue({ event_id: '1', order_id: '2' }), ['SwitchNavigator'], 'ReportAnIssue', { event_id: '1', order_id: '2' }],
+    ['navigateToCommentAndRate', () => NavigationService.navigateToCommentAndRate({ eventID: '1', eventTitle: 'T' }), ['SwitchNavigator'], 'CommentAndRate', { eventID: '1', eventTitle: 'T' }],
+    ['navigateToChatRoom (support)', () => NavigationService.navigateToChatRoom({ chatRoomId: '0', type: 'admin' }), ['SwitchNavigator'], 'ChatRoom', { params: { chatRoomId: '0', type: 'admin' } }],
+    ['navigateToChatUsersRooms', () => NavigationService.navigateToChatUsersRooms('E1D20250101'), ['SwitchNavigator'], 'ChatUsersRooms', { eventScheduleId: 'E1D20250101' }],
+    ['navigateToAffiliateProgram', () => NavigationService.navigateToAffiliateProgram(), ['SwitchNavigator'], 'AffiliateProgram', undefined],
+    ['navigateToPaymentCards', () => NavigationService.navigateToPaymentCards(), ['SwitchNavigator'], 'PaymentDetails', undefined],
+    ['navigateToChatGallery', () => NavigationService.navigateToChatGallery(message, 2), ['SwitchNavigator', 'ChatGallery'], 'ChatGallery', { message, initialItem: 2 }],
+    ['navigateToSplitPayment', () => NavigationService.navigateToSplitPayment(), ['SwitchNavigator', 'SplitPayment'], 'SplitPayment', undefined],
+    ['navigateToPhoneVerification', () => NavigationService.navigateToPhoneVerification({ event: 'e', priceItem: 'p' }), ['SwitchNavigator', 'PhoneVerification'], 'PhoneVerification', { event: 'e', priceItem: 'p' }],
+    ['navigateToAddActiveCard', () => NavigationService.navigateToAddActiveCard(), ['SwitchNavigator', 'ModalNewCardNavigator'], 'ModalAddNewCard', { withCardSelecting: true }],
+  ])('%s', (_, operation, root, name, params) => {
+    signedIn();
+    run(operation);
+    expect(rootRoutes()).toEqual(root);
+    expect(top()?.name).toBe(name);
+    expect(top()?.params).toEqual(params);
+  });
+});
