@@ -1,0 +1,75 @@
+// File transfer on the phone. Uploads go through the platform's XHR, which
+// streams each {uri, name, type} form part from disk, reports upload progress
+// and can be aborted; downloads go through expo-file-system into the cache.
+import { CanceledError } from 'axios';
+import { Directory, File, Paths } from 'expo-file-system';
+
+import {
+  DOWNLOAD_FOLDER,
+  parseBody,
+  planDownload,
+  replyError,
+  type DownloadRequest,
+  type FileTransferPort,
+  type Transfer,
+  type TransferProgressListener,
+  type UploadRequest,
+  type UploadResponse,
+} from './fileTransferRules';
+
+export * from './fileTransferRules';
+
+/** Picked files may come as bare paths; the form reads them by URI. */
+function fileUri(pathOrUri: string): string {
+  return /^[a-z][a-z\d+.-]*:/i.test(pathOrUri) ? pathOrUri : `file://${pathOrUri}`;
+}
+
+export class DeviceFileTransfer implements FileTransferPort {
+  upload(request: UploadRequest, onProgress?: TransferProgressListener): Transfer<UploadResponse> {
+    const xhr = new XMLHttpRequest();
+    const result = new Promise<UploadResponse>((resolve, reject) => {
+      xhr.open('POST', request.url);
+      for (const [name, value] of Object.entries(request.headers ?? {})) xhr.setRequestHeader(name, value);
+      if (onProgress) {
+        xhr.upload.onprogress = (event) => onProgress({ sent: event.loaded, total: event.total });
+      }
+      xhr.onload = () => {
+        const data = parseBody(xhr.responseText);
+        if (xhr.status >= 200 && xhr.status < 300) resolve({ status: xhr.status, data });
+        else reject(replyError(xhr.status, data));
+      };
+      xhr.onerror = () => reject(new Error('Network Error'));
+      xhr.onabort = () => reject(new CanceledError());
+      const form = new FormData();
+      for (const part of request.parts) {
+        // React Native's FormData takes a {uri, name, type} record as a file.
+        form.append(request.fieldName, { ...part, uri: fileUri(part.uri) } as unknown as Blob);
+      }
+      xhr.send(form);
+    });
+    return { result, cancel: () => xhr.abort() };
+  }
+
+  download(request: DownloadRequest, onProgress?: TransferProgressListener): Transfer<string> {
+    const controller = new AbortController();
+    const result = (async () => {
+      const { fileName } = planDownload(request);
+      const folder = new Directory(Paths.cache, DOWNLOAD_FOLDER);
+      folder.create({ idempotent: true, intermediates: true });
+      try {
+        const file = await File.downloadFileAsync(request.url, new File(folder, fileName), {
+          idempotent: true,
+          signal: controller.signal,
+          onProgress: onProgress && (({ bytesWritten, totalBytes }) => onProgress({ sent: bytesWritten, total: totalBytes })),
+        });
+        return file.uri;
+      } catch (error) {
+        if (controller.signal.aborted) throw new CanceledError();
+        throw error;
+      }
+    })();
+    return { result, cancel: () => controller.abort() };
+  }
+}
+
+export const fileTransfer: FileTransferPort = new DeviceFileTransfer();

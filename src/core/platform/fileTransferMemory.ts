@@ -1,0 +1,115 @@
+// A file-transfer client that moves no bytes: it records every transfer and
+// lets the caller (a test, or the browser build) report progress and the end.
+import { CanceledError } from 'axios';
+
+import {
+  DOWNLOAD_FOLDER,
+  planDownload,
+  replyError,
+  type DownloadRequest,
+  type FileTransferPort,
+  type Transfer,
+  type TransferProgressListener,
+  type UploadRequest,
+  type UploadResponse,
+} from './fileTransferRules';
+
+type Settle<T> = { resolve(value: T): void; reject(error: unknown): void };
+
+class Recorded<Request, T> {
+  readonly request: Request;
+  readonly result: Promise<T>;
+  cancelled = false;
+  settled = false;
+  private readonly settle: Settle<T>;
+  private readonly listener?: TransferProgressListener;
+
+  constructor(request: Request, listener?: TransferProgressListener) {
+    this.request = request;
+    this.listener = listener;
+    let settle!: Settle<T>;
+    this.result = new Promise<T>((resolve, reject) => {
+      settle = { resolve, reject };
+    });
+    this.settle = settle;
+  }
+
+  /** Reports progress, as the platform would while bytes move. */
+  progress(sent: number, total: number): void {
+    if (!this.settled) this.listener?.({ sent, total });
+  }
+
+  protected finish(value: T): void {
+    if (this.settled) return;
+    this.settled = true;
+    this.settle.resolve(value);
+  }
+
+  fail(error: unknown): void {
+    if (this.settled) return;
+    this.settled = true;
+    this.settle.reject(error);
+  }
+
+  cancel(): void {
+    if (this.settled) return;
+    this.cancelled = true;
+    this.fail(new CanceledError());
+  }
+}
+
+export class RecordedUpload extends Recorded<UploadRequest, UploadResponse> {
+  /** Ends the upload with the server's reply; a status other than 2xx fails it. */
+  reply(data: unknown, status = 200): void {
+    if (status >= 200 && status < 300) this.finish({ status, data });
+    else this.fail(replyError(status, data));
+  }
+}
+
+export class RecordedDownload extends Recorded<DownloadRequest, string> {
+  /** Where the copy lands in the cache. */
+  readonly path: string;
+
+  constructor(request: DownloadRequest, path: string, listener?: TransferProgressListener) {
+    super(request, listener);
+    this.path = path;
+  }
+
+  complete(): void {
+    this.finish(this.path);
+  }
+}
+
+export class MemoryFileTransfer implements FileTransferPort {
+  readonly cacheDirectory: string;
+  uploads: RecordedUpload[] = [];
+  downloads: RecordedDownload[] = [];
+
+  constructor(cacheDirectory = 'memory://cache/') {
+    this.cacheDirectory = cacheDirectory;
+  }
+
+  upload(request: UploadRequest, onProgress?: TransferProgressListener): Transfer<UploadResponse> {
+    const upload = new RecordedUpload(request, onProgress);
+    this.uploads.push(upload);
+    return { result: upload.result, cancel: () => upload.cancel() };
+  }
+
+  download(request: DownloadRequest, onProgress?: TransferProgressListener): Transfer<string> {
+    let fileName: string;
+    try {
+      ({ fileName } = planDownload(request));
+    } catch (error) {
+      // Refused before it starts: nothing is recorded, as nothing was fetched.
+      return { result: Promise.reject(error), cancel: () => {} };
+    }
+    const download = new RecordedDownload(request, `${this.cacheDirectory}${DOWNLOAD_FOLDER}/${fileName}`, onProgress);
+    this.downloads.push(download);
+    return { result: download.result, cancel: () => download.cancel() };
+  }
+
+  reset(): void {
+    this.uploads = [];
+    this.downloads = [];
+  }
+}
