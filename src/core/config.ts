@@ -29,6 +29,8 @@ const env = {
   googleApiKey: process.env.EXPO_PUBLIC_GOOGLE_API_KEY,
   onesignalAppID: process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID,
   crashReportingDsn: process.env.EXPO_PUBLIC_SENTRY_DSN,
+  websiteUrl: process.env.EXPO_PUBLIC_WEBSITE_URL,
+  linkDomains: process.env.EXPO_PUBLIC_LINK_DOMAINS,
 };
 
 function setting(value: string | undefined, fallback: string): string {
@@ -73,3 +75,14 @@ export const config: Config = configs.production;
 
 /** Crash-reporting DSN; empty means reporting stays off. */
 export const crashReportingDsn: string = setting(env.crashReportingDsn, '');
+
+/** Public web site root, the fallback of shared links opened on a desktop. */
+export const websiteUrl: string = setting(env.websiteUrl, 'https://www.example.com/');
+
+/** Host names of the deep-link service's links (comma-separated setting), routed inside the app. */
+export const linkDomains: readonly string[] = Object.freeze(
+  setting(env.linkDomains, 'example.app.link')
+    .split(',')
+    .map((domain) => hostSetting(domain, '').toLowerCase())
+    .filter(Boolean),
+);

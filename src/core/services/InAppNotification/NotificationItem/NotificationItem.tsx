@@ -1,0 +1,54 @@
+import { View } from 'react-native';
+
+import Avatar from '@/components/Avatar';
+import FastImage from '@/components/FastImage';
+import HyperlinkText from '@/components/HyperlinkText';
+import Text from '@/components/Text';
+import { notificationTypes } from '@/core/constants';
+import { colors } from '@/core/theme';
+
+import type { InAppNotificationContent } from '../../InAppNotificationService';
+import styles from './styles';
+
+/** Only web addresses are loaded as the banner's picture. */
+export const hasBannerPicture = (photoUrl: unknown): photoUrl is string =>
+  typeof photoUrl === 'string' && photoUrl.startsWith('http');
+
+/** The banner's content: picture, title and a two-line body. */
+export function NotificationItem({
+  title,
+  body,
+  photoUrl,
+  screen,
+  onlyTitle = false,
+  numberOfLines = 1,
+  textContainerStyle,
+}: InAppNotificationContent) {
+  const withPicture = hasBannerPicture(photoUrl);
+  return (
+    <View style={styles.row}>
+      <View style={styles.card} testID="notification-card">
+        {withPicture ? (
+          <View style={styles.pictureBox} testID="notification-picture">
+            {screen === notificationTypes.chat ? (
+              <Avatar avatarSrc={photoUrl} medium />
+            ) : (
+              <FastImage uri={photoUrl} style={styles.picture} />
+            )}
+          </View>
+        ) : null}
+        <View
+          testID="notification-text"
+          style={[styles.textColumn, !withPicture && styles.textColumnWide, textContainerStyle]}
+        >
+          <Text type="names1" color={colors.white} numberOfLines={numberOfLines} text={title} />
+          {onlyTitle ? null : (
+            <HyperlinkText disabled type="mainText16" color={colors.white} numberOfLines={2} style={styles.body} text={body} />
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export default NotificationItem;

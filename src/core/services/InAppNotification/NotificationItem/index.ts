@@ -1,0 +1,1 @@
+export { default, NotificationItem, hasBannerPicture } from './NotificationItem';

@@ -1,0 +1,180 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler, StyleSheet } from 'react-native';
+
+import { dimensions } from '@/core/theme';
+import { renderWithStore } from '../../../../test/renderWithStore';
+
+import { InAppNotificationService, type InAppNotificationContent } from '../InAppNotificationService';
+import { ModalService } from '../ModalService';
+import NotificationBanner from './NotificationBanner';
+import { NotificationProvider } from './NotificationProvider';
+
+type BackListener = () => boolean | null | undefined;
+let backListeners: BackListener[] = [];
+
+/** Runs the back handlers newest first, as the platform does; true when one consumed the press. */
+function pressBack(): boolean {
+  let consumed = false;
+  act(() => {
+    consumed = [...backListeners].reverse().some((listener) => listener() === true);
+  });
+  return consumed;
+}
+
+const show = (content: InAppNotificationContent) => act(() => InAppNotificationService.showNotification(content));
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const isShown = () => screen.getByTestId('notification-banner').props.pointerEvents !== 'none';
+const tap = () => fireEvent.press(screen.getByTestId('notification-banner-press'));
+
+let hideAll: jest.SpyInstance;
+let showModal: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  backListeners = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_type, listener) => {
+    backListeners.push(listener);
+    return { remove: () => (backListeners = backListeners.filter((item) => item !== listener)) };
+  });
+  hideAll = jest.spyOn(ModalService, 'hideAll').mockImplementation(() => undefined);
+  showModal = jest.spyOn(ModalService, 'showModal').mockImplementation(() => 'id');
+  InAppNotificationService.initCloseFunctions([]);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const mount = (isEnableInternet = true) => renderWithStore(<NotificationProvider />, { isEnableInternet });
+
+describe('the picture', () => {
+  it.each([
+    ['a web picture of a chat', 'https://cdn.example.com/a.jpg', 'APN_CHAT', 'avatar'],
+    ['a web picture of an event', 'http://cdn.example.com/a.jpg', 'APN_EVENT_ENTRY', 'image'],
+    ['a file address', 'file:///data/a.jpg', 'APN_EVENT_ENTRY', 'none'],
+    ['a relative address', '/images/a.jpg', 'APN_CHAT', 'none'],
+    ['no picture', undefined, 'APN_EVENT_ENTRY', 'none'],
+  ])('%s (%s, %s) shows as: %s', (_name, photoUrl, kind, expected) => {
+    mount();
+    show({ title: 'Hello', body: 'World', photoUrl, screen: kind });
+    const picture = screen.queryByTestId('notification-picture');
+    const shownAs = !picture ? 'none' : screen.queryByTestId('avatar-picture') ? 'avatar' : 'image';
+    expect(shownAs).toBe(expected);
+    const { maxWidth } = StyleSheet.flatten(screen.getByTestId('notification-text').props.style);
+    expect(maxWidth).toBeCloseTo(dimensions.width * (expected === 'none' ? 0.85 : 0.65));
+  });
+
+  it('leaves out the body with onlyTitle', () => {
+    mount();
+    show({ title: 'Only this', body: 'Not this', onlyTitle: true });
+    expect(screen.getByText('Only this')).toBeTruthy();
+    expect(screen.queryByText('Not this')).toBeNull();
+  });
+});
+
+describe('a tap', () => {
+  it('closes the modals and the close functions first, then acts and hides', () => {
+    const order: string[] = [];
+    hideAll.mockImplementation(() => order.push('hideAll'));
+    InAppNotificationService.initCloseFunctions([() => order.push('closeSearch')]);
+    mount();
+    show({ title: 'Event', hideModals: true, onPress: () => order.push('action') });
+    tap();
+    expect(order).toEqual(['hideAll', 'closeSearch', 'action']);
+    advance(500);
+    expect(isShown()).toBe(false);
+  });
+
+  it('without hideModals leaves the modals and close functions alone', () => {
+    const closeSearch = jest.fn();
+    InAppNotificationService.initCloseFunctions([closeSearch]);
+    mount();
+    show({ title: 'Empty', hideModals: false, onPress: () => {} });
+    tap();
+    expect(hideAll).not.toHaveBeenCalled();
+    expect(closeSearch).not.toHaveBeenCalled();
+    advance(500);
+    expect(isShown()).toBe(false);
+  });
+
+  it('while offline opens the no-internet notice, runs nothing and keeps the banner', () => {
+    const onPress = jest.fn();
+    mount(false);
+    show({ title: 'Event', hideModals: true, onPress });
+    tap();
+    expect(showModal).toHaveBeenCalledWith('NoInternet');
+    expect(onPress).not.toHaveBeenCalled();
+    expect(hideAll).not.toHaveBeenCalled();
+    advance(500);
+    expect(isShown()).toBe(true);
+  });
+
+  it('runs the action of the latest notification when a second one replaced the first', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    mount();
+    show({ title: 'First', onPress: first });
+    advance(3000);
+    show({ title: 'Second', onPress: second });
+    expect(screen.getByText('Second')).toBeTruthy();
+    tap();
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('hiding', () => {
+  it('hides after 7000 ms, counted again from a replacing notification', () => {
+    mount();
+    show({ title: 'First' });
+    advance(5000);
+    show({ title: 'Second' });
+    advance(6999);
+    expect(isShown()).toBe(true);
+    advance(1 + 500);
+    expect(isShown()).toBe(false);
+  });
+
+  it('stays up with autohideDisabled', () => {
+    mount();
+    show({ title: 'Announcement', autohideDisabled: true });
+    advance(60000);
+    expect(isShown()).toBe(true);
+  });
+
+  it('takes the back button only while shown: it hides the banner and calls onHide', () => {
+    const onHide = jest.fn();
+    mount();
+    expect(pressBack()).toBe(false);
+    show({ title: 'Event', onHide });
+    expect(pressBack()).toBe(true);
+    expect(onHide).toHaveBeenCalledTimes(1);
+    advance(500);
+    expect(isShown()).toBe(false);
+    expect(pressBack()).toBe(false);
+  });
+
+  it.each([
+    [-50, 0],
+    [-51, 1],
+    [20, 0],
+  ])('a drag ending at %d calls onHide %d times', (dy, times) => {
+    const onHide = jest.fn();
+    mount();
+    show({ title: 'Event', onHide });
+    act(() => screen.UNSAFE_getByType(NotificationBanner).props.onDragEnd(dy));
+    expect(onHide).toHaveBeenCalledTimes(times);
+  });
+
+  it('hideNotification hides the banner and does nothing once the provider is gone', () => {
+    const view = mount();
+    show({ title: 'Event' });
+    act(() => InAppNotificationService.hideNotification());
+    advance(500);
+    expect(isShown()).toBe(false);
+    view.unmount();
+    expect(() => InAppNotificationService.hideNotification()).not.toThrow();
+    expect(() => InAppNotificationService.showNotification({ title: 'Late' })).not.toThrow();
+  });
+});

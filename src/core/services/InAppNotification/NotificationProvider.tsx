@@ -1,0 +1,83 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler } from 'react-native';
+
+import { useStore } from '@/core/store';
+
+import { InAppNotificationService, type InAppNotificationContent } from '../InAppNotificationService';
+import { ModalService } from '../ModalService';
+import NotificationBanner, { isDismissDrag, type NotificationBannerHandle } from './NotificationBanner';
+import NotificationItem from './NotificationItem';
+
+export const BANNER_DURATION_MS = 7000;
+
+/**
+ * Hosts the app's notification banner: owns its content, registers it with
+ * `InAppNotificationService`, and handles taps, drags up and the back button.
+ */
+export function NotificationProvider() {
+  const [content, setContent] = useState<InAppNotificationContent>({});
+  const [visible, setVisible] = useState(false);
+  const banner = useRef<NotificationBannerHandle>(null);
+  // Read at tap time; an app state that is not there yet counts as online.
+  const appState = useStore((root) => (root as { appState?: { isEnableInternet?: unknown } } | null)?.appState);
+  const contentRef = useRef(content);
+  useEffect(() => {
+    contentRef.current = content;
+  }, [content]);
+
+  useEffect(() => {
+    InAppNotificationService.init(setContent);
+    InAppNotificationService.setBanner({
+      show: () => banner.current?.show(),
+      hide: () => banner.current?.hide(),
+    });
+    return () => {
+      InAppNotificationService.init(null);
+      InAppNotificationService.setBanner(null);
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!visible) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      banner.current?.hide();
+      contentRef.current.onHide?.();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [visible]);
+
+  const onPress = useCallback(() => {
+    if (appState?.isEnableInternet === false) {
+      ModalService.showModal('NoInternet');
+      return;
+    }
+    const { hideModals, onPress: action } = contentRef.current;
+    if (hideModals) {
+      ModalService.hideAll();
+      InAppNotificationService.invokeCloseFunctions();
+    }
+    action?.();
+    banner.current?.hide();
+  }, [appState]);
+
+  const onDragEnd = useCallback((dy: number) => {
+    if (isDismissDrag(dy)) contentRef.current.onHide?.();
+  }, []);
+
+  return (
+    <NotificationBanner
+      ref={banner}
+      autohide={!content.autohideDisabled}
+      duration={BANNER_DURATION_MS}
+      onShow={() => setVisible(true)}
+      onHide={() => setVisible(false)}
+      onPress={onPress}
+      onDragEnd={onDragEnd}
+    >
+      <NotificationItem {...content} />
+    </NotificationBanner>
+  );
+}
+
+export default NotificationProvider;
