@@ -4,6 +4,8 @@ import {
   type ModalRegistryEntry,
 } from '@/core/services/ModalService';
 
+import * as components from '@/components';
+
 import { createModalPlaceholder } from './ModalPlaceholder';
 
 const fade = { animationIn: 'fadeIn', animationOut: 'fadeOut' };
@@ -22,22 +24,22 @@ function entry(Component: ModalComponent): ModalRegistryEntry {
 const placeholder = (name: string) => entry(createModalPlaceholder(name));
 
 export const modalRegistry = ModalService.createModalRegistry({
-  CountryPickerModal: placeholder('CountryPickerModal'),
+  CountryPickerModal: entry(components.CountryPickerModal as ModalComponent),
   SettingEditModal: placeholder('SettingEditModal'),
   SearchModal: placeholder('SearchModal'),
   ShareModal: placeholder('ShareModal'),
-  PickerModal: placeholder('PickerModal'),
-  GoogleAutocompleteModal: placeholder('GoogleAutocompleteModal'),
+  PickerModal: entry(components.PickerModal as ModalComponent),
+  GoogleAutocompleteModal: entry(components.GoogleAutocompleteModal as ModalComponent),
   AgeConfirmationModal: placeholder('AgeConfirmationModal'),
-  ConfirmationModal: placeholder('ConfirmationModal'),
+  ConfirmationModal: entry(components.ConfirmationModal as ModalComponent),
   FilterBarModal: placeholder('FilterBarModal'),
-  InfoModal: placeholder('InfoModal'),
-  NoInternet: placeholder('NoInternet'),
+  InfoModal: entry(components.InfoModal as ModalComponent),
+  NoInternet: entry(components.NoInternet as ModalComponent),
   CalendarModal: placeholder('CalendarModal'),
-  UploadPhotosModal: placeholder('UploadPhotosModal'),
+  UploadPhotosModal: entry(components.UploadPhotosModal as ModalComponent),
   TicketsModal: placeholder('TicketsModal'),
   ResetGroupsModal: placeholder('ResetGroupsModal'),
-  TimePickerIOS: placeholder('TimePickerIOS'),
+  TimePickerIOS: entry(components.TimePickerIOS as ModalComponent),
   AddTicketTypes: placeholder('AddTicketTypes'),
   EventDateCalendar: placeholder('EventDateCalendar'),
   PhotoActionModal: placeholder('PhotoActionModal'),
@@ -45,10 +47,10 @@ export const modalRegistry = ModalService.createModalRegistry({
   RequestRSVP: placeholder('RequestRSVP'),
   MessageErrorModal: placeholder('MessageErrorModal'),
   EventPhotoGallery: placeholder('EventPhotoGallery'),
-  AuthorizeModal: placeholder('AuthorizeModal'),
+  AuthorizeModal: entry(components.AuthorizeModal as ModalComponent),
   DatePickerModal: placeholder('DatePickerModal'),
   SearchRegionModal: placeholder('SearchRegionModal'),
-  ActionModal: placeholder('ActionModal'),
+  ActionModal: entry(components.ActionModal as ModalComponent),
   CategoryModal: placeholder('CategoryModal'),
   InterestsModal: placeholder('InterestsModal'),
   UploadingModal: placeholder('UploadingModal'),

@@ -1,0 +1,1 @@
+export { default, Authorize, Authorize as AuthorizeModal } from './AuthorizeModal';

@@ -1,0 +1,2 @@
+export { default, ConfirmationModal } from './ConfirmationModal';
+export type { ConfirmationModalProps } from './ConfirmationModal';

@@ -1,0 +1,6 @@
+import { Keyboard } from 'react-native';
+
+/** Dragging dismisses the keyboard everywhere; a plain scroll does so only on Android. */
+export function dismissKeyboardOnScroll(): void {
+  Keyboard.dismiss();
+}

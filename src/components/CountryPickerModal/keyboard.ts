@@ -1,0 +1,2 @@
+/** Dragging dismisses the keyboard everywhere; a plain scroll does so only on Android. */
+export function dismissKeyboardOnScroll(): void {}

@@ -1,0 +1,2 @@
+export { default, EmptyListItem } from './EmptyListItem';
+export type { EmptyListItemProps } from './EmptyListItem';

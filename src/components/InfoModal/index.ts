@@ -1,0 +1,3 @@
+export { default, InfoModal } from './InfoModal';
+export type { InfoModalProps, InfoParagraph } from './InfoModal';
+export { cardShadow } from './styles';

@@ -1,0 +1,2 @@
+export { default, NoInternet } from './NoInternet';
+export type { NoInternetProps } from './NoInternet';

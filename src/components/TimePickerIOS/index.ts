@@ -1,0 +1,2 @@
+export { default, TimePickerIOS } from './TimePickerIOS';
+export type { TimePickerIOSProps } from './TimePickerIOS';

@@ -1,0 +1,2 @@
+export { default, UploadPhotosModal } from './UploadPhotosModal';
+export type { UploadPhotosModalProps } from './UploadPhotosModal';
