@@ -33,6 +33,22 @@ it('does nothing before it has a container', () => {
   expect(service.getState().nav).toBeUndefined();
 });
 
+it('sends the newest navigation asked for before the container was ready once it is', () => {
+  const service = new NavigationServiceClass();
+  let ready = false;
+  const dispatch = jest.fn();
+  service.init({ dispatch, isReady: () => ready });
+  service.navigate('Home');
+  service.navigate('AuthNavigator');
+  expect(dispatch).not.toHaveBeenCalled();
+
+  ready = true;
+  service.handleStateChange();
+  service.handleStateChange();
+  expect(dispatch).toHaveBeenCalledTimes(1);
+  expect(dispatch.mock.calls[0][0]).toMatchObject({ type: 'NAVIGATE', payload: { name: 'AuthNavigator' } });
+});
+
 describe('NavigationService.navigate', () => {
   it('keeps one event page per schedule id', () => {
     signedIn();

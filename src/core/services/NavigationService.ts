@@ -16,6 +16,13 @@ export interface NavigationContainerLike {
   dispatch(action: unknown): void;
   getRootState?(): unknown;
   canGoBack?(): boolean;
+  isReady?(): boolean;
+}
+
+interface PendingNavigation {
+  routeName: string;
+  params: RouteParams;
+  key?: string;
 }
 
 /** What `getState` returns: `nav` is the whole navigation state under the root. */
@@ -44,6 +51,9 @@ export class NavigationServiceClass {
   private drawerMotion: (() => boolean) | null = null;
   private stateListeners = new Set<() => void>();
   private stateVersion = 0;
+  // A navigation asked for before the container could take it (start-up routes
+  // as soon as the tree is drawn); the newest one is sent once it is ready.
+  private pending: PendingNavigation | null = null;
 
   /** Keeps the root container's reference; the tree may come with it or through `setRouteTree`. */
   init(navigation: NavigationContainerLike | null, tree?: RouteTree): void {
@@ -65,6 +75,11 @@ export class NavigationServiceClass {
 
   /** The container reports every change of its state here (and once when it is ready). */
   handleStateChange(): void {
+    const pending = this.pending;
+    if (pending && this.isReady()) {
+      this.pending = null;
+      this.navigate(pending.routeName, pending.params, pending.key);
+    }
     this.stateVersion += 1;
     for (const listener of [...this.stateListeners]) listener();
   }
@@ -93,9 +108,17 @@ export class NavigationServiceClass {
     }
   }
 
+  private isReady(): boolean {
+    return !!this.navigator && this.navigator.isReady?.() !== false;
+  }
+
   navigate(routeName: RouteName, params?: RouteParams, key?: string): void {
     const navigator = this.navigator;
-    if (!navigator) return;
+    if (!navigator || !this.isReady()) {
+      this.pending = { routeName, params, key };
+      return;
+    }
+    this.pending = null;
     const leafParams = key === undefined ? params : { ...params, [ROUTE_KEY_PARAM]: key };
     if (!this.tree) {
       navigator.dispatch(CommonActions.navigate({ name: routeName, params: leafParams, merge: true, pop: true }));
