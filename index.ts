@@ -1,5 +1,10 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
-import App from './src/app/App';
+import InitApp from './src/app/InitApp';
+import appManifest from './app.json';
 
-registerRootComponent(App);
+// Expo's runtime starts the component registered as "main"; the manifest name
+// is registered as well for hosts that start the app by its own name.
+AppRegistry.registerComponent(appManifest.name, () => InitApp);
+registerRootComponent(InitApp);

@@ -1,6 +1,7 @@
 import {
   destroy,
   getMembers,
+  getType,
   isIdentifierType,
   types,
   type IAnyModelType,
@@ -11,19 +12,37 @@ import {
 
 type Data = Record<string, unknown>;
 
+// Declared, non-identifier keys per model type: merges run per entity and
+// reading the members of every node each time dominates a large reply.
+const overlayKeys = new WeakMap<object, Set<string>>();
+
+function keysOf(entity: IAnyStateTreeNode): Set<string> {
+  const type = getType(entity);
+  let keys = overlayKeys.get(type);
+  if (!keys) {
+    const { properties } = getMembers(entity);
+    keys = new Set(Object.keys(properties).filter((key) => !isIdentifierType(properties[key])));
+    overlayKeys.set(type, keys);
+  }
+  return keys;
+}
+
 /**
  * Overlays `data` on an entity key by key: given keys take the new value (a
  * null included), others keep theirs. Keys the model does not declare, and the
  * identifier itself, are skipped. Nested values are replaced whole.
  */
 export function overlay(entity: IAnyStateTreeNode, data: Data): void {
-  const { properties } = getMembers(entity);
+  const keys = keysOf(entity);
   const target = entity as unknown as Data;
   for (const key of Object.keys(data)) {
-    if (!(key in properties) || isIdentifierType(properties[key])) continue;
+    if (!keys.has(key)) continue;
+    const next = data[key];
+    // An unchanged plain value is left alone, so a repeated reply notifies nobody.
+    if ((next === null || typeof next !== 'object') && target[key] === next) continue;
     // Assigning a snapshot reconciles nested nodes in place, so operation nodes
     // and lists keep their identity.
-    target[key] = data[key];
+    target[key] = next;
   }
 }
 

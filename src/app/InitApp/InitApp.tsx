@@ -1,0 +1,52 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useRef } from 'react';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { modalRegistry } from '@/app/modals';
+import RootNavigatorContainer from '@/app/navigation/RootNavigatorContainer';
+import { config } from '@/core/config';
+import { CrashlyticsService } from '@/core/services';
+import { DimensionsProvider } from '@/core/services/Dimensions';
+import NotificationProvider from '@/core/services/InAppNotification';
+import { ModalProvider } from '@/core/services/ModalProvider';
+import { Provider } from '@/core/store';
+import { loadFonts, useAppFonts } from '@/core/theme/fontAssets';
+import { createStore } from '@/state/createStore';
+
+import { runStartup } from './startup';
+
+// One store and one persistence handle for the whole process.
+export const { store, persist } = createStore();
+
+CrashlyticsService.config({ environment: config.key });
+
+// The launch splash stays up until the home, onboarding or host events screen hides it.
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+void loadFonts();
+
+export default function InitApp() {
+  const fontsReady = useAppFonts();
+  const started = useRef(false);
+
+  useEffect(() => {
+    // The navigator and modal host must exist before bootstrap routes, so the
+    // sequence starts once the tree below has been drawn.
+    if (!fontsReady || started.current) return;
+    started.current = true;
+    void runStartup(store, persist);
+  }, [fontsReady]);
+
+  if (!fontsReady) return null;
+
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <DimensionsProvider>
+        <Provider value={store}>
+          <RootNavigatorContainer />
+          <ModalProvider modals={modalRegistry} />
+          <NotificationProvider />
+        </Provider>
+      </DimensionsProvider>
+    </SafeAreaProvider>
+  );
+}

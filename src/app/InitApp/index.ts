@@ -1,0 +1,1 @@
+export { default, store, persist } from './InitApp';

@@ -1,0 +1,69 @@
+import { types, type Instance } from 'mobx-state-tree';
+
+import type { Api } from '@/core/network/Api';
+import { asyncAction } from '@/state/toolkit';
+
+import { apiOf, appRoot } from './appRoot';
+import { numOrText, text } from './fieldTypes';
+
+type Preference = number | string;
+
+const InterestData = types
+  .model('Interest', {
+    category_id: types.identifier,
+    exp_category_id: text,
+    title: text,
+    description: text,
+    category_photo_id: numOrText,
+    category_photo_url: text,
+    parent_id: text,
+    // The server sends null for top-level interests; refusing it would fail the whole list.
+    parent_category_id: text,
+    parent_category_title: text,
+    active: text,
+    preference: text,
+    subscribed: text,
+    ranking: text,
+  })
+  .actions((self) => ({
+    setPreference(value: Preference | null | undefined) {
+      self.preference = value === null || value === undefined ? value : String(value);
+    },
+  }));
+
+/** An interest the user rates by a preference; kept apart from the category of the same id. */
+export const Interest = InterestData.props({
+  updateInterest: asyncAction<[Preference], void>(
+    (preference) => async (node, self: Instance<typeof InterestData>) => {
+      const old = self.preference;
+      node.start();
+      self.setPreference(preference);
+      try {
+        await (node.Api as Api).updatePreference(self.category_id, preference);
+        node.success();
+      } catch (error) {
+        self.setPreference(old);
+        node.failed(error);
+      }
+    },
+  ),
+}).actions((self) => ({
+  /** The slider's quiet update: no node, no spinner; a refused value goes back. */
+  async updatePreference(value: Preference) {
+    const old = self.preference;
+    const next = String(value);
+    self.setPreference(next);
+    try {
+      await apiOf(self).updatePreference(self.category_id, value);
+    } catch {
+      // A later move has replaced the value meanwhile: that one stays.
+      if (self.preference === next) self.setPreference(old);
+    }
+  },
+  maybeUpdateFeed() {
+    const root = appRoot(self);
+    root.feed?.maybeUpdateFeed?.();
+    root.searchFeed?.updateSearchFeed?.();
+  },
+}));
+export type InterestInstance = Instance<typeof Interest>;

@@ -1,0 +1,542 @@
+import { getSnapshot, isStateTreeNode, resolveIdentifier, types, type Instance } from 'mobx-state-tree';
+
+import { buyingFlowTypes, priceFormat } from '@/core/constants';
+import type { Api } from '@/core/network/Api';
+import { createCancelSource, isCanceled } from '@/core/network/cancel';
+import { AlertService } from '@/core/services';
+import { t } from '@/core/texts';
+import { CategoryList } from '@/state/lists/CategoryList';
+import { EventsList } from '@/state/lists/EventsList';
+import { ScheduleEvent as ScheduleEventSchema } from '@/state/schemas';
+import { asyncAction, customTypes } from '@/state/toolkit';
+import { overlay } from '@/state/toolkit/createCollectionStore';
+
+import { allOf, appRoot, type AppRoot, type RefList } from './appRoot';
+import { ClubModel } from './ClubModel';
+import { galleryViews, isPast, putBack, setFavoriteEverywhere, takeOut, type Removed } from './eventShared';
+import { eventRecords, numOrText, text, type ReviewsData } from './fieldTypes';
+import { GroupPriceItem } from './GroupPriceItem';
+import { TicketPriceItem } from './TicketPriceItem';
+import { showLongToast } from './toast';
+
+export { EventsList } from '@/state/lists/EventsList';
+export { ScheduleEventList } from '@/state/lists/ScheduleEventList';
+
+const { maybe } = customTypes;
+
+const RECOMMENDED_PAGE = 6;
+
+const textWithDefault = (value: string) => types.optional(types.union(types.string, types.null), value);
+
+export interface ReviewSummary {
+  total_rating?: string | null;
+  count?: string | null;
+  comment?: unknown;
+}
+
+const ScheduleEventData = types
+  .model('ScheduleEvent', {
+    event_schedule_id: types.identifier,
+    event_id: text,
+    main_photo_url: text,
+    title: text,
+    description: textWithDefault(''),
+    rating: text,
+    reviews_count: text,
+    reviews: eventRecords.reviews(),
+    host_name: text,
+    host_photo_url: text,
+    host_info: text,
+    host_user_id: text,
+    main_thumb_photo_url: text,
+    min_age: textWithDefault(''),
+    chat_room_id: text,
+    region_id: text,
+    region_name: text,
+    exp_place_id: text,
+    place_id: text,
+    country_name: text,
+    state_name: text,
+    city_name: text,
+    country_iso2: text,
+    country_iso3: text,
+    address: text,
+    directions: text,
+    latitude: text,
+    longitude: text,
+    zip: text,
+    city_id: text,
+    venue_name: text,
+    is_virtual: text,
+    club_id: text,
+    event_rule_id: text,
+    start_time: text,
+    end_time: text,
+    timestamp_start: numOrText,
+    timestamp_end: numOrText,
+    occurrence_date: text,
+    day_of_week: text,
+    timezone: text,
+    start_date: text,
+    end_date: text,
+    cutoff_time: text,
+    cutoff_time_unit: text,
+    duration_hours: text,
+    repeat_rule: text,
+    dates: eventRecords.dates(),
+    price_format: text,
+    price: numOrText,
+    price_formatted: text,
+    event_price_id: text,
+    event_ticket_id: text,
+    commission: text,
+    sold_out: text,
+    is_pending: text,
+    is_booked: text,
+    ticket_price: maybe(types.array(TicketPriceItem)),
+    fixed_price: maybe(types.array(GroupPriceItem)),
+    manual_confirmation: text,
+    tax_hint: text,
+    currency_id: text,
+    currency_code: text,
+    max_group_size: text,
+    min_group_size: text,
+    booking_fee: text,
+    fee_unit: text,
+    fee_currency_id: text,
+    fee_currency_code: text,
+    fee_currency_symbol: text,
+    fee_payment_time: text,
+    required_flow: text,
+    rsvp_hint: text,
+    card_required: text,
+    favourite: text,
+    thumb: text,
+    review_allowed: text,
+    active: text,
+    status: types.maybeNull(types.string),
+    type: text,
+    category_id: text,
+    category_ids: eventRecords.categoryIds(),
+    category_title: text,
+    gallery: eventRecords.gallery(),
+    videos: eventRecords.videos(),
+    attributes: eventRecords.attributes(),
+    share_link: text,
+    share_text: text,
+    tags: maybe(CategoryList),
+    terms: eventRecords.terms(),
+    isFullData: false,
+    recommended: maybe(EventsList),
+  })
+  .views((self) => ({
+    get root(): AppRoot {
+      return appRoot(self);
+    },
+    /** The venue, while it is in the entity store; follows `club_id` through every merge. */
+    get club() {
+      if (!self.club_id || self.club_id === '0') return undefined;
+      return resolveIdentifier(ClubModel, appRoot(self), self.club_id);
+    },
+    get isFavorite() {
+      return self.favourite === '1';
+    },
+    get isEvent() {
+      return false;
+    },
+    get isExpired() {
+      return self.type === 'passed' || isPast(self.timestamp_end);
+    },
+    get isEnabled() {
+      return self.status === 'enabled';
+    },
+    get isDisabled() {
+      return self.status === 'disabled' || self.status === 'inactive';
+    },
+    get isFixedPrice() {
+      return self.price_format === priceFormat.fixed;
+    },
+    get isViatorEvent() {
+      return self.required_flow === buyingFlowTypes.viator;
+    },
+    get isRestaurantFlow() {
+      return self.required_flow === buyingFlowTypes.rsvp;
+    },
+    get isQuoteFlow() {
+      return self.required_flow === buyingFlowTypes.price_quote;
+    },
+    get isClubFlow() {
+      return self.required_flow === buyingFlowTypes.club;
+    },
+    get isSoldOut() {
+      return self.sold_out === '1';
+    },
+    get isPending() {
+      return self.is_pending === '1';
+    },
+    get isBooked() {
+      return self.is_booked === '1';
+    },
+    get isVirtual() {
+      return self.is_virtual === '1';
+    },
+    get bookingFee() {
+      const fee = Number(self.booking_fee);
+      return self.booking_fee && Number.isFinite(fee) ? fee : 0;
+    },
+  }))
+  // Getters cannot be spread into another view block: they would be read once.
+  .views((self) => galleryViews(self))
+  .views((self) => ({
+    get isHostEvent() {
+      const userId = self.root.viewer?.user?.user_id;
+      return !!userId && userId === self.host_user_id;
+    },
+    get ageConfirmed() {
+      const ids = self.root.viewer?.ageConfirmedIds ?? [];
+      return !!self.event_id && ids.includes(self.event_id);
+    },
+    get isReservation() {
+      if (self.isClubFlow || self.isViatorEvent) return false;
+      return self.required_flow !== buyingFlowTypes.none;
+    },
+    get isGroupPrice() {
+      return self.isFixedPrice && self.required_flow === buyingFlowTypes.none;
+    },
+    get isInCart() {
+      return (self.root.cart?.cardItemIds ?? []).includes(self.event_schedule_id);
+    },
+    get cartItem(): unknown {
+      const items = self.root.cart?.list?.asArray ?? [];
+      return items.find(
+        (item) => (item as { event_schedule_id?: string } | undefined)?.event_schedule_id === self.event_schedule_id,
+      );
+    },
+  }))
+  .views((self) => ({
+    get isTicketPrice() {
+      return self.price_format === priceFormat.ticket && !self.isReservation;
+    },
+    /** The flows whose booking lives in the cart and the booking list. */
+    get isListedFlow() {
+      return self.isRestaurantFlow || self.isGroupPrice || self.isViatorEvent;
+    },
+  }))
+  .views((self) => ({
+    get showIsProceeding() {
+      return self.isPending && self.isListedFlow;
+    },
+    get showIsInCart() {
+      return self.isListedFlow && self.isInCart;
+    },
+    get showInBookingList() {
+      return self.isListedFlow && self.isBooked;
+    },
+    get showStartNewBooking() {
+      return (self.isPending || self.isBooked || self.isInCart) && (self.isClubFlow || self.isQuoteFlow);
+    },
+  }))
+  .views((self) => ({
+    get isInPurchasingFlow() {
+      return self.isInCart || self.isPending || self.showInBookingList;
+    },
+  }))
+  .views((self) => ({
+    get showAgeConfirmation() {
+      const age = Number(self.min_age);
+      if (!self.min_age || !Number.isFinite(age) || age <= 1) return false;
+      return !self.ageConfirmed && !self.isHostEvent && !self.isInPurchasingFlow;
+    },
+  }))
+  .actions((self) => ({
+    merge(fields?: Record<string, unknown> | null) {
+      if (fields) overlay(self, fields);
+    },
+    setIsPending(value = '1') {
+      self.is_pending = value;
+    },
+    setIsBooked(value = '1') {
+      self.is_booked = value;
+    },
+    setIsFullData() {
+      self.isFullData = true;
+    },
+    setThumb(value: string | null | undefined) {
+      self.thumb = value;
+    },
+    setIsSoldOut(value: string | null | undefined) {
+      self.sold_out = value;
+    },
+    setFavorite(value: string | null | undefined) {
+      self.favourite = value;
+    },
+    setEnabledStatus(value: string | null) {
+      self.status = value;
+    },
+    setTicketPrice(list: unknown) {
+      self.ticket_price = list as never;
+    },
+    setFixedPrice(list: unknown) {
+      self.fixed_price = list as never;
+    },
+    setChatId(id: string | null | undefined) {
+      if (id) self.chat_room_id = id;
+    },
+    updateLastReview({ total_rating, count, comment }: ReviewSummary) {
+      self.rating = total_rating;
+      self.reviews_count = count;
+      self.reviews = { total_rating, count, last_comment: comment } as ReviewsData;
+    },
+    addAgeConfirmedId() {
+      if (self.event_id) self.root.viewer?.setAgeConfirmedId?.(self.event_id);
+    },
+  }))
+  .actions((self) => ({
+    setThumbGlobal(value: string | null | undefined) {
+      for (const copy of allOf(self.root.entities?.scheduleEvent)) {
+        if (copy.event_id === self.event_id) copy.setThumb?.(value as string);
+      }
+    },
+    setGlobalFavoriteStatus(value: string) {
+      setFavoriteEverywhere(self, self.event_id, value);
+    },
+    /**
+     * Takes this event's occurrences out of the app's lists; returns where they
+     * stood, so a refused delete can put them back.
+     */
+    removeFromAllLists(): Removed[] {
+      const root = self.root;
+      const categoryIds: readonly string[] = self.category_ids ?? [];
+      const isThisEvent = (item: unknown) => (item as { event_id?: unknown }).event_id === self.event_id;
+      const lists: (RefList | null | undefined)[] = [];
+
+      for (const group of root.feed?.list?.asArray ?? []) {
+        const g = group as { ui_type?: string; isEvent?: boolean; category_id?: string | null; list?: { list?: RefList } };
+        if ((g.isEvent || g.ui_type === 'EVENT') && !!g.category_id && categoryIds.includes(g.category_id)) {
+          lists.push(g.list?.list);
+        }
+      }
+      for (const category of allOf(root.entities?.category)) {
+        if (categoryIds.includes(category.category_id)) lists.push(category.bestList, category.popularList);
+      }
+      for (const event of [...allOf(root.entities?.event), ...allOf(root.entities?.scheduleEvent)]) {
+        lists.push(event.recommended);
+      }
+      lists.push(root.favoritesEvents?.list, root.featuredEvents?.list, root.userEvents?.list);
+
+      return lists.map((list) => takeOut(list, isThisEvent)).filter((entry): entry is Removed => entry !== null);
+    },
+  }));
+
+type Base = Instance<typeof ScheduleEventData>;
+
+function snapshotOf(value: unknown) {
+  return isStateTreeNode(value) ? getSnapshot(value) : value;
+}
+
+/** Only the server's refusals get an alert; a lost connection has the no-internet modal. */
+function alertRefusal(error: unknown) {
+  if ((error as { response?: unknown } | null)?.response) AlertService.showErrorResponseAlert(error);
+}
+
+/** One dated occurrence of an event, as guests see and book it. */
+export const ScheduleEvent = ScheduleEventData.props({
+  fetchDetails: asyncAction<[], void>(() => async (node, self: Base) => {
+    node.start();
+    try {
+      const response = await (node.Api as Api).getScheduleEventDetails(self.event_schedule_id);
+      node.merge(response.data.data.event, ScheduleEventSchema);
+      if (!self.isFullData) self.setIsFullData();
+      self.root.announcements?.setAnnouncements?.(response);
+      node.success();
+    } catch (error) {
+      node.failed(error);
+    }
+  }),
+
+  // The newest tap wins: a tap while a request runs cancels it and starts anew.
+  toggleFavorite: asyncAction<[], void>(() => async (node, self: Base) => {
+    // Also after a cancelled tap has ended the node: its successor's request may still run.
+    node.cancelRequest();
+    const old = self.favourite ?? '0';
+    node.start();
+    const source = createCancelSource();
+    node.setRequestSource(source);
+    const next = self.isFavorite ? '0' : '1';
+    self.setGlobalFavoriteStatus(next);
+    const action = next === '1' ? 'add' : 'remove';
+    try {
+      await (node.Api as Api).setFavorites(action, self.event_id as string, source.token);
+      showLongToast(t(action === 'add' ? 'event.addedInFavorites' : 'event.removedFromFavorites'));
+      // A cancelled earlier tap may have restored the value this call replaced.
+      if (self.favourite === old) self.setGlobalFavoriteStatus(self.isFavorite ? '0' : '1');
+      node.success();
+    } catch (error) {
+      if (isCanceled(error)) node.success();
+      else node.failed(error);
+      self.setGlobalFavoriteStatus(old);
+    }
+  }),
+
+  thumbAction: asyncAction<[string], void>((direction) => async (node, self: Base) => {
+    if (node.inProgress) return;
+    const old = self.thumb;
+    node.start();
+    const next = direction === self.thumb ? 'none' : direction;
+    self.setThumbGlobal(next);
+    try {
+      await (node.Api as Api).setThumbAction({
+        event_id: self.event_id ?? undefined,
+        category_id: self.category_id ?? undefined,
+        direction: next,
+      });
+      node.success();
+    } catch (error) {
+      self.setThumbGlobal(old);
+      node.failed(error);
+    }
+  }),
+
+  addToCart: asyncAction<[{ event_ticket_id?: string; event_price_id?: string }], void>(
+    ({ event_ticket_id, event_price_id }) =>
+      async (node, self: Base) => {
+        const cart = self.root.cart;
+        const checkout = snapshotOf(cart?.checkout);
+        cart?.setRefreshingCheckout?.(true);
+        cart?.incrementCount?.();
+        node.start();
+        cart?.addCardItemId?.(self.event_schedule_id);
+        try {
+          const body: { event_schedule_id: string; event_ticket_id?: string; event_price_id?: string } = {
+            event_schedule_id: self.event_schedule_id,
+          };
+          if (event_ticket_id !== undefined) body.event_ticket_id = event_ticket_id;
+          if (event_price_id !== undefined) body.event_price_id = event_price_id;
+          const { data } = await (node.Api as Api).addToCart(body);
+          cart?.setCheckout?.(data.data.checkout);
+          cart?.list?.add(data.data.cart_event);
+          cart?.setRefreshingCheckout?.(false);
+          node.success();
+        } catch (error) {
+          // Take out this occurrence's own id: another add may have run meanwhile.
+          if (cart?.removeCardItemId) cart.removeCardItemId(self.event_schedule_id);
+          else cart?.removeLastCardItemId?.();
+          cart?.setRefreshingCheckout?.(false);
+          cart?.decrementCount?.();
+          cart?.setCheckout?.(checkout);
+          node.failed(error);
+        }
+      },
+  ),
+
+  deleteEvent: asyncAction<[], void>(() => async (node, self: Base) => {
+    if (node.inProgress) return;
+    node.start();
+    const removed = self.removeFromAllLists();
+    try {
+      await (node.Api as Api).deleteEvent(self.event_id as string);
+      node.success();
+    } catch (error) {
+      // The event still exists: show it where it was and say why.
+      putBack(removed);
+      node.failed(error);
+      alertRefusal(error);
+    }
+  }),
+
+  changeActivityState: asyncAction<[], void>(() => async (node, self: Base) => {
+    if (node.inProgress) return;
+    node.start();
+    try {
+      const status = self.isEnabled ? 'disabled' : 'enabled';
+      const { data } = await (node.Api as Api).changeActivityScheduleEventState(status, self.event_schedule_id);
+      self.merge(data.data.event_schedule);
+      node.success();
+    } catch (error) {
+      node.failed(error);
+    }
+  }),
+
+  changeSoldOutState: asyncAction<[], void>(() => async (node, self: Base) => {
+    if (node.inProgress) return;
+    node.start();
+    try {
+      const status = self.isSoldOut ? 'sellable' : 'soldout';
+      const { data } = await (node.Api as Api).changeActivityScheduleEventState(status, self.event_schedule_id);
+      const schedule = data.data.event_schedule;
+      if (schedule?.sold_out === self.sold_out) {
+        // The server kept the state: every ticket or group is gone already.
+        AlertService.showErrorAlert(t(self.isTicketPrice ? 'event.ticketsWereSoldOut' : 'event.groupsWereSoldOut'));
+      } else {
+        self.merge(schedule);
+      }
+      node.success();
+    } catch (error) {
+      node.failed(error);
+    }
+  }),
+
+  fetchRecommended: asyncAction<[], void>(() => async (node, self: Base) => {
+    node.start();
+    try {
+      const { data } = await (node.Api as Api).getRecommendedEvents({
+        eventId: self.event_id,
+        page: 1,
+        perPage: RECOMMENDED_PAGE,
+      });
+      self.recommended?.set(data.data.events);
+      node.success();
+    } catch (error) {
+      node.failed(error);
+    }
+  }),
+
+  fetchTicketPrice: asyncAction<[], void>(() => async (node, self: Base) => {
+    node.start();
+    try {
+      const { data } = await (node.Api as Api).getTicketPrice({ event_schedule_id: self.event_schedule_id });
+      self.setTicketPrice(data.data.event_tickets);
+      const tickets = self.ticket_price ?? [];
+      if (tickets.length > 0 && tickets.every((ticket) => ticket.isSoldOut)) self.setIsSoldOut('1');
+      node.success();
+    } catch (error) {
+      node.failed(error);
+    }
+  }),
+
+  fetchGroupPrice: asyncAction<[], void>(() => async (node, self: Base) => {
+    node.start();
+    try {
+      const { data } = await (node.Api as Api).getPricesList({ event_schedule_id: self.event_schedule_id });
+      self.setFixedPrice(data.data.event_prices);
+      node.success();
+    } catch (error) {
+      node.failed(error);
+    }
+  }),
+
+  fetchBookingCheckout: asyncAction<[{ groupSize?: number | string; eventPriceID?: string }], unknown>(
+    ({ groupSize, eventPriceID }) =>
+      async (node, self: Base) => {
+        node.start();
+        try {
+          const flowKey = self.required_flow === buyingFlowTypes.price_quote ? 'quote' : self.required_flow;
+          const flow: { group_size?: number | string; event_price_id?: string } = {};
+          if (groupSize !== undefined) flow.group_size = groupSize;
+          if (eventPriceID !== undefined) flow.event_price_id = eventPriceID;
+          const body: Record<string, unknown> = { event_schedule_id: self.event_schedule_id };
+          const userId = self.root.viewer?.user?.user_id;
+          if (userId !== undefined) body.user_id = userId;
+          // Without a flow there is no record to name; never send it under "undefined".
+          if (flowKey) body[flowKey] = flow;
+          const { data } = await (node.Api as Api).getBookingCheckout(body);
+          node.success();
+          return data.data.checkout;
+        } catch (error) {
+          node.failed(error);
+          return null;
+        }
+      },
+  ),
+});
+export type ScheduleEventInstance = Instance<typeof ScheduleEvent>;

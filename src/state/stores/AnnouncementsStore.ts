@@ -1,0 +1,112 @@
+import { reaction } from 'mobx';
+import { addDisposer, getRoot, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+
+import type { Api } from '@/core/network/Api';
+import { InAppNotificationService, ModalService } from '@/core/services';
+import { asyncAction, customTypes } from '@/state/toolkit';
+import { extractAnnouncementInfo } from '@/state/toolkit/helpers';
+
+const { maybe } = customTypes;
+const text = maybe(types.string);
+const textOrNumber = customTypes.maybeNumSt();
+
+/** The banner waits this long, so it does not land on a screen still animating in. */
+export const ANNOUNCEMENT_DELAY_MS = 250;
+
+export const AnnouncementModel = types.model('AnnouncementModel', {
+  announcement_id: types.union(types.string, types.number),
+  title: text,
+  announcement: text,
+  user_id: textOrNumber,
+  type: textOrNumber,
+  created_on: text,
+  active: textOrNumber,
+  read_on: text,
+  dismissed_on: text,
+});
+export type AnnouncementInstance = Instance<typeof AnnouncementModel>;
+
+type AnnouncementsRoot = { viewer?: { user?: { isShowInterestsModal?: boolean } | null } };
+
+const AnnouncementData = types
+  .model('AnnouncementStore', {
+    announcementList: types.array(AnnouncementModel),
+  })
+  .views((self) => ({
+    get activeAnnouncement(): AnnouncementInstance | undefined {
+      return self.announcementList.find(
+        (item) => !item.read_on && !item.dismissed_on && String(item.type ?? '') !== '1',
+      );
+    },
+  }))
+  .actions((self) => ({
+    /** Replaces the list when the source carries one; anything else leaves it as it is. */
+    setAnnouncements(source: unknown) {
+      const list = extractAnnouncementInfo(source);
+      if (!Array.isArray(list)) return;
+      const items = list.filter((item): item is SnapshotIn<typeof AnnouncementModel> =>
+        AnnouncementModel.is(item),
+      );
+      self.announcementList.replace(items as never);
+    },
+  }));
+
+/** Keeps the server's announcements and shows the first unread one as a banner. */
+export const AnnouncementStore = AnnouncementData.props({
+  readOrDismiss: asyncAction<['read' | 'dismiss', string | number], void>(
+    (operation, announcement_id) => async (node, self: Instance<typeof AnnouncementData>) => {
+      node.start();
+      try {
+        const response = await (node.Api as Api).readOrDismissAnnouncement({ operation, announcement_id });
+        self.setAnnouncements(response);
+        node.success();
+      } catch (error) {
+        node.failed(error);
+      }
+    },
+  ),
+})
+  .actions((self) => ({
+    async showInfoAnnouncement() {
+      const announcement = self.activeAnnouncement;
+      if (!announcement) return;
+      // Read now: the banner shows this one even if the list changes during the wait.
+      const { announcement_id: id, title, announcement: body } = announcement;
+      await new Promise((resolve) => setTimeout(resolve, ANNOUNCEMENT_DELAY_MS));
+      InAppNotificationService.showNotification({
+        title: title ?? undefined,
+        body: body ?? undefined,
+        numberOfLines: 2,
+        autohideDisabled: true,
+        hideModals: false,
+        onPress: () => {
+          ModalService.showModal('InfoModal', {
+            title,
+            message: body,
+            onClose: () => {
+              self.readOrDismiss.run('read', id);
+              ModalService.hideModal('InfoModal');
+            },
+          });
+        },
+        onHide: () => {
+          self.readOrDismiss.run('dismiss', id);
+        },
+      });
+    },
+  }))
+  .actions((self) => ({
+    afterAttach() {
+      const root = getRoot(self) as AnnouncementsRoot;
+      const dispose = reaction(
+        () => [self.activeAnnouncement, root.viewer?.user?.isShowInterestsModal === true] as const,
+        ([active, mustPickInterests]) => {
+          if (active && !mustPickInterests) void self.showInfoAnnouncement();
+        },
+        { equals: (a, b) => a[0] === b[0] && a[1] === b[1] },
+      );
+      addDisposer(self, dispose);
+    },
+  }));
+
+export type AnnouncementStoreInstance = Instance<typeof AnnouncementStore>;
