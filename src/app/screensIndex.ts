@@ -1,15 +1,18 @@
 // The screens the navigators mount, under fixed export names. Feature screens that are
-// not written yet stand in as the blank screen until their subsystem replaces the line.
+// not written yet stand in as the blank screen until their subsystem replaces the line;
+// the first screens a start lands on hide the launch splash even as stand-ins.
 import EmptyScreen from '@/components/EmptyScreen';
+
+import { hidesSplashOnMount } from './splash';
 
 export const LoginScreen = EmptyScreen;
 export const InterestsScreen = EmptyScreen;
-export const HomeScreen = EmptyScreen;
-export const OnboardingScreen = EmptyScreen;
+export const HomeScreen = hidesSplashOnMount(EmptyScreen);
+export const OnboardingScreen = hidesSplashOnMount(EmptyScreen);
 export const SignUpScreen = EmptyScreen;
 export const PasswordRecoverScreen = EmptyScreen;
 export const NewPasswordScreen = EmptyScreen;
-export const EventsListScreen = EmptyScreen;
+export const EventsListScreen = hidesSplashOnMount(EmptyScreen);
 export const AccountSettingsScreen = EmptyScreen;
 export const AdddNewExperienceScreen = EmptyScreen;
 export const SettingsScreen = EmptyScreen;
