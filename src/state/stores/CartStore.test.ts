@@ -1,0 +1,295 @@
+/**
+ * @jest-environment node
+ */
+import { getSnapshot } from 'mobx-state-tree';
+
+import { CrashlyticsService, NavigationService } from '@/core/services';
+
+import {
+  cartItem,
+  cartSnapshot,
+  checkout,
+  createServerStore,
+  createTestStore,
+  deferred,
+  httpError,
+  reply,
+  until,
+  useServer,
+} from '../../../test/state/cartFixtures';
+import { resetServices } from '../../../test/state/services';
+
+const groupOccurrence = (id: string, fields: Record<string, unknown> = {}) => ({
+  event_schedule_id: id,
+  price_format: 'fixed',
+  required_flow: 'none',
+  ...fields,
+});
+
+let crashReports: jest.SpyInstance;
+
+beforeEach(() => {
+  ({ captureError: crashReports } = resetServices());
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('counter and flags', () => {
+  it('counts up from the default "0" as a number and down again', () => {
+    const { store } = createTestStore();
+    store.cart.incrementCount();
+    expect(store.cart.count).toBe(1);
+    store.cart.decrementCount();
+    expect(store.cart.count).toBe(0);
+  });
+
+  it('removes the first matching occurrence id only', () => {
+    const { store } = createTestStore({ cart: { cardItemIds: ['A', 'B', 'A'] } });
+    store.cart.removeCardItemId('A');
+    expect(store.cart.cardItemIds.slice()).toEqual(['B', 'A']);
+    store.cart.removeCardItemId('X');
+    expect(store.cart.cardItemIds.slice()).toEqual(['B', 'A']);
+  });
+
+  it('tells a payable cart from one of quotes, and one that needs a card', () => {
+    const { store } = createTestStore(
+      cartSnapshot([cartItem('1', { order_status: 'quote' }), cartItem('2', { order_status: 'quote', card_required: '1' })]),
+    );
+    expect(store.cart.isWithoutRSVP).toBe(false);
+    expect(store.cart.requirePaymentCard).toBe(true);
+  });
+});
+
+describe('fetch', () => {
+  const answer = reply(
+    { cart_events: [cartItem('1'), cartItem('2')], count: '2', checkout: checkout(40) },
+    { announcements: [{ id: 'a1' }] },
+  );
+
+  it('sends nothing while signed out', async () => {
+    const { store, Api } = createTestStore();
+    await store.cart.fetch.run();
+    expect(Api.getCartList).not.toHaveBeenCalled();
+    expect(store.cart.fetch.hasEverBeenRan).toBe(false);
+  });
+
+  it('replaces items, count, totals and occurrence ids, and hands the reply to the announcements', async () => {
+    const { store, Api } = createTestStore(cartSnapshot([cartItem('9')]));
+    store.auth.setAuthorizationStatus(true);
+    Api.getCartList.mockResolvedValue(answer);
+    const announcements = jest.spyOn(store.announcements, 'setAnnouncements');
+    await store.cart.fetch.run();
+    expect(getSnapshot(store.cart.list)).toEqual(['1', '2']);
+    expect(store.cart.cardItemIds.slice()).toEqual(['S1', 'S2']);
+    expect(store.cart.count).toBe('2');
+    expect(store.cart.checkout?.total_due_now).toBe(40);
+    expect(announcements).toHaveBeenCalledWith(answer);
+  });
+
+  it('leaves the cart alone while a shared split payment is shown', async () => {
+    const { store, Api } = createTestStore(cartSnapshot([cartItem('9')]));
+    store.auth.setAuthorizationStatus(true);
+    store.cart.setSplitParams({ amount: '10', split_payment_id: '7' });
+    Api.getCartList.mockResolvedValue(answer);
+    await store.cart.fetch.run();
+    expect(Api.getCartList).toHaveBeenCalledTimes(1);
+    expect(store.cart.fetch.hasEverBeenRan).toBe(true);
+    expect(store.cart.fetch.isError).toBe(false);
+    expect(getSnapshot(store.cart.list)).toEqual(['9']);
+    expect(store.cart.cardItemIds.slice()).toEqual(['S9']);
+    expect(store.cart.count).toBe('1');
+  });
+});
+
+describe('getCount', () => {
+  it.each`
+    count  | ids
+    ${'0'} | ${[]}
+    ${'3'} | ${['S1']}
+  `('a count of $count leaves the ids $ids', async ({ count, ids }) => {
+    const { store, Api } = createTestStore(cartSnapshot([cartItem('1')]));
+    store.auth.setAuthorizationStatus(true);
+    Api.getCartCount.mockResolvedValue(reply({ count }));
+    await store.cart.getCount.run();
+    expect(store.cart.count).toBe(count);
+    expect(store.cart.cardItemIds.slice()).toEqual(ids);
+  });
+
+  it('discards its answer while a full load runs', async () => {
+    const { store, Api } = createTestStore(cartSnapshot([cartItem('1')]));
+    store.auth.setAuthorizationStatus(true);
+    const list = deferred();
+    Api.getCartList.mockReturnValue(list.promise);
+    Api.getCartCount.mockResolvedValue(reply({ count: '0' }));
+    const loading = store.cart.fetch.run();
+    await store.cart.getCount.run();
+    expect(store.cart.count).toBe('1');
+    expect(store.cart.cardItemIds.slice()).toEqual(['S1']);
+    list.resolve(reply({ cart_events: [], count: '0', checkout: checkout(0) }));
+    await loading;
+  });
+});
+
+describe('removeAll', () => {
+  const snapshot = () => ({
+    ...cartSnapshot([cartItem('1', { event_schedule_id: 'G1' }), cartItem('2')], 70),
+    entities: {
+      ...cartSnapshot([cartItem('1', { event_schedule_id: 'G1' }), cartItem('2')]).entities,
+      scheduleEvent: { collection: { G1: groupOccurrence('G1', { is_pending: '1' }) } },
+    },
+  });
+
+  it('empties the cart once the server has cleared it', async () => {
+    const { store, Api } = createTestStore(snapshot());
+    Api.removeAllItemsFromCart.mockResolvedValue(reply({}));
+    await store.cart.removeAll.run();
+    expect(store.cart.list.count).toBe(0);
+    expect(store.cart.count).toBe(0);
+    expect(store.cart.cardItemIds.slice()).toEqual([]);
+    expect(store.cart.checkout?.total_due_now).toBe(0);
+    expect(store.entities.scheduleEvent.get('G1')?.is_pending).toBe('0');
+  });
+
+  it('puts items, totals and pending flags back when the server refuses', async () => {
+    const { store, Api } = createTestStore(snapshot());
+    const request = deferred();
+    Api.removeAllItemsFromCart.mockReturnValue(request.promise);
+    const running = store.cart.removeAll.run();
+    // Emptied before the answer.
+    expect(store.cart.list.count).toBe(0);
+    expect(store.cart.checkout?.total_due_now).toBe(0);
+    request.reject(httpError(422, ['Refused']));
+    await running;
+    expect(getSnapshot(store.cart.list)).toEqual(['1', '2']);
+    expect(store.cart.checkout?.total_due_now).toBe(70);
+    expect(store.entities.scheduleEvent.get('G1')?.is_pending).toBe('1');
+    expect(store.cart.count).toBe('2');
+    expect(store.cart.cardItemIds.slice()).toEqual(['G1', 'S2']);
+    expect(store.cart.removeAll.errorMessage).toBe('Refused');
+  });
+});
+
+describe('payments', () => {
+  const handle = useServer();
+  const sent = (url: string) => handle.server.requests.find((request) => request.url === url && request.method === 'POST');
+
+  function paidCart() {
+    const items = [
+      cartItem('1', { event_schedule_id: 'Q1', total_price: '0' }),
+      cartItem('2', { event_schedule_id: 'P2', total_price: '25' }),
+    ];
+    const snapshot = cartSnapshot(items, 25);
+    return {
+      ...snapshot,
+      entities: {
+        ...snapshot.entities,
+        cards: { collection: { c1: { user_card_id: 'c1', is_default: '1' } } },
+        users: { collection: { u1: { user_id: 'u1', points: '500', email: 'me@example.com' } } },
+        scheduleEvent: { collection: { P2: groupOccurrence('P2') } },
+      },
+      card: { list: ['c1'] },
+      viewer: { user: 'u1' },
+    };
+  }
+
+  it('confirmReservation pays the priced item only, with the active card and the points typed', async () => {
+    const store = createServerStore(handle.server, paidCart());
+    handle.server.reply((request) =>
+      request.url.startsWith('/cart/list') ? { body: { data: { count: '1' } } } : { body: { data: {} } },
+    );
+    store.auth.setAuthorizationStatus(true);
+    await store.cart.confirmReservation.run('200');
+    expect(sent('/orders/confirm')?.json).toEqual({ pay_now: 25, user_card_id: 'c1', points: '200' });
+    expect(getSnapshot(store.cart.list)).toEqual(['1']);
+    expect(store.cart.cardItemIds.slice()).toEqual(['Q1']);
+    expect(store.entities.scheduleEvent.get('P2')?.is_booked).toBe('1');
+    expect(store.viewer.user?.points).toBe('300');
+    await until(() => store.cart.getCount.hasEverBeenRan);
+    expect(handle.server.requests.map((r) => r.url)).toContain('/cart/list?count_only=true');
+    expect(store.cart.count).toBe('1');
+  });
+
+  it('confirmReservation without a card leaves the card out of the body', async () => {
+    const snapshot = paidCart();
+    const store = createServerStore(handle.server, { ...snapshot, card: { list: [] } });
+    await store.cart.confirmReservation.run('');
+    expect(sent('/orders/confirm')?.json).toEqual({ pay_now: 25, points: '' });
+  });
+
+  it('a refused confirmReservation takes the cart the server sends back and passes the error on', async () => {
+    const store = createServerStore(handle.server, paidCart());
+    handle.server.reply({
+      status: 422,
+      body: {
+        errors: ['Payment failed'],
+        data: { cart_events: [cartItem('5', { event_schedule_id: 'S5' })], count: '1', checkout: checkout(12) },
+      },
+    });
+    await expect(store.cart.confirmReservation.run('')).rejects.toThrow('422');
+    expect(getSnapshot(store.cart.list)).toEqual(['5']);
+    expect(store.cart.cardItemIds.slice()).toEqual(['S5']);
+    expect(store.cart.count).toBe('1');
+    expect(store.cart.checkout?.total_due_now).toBe(12);
+    expect(store.cart.confirmReservation.errorMessage).toBe('Payment failed');
+  });
+
+  it('confirmSplitCheckout sends the payer\'s own part as text beside the shares', async () => {
+    const store = createServerStore(handle.server, paidCart());
+    store.user.addRemoveSelected({ user_id: 'u2', email: 'friend@example.com' });
+    store.entities.users.get('u2')?.setPricePerUser('10');
+    const split_payment = [{ user_id: 'u2', amount: 10 }];
+    await store.cart.confirmSplitCheckout.run({ split_payment });
+    expect(sent('/orders/confirm')?.json).toEqual({ pay_now: '15', user_card_id: 'c1', split_payment });
+    expect(getSnapshot(store.cart.list)).toEqual(['1']);
+    expect(store.entities.scheduleEvent.get('P2')?.is_pending).toBe('1');
+  });
+
+  it('confirmSplitPaymentForUser sends the amount as a number and empties the shown payment', async () => {
+    const store = createServerStore(handle.server, paidCart());
+    await store.cart.confirmSplitPaymentForUser.run({ split_payment_id: '77', amount: '12.50' });
+    expect(sent('/orders/split_payment/confirm')?.json).toEqual({ split_payment_id: '77', amount: 12.5, user_card_id: 'c1' });
+    expect(store.cart.list.count).toBe(0);
+  });
+});
+
+describe('fetchSplit', () => {
+  it('empties the list first and leaves it empty when the payment cannot be found', async () => {
+    const { store, Api } = createTestStore(cartSnapshot([cartItem('1')]));
+    Api.getSplitCartList.mockRejectedValue(httpError(404, ['Already confirmed']));
+    await expect(store.cart.fetchSplit.run({ split_payment_id: '7' })).rejects.toThrow();
+    expect(store.cart.list.count).toBe(0);
+    expect(store.cart.cardItemIds.slice()).toEqual(['S1']);
+    expect(store.cart.fetchSplit.errorMessage).toBe('Already confirmed');
+  });
+});
+
+describe('requests that open a chat room', () => {
+  const room = { chat_room_id: '31', event_schedule_id: 'E1' };
+
+  it.each`
+    name                  | stored   | pending
+    ${'a stored one'}     | ${true}  | ${'1'}
+    ${'a missing one'}    | ${false} | ${undefined}
+  `('requestReservation for $name marks it pending: $pending', async ({ stored, pending }) => {
+    const { store, Api } = createTestStore(
+      stored ? { entities: { scheduleEvent: { collection: { E1: { event_schedule_id: 'E1' } } } } } : {},
+    );
+    const navigate = jest.spyOn(NavigationService, 'navigateToChatRoom').mockImplementation(() => {});
+    Api.requestQuote.mockResolvedValue(reply({ room }));
+    Api.getScheduleEventDetails.mockResolvedValue(reply({ event: { event_schedule_id: 'E1', title: 'Fetched' } }));
+    await store.cart.requestReservation.run({ event_schedule_id: 'E1' });
+    expect(Api.getScheduleEventDetails).toHaveBeenCalledTimes(stored ? 0 : 1);
+    expect(store.entities.scheduleEvent.get('E1')?.is_pending).toBe(pending);
+    expect(store.entities.chatRoom.get('31')).toBeDefined();
+    expect(navigate).toHaveBeenCalledWith({ chatRoomId: '31', type: 'admin' });
+  });
+
+  it('reports every failure of a booking request and passes it on', async () => {
+    const { store, Api } = createTestStore();
+    Api.requestEventBooing.mockRejectedValue(httpError(422, ['Payment failed']));
+    await expect(store.cart.requestBooking.run({ event_schedule_id: 'E1' }, true)).rejects.toThrow();
+    expect(crashReports).toHaveBeenCalledTimes(1);
+    expect(store.cart.requestBooking.errorMessage).toBe('Payment failed');
+    expect(CrashlyticsService.captureError).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,384 @@
+import { getSnapshot, isStateTreeNode, types, type Instance } from 'mobx-state-tree';
+
+import type { Api } from '@/core/network/Api';
+import { invokeReservationNavigation } from '@/core/navigation/navigationHelpers';
+import { listSettings, referenceList } from '@/state/listSettings';
+import { Cart, type CartInstance } from '@/state/models/Cart';
+import { Checkout, ZERO_CHECKOUT } from '@/state/models/Checkout';
+import { ChatRoomScheme } from '@/state/schemas';
+import { asyncAction } from '@/state/toolkit';
+
+// Route names of the request screens that give way to the chat room they open.
+const REQUEST_RESERVATION = 'RequestReservation';
+const REQUEST_BOOKING = 'RequestBooking';
+
+export interface ReservationReason {
+  slug: string;
+  type: string;
+}
+
+export interface SplitParams {
+  amount: string;
+  split_payment_id: string | number;
+}
+
+/** An occurrence as the cart marks it; read tolerantly from the entity store. */
+interface Occurrence {
+  is_pending?: string | null;
+  manual_confirmation?: string | null;
+  isGroupPrice?: boolean;
+  isTicketPrice?: boolean;
+  isRestaurantFlow?: boolean;
+  setIsPending?(value?: string | null): void;
+  setIsBooked?(value?: string): void;
+}
+
+interface Room {
+  chat_room_id?: string | number;
+  event_schedule_id?: string;
+}
+
+/** What the cart reads of its siblings, at the moment of use. */
+interface CartRoot {
+  auth?: { isAuthorized?: boolean };
+  announcements?: { setAnnouncements?(source: unknown): void };
+  card?: { activePaymentCard?: { user_card_id: string } };
+  user?: { mustPayOwner?: number };
+  viewer?: { user?: { usePoints?(points: number | string): void } | null };
+  entities?: {
+    scheduleEvent?: {
+      get?(id: string): Occurrence | undefined;
+      getById?: { run(id: string, force?: boolean): Promise<Occurrence | undefined> | undefined };
+    };
+    chatRoom?: { createRoom?(room: Room): void };
+    merge?(entities: unknown): void;
+  };
+}
+
+function snapshotOf(value: unknown) {
+  return isStateTreeNode(value) ? getSnapshot(value) : value;
+}
+
+function scheduleIdsOf(items: readonly { event_schedule_id?: string | null }[] | null | undefined): string[] {
+  return (items ?? []).map((item) => item.event_schedule_id).filter((id): id is string => typeof id === 'string');
+}
+
+/** The payload of a failed request's reply, when the server sent one. */
+function errorPayload(error: unknown): Record<string, any> | undefined {
+  const payload = (error as { response?: { data?: { data?: unknown } } } | null)?.response?.data?.data;
+  return payload && typeof payload === 'object' ? (payload as Record<string, any>) : undefined;
+}
+
+const CartStoreData = types
+  .model('Cart', {
+    list: referenceList(listSettings.cartList, Cart),
+    cardItemIds: types.array(types.string),
+    reservationReasons: types.array(types.frozen<ReservationReason>()),
+    checkout: types.maybe(Checkout),
+    count: types.optional(types.union(types.number, types.string), '0'),
+    isAddingItem: false,
+    isSplitCheckout: false,
+  })
+  .volatile(() => ({
+    activeTicketId: '',
+    splitParams: null as SplitParams | null,
+    isRefreshingCheckout: false,
+  }))
+  .views((self) => ({
+    get items(): CartInstance[] {
+      return self.list.asArray.filter((item): item is CartInstance => item !== undefined);
+    },
+  }))
+  .views((self) => ({
+    get requirePaymentCard() {
+      return self.items.some((item) => item.card_required === '1');
+    },
+    get isWithoutRSVP() {
+      return self.items.some((item) => item.order_status !== 'quote');
+    },
+  }))
+  .actions((self) => ({
+    setActiveTicketId(id: string) {
+      self.activeTicketId = id;
+    },
+    setSplitParams(params: SplitParams | null | undefined) {
+      self.splitParams = params ? { amount: params.amount, split_payment_id: params.split_payment_id } : null;
+    },
+    setIsAddingItem(flag: boolean) {
+      self.isAddingItem = flag;
+    },
+    setSplitCheckout(flag: boolean) {
+      if (self.isSplitCheckout !== flag) self.isSplitCheckout = flag;
+    },
+    setRefreshingCheckout(flag: boolean) {
+      self.isRefreshingCheckout = flag;
+    },
+    setCheckout(checkout: unknown) {
+      self.checkout = (checkout ?? undefined) as never;
+    },
+    setCount(count: number | string | null | undefined) {
+      if (count === null || count === undefined) return;
+      self.count = count;
+    },
+    incrementCount() {
+      self.count = Number(self.count) + 1;
+    },
+    decrementCount() {
+      self.count = Number(self.count) - 1;
+    },
+    removeCheckout() {
+      self.checkout = { ...ZERO_CHECKOUT } as never;
+    },
+    setCardItemIds(ids: readonly string[]) {
+      self.cardItemIds.replace(ids.slice());
+    },
+    addCardItemId(id: string) {
+      self.cardItemIds.push(id);
+    },
+    removeCardItemId(id: string) {
+      const index = self.cardItemIds.indexOf(id);
+      if (index !== -1) self.cardItemIds.splice(index, 1);
+    },
+    removeLastCardItemId() {
+      self.cardItemIds.pop();
+    },
+    setReservationReasons(list: readonly ReservationReason[] | null | undefined) {
+      self.reservationReasons.replace((list ?? []).slice());
+    },
+    /** Puts order ids back in the given order, after whatever the list holds now. */
+    restoreItems(ids: readonly string[]) {
+      for (const id of ids) if (self.list.findIndexById(id) === -1) self.list.add(id);
+    },
+  }));
+
+type Store = Instance<typeof CartStoreData>;
+
+function occurrenceOf(root: CartRoot, item: CartInstance): Occurrence | undefined {
+  return item.event_schedule_id ? root.entities?.scheduleEvent?.get?.(item.event_schedule_id) : undefined;
+}
+
+function isPaid(item: CartInstance): boolean {
+  return Number(item.total_price) > 0;
+}
+
+/** The user's card for this payment; left out of the body when there is none. */
+function cardId(root: CartRoot): string | undefined {
+  return root.card?.activePaymentCard?.user_card_id;
+}
+
+/** The signed-in user's cart: its items, totals, counter and payments. */
+export const CartStore = CartStoreData.props({
+  fetch: asyncAction<[], void>(() => async (node, self: Store, root: CartRoot) => {
+    if (node.inProgress || !root.auth?.isAuthorized) return;
+    node.start();
+    try {
+      const response = await (node.Api as Api).getCartList();
+      // While a shared split payment is shown, the user's own cart waits.
+      if (self.splitParams) {
+        node.success();
+        return;
+      }
+      const payload = response.data.data ?? {};
+      self.list.set(payload.cart_events ?? []);
+      self.setCount(payload.count);
+      self.setCheckout(payload.checkout);
+      root.announcements?.setAnnouncements?.(response);
+      self.setCardItemIds(scheduleIdsOf(payload.cart_events));
+      node.success();
+    } catch (error) {
+      node.failed(error);
+    }
+  }),
+
+  fetchSplit: asyncAction<[{ split_payment_id: string | number }], void>(
+    ({ split_payment_id }) =>
+      async (node, self: Store) => {
+        node.start();
+        self.list.clear();
+        try {
+          const { data } = await (node.Api as Api).getSplitCartList({ split_payment_id });
+          const payload = data.data ?? {};
+          self.list.set(payload.orders ?? []);
+          self.setCount(payload.count);
+          self.setCheckout(payload.checkout);
+          node.success();
+        } catch (error) {
+          node.failed(error, true);
+        }
+      },
+  ),
+
+  removeAll: asyncAction<[], void>(() => async (node, self: Store, root: CartRoot) => {
+    const ids = self.items.map((item) => item.order_id);
+    const checkout = snapshotOf(self.checkout);
+    node.start();
+    const pending: { occurrence: Occurrence; value: string | null | undefined }[] = [];
+    for (const item of self.items) {
+      const occurrence = occurrenceOf(root, item);
+      if (occurrence?.isGroupPrice) {
+        pending.push({ occurrence, value: occurrence.is_pending });
+        occurrence.setIsPending?.('0');
+      }
+    }
+    self.list.clear();
+    self.removeCheckout();
+    try {
+      await (node.Api as Api).removeAllItemsFromCart();
+      self.setCount(0);
+      self.setCardItemIds([]);
+      node.success();
+    } catch (error) {
+      self.restoreItems(ids);
+      self.setCheckout(checkout);
+      for (const { occurrence, value } of pending) occurrence.setIsPending?.(value);
+      node.failed(error);
+    }
+  }),
+
+  getCount: asyncAction<[], void>(() => async (node, self: Store, root: CartRoot) => {
+    if (node.inProgress || !root.auth?.isAuthorized) return;
+    node.start();
+    try {
+      const { data } = await (node.Api as Api).getCartCount();
+      const { fetch } = self as unknown as { fetch: { inProgress: boolean } };
+      // A full load is under way and sets the count itself.
+      if (fetch.inProgress) {
+        node.success();
+        return;
+      }
+      const count = data.data?.count;
+      self.setCount(count);
+      if (String(count) === '0') self.setCardItemIds([]);
+      node.success();
+    } catch (error) {
+      node.failed(error);
+    }
+  }),
+
+  confirmReservation: asyncAction<[number | string], void>((points) => async (node, self: Store, root: CartRoot) => {
+    node.start({ longTimer: true });
+    try {
+      await (node.Api as Api).confirmReservation({
+        pay_now: self.checkout?.total_due_now,
+        user_card_id: cardId(root),
+        points,
+      });
+      root.viewer?.user?.usePoints?.(points);
+      for (const item of self.items.filter(isPaid)) {
+        const occurrence = occurrenceOf(root, item);
+        if (item.event_schedule_id) self.removeCardItemId(item.event_schedule_id);
+        self.list.removeById(item.order_id);
+        if (!occurrence) continue;
+        if (occurrence.manual_confirmation === '1' && !occurrence.isTicketPrice) occurrence.setIsPending?.();
+        else if (occurrence.isGroupPrice) occurrence.setIsBooked?.();
+      }
+      void (self as unknown as CartStoreInstance).getCount.run();
+      node.success();
+    } catch (error) {
+      // The server answers a refused payment with the cart as it stands.
+      const payload = errorPayload(error);
+      if (payload) {
+        self.list.set(payload.cart_events ?? []);
+        self.setCount(payload.count);
+        self.setCheckout(payload.checkout);
+        self.setCardItemIds(scheduleIdsOf(payload.cart_events));
+      }
+      node.failed(error, true);
+    }
+  }),
+
+  confirmSplitPaymentForUser: asyncAction<[{ split_payment_id: string | number; amount: number | string }], void>(
+    ({ split_payment_id, amount }) =>
+      async (node, self: Store, root: CartRoot) => {
+        node.start({ longTimer: true });
+        try {
+          await (node.Api as Api).confirmSplitPaymentForUser({
+            split_payment_id,
+            amount: Number(amount),
+            user_card_id: cardId(root),
+          });
+          self.list.clear();
+          node.success();
+        } catch (error) {
+          node.failed(error, true);
+        }
+      },
+  ),
+
+  confirmSplitCheckout: asyncAction<[{ split_payment: { user_id: string; amount: number }[] }], void>(
+    ({ split_payment }) =>
+      async (node, self: Store, root: CartRoot) => {
+        node.start({ longTimer: true });
+        try {
+          await (node.Api as Api).confirmReservation({
+            pay_now: String(root.user?.mustPayOwner ?? 0),
+            user_card_id: cardId(root),
+            split_payment,
+          });
+          for (const item of self.items.filter(isPaid)) {
+            const occurrence = occurrenceOf(root, item);
+            if (occurrence && (occurrence.isGroupPrice || occurrence.isRestaurantFlow)) occurrence.setIsPending?.();
+            if (item.event_schedule_id) self.removeCardItemId(item.event_schedule_id);
+            self.list.removeById(item.order_id);
+          }
+          void (self as unknown as CartStoreInstance).getCount.run();
+          node.success();
+        } catch (error) {
+          node.failed(error, true);
+        }
+      },
+  ),
+
+  requestReservation: asyncAction<[Record<string, unknown>], void>(
+    (payload) => async (node, _self: Store, root: CartRoot) => {
+      node.start();
+      try {
+        const { data } = await (node.Api as Api).requestQuote(payload);
+        const room: Room = data.data?.room ?? {};
+        const occurrence = room.event_schedule_id
+          ? await root.entities?.scheduleEvent?.getById?.run(room.event_schedule_id, false)
+          : undefined;
+        const chatRooms = root.entities?.chatRoom;
+        if (chatRooms?.createRoom) chatRooms.createRoom(room);
+        else node.merge(room, ChatRoomScheme);
+        occurrence?.setIsPending?.();
+        invokeReservationNavigation(String(room.chat_room_id ?? ''), REQUEST_RESERVATION);
+        node.success();
+      } catch (error) {
+        node.failed(error, true, true, true);
+      }
+    },
+  ),
+
+  requestBooking: asyncAction<[Record<string, unknown>, boolean?], void>(
+    (payload, isBooking = false) =>
+      async (node, _self: Store, root: CartRoot) => {
+        node.start();
+        try {
+          const { data } = await (node.Api as Api).requestEventBooing(payload);
+          const room: Room = data.data?.room ?? {};
+          const occurrence = room.event_schedule_id
+            ? await root.entities?.scheduleEvent?.getById?.run(room.event_schedule_id, false)
+            : undefined;
+          occurrence?.setIsPending?.();
+          invokeReservationNavigation(String(room.chat_room_id ?? ''), isBooking ? REQUEST_BOOKING : REQUEST_RESERVATION);
+          node.success();
+        } catch (error) {
+          node.failed(error, true, true, true);
+        }
+      },
+  ),
+
+  fetchReservationReasons: asyncAction<[], void>(() => async (node, self: Store) => {
+    node.start();
+    try {
+      const { data } = await (node.Api as Api).getCelebrationTypes();
+      self.setReservationReasons(data.data?.types);
+      node.success();
+    } catch (error) {
+      node.failed(error);
+    }
+  }),
+});
+
+export type CartStoreInstance = Instance<typeof CartStore>;
