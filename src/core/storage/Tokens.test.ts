@@ -103,6 +103,14 @@ describe('with the app opened before', () => {
     expect(await tokens.get(KEY)).toBe('tok');
   });
 
+  it('a failed delete still leaves no token to read back', async () => {
+    storeSecure(KEY, JSON.stringify('tok'));
+    jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('keystore'));
+    await expect(tokens.remove(KEY)).rejects.toThrow('keystore');
+    expect(await tokens.get(KEY)).toBeNull();
+    expect(await new TokensService().get(KEY)).toBeNull();
+  });
+
   it.each([
     ['unreadable JSON', () => storeSecure(KEY, '{nope')],
     ['a failing secure read', () => jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('locked'))],

@@ -62,7 +62,14 @@ export class TokensService {
   /** Caches null, tells the key's listeners, then deletes the item; a failed delete rejects afterwards. */
   remove = async (key: string): Promise<void> => {
     this.change(key, null);
-    await secureStore.removeItem(key);
+    try {
+      await secureStore.removeItem(key);
+    } catch (error) {
+      // A token that could not be deleted must not come back on the next read
+      // (the cached null is not trusted): overwrite it with null instead.
+      await secureStore.setItem(key, 'null').catch(() => undefined);
+      throw error;
+    }
   };
 
   /** Listens to one key; with `immediate`, a value already cached is delivered at once. */
