@@ -66,8 +66,14 @@ export const listSettings = {
   // Regions are identified by `region_id` and kept in the entity store's
   // `regions` collection.
   regionList: { name: 'RegionList', idAttribute: 'region_id', pageSize: 6, schema: RegionListScheme },
-  followedCitiesList: { name: 'FollowedCitiesList', pageSize: 10, schema: FollowedCitiesCollection },
-  sectionsCitiesList: { name: 'SectionsCitiesList', schema: FollowedCitiesCollection },
+  // Cities are regions, identified by `region_id`.
+  followedCitiesList: {
+    name: 'FollowedCitiesList',
+    idAttribute: 'region_id',
+    pageSize: 10,
+    schema: FollowedCitiesCollection,
+  },
+  sectionsCitiesList: { name: 'SectionsCitiesList', idAttribute: 'region_id', schema: FollowedCitiesCollection },
   cardList: { name: 'CardList', idAttribute: 'user_card_id', pageSize: 12, schema: CardCollection },
   currenciesList: { name: 'CurrenciesList', idAttribute: 'currency_id', schema: CurrenciesCollectionScheme },
   userEventsList: { name: 'UserEventsList', idAttribute: 'event_id', pageSize: 5, schema: UserEventsListSchema },
@@ -92,7 +98,7 @@ export const listSettings = {
     schema: HostingChatListScheme,
   },
   eventList: { name: 'EventList', idAttribute: 'event_id', pageSize: 10, schema: UserEventsListSchema },
-  cartList: { name: 'CartList', pageSize: 12, schema: CartCollection },
+  cartList: { name: 'CartList', idAttribute: 'order_id', pageSize: 12, schema: CartCollection },
 } satisfies Record<string, ListSettings>;
 
 /** A list of safe references to `model` with the given settings. */

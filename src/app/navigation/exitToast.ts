@@ -1,2 +1,2 @@
-// Entry for the type checker; the bundler and jest pick the .native or .web sibling.
-export { showExitToast } from './exitToast.web';
+// The "press again to exit" note is the platform's long toast (a page note on the web).
+export { showLongToast as showExitToast } from '@/core/helpers/toast';

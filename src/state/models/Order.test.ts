@@ -8,7 +8,7 @@ import { createEntityRoot, deferred, occurrence, refusal, reply } from '../../..
 import { resetServices } from '../../../test/state/services';
 
 import { NO_TICKETS } from './Order';
-import * as toast from './toast';
+import * as toast from '@/core/helpers/toast';
 
 const order = (id: string, fields: Record<string, unknown> = {}) => ({ order_id: id, event_id: '7', ...fields });
 

@@ -15,7 +15,7 @@ import { galleryViews, isPast, putBack, setFavoriteEverywhere, takeOut } from '.
 import { eventRecords, numOrText, text, type ReviewsData } from './fieldTypes';
 import { OrderTicket } from './OrderTicket';
 import type { ReviewSummary } from './ScheduleEvent';
-import { showLongToast } from './toast';
+import { showLongToast } from '@/core/helpers/toast';
 
 const { maybe } = customTypes;
 

@@ -16,7 +16,7 @@ import {
 } from '../../../test/state/entityRoot';
 import { openModalNames, resetServices } from '../../../test/state/services';
 
-import * as toast from './toast';
+import * as toast from '@/core/helpers/toast';
 
 function withEvents(events: Record<string, unknown>[], snapshot = {}) {
   const made = createEntityRoot(snapshot);

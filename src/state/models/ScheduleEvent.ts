@@ -17,7 +17,7 @@ import { galleryViews, isPast, putBack, setFavoriteEverywhere, takeOut, type Rem
 import { eventRecords, numOrText, text, type ReviewsData } from './fieldTypes';
 import { GroupPriceItem } from './GroupPriceItem';
 import { TicketPriceItem } from './TicketPriceItem';
-import { showLongToast } from './toast';
+import { showLongToast } from '@/core/helpers/toast';
 
 export { EventsList } from '@/state/lists/EventsList';
 export { ScheduleEventList } from '@/state/lists/ScheduleEventList';

@@ -1,0 +1,25 @@
+import { types, type Instance } from 'mobx-state-tree';
+
+import type { Api } from '@/core/network/Api';
+import { listSettings, referenceList } from '@/state/listSettings';
+import { Currency } from '@/state/models/Currency';
+import { asyncAction } from '@/state/toolkit';
+
+const CurrenciesList = referenceList(listSettings.currenciesList, Currency);
+
+type CurrenciesSelf = { list: Instance<typeof CurrenciesList> };
+
+/** The currencies a host can price an event in. */
+export const CurrenciesStore = types.model('CurrenciesStore', {
+  list: CurrenciesList,
+  fetchCurrencies: asyncAction<[], void>(
+    () => async (node, self: CurrenciesSelf) => {
+      const response = await (node.Api as Api).getCurrencies();
+      self.list.set(response.data?.data?.currencies);
+    },
+    true,
+    true,
+  ),
+});
+
+export type CurrenciesStoreInstance = Instance<typeof CurrenciesStore>;

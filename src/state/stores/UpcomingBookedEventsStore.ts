@@ -1,0 +1,77 @@
+import { types, type Instance } from 'mobx-state-tree';
+
+import { bookedEventType } from '@/core/constants';
+import type { Api } from '@/core/network/Api';
+import { listSettings, referenceList, type ListSettings } from '@/state/listSettings';
+import { Order } from '@/state/models/Order';
+import { asyncAction } from '@/state/toolkit';
+
+type Response = { data?: { data?: { orders?: unknown } } };
+type OrdersList = Instance<ReturnType<typeof ordersList>>;
+
+interface BookingRoot {
+  announcements?: { setAnnouncements?(source: unknown): void };
+}
+
+export interface BookingListOptions {
+  /** The order type in the path. */
+  orderType: string;
+  /** Ignore a first-page load while one runs. */
+  singleFetch?: boolean;
+  /** Store the first page; by default its orders replace the list. */
+  storeFirstPage?(list: OrdersList, response: Response, root: BookingRoot): void;
+}
+
+function ordersList(settings: ListSettings) {
+  return referenceList(settings, Order);
+}
+
+const replaceOrders = (list: OrdersList, response: Response) => list.set(response.data?.data?.orders);
+
+/** One tab of the booking list: a paged list of orders of one type. */
+export function createBookingListStore(name: string, settings: ListSettings, options: BookingListOptions) {
+  const { orderType, singleFetch = false, storeFirstPage = replaceOrders } = options;
+  const List = ordersList(settings);
+  type Self = { list: Instance<typeof List> };
+
+  return types.model(name, {
+    list: List,
+    fetch: asyncAction<[], void>(() => async (node, self: Self, root: BookingRoot) => {
+      if (singleFetch && node.isRunning) return;
+      node.start();
+      try {
+        const response = await (node.Api as Api).getBookingList({ orderType, page: 1, perPage: self.list.pageSize });
+        storeFirstPage(self.list, response, root);
+        node.success();
+      } catch (error) {
+        node.failed(error);
+      }
+    }),
+    fetchMore: asyncAction<[], void>(() => async (node, self: Self) => {
+      if (node.isRunning || self.list.hasNoMore) return;
+      node.start();
+      try {
+        const response = await (node.Api as Api).getBookingList({
+          orderType,
+          page: self.list.pageNumber,
+          perPage: self.list.pageSize,
+        });
+        self.list.append(response.data?.data?.orders);
+        node.success();
+      } catch (error) {
+        node.failed(error);
+      }
+    }),
+  });
+}
+
+/** The bookings still to come; their answer may carry announcements. */
+export const UpcomingBookingStore = createBookingListStore('UpcomingBookingStore', listSettings.upcomingList, {
+  orderType: bookedEventType.upcoming,
+  storeFirstPage(list, response, root) {
+    replaceOrders(list, response);
+    root.announcements?.setAnnouncements?.(response);
+  },
+});
+
+export type UpcomingBookingStoreInstance = Instance<typeof UpcomingBookingStore>;
