@@ -1,14 +1,69 @@
-// Placeholder: this store's operations come with its own feature. Until then it
-// holds its documented fields with their defaults, so the tree, its snapshot
-// and the persisted part already have their final shape.
 import { types, type Instance } from 'mobx-state-tree';
 
+import type { Api } from '@/core/network/Api';
+import { canceledTokenCreator, isCanceled } from '@/core/network/cancel';
 import { listSettings, referenceList } from '@/state/listSettings';
 import { Event } from '@/state/models/Event';
+import { asyncAction } from '@/state/toolkit';
 
-/** The search over all events. */
-export const AllEventsStore = types.model('UserEventsStore', {
-  list: referenceList(listSettings.eventList, Event),
+const EventList = referenceList(listSettings.eventList, Event);
+
+interface SearchArgs {
+  search?: string | null;
+}
+
+const AllEventsData = types
+  .model('UserEventsStore', {
+    list: EventList,
+  })
+  .volatile(() => ({
+    /** Cancels the running search request, then clears itself. */
+    sendCancelToken: null as (() => void) | null,
+  }))
+  .actions((self) => ({
+    storeSendCancelToken(cancel?: () => void) {
+      if (!cancel) {
+        self.sendCancelToken = null;
+        return;
+      }
+      self.sendCancelToken = () => {
+        cancel();
+        (self as unknown as { storeSendCancelToken(): void }).storeSendCancelToken();
+      };
+    },
+  }));
+
+type Store = Instance<typeof AllEventsData>;
+
+/** A text search over all events; a newer search cancels the running one. */
+export const AllEventsStore = AllEventsData.props({
+  fetch: asyncAction<[SearchArgs], void>(({ search }) => async (node, self: Store) => {
+    node.start();
+    self.sendCancelToken?.();
+    const cancelToken = canceledTokenCreator((cancel) => self.storeSendCancelToken(cancel));
+    try {
+      const { data } = await (node.Api as Api).getAllEvent({ search }, cancelToken);
+      self.list.set(data?.data?.events);
+      node.success();
+    } catch (error) {
+      // The newer search carries on; this one ends quietly.
+      if (isCanceled(error)) return;
+      node.failed(error);
+      throw error;
+    }
+  }),
+  fetchMore: asyncAction<[SearchArgs], void>(({ search }) => async (node, self: Store) => {
+    if (node.inProgress) return;
+    node.start();
+    try {
+      const { data } = await (node.Api as Api).getAllEvent({ search });
+      self.list.set(data?.data?.events);
+      node.success();
+    } catch (error) {
+      node.failed(error);
+      throw error;
+    }
+  }),
 });
 
 export type AllEventsStoreInstance = Instance<typeof AllEventsStore>;
