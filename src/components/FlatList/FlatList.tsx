@@ -1,10 +1,10 @@
 import { memo, type ComponentType } from 'react';
 import { FlatList as RNFlatList, RefreshControl, type FlatListProps as RNFlatListProps } from 'react-native';
 
+import { EmptyListItem } from '@/components/EmptyListItem';
 import RootSpinner from '@/components/RootSpinner';
 import { t } from '@/core/texts';
 
-import { EmptyText } from './EmptyText';
 import styles from './styles';
 
 export interface FlatListProps<T> extends Omit<RNFlatListProps<T>, 'ListEmptyComponent' | 'keyExtractor' | 'refreshing'> {
@@ -29,7 +29,7 @@ function FlatList<T>({
   onRefresh,
   refreshing = false,
   tintColor,
-  ListEmptyComponent = EmptyText,
+  ListEmptyComponent = EmptyListItem,
   listEmptyText = t('common.noData'),
   ...rest
 }: FlatListProps<T>) {
