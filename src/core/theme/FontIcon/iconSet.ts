@@ -1,4 +1,4 @@
-import { createIconSetFromIcoMoon } from '@expo/vector-icons';
+import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
 
 import glyphMap from '../../../../assets/fonts/Kivora.json';
 import { fonts } from '../fonts';
