@@ -1,6 +1,8 @@
-import { Alert, type AlertButton, type AlertOptions } from 'react-native';
+import type { AlertButton, AlertOptions } from 'react-native';
 
 import { t } from '@/core/texts';
+
+import { showAlertDialog } from './alertDialog';
 
 export const ERROR_ALERT_TITLE = 'Oops';
 
@@ -16,7 +18,7 @@ interface ErrorBody {
 class AlertServiceImpl {
   /** Without buttons the platform shows its single default button. */
   showAlert = (title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void => {
-    Alert.alert(title, message, buttons, options);
+    showAlertDialog(title, message, buttons, options);
   };
 
   showErrorAlert = (message: string, action: Action = none, cancelable = true): void => {
