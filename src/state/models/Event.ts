@@ -13,7 +13,6 @@ import { v4 as uuidv4 } from 'uuid';
 
 import { priceFormat } from '@/core/constants';
 import type { Api } from '@/core/network/Api';
-import { AlertService } from '@/core/services';
 import { CategoryList } from '@/state/lists/CategoryList';
 import { EventsList } from '@/state/lists/EventsList';
 import { AttributeList, GroupTemplateList, TicketsTemplateList } from '@/state/lists/TemplateLists';
@@ -22,7 +21,7 @@ import { asyncAction, customTypes, helpers } from '@/state/toolkit';
 
 import { allOf, type AppRoot, type RefList } from './appRoot';
 import { DateItem } from './DateItem';
-import { putBack, takeOut, type Removed } from './eventShared';
+import { changeOptimistically, fetchRecommended, removeOptimistically, takeOut, type Removed } from './eventShared';
 import { numOrText, text } from './fieldTypes';
 import { Reviews } from './Reviews';
 import { TemplateGalleryItem } from './TemplateGalleryItem';
@@ -32,7 +31,6 @@ const { maybe } = customTypes;
 
 // Categories and tags with these titles only mark the format; they are never listed or sent.
 const VIRTUAL_TITLES: readonly string[] = ['Virtual Experience', 'Virtual Experiences'];
-const RECOMMENDED_PAGE = 6;
 const TITLES_SHOWN = 3;
 
 const textWithDefault = (value: string) => types.optional(types.union(types.string, types.null), value);
@@ -467,73 +465,36 @@ export const Event = EventData.props({
     }
   }),
 
-  changeActivityState: asyncAction<[], void>(() => async (node, self: Base) => {
-    if (node.inProgress) return;
-    const status = self.status;
-    node.start();
-    try {
-      if (self.isPaused) {
-        self.setStatus('approved');
-        await (node.Api as Api).changeEventActivityState('enable', self.event_id);
-      } else {
-        self.setStatus('paused');
-        await (node.Api as Api).changeEventActivityState('disable', self.event_id);
-      }
-      node.success();
-    } catch (error) {
-      self.setStatus(status);
-      node.failed(error);
-    }
+  changeActivityState: asyncAction<[], void>(() => (node, self: Base) => {
+    const resume = self.isPaused;
+    return changeOptimistically(node, {
+      from: self.status,
+      to: resume ? 'approved' : 'paused',
+      show: (status) => self.setStatus(status),
+      send: () => (node.Api as Api).changeEventActivityState(resume ? 'enable' : 'disable', self.event_id),
+    });
   }),
 
-  toggleFavorite: asyncAction<[], void>(() => async (node, self: Base) => {
-    if (node.inProgress) return;
-    const favourite = self.favourite;
-    node.start();
-    try {
-      if (favourite === '1') {
-        self.setFavorite('0');
-        await (node.Api as Api).setFavorites('remove', self.event_id);
-      } else {
-        self.setFavorite('1');
-        await (node.Api as Api).setFavorites('add', self.event_id);
-      }
-      node.success();
-    } catch (error) {
-      self.setFavorite(favourite);
-      node.failed(error);
-    }
+  toggleFavorite: asyncAction<[], void>(() => (node, self: Base) => {
+    const add = self.favourite !== '1';
+    return changeOptimistically(node, {
+      from: self.favourite,
+      to: add ? '1' : '0',
+      show: (value) => self.setFavorite(value),
+      send: () => (node.Api as Api).setFavorites(add ? 'add' : 'remove', self.event_id),
+    });
   }),
 
-  fetchRecommended: asyncAction<[], void>(() => async (node, self: Base) => {
-    node.start();
-    try {
-      const { data } = await (node.Api as Api).getRecommendedEvents({
-        eventId: self.event_id,
-        page: 1,
-        perPage: RECOMMENDED_PAGE,
-      });
-      self.recommended.set(data.data?.events ?? []);
-      node.success();
-    } catch (error) {
-      node.failed(error, true);
-    }
-  }),
+  fetchRecommended: fetchRecommended({ rethrow: true, missingAsEmpty: true }),
 
-  deleteEvent: asyncAction<[], void>(() => async (node, self: Base) => {
-    if (node.inProgress) return;
-    node.start();
-    const removed = self.removeFromAllLists();
-    try {
-      await (node.Api as Api).deleteEvent(self.event_id);
-      node.success();
-    } catch (error) {
-      // The event still exists: show it where it was, and say why when the server refused.
-      putBack(removed);
-      node.failed(error);
-      if ((error as { response?: unknown } | null)?.response) AlertService.showErrorResponseAlert(error);
-    }
-  }),
+  deleteEvent: asyncAction<[], void>(() => (node, self: Base) =>
+    // The event stays when the delete fails: show it where it was, with the server's reason.
+    removeOptimistically(
+      node,
+      () => self.removeFromAllLists(),
+      () => (node.Api as Api).deleteEvent(self.event_id),
+    ),
+  ),
 });
 
 export type EventInstance = Instance<typeof Event>;

@@ -1,22 +1,14 @@
-import { Alert } from 'react-native';
-import { normalize } from 'normalizr';
-
 import { NetInfoService } from '@/core/services';
 import { OrderListSchema } from '@/state/schemas';
 
-import { createEntityRoot, deferred, occurrence, refusal, reply } from '../../../test/state/entityRoot';
-import { resetServices } from '../../../test/state/services';
+import { deferred, occurrence, refusal, reply } from '../../../test/state/entityRoot';
+import { quietServices, withRecords } from '../../../test/state/entityModels';
 
 import { NO_TICKETS } from './Order';
-import * as toast from '@/core/helpers/toast';
 
 const order = (id: string, fields: Record<string, unknown> = {}) => ({ order_id: id, event_id: '7', ...fields });
 
-function withOrders(orders: Record<string, unknown>[], snapshot = {}) {
-  const made = createEntityRoot(snapshot);
-  made.root.entities.merge(normalize(orders, OrderListSchema).entities as never);
-  return made;
-}
+const withOrders = (orders: Record<string, unknown>[], snapshot = {}) => withRecords(OrderListSchema, orders, snapshot);
 
 function single(fields: Record<string, unknown> = {}, snapshot = {}) {
   const made = withOrders([order('O1', fields)], snapshot);
@@ -27,9 +19,7 @@ let toasts: jest.SpyInstance;
 let alerts: jest.SpyInstance;
 
 beforeEach(() => {
-  resetServices();
-  toasts = jest.spyOn(toast, 'showLongToast').mockImplementation(() => {});
-  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  ({ toasts, alerts } = quietServices());
   jest.useFakeTimers({ now: new Date('2026-06-01T12:00:00Z'), doNotFake: ['nextTick', 'setImmediate'] });
 });
 

@@ -1,25 +1,30 @@
-import { resolveIdentifier, types, type Instance } from 'mobx-state-tree';
+import { types, type Instance } from 'mobx-state-tree';
 
 import { buyingFlowTypes, orders } from '@/core/constants';
 import type { Api } from '@/core/network/Api';
-import { AlertService } from '@/core/services';
 import { t } from '@/core/texts';
 import { CategoryList } from '@/state/lists/CategoryList';
 import { EventsList } from '@/state/lists/EventsList';
 import { OrderScheme } from '@/state/schemas';
 import { asyncAction, customTypes } from '@/state/toolkit';
 
-import { appRoot, type AppRoot } from './appRoot';
-import { ClubModel } from './ClubModel';
-import { galleryViews, isPast, putBack, setFavoriteEverywhere, takeOut } from './eventShared';
-import { eventRecords, numOrText, text, type ReviewsData } from './fieldTypes';
+import {
+  changeOptimistically,
+  copyActions,
+  fetchRecommended,
+  galleryViews,
+  isPast,
+  mediaProps,
+  placeProps,
+  removeOptimistically,
+  rootViews,
+  takeOut,
+} from './eventShared';
+import { eventRecords, numOrText, text } from './fieldTypes';
 import { OrderTicket } from './OrderTicket';
-import type { ReviewSummary } from './ScheduleEvent';
 import { showLongToast } from '@/core/helpers/toast';
 
 const { maybe } = customTypes;
-
-const RECOMMENDED_PAGE = 6;
 
 /** The message of the error `fetchTickets` fails with when the server has issued none. */
 export const NO_TICKETS = 'noTickets';
@@ -68,24 +73,7 @@ const OrderData = types
     bounty_percent: text,
     bounty_qty: text,
     currency_code: text,
-    region_id: text,
-    region_name: text,
-    exp_place_id: text,
-    place_id: text,
-    country_name: text,
-    state_name: text,
-    city_name: text,
-    country_iso2: text,
-    country_iso3: text,
-    address: text,
-    directions: text,
-    latitude: text,
-    longitude: text,
-    zip: text,
-    city_id: text,
-    venue_name: text,
-    is_virtual: text,
-    club_id: text,
+    ...placeProps,
     required_flow: text,
     payment_time: text,
     currency_symbol: text,
@@ -99,11 +87,7 @@ const OrderData = types
     max_group_size: text,
     category_id: text,
     category_title: text,
-    gallery: eventRecords.gallery(),
-    videos: eventRecords.videos(),
-    attributes: eventRecords.attributes(),
-    share_link: text,
-    share_text: text,
+    ...mediaProps,
     terms: eventRecords.terms(),
     favourite: text,
     chat_room_id: text,
@@ -122,15 +106,8 @@ const OrderData = types
     arrival_time: text,
     tags: maybe(CategoryList),
   })
+  .views((self) => rootViews(self))
   .views((self) => ({
-    get root(): AppRoot {
-      return appRoot(self);
-    },
-    /** The venue, while it is in the entity store; follows `club_id` through every merge. */
-    get club() {
-      if (!self.club_id || self.club_id === '0') return undefined;
-      return resolveIdentifier(ClubModel, appRoot(self), self.club_id);
-    },
     get isEvent() {
       return false;
     },
@@ -178,27 +155,11 @@ const OrderData = types
       return self.isArchived && !self.isAffiliate && self.isBought;
     },
   }))
+  .actions((self) => copyActions(self))
   .actions((self) => ({
-    setFavorite(value: string | null | undefined) {
-      self.favourite = value;
-    },
-    setIsFullData() {
-      self.isFullData = true;
-    },
-    updateLastReview({ total_rating, count, comment }: ReviewSummary) {
-      self.rating = total_rating;
-      self.reviews_count = count;
-      self.reviews = { total_rating, count, last_comment: comment } as ReviewsData;
-    },
-    setGlobalFavoriteStatus(value: string) {
-      setFavoriteEverywhere(self, self.event_id, value);
-    },
     /** Takes the order out of the archive list; returns where it stood. */
     removeFromArchived() {
       return takeOut(self.root.archiveBookedEvents?.list, (item) => item === self);
-    },
-    setChatId(id: string | null | undefined) {
-      if (id) self.chat_room_id = id;
     },
     setTickets(list: unknown) {
       self.tickets = list as never;
@@ -221,36 +182,19 @@ export const Order = OrderData.props({
     }
   }),
 
-  toggleFavorite: asyncAction<[], void>(() => async (node, self: Base) => {
-    if (node.inProgress) return;
-    const old = self.favourite ?? '0';
-    node.start();
-    const action = self.isFavorite ? 'remove' : 'add';
-    self.setGlobalFavoriteStatus(action === 'add' ? '1' : '0');
-    try {
-      await (node.Api as Api).setFavorites(action, self.event_id as string);
-      showLongToast(t(self.isFavorite ? 'event.addedInFavorites' : 'event.removedFromFavorites'));
-      node.success();
-    } catch (error) {
-      self.setGlobalFavoriteStatus(old);
-      node.failed(error);
-    }
+  toggleFavorite: asyncAction<[], void>(() => (node, self: Base) => {
+    const to = self.isFavorite ? '0' : '1';
+    return changeOptimistically(node, {
+      from: self.favourite ?? '0',
+      to,
+      show: (value) => self.setGlobalFavoriteStatus(value),
+      send: () => (node.Api as Api).setFavorites(to === '1' ? 'add' : 'remove', self.event_id as string),
+      // Read when the answer comes: another copy of the event may have changed it meanwhile.
+      confirmed: () => showLongToast(t(self.isFavorite ? 'event.addedInFavorites' : 'event.removedFromFavorites')),
+    });
   }),
 
-  fetchRecommended: asyncAction<[], void>(() => async (node, self: Base) => {
-    node.start();
-    try {
-      const { data } = await (node.Api as Api).getRecommendedEvents({
-        eventId: self.event_id,
-        page: 1,
-        perPage: RECOMMENDED_PAGE,
-      });
-      self.recommended?.set(data.data.events);
-      node.success();
-    } catch (error) {
-      node.failed(error);
-    }
-  }),
+  fetchRecommended: fetchRecommended(),
 
   fetchTickets: asyncAction<[], void>(() => async (node, self: Base) => {
     node.start();
@@ -265,19 +209,13 @@ export const Order = OrderData.props({
     }
   }),
 
-  deleteFromArchive: asyncAction<[], void>(() => async (node, self: Base) => {
-    if (node.inProgress) return;
-    node.start();
-    const removed = self.removeFromArchived();
-    try {
-      await (node.Api as Api).deleteFromArchive(self.order_id);
-      node.success();
-    } catch (error) {
-      // The booking is still on the server: show it again and say why.
-      putBack([removed]);
-      node.failed(error);
-      if ((error as { response?: unknown } | null)?.response) AlertService.showErrorResponseAlert(error);
-    }
-  }),
+  deleteFromArchive: asyncAction<[], void>(() => (node, self: Base) =>
+    // The booking stays on the server when the delete fails: show it again, with the server's reason.
+    removeOptimistically(
+      node,
+      () => [self.removeFromArchived()],
+      () => (node.Api as Api).deleteFromArchive(self.order_id),
+    ),
+  ),
 });
 export type OrderInstance = Instance<typeof Order>;

@@ -1,28 +1,15 @@
-import { Alert } from 'react-native';
-
 import { normalize } from 'normalizr';
 
 import { isCanceled } from '@/core/network/cancel';
 import { NetInfoService } from '@/core/services';
 import { ScheduleEventList as ScheduleEventListSchema } from '@/state/schemas';
 
-import {
-  createEntityRoot,
-  deferred,
-  networkError,
-  occurrence,
-  refusal,
-  reply,
-} from '../../../test/state/entityRoot';
-import { openModalNames, resetServices } from '../../../test/state/services';
+import { deferred, networkError, occurrence, refusal, reply } from '../../../test/state/entityRoot';
+import { quietServices, withRecords } from '../../../test/state/entityModels';
+import { openModalNames } from '../../../test/state/services';
 
-import * as toast from '@/core/helpers/toast';
-
-function withEvents(events: Record<string, unknown>[], snapshot = {}) {
-  const made = createEntityRoot(snapshot);
-  made.root.entities.merge(normalize(events, ScheduleEventListSchema).entities as never);
-  return made;
-}
+const withEvents = (events: Record<string, unknown>[], snapshot = {}) =>
+  withRecords(ScheduleEventListSchema, events, snapshot);
 
 function single(fields: Record<string, unknown> = {}, snapshot = {}) {
   const made = withEvents([occurrence('E1', fields)], snapshot);
@@ -33,9 +20,7 @@ let toasts: jest.SpyInstance;
 let alerts: jest.SpyInstance;
 
 beforeEach(() => {
-  resetServices();
-  toasts = jest.spyOn(toast, 'showLongToast').mockImplementation(() => {});
-  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  ({ toasts, alerts } = quietServices());
 });
 
 afterEach(() => {

@@ -1,4 +1,4 @@
-import { getSnapshot, isStateTreeNode, resolveIdentifier, types, type Instance } from 'mobx-state-tree';
+import { getSnapshot, isStateTreeNode, types, type Instance } from 'mobx-state-tree';
 
 import { buyingFlowTypes, priceFormat } from '@/core/constants';
 import type { Api } from '@/core/network/Api';
@@ -11,10 +11,21 @@ import { ScheduleEvent as ScheduleEventSchema } from '@/state/schemas';
 import { asyncAction, customTypes } from '@/state/toolkit';
 import { overlay } from '@/state/toolkit/createCollectionStore';
 
-import { allOf, appRoot, type AppRoot, type RefList } from './appRoot';
-import { ClubModel } from './ClubModel';
-import { galleryViews, isPast, putBack, setFavoriteEverywhere, takeOut, type Removed } from './eventShared';
-import { eventRecords, numOrText, text, type ReviewsData } from './fieldTypes';
+import { allOf, type RefList } from './appRoot';
+import {
+  changeOptimistically,
+  copyActions,
+  fetchRecommended,
+  galleryViews,
+  isPast,
+  mediaProps,
+  placeProps,
+  removeOptimistically,
+  rootViews,
+  takeOut,
+  type Removed,
+} from './eventShared';
+import { eventRecords, numOrText, text } from './fieldTypes';
 import { GroupPriceItem } from './GroupPriceItem';
 import { TicketPriceItem } from './TicketPriceItem';
 import { showLongToast } from '@/core/helpers/toast';
@@ -24,15 +35,9 @@ export { ScheduleEventList } from '@/state/lists/ScheduleEventList';
 
 const { maybe } = customTypes;
 
-const RECOMMENDED_PAGE = 6;
-
 const textWithDefault = (value: string) => types.optional(types.union(types.string, types.null), value);
 
-export interface ReviewSummary {
-  total_rating?: string | null;
-  count?: string | null;
-  comment?: unknown;
-}
+export type { ReviewSummary } from './eventShared';
 
 const ScheduleEventData = types
   .model('ScheduleEvent', {
@@ -51,24 +56,7 @@ const ScheduleEventData = types
     main_thumb_photo_url: text,
     min_age: textWithDefault(''),
     chat_room_id: text,
-    region_id: text,
-    region_name: text,
-    exp_place_id: text,
-    place_id: text,
-    country_name: text,
-    state_name: text,
-    city_name: text,
-    country_iso2: text,
-    country_iso3: text,
-    address: text,
-    directions: text,
-    latitude: text,
-    longitude: text,
-    zip: text,
-    city_id: text,
-    venue_name: text,
-    is_virtual: text,
-    club_id: text,
+    ...placeProps,
     event_rule_id: text,
     start_time: text,
     end_time: text,
@@ -119,25 +107,14 @@ const ScheduleEventData = types
     category_id: text,
     category_ids: eventRecords.categoryIds(),
     category_title: text,
-    gallery: eventRecords.gallery(),
-    videos: eventRecords.videos(),
-    attributes: eventRecords.attributes(),
-    share_link: text,
-    share_text: text,
+    ...mediaProps,
     tags: maybe(CategoryList),
     terms: eventRecords.terms(),
     isFullData: false,
     recommended: maybe(EventsList),
   })
+  .views((self) => rootViews(self))
   .views((self) => ({
-    get root(): AppRoot {
-      return appRoot(self);
-    },
-    /** The venue, while it is in the entity store; follows `club_id` through every merge. */
-    get club() {
-      if (!self.club_id || self.club_id === '0') return undefined;
-      return resolveIdentifier(ClubModel, appRoot(self), self.club_id);
-    },
     get isFavorite() {
       return self.favourite === '1';
     },
@@ -248,6 +225,7 @@ const ScheduleEventData = types
       return !self.ageConfirmed && !self.isHostEvent && !self.isInPurchasingFlow;
     },
   }))
+  .actions((self) => copyActions(self))
   .actions((self) => ({
     merge(fields?: Record<string, unknown> | null) {
       if (fields) overlay(self, fields);
@@ -258,17 +236,11 @@ const ScheduleEventData = types
     setIsBooked(value = '1') {
       self.is_booked = value;
     },
-    setIsFullData() {
-      self.isFullData = true;
-    },
     setThumb(value: string | null | undefined) {
       self.thumb = value;
     },
     setIsSoldOut(value: string | null | undefined) {
       self.sold_out = value;
-    },
-    setFavorite(value: string | null | undefined) {
-      self.favourite = value;
     },
     setEnabledStatus(value: string | null) {
       self.status = value;
@@ -279,14 +251,6 @@ const ScheduleEventData = types
     setFixedPrice(list: unknown) {
       self.fixed_price = list as never;
     },
-    setChatId(id: string | null | undefined) {
-      if (id) self.chat_room_id = id;
-    },
-    updateLastReview({ total_rating, count, comment }: ReviewSummary) {
-      self.rating = total_rating;
-      self.reviews_count = count;
-      self.reviews = { total_rating, count, last_comment: comment } as ReviewsData;
-    },
     addAgeConfirmedId() {
       if (self.event_id) self.root.viewer?.setAgeConfirmedId?.(self.event_id);
     },
@@ -296,9 +260,6 @@ const ScheduleEventData = types
       for (const copy of allOf(self.root.entities?.scheduleEvent)) {
         if (copy.event_id === self.event_id) copy.setThumb?.(value as string);
       }
-    },
-    setGlobalFavoriteStatus(value: string) {
-      setFavoriteEverywhere(self, self.event_id, value);
     },
     /**
      * Takes this event's occurrences out of the app's lists; returns where they
@@ -332,11 +293,6 @@ type Base = Instance<typeof ScheduleEventData>;
 
 function snapshotOf(value: unknown) {
   return isStateTreeNode(value) ? getSnapshot(value) : value;
-}
-
-/** Only the server's refusals get an alert; a lost connection has the no-internet modal. */
-function alertRefusal(error: unknown) {
-  if ((error as { response?: unknown } | null)?.response) AlertService.showErrorResponseAlert(error);
 }
 
 /** One dated occurrence of an event, as guests see and book it. */
@@ -378,23 +334,20 @@ export const ScheduleEvent = ScheduleEventData.props({
     }
   }),
 
-  thumbAction: asyncAction<[string], void>((direction) => async (node, self: Base) => {
-    if (node.inProgress) return;
-    const old = self.thumb;
-    node.start();
-    const next = direction === self.thumb ? 'none' : direction;
-    self.setThumbGlobal(next);
-    try {
-      await (node.Api as Api).setThumbAction({
-        event_id: self.event_id ?? undefined,
-        category_id: self.category_id ?? undefined,
-        direction: next,
-      });
-      node.success();
-    } catch (error) {
-      self.setThumbGlobal(old);
-      node.failed(error);
-    }
+  thumbAction: asyncAction<[string], void>((direction) => (node, self: Base) => {
+    // Tapping the shown thumb again takes it back.
+    const to = direction === self.thumb ? 'none' : direction;
+    return changeOptimistically(node, {
+      from: self.thumb,
+      to,
+      show: (value) => self.setThumbGlobal(value),
+      send: () =>
+        (node.Api as Api).setThumbAction({
+          event_id: self.event_id ?? undefined,
+          category_id: self.category_id ?? undefined,
+          direction: to,
+        }),
+    });
   }),
 
   addToCart: asyncAction<[{ event_ticket_id?: string; event_price_id?: string }], void>(
@@ -429,20 +382,14 @@ export const ScheduleEvent = ScheduleEventData.props({
       },
   ),
 
-  deleteEvent: asyncAction<[], void>(() => async (node, self: Base) => {
-    if (node.inProgress) return;
-    node.start();
-    const removed = self.removeFromAllLists();
-    try {
-      await (node.Api as Api).deleteEvent(self.event_id as string);
-      node.success();
-    } catch (error) {
-      // The event still exists: show it where it was and say why.
-      putBack(removed);
-      node.failed(error);
-      alertRefusal(error);
-    }
-  }),
+  deleteEvent: asyncAction<[], void>(() => (node, self: Base) =>
+    // The event stays when the delete fails: show it where it was, with the server's reason.
+    removeOptimistically(
+      node,
+      () => self.removeFromAllLists(),
+      () => (node.Api as Api).deleteEvent(self.event_id as string),
+    ),
+  ),
 
   changeActivityState: asyncAction<[], void>(() => async (node, self: Base) => {
     if (node.inProgress) return;
@@ -476,20 +423,7 @@ export const ScheduleEvent = ScheduleEventData.props({
     }
   }),
 
-  fetchRecommended: asyncAction<[], void>(() => async (node, self: Base) => {
-    node.start();
-    try {
-      const { data } = await (node.Api as Api).getRecommendedEvents({
-        eventId: self.event_id,
-        page: 1,
-        perPage: RECOMMENDED_PAGE,
-      });
-      self.recommended?.set(data.data.events);
-      node.success();
-    } catch (error) {
-      node.failed(error);
-    }
-  }),
+  fetchRecommended: fetchRecommended(),
 
   fetchTicketPrice: asyncAction<[], void>(() => async (node, self: Base) => {
     node.start();

@@ -1,11 +1,48 @@
-import { getIdentifier, type IAnyStateTreeNode } from 'mobx-state-tree';
+import { getIdentifier, resolveIdentifier, type IAnyStateTreeNode } from 'mobx-state-tree';
 
 import { eventHelpers } from '@/core/helpers';
+import type { Api } from '@/core/network/Api';
+import { AlertService } from '@/core/services';
+import { asyncAction, type AsyncNode } from '@/state/toolkit';
 
-import { allOf, appRoot, type RefList } from './appRoot';
+import { allOf, appRoot, type AppRoot, type RefList } from './appRoot';
+import { ClubModel } from './ClubModel';
+import { eventRecords, text, type ReviewsData } from './fieldTypes';
 
 // What occurrences and orders share: the copy of the event's data they both
-// carry (photos, address) and the favourite that every copy of one event shows.
+// carry (photos, address) and the favourite that every copy of one event shows;
+// and the server operations that they and the host's events run alike.
+
+/** Where the event takes place, as every copy of its data carries it. */
+export const placeProps = {
+  region_id: text,
+  region_name: text,
+  exp_place_id: text,
+  place_id: text,
+  country_name: text,
+  state_name: text,
+  city_name: text,
+  country_iso2: text,
+  country_iso3: text,
+  address: text,
+  directions: text,
+  latitude: text,
+  longitude: text,
+  zip: text,
+  city_id: text,
+  venue_name: text,
+  is_virtual: text,
+  club_id: text,
+};
+
+/** What the event shows and shares: photos, videos, attributes and the share text. */
+export const mediaProps = {
+  gallery: eventRecords.gallery(),
+  videos: eventRecords.videos(),
+  attributes: eventRecords.attributes(),
+  share_link: text,
+  share_text: text,
+};
 
 interface Photo {
   event_gallery_file_id?: string | null;
@@ -66,6 +103,59 @@ export function galleryViews(self: EventCopyData) {
   };
 }
 
+/** The app root, and the venue the copy names. */
+export function rootViews(self: IAnyStateTreeNode & { club_id?: string | null }) {
+  return {
+    get root(): AppRoot {
+      return appRoot(self);
+    },
+    /** The venue, while it is in the entity store; follows `club_id` through every merge. */
+    get club() {
+      if (!self.club_id || self.club_id === '0') return undefined;
+      return resolveIdentifier(ClubModel, appRoot(self), self.club_id);
+    },
+  };
+}
+
+export interface ReviewSummary {
+  total_rating?: string | null;
+  count?: string | null;
+  comment?: unknown;
+}
+
+interface CopyFields {
+  event_id?: string | null;
+  favourite?: string | null;
+  isFullData: boolean;
+  chat_room_id?: string | null;
+  rating?: string | null;
+  reviews_count?: string | null;
+  reviews?: ReviewsData | null;
+}
+
+/** The changes every copy of an event's data takes alike. */
+export function copyActions(self: IAnyStateTreeNode & CopyFields) {
+  return {
+    setFavorite(value: string | null | undefined) {
+      self.favourite = value;
+    },
+    setIsFullData() {
+      self.isFullData = true;
+    },
+    setChatId(id: string | null | undefined) {
+      if (id) self.chat_room_id = id;
+    },
+    updateLastReview({ total_rating, count, comment }: ReviewSummary) {
+      self.rating = total_rating;
+      self.reviews_count = count;
+      self.reviews = { total_rating, count, last_comment: comment } as ReviewsData;
+    },
+    setGlobalFavoriteStatus(value: string) {
+      setFavoriteEverywhere(self, self.event_id, value);
+    },
+  };
+}
+
 /** True once the Unix time (seconds) has passed; an absent end never passes. */
 export function isPast(unixSeconds: number | string | null | undefined): boolean {
   if (unixSeconds === null || unixSeconds === undefined || unixSeconds === '') return false;
@@ -114,4 +204,109 @@ export function putBack(removed: readonly (Removed | null)[]) {
       entry.list.moveToPosition(Math.min(index, entry.list.count - 1), id);
     }
   }
+}
+
+/** Only the server's refusals get an alert; a lost connection has the no-internet modal. */
+export function alertRefusal(error: unknown) {
+  if ((error as { response?: unknown } | null)?.response) AlertService.showErrorResponseAlert(error);
+}
+
+interface Optimistic {
+  /** Shows the change at once; returns what shows the state before it again. */
+  apply(): () => void;
+  /** The request that makes the change on the server. */
+  send(): Promise<unknown>;
+  /** After the server has taken the change. */
+  confirmed?(): void;
+  /** After a refused or failed change has been undone. */
+  refused?(error: unknown): void;
+}
+
+/**
+ * Shows a change before the server confirms it and undoes it when the request
+ * fails. A run while one is under way is ignored: it would otherwise remember
+ * the unconfirmed state as the one to go back to.
+ */
+async function optimistic(node: AsyncNode, { apply, send, confirmed, refused }: Optimistic) {
+  if (node.inProgress) return;
+  node.start();
+  const undo = apply();
+  try {
+    await send();
+    confirmed?.();
+    node.success();
+  } catch (error) {
+    undo();
+    node.failed(error);
+    refused?.(error);
+  }
+}
+
+interface ValueChange<T> {
+  from: T;
+  to: T;
+  show(value: T): void;
+  send(): Promise<unknown>;
+  confirmed?(): void;
+}
+
+/** Shows `to` at once and sends it; shows `from` again if the server does not take it. */
+export function changeOptimistically<T>(node: AsyncNode, { from, to, show, send, confirmed }: ValueChange<T>) {
+  return optimistic(node, {
+    apply() {
+      show(to);
+      return () => show(from);
+    },
+    send,
+    confirmed,
+  });
+}
+
+/**
+ * Takes an item out of the lists at once and sends the delete; when the server
+ * refuses, the item goes back where it stood and the reason is shown.
+ */
+export function removeOptimistically(
+  node: AsyncNode,
+  takeOutAll: () => readonly (Removed | null)[],
+  send: () => Promise<unknown>,
+) {
+  return optimistic(node, {
+    apply() {
+      const removed = takeOutAll();
+      return () => putBack(removed);
+    },
+    send,
+    refused: alertRefusal,
+  });
+}
+
+const RECOMMENDED_PAGE = 6;
+
+interface RecommendedOwner {
+  event_id?: string | null;
+  recommended?: { set(data: unknown): void } | null;
+}
+
+/**
+ * The operation that fills `recommended` with the first page of events shown
+ * beside this one. `rethrow` passes a failure on to the caller of `run`;
+ * `missingAsEmpty` reads a reply without events as an empty list instead of
+ * failing on it.
+ */
+export function fetchRecommended({ rethrow = false, missingAsEmpty = false } = {}) {
+  return asyncAction<[], void>(() => async (node, self: RecommendedOwner) => {
+    node.start();
+    try {
+      const { data } = await (node.Api as Api).getRecommendedEvents({
+        eventId: self.event_id,
+        page: 1,
+        perPage: RECOMMENDED_PAGE,
+      });
+      self.recommended?.set(missingAsEmpty ? (data.data?.events ?? []) : data.data.events);
+      node.success();
+    } catch (error) {
+      node.failed(error, rethrow);
+    }
+  });
 }
