@@ -1,5 +1,5 @@
 import { CanceledError } from 'axios';
-import { getSnapshot, types } from 'mobx-state-tree';
+import { applySnapshot, getSnapshot, types } from 'mobx-state-tree';
 
 import { NetInfoService } from '@/core/services';
 
@@ -160,5 +160,16 @@ describe('a node restored from a snapshot', () => {
     ]);
     expect(restored.op.error?.message).toBe('x');
     expect(Store.create({}).op.hasEverBeenRan).toBe(false);
+  });
+
+  it('comes back idle when its owner is given a snapshot of a running node, and an idle one is taken as it is', () => {
+    const Store = types.model('Store', { op: asyncAction(() => async () => undefined) });
+    const store = Store.create({});
+    const node = store.op;
+    applySnapshot(store, { op: { inProgress: true, inProgressRetry: false, hasEverBeenRan: true, error: null } });
+    expect(store.op).toBe(node);
+    expect([node.inProgress, node.hasEverBeenRan]).toEqual([false, true]);
+    const idle = { inProgress: false, inProgressRetry: false, hasEverBeenRan: true, error: { message: 'y', status: null } };
+    expect(getSnapshot(Store.create({ op: idle }).op)).toEqual(idle);
   });
 });

@@ -1,4 +1,4 @@
-import { getParent, getRoot, hasParent, isAlive, types, type Instance } from 'mobx-state-tree';
+import { getParent, getRoot, hasParent, isAlive, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
 import { isCanceled } from '@/core/network/cancel';
 import { NetInfoService } from '@/core/services';
@@ -6,6 +6,8 @@ import { NetInfoService } from '@/core/services';
 import { asyncModel } from './asyncModel';
 
 export type AsyncNode = Instance<typeof asyncModel>;
+
+const isIdle = (flag: unknown) => flag === undefined || flag === false;
 
 /** The body of an operation: the run's arguments first, then (node, owner, root). */
 export type AsyncFlow<Args extends unknown[], R, Owner = any, Root = any> = (
@@ -69,12 +71,13 @@ export function asyncAction<Args extends unknown[], R, Owner = any, Root = any>(
 
   // A node restored from a snapshot never comes back running: the request that
   // ran when the snapshot was written is gone, and guards that wait for the
-  // running flag would block the operation for good.
-  const restored = types.snapshotProcessor(node, {
-    preProcessor(snapshot: Record<string, unknown> | undefined) {
-      return (snapshot ? { ...snapshot, inProgress: false, inProgressRetry: false } : snapshot) as never;
-    },
-  });
+  // running flag would block the operation for good. The model's own
+  // pre-processor, unlike a processor type around it, costs nothing per node,
+  // and a snapshot that is not running (every new entity's) is used as it is.
+  const restored = node.preProcessSnapshot((snapshot: SnapshotIn<typeof asyncModel> | undefined) => {
+    if (!snapshot || (isIdle(snapshot.inProgress) && isIdle(snapshot.inProgressRetry))) return snapshot as SnapshotIn<typeof asyncModel>;
+    return { ...snapshot, inProgress: false, inProgressRetry: false };
+  }) as unknown as typeof node;
 
   return types.optional(restored, {});
 }
