@@ -1,8 +1,10 @@
 import {
   destroy,
   getMembers,
+  getSnapshot,
   getType,
   isIdentifierType,
+  isStateTreeNode,
   types,
   type IAnyModelType,
   type IAnyStateTreeNode,
@@ -27,6 +29,34 @@ function keysOf(entity: IAnyStateTreeNode): Set<string> {
   return keys;
 }
 
+const isPlain = (value: object) => {
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+};
+
+/**
+ * Whether incoming `b` equals stored snapshot `a`: plain objects, arrays and
+ * primitives compare by value, anything else only by identity.
+ */
+function sameSnapshot(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (a === null || b === null || typeof a !== 'object' || typeof b !== 'object') return false;
+  // A node given as a value is attached where it is assigned, whatever its snapshot.
+  if (isStateTreeNode(b)) return false;
+  if (Array.isArray(a)) {
+    if (!Array.isArray(b) || a.length !== b.length) return false;
+    for (let i = 0; i < a.length; i += 1) if (!sameSnapshot(a[i], b[i])) return false;
+    return true;
+  }
+  if (Array.isArray(b) || !isPlain(a) || !isPlain(b)) return false;
+  const left = a as Data;
+  const right = b as Data;
+  const keys = Object.keys(left);
+  if (keys.length !== Object.keys(right).length) return false;
+  for (const key of keys) if (!(key in right) || !sameSnapshot(left[key], right[key])) return false;
+  return true;
+}
+
 /**
  * Overlays `data` on an entity key by key: given keys take the new value (a
  * null included), others keep theirs. Keys the model does not declare, and the
@@ -35,11 +65,20 @@ function keysOf(entity: IAnyStateTreeNode): Set<string> {
 export function overlay(entity: IAnyStateTreeNode, data: Data): void {
   const keys = keysOf(entity);
   const target = entity as unknown as Data;
+  let current: Data | undefined;
   for (const key of Object.keys(data)) {
     if (!keys.has(key)) continue;
     const next = data[key];
-    // An unchanged plain value is left alone, so a repeated reply notifies nobody.
-    if ((next === null || typeof next !== 'object') && target[key] === next) continue;
+    // An unchanged value is left alone, so a repeated reply notifies nobody.
+    if (next === null || typeof next !== 'object') {
+      if (target[key] === next) continue;
+    } else {
+      // Nested values are compared as snapshots: the entity's snapshot is cached,
+      // and reading it leaves nested nodes nobody has read yet unbuilt, where
+      // reconciling even an equal value would build them.
+      current ??= getSnapshot(entity) as Data;
+      if (sameSnapshot(current[key], next)) continue;
+    }
     // Assigning a snapshot reconciles nested nodes in place, so operation nodes
     // and lists keep their identity.
     target[key] = next;

@@ -1,4 +1,4 @@
-import { getSnapshot } from 'mobx-state-tree';
+import { getSnapshot, onPatch } from 'mobx-state-tree';
 
 import { createTestRoot, occurrence, Tag } from '../../../test/state/fixtures';
 
@@ -63,6 +63,23 @@ describe('EntitiesStore.merge', () => {
       }),
     ).toThrow(/\[mobx-state-tree\]/);
     expect(root.entities.scheduleEvent.has('E5')).toBe(true);
+  });
+
+  it('leaves nested values equal to the stored ones untouched, and updates those that differ in place', () => {
+    const root = stored();
+    const entity = root.entities.scheduleEvent.get('E1')!;
+    const tags = entity.tags!;
+    const patches: string[] = [];
+    const dispose = onPatch(root, (patch) => patches.push(`${patch.op} ${patch.path}`));
+    root.entities.merge({ scheduleEvent: { E1: { event_schedule_id: 'E1', title: 'Event E1', tags: ['t1'] } } });
+    expect(patches).toEqual([]);
+    for (const next of [['t2'], ['t2', 't3']]) {
+      root.entities.merge({ scheduleEvent: { E1: { event_schedule_id: 'E1', tags: next } } });
+      expect(getSnapshot(entity).tags).toEqual(next);
+    }
+    dispose();
+    expect(patches.length).toBeGreaterThan(0);
+    expect(entity.tags).toBe(tags);
   });
 
   it('notifies observers once for the whole batch', () => {

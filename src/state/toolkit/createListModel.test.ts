@@ -1,4 +1,4 @@
-import { getSnapshot, types } from 'mobx-state-tree';
+import { applySnapshot, getSnapshot, types } from 'mobx-state-tree';
 
 import { createTestRoot, occurrence, page } from '../../../test/state/fixtures';
 
@@ -60,6 +60,15 @@ describe('snapshots', () => {
     expect(ids(restored)).toEqual(['E1', 'E2']);
     expect([restored.feed.list.hasNoMore, restored.feed.list.pageSize]).toEqual([false, 6]);
     expect(restored.feed.list.first?.title).toBe('Event E1');
+  });
+
+  it('an item array assigned to a list reconciles into the same list', () => {
+    const root = createTestRoot({ feed: { list: ['E1', 'E2'], favourites: ['E1'] } });
+    const { list, favourites } = root.feed;
+    applySnapshot(root.feed, { list: ['E2'], favourites: ['E2', 'E1'] });
+    expect(root.feed.list).toBe(list);
+    expect(root.feed.favourites).toBe(favourites);
+    expect(getSnapshot(root.feed)).toEqual({ list: ['E2'], favourites: ['E2', 'E1'] });
   });
 
   it('read a snapshot that is not an array as the fields', () => {

@@ -7,6 +7,7 @@ import {
   isReferenceType,
   types,
   type IAnyType,
+  type ISnapshotProcessor,
   type IStateTreeNode,
 } from 'mobx-state-tree';
 
@@ -172,14 +173,18 @@ export function createListModel<IT extends IAnyType>(name: string, options: List
       };
     });
 
-  const Snapshotted = types.snapshotProcessor(List, {
-    preProcessor(snapshot: unknown) {
-      return (Array.isArray(snapshot) ? { array: snapshot } : snapshot) as never;
-    },
-    postProcessor(snapshot) {
-      return snapshot.array as never;
-    },
-  });
+  // The model's own processors make the snapshot the item array. A
+  // snapshotProcessor wrapper would patch every list node at creation and build
+  // each list as soon as its snapshot is read; with these an unread list stays
+  // unbuilt, and an array assigned to it still reconciles into the same node.
+  // Callers keep the types they had: any creation value, the array as snapshot.
+  const Snapshotted = List.preProcessSnapshot(
+    (snapshot: unknown) => (Array.isArray(snapshot) ? { array: snapshot } : snapshot) as never,
+  ).postProcessSnapshot((snapshot) => snapshot.array as never) as unknown as ISnapshotProcessor<
+    typeof List,
+    unknown,
+    never
+  >;
 
   return types.optional(Snapshotted, []);
 }
