@@ -3,6 +3,7 @@
 // the recording file-transfer client.
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
+import { resetServices } from './services';
 import { MemoryFileTransfer } from '@/core/platform/fileTransferMemory';
 import { ChatRoom } from '@/state/models/ChatRoom';
 import { HostingChat } from '@/state/models/HostingChat';
@@ -151,3 +152,16 @@ export const roomRecord = (id: string, fields: Record<string, unknown> = {}) => 
 
 /** Lets pending promise callbacks run. */
 export const flush = () => new Promise<void>((resolve) => jest.requireActual('timers').setImmediate(resolve));
+
+/** Fake timers and known service state for every test of a chat model file. */
+export function withChatTestClock() {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    resetServices();
+  });
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}

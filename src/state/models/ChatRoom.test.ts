@@ -14,18 +14,10 @@ import {
   payload,
   roomRecord,
   serverMessage,
+  withChatTestClock,
 } from '../../../test/state/chatFixtures';
-import { resetServices } from '../../../test/state/services';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetServices();
-});
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withChatTestClock();
 
 function deferred<T = unknown>() {
   let resolve!: (value: T) => void;

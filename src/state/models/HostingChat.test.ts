@@ -1,15 +1,6 @@
-import { createChatRoot, httpError, payload, roomRecord } from '../../../test/state/chatFixtures';
-import { resetServices } from '../../../test/state/services';
+import { createChatRoot, httpError, payload, roomRecord, withChatTestClock } from '../../../test/state/chatFixtures';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetServices();
-});
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withChatTestClock();
 
 const DATE = 'E1D20261201';
 

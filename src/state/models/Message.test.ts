@@ -8,18 +8,10 @@ import {
   messagePage,
   roomRecord,
   serverMessage,
+  withChatTestClock,
 } from '../../../test/state/chatFixtures';
-import { resetServices } from '../../../test/state/services';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetServices();
-});
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withChatTestClock();
 
 const failedCopy = (fields: Record<string, unknown>) => ({
   chat_id: 'optimistic-1',
