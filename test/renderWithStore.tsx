@@ -3,6 +3,7 @@ import { observable } from 'mobx';
 import type { ReactElement } from 'react';
 
 import { Provider, type RootStore } from '@/core/store';
+import type { RootStoreInstance } from '@/state/RootStore';
 
 export interface FakeStoreOptions {
   /** Connectivity flag of the fake app state; online by default. */
@@ -18,12 +19,15 @@ export function createFakeStore({ isEnableInternet = true, children = {} }: Fake
 
 export type FakeStore = ReturnType<typeof createFakeStore>;
 
-/** Renders inside the store provider with a fake root store; returns the store so tests can change it. */
-export function renderWithStore(
+/**
+ * Renders inside the store provider, with the given store (a fake one, or the app's real
+ * root store from `createServerStore`) or a new fake; returns the store so tests can change it.
+ */
+export function renderWithStore<S extends FakeStore | RootStoreInstance = FakeStore>(
   ui: ReactElement,
-  options: FakeStoreOptions & { store?: FakeStore; renderOptions?: RenderOptions } = {},
+  options: FakeStoreOptions & { store?: S; renderOptions?: RenderOptions } = {},
 ) {
-  const store = options.store ?? createFakeStore(options);
+  const store = (options.store ?? createFakeStore(options)) as S;
   const view = render(<Provider value={store as unknown as RootStore}>{ui}</Provider>, options.renderOptions);
   return {
     ...view,

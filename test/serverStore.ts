@@ -1,0 +1,44 @@
+// The app's real root store over the real server client, pointed at a server on
+// 127.0.0.1 (the recording server of httpServer.ts, or any other local one), so a
+// test sees the requests exactly as they leave the app. The chat socket is the
+// recording fake; tests push socket messages through it.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { AxiosAdapter, AxiosInstance } from 'axios';
+
+import { Api } from '@/core/network/Api';
+import { NetInfoService } from '@/core/services';
+import type { WS } from '@/core/network/WS';
+import { createStore } from '@/state/createStore';
+import type { RootStoreSnapshot } from '@/state/RootStore';
+
+import { createFakeSocket } from './state/rootStore';
+
+// axios resolves to its browser build under jest-expo; its Node build carries the http adapter.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const nodeHttpAdapter: AxiosAdapter = require('axios/dist/node/axios.cjs').getAdapter('http');
+
+/** The REST base path under the server's origin. */
+export const API_PATH = '/api/v3_1_1';
+
+export interface ServerStoreOptions {
+  snapshot?: RootStoreSnapshot;
+  /** Signs the client in with this bearer token. */
+  token?: string;
+  /** The device's connectivity, in the connectivity service and the app-state store; online by default. */
+  online?: boolean;
+}
+
+export function createServerStore(origin: string, { snapshot = {}, token, online = true }: ServerStoreOptions = {}) {
+  NetInfoService.isConnected = online;
+  const api = new Api(`${origin}${API_PATH}`);
+  // The React Native test environment mocks XMLHttpRequest, which would never reach
+  // the server: send over Node's own HTTP stack instead.
+  (api as unknown as { http: AxiosInstance }).http.defaults.adapter = nodeHttpAdapter;
+  if (token) api.init(token);
+  const Ws = createFakeSocket();
+  const { store, persist } = createStore(snapshot, { storage: AsyncStorage, Api: api, Ws: Ws as unknown as WS });
+  store.appState.setEnableInternet(online);
+  return { store, persist, api, Ws };
+}
+
+export type ServerStore = ReturnType<typeof createServerStore>;
