@@ -38,8 +38,10 @@ export function withOccurrences(
     store.entities.merge({ users: { [viewerId]: { user_id: viewerId } } });
     store.viewer.setUser(viewerId);
   }
-  store.auth.setAuthorizationStatus(signedIn);
   setOnline(store, online);
+  store.auth.setAuthorizationStatus(signedIn);
+  // Signing in fetches the viewer's invite link: start the record after it.
+  made.server.requests.length = 0;
   const get = (id: string) => store.entities.scheduleEvent.get(id)!;
   return { ...made, get };
 }
