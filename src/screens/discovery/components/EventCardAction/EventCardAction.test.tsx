@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { getSnapshot } from 'mobx-state-tree';
 
-import { FontIcon } from '@/components';
+import { EventsCarousel, FontIcon } from '@/components';
 import { NavigationService } from '@/core/services';
 import { colors } from '@/core/theme';
 import { KivoraIconSet } from '@/core/theme/FontIcon/iconSet';
@@ -213,5 +213,14 @@ describe('EventCardAction', () => {
       await settle();
     });
     expect(favourites()).toEqual(['Favorites', 'Favorites', 'Favorites']);
+  });
+
+  it('is the card the kit\'s carousels draw', () => {
+    const made = withOccurrences([card('E1'), card('E2', { title: 'Blues Night' })]);
+    renderWithStore(<EventsCarousel data={[made.get('E1'), made.get('E2')]} CardComponent={EventCardAction} />, {
+      store: made.store,
+    });
+    expect(screen.getAllByRole('button', { name: 'Book' })).toHaveLength(2);
+    expect(screen.getByText('Blues Night')).toBeTruthy();
   });
 });
