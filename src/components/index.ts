@@ -55,6 +55,9 @@ export { EmptyCover } from './EmptyCover';
 export { RootSpinner } from './RootSpinner';
 export { EventsCarousel } from './EventsCarousel';
 export { default as TabHeader } from './TabHeader';
+export { Rating } from './Rating';
+export { Review } from './Review';
+export { default as VoteRating } from './VoteRating';
 export { FontIcon } from '@/core/theme/FontIcon';
 
 // Calendar, discovery, event page, accounts, booking, chat and hosting

@@ -1,35 +1,46 @@
 import { observer } from 'mobx-react-lite';
+import type { ComponentType } from 'react';
 import { FlatList, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import RootSpinner from '@/components/RootSpinner';
 import Text, { type TextType } from '@/components/Text';
 
-import { EventCardAction, type EventCardActionProps } from './EventCardAction';
 import styles from './styles';
 
-type ScheduleEventLike = EventCardActionProps['item'];
+export interface CarouselItem {
+  event_schedule_id?: string | number | null;
+}
 
-export interface EventsCarouselProps {
+/** What the carousel gives each card. */
+export interface CarouselCardProps<T> {
+  item: T;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+export interface EventsCarouselProps<T extends CarouselItem> {
   title?: string;
   titleType?: TextType;
   titleStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
-  data?: readonly ScheduleEventLike[];
+  data?: readonly T[];
   inProgress?: boolean;
+  /** The card each item is drawn with; the kit has none of its own, the feature gives its event card. */
+  CardComponent: ComponentType<CarouselCardProps<T>>;
 }
 
-const keyOf = (item: ScheduleEventLike, index: number) => String(item.event_schedule_id ?? index);
+const keyOf = (item: CarouselItem, index: number) => String(item.event_schedule_id ?? index);
 const Lead = () => <View style={styles.lead} />;
 const Tail = () => <View style={styles.tail} />;
 
-export const EventsCarousel = observer(function EventsCarousel({
+function EventsCarouselView<T extends CarouselItem>({
   title,
   titleType,
   titleStyle,
   containerStyle,
   data = [],
   inProgress = false,
-}: EventsCarouselProps) {
+  CardComponent,
+}: EventsCarouselProps<T>) {
   return (
     <View style={containerStyle}>
       <Text type={titleType} uppercase style={titleStyle} text={title} />
@@ -37,7 +48,7 @@ export const EventsCarousel = observer(function EventsCarousel({
         horizontal
         data={data}
         keyExtractor={keyOf}
-        renderItem={({ item }) => <EventCardAction item={item} containerStyle={styles.card} />}
+        renderItem={({ item }) => <CardComponent item={item} containerStyle={styles.card} />}
         showsHorizontalScrollIndicator={false}
         ListHeaderComponent={Lead}
         ListFooterComponent={Tail}
@@ -47,6 +58,9 @@ export const EventsCarousel = observer(function EventsCarousel({
       />
     </View>
   );
-});
+}
+
+// The observer wrapper keeps the item type its caller's card takes.
+export const EventsCarousel = observer(EventsCarouselView) as typeof EventsCarouselView;
 
 export default EventsCarousel;

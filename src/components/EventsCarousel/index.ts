@@ -1,2 +1,2 @@
 export { default, EventsCarousel } from './EventsCarousel';
-export type { EventsCarouselProps } from './EventsCarousel';
+export type { CarouselCardProps, CarouselItem, EventsCarouselProps } from './EventsCarousel';

@@ -16,8 +16,4 @@ export default StyleSheet.create({
     height: 320,
     width: Dimensions.get('window').width * 0.9,
   },
-  placeholderCard: {
-    width: 312,
-    height: 327,
-  },
 });

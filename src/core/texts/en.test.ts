@@ -12,10 +12,11 @@ describe('English text table', () => {
 
   // 533 texts of the main table, plus four that the list, interests and chat
   // screens look up: common.noData, interests.interests, chatRoom.unauthorized
-  // and chatRoom.inputPlaceholder.
-  it('holds 32 groups and 537 texts', () => {
+  // and chatRoom.inputPlaceholder; and eight of the region tile's follow control
+  // and the event cards' button and star names.
+  it('holds 32 groups and 545 texts', () => {
     expect(Object.keys(en)).toHaveLength(32);
-    expect(all).toHaveLength(537);
+    expect(all).toHaveLength(545);
   });
 
   // One row per group, in table order: its size and one text written out from
@@ -36,11 +37,11 @@ describe('English text table', () => {
     ['permissions', 10, 'titles.cameraRoll', 'Camera roll permission'],
     ['drawer', 11, 'points', 'points'],
     ['addExperience', 18, 'completedSteps', 'Completed Steps'],
-    ['followedCities', 2, 'regionHeader', 'REGIONS'],
+    ['followedCities', 4, 'regionHeader', 'REGIONS'],
     ['newExperience', 66, 'resetAndContinue', 'reset and continue'],
     ['payment', 18, 'invalidCardHolderName', 'Invalid card holder name'],
     ['inviteFriends', 8, 'copyInviteCode', 'COPY INVITE CODE'],
-    ['event', 63, 'iUnderstand', 'I UNDERSTAND'],
+    ['event', 69, 'iUnderstand', 'I UNDERSTAND'],
     ['categories', 9, 'tagsOptional', 'TAGS (OPTIONAL)'],
     ['search', 16, 'viewAll', 'VIEW ALL'],
     ['chatRoom', 28, 'unauthorized', "You don't have access to this chat"],

@@ -230,6 +230,8 @@ export const en = {
   followedCities: {
     header: 'FOLLOWED CITIES',
     regionHeader: 'REGIONS',
+    follow: 'FOLLOW',
+    followed: 'FOLLOWED',
   },
   newExperience: {
     address: 'ADDRESS',
@@ -393,6 +395,13 @@ export const en = {
     ticketsWereSoldOut: "You can't perform this action.\nAll tickets were sold out",
     groupsWereSoldOut: "You can't perform this action.\nAll groups were sold out",
     otherExperiences: '’s other experiences',
+    // Names of the event cards' icon buttons and of the rating stars, for assistive technology.
+    favorite: 'Favorite',
+    like: 'Like',
+    dislike: 'Dislike',
+    book: 'Book',
+    star: 'star',
+    stars: 'stars',
   },
   categories: {
     categories: 'CATEGORIES',

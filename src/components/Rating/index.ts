@@ -1,0 +1,2 @@
+export { default, Rating, ratingValue } from './Rating';
+export type { RatingProps } from './Rating';

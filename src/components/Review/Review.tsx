@@ -1,0 +1,95 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
+
+import Avatar from '@/components/Avatar';
+import Rating from '@/components/Rating';
+import Text from '@/components/Text';
+import TouchableText from '@/components/TouchableText';
+import { dateFormatter } from '@/core/helpers/dateHelper';
+import { t } from '@/core/texts';
+import { colors } from '@/core/theme';
+
+import styles, { FOLDED_LINES, FOLD_THRESHOLD, REVIEW_DATE_PATTERN } from './styles';
+
+/** What a review shows of a comment record of the server. */
+export interface ReviewRecord {
+  user_name?: string | null;
+  user_photo?: string | null;
+  created_on?: string | null;
+  rating?: string | number | null;
+  message?: string | null;
+}
+
+export interface ReviewProps {
+  item: ReviewRecord;
+}
+
+interface Fold {
+  /** The message the fold was worked out for. */
+  message: ReviewRecord['message'];
+  expanded: boolean;
+  isExpandable: boolean;
+  isInitial: boolean;
+}
+
+const unfolded = (message: ReviewRecord['message']): Fold => ({
+  message,
+  expanded: true,
+  isExpandable: false,
+  isInitial: true,
+});
+
+/**
+ * One review: author, month, stars and the message. A message taller than
+ * three lines is laid out whole once, then folded to three with "more".
+ */
+export const Review = observer(function Review({ item }: ReviewProps) {
+  const { user_name, user_photo, created_on, rating, message } = item;
+  const [fold, setFold] = useState(() => unfolded(message));
+  // A new message is measured whole again.
+  if (fold.message !== message) setFold(unfolded(message));
+
+  const onMessageLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    if (nativeEvent.layout.height <= FOLD_THRESHOLD) return;
+    setFold((current) =>
+      current.isInitial
+        ? { ...current, isExpandable: true, expanded: false, isInitial: false }
+        : { ...current, isExpandable: true },
+    );
+  };
+
+  return (
+    <View style={styles.container}>
+      <View style={styles.top}>
+        <Avatar small avatarSrc={user_photo} username={user_name} />
+        <View style={styles.author}>
+          <Text type="names1" color={colors.graffite} style={styles.name} text={user_name} />
+          <View style={styles.dateRow}>
+            <Text type="akzidenzBold" color={colors.milkChocolate} text={dateFormatter(created_on, REVIEW_DATE_PATTERN)} />
+            <Rating value={rating} />
+          </View>
+        </View>
+      </View>
+      <Text
+        type="mainText"
+        color={colors.graffite}
+        style={styles.message}
+        numberOfLines={fold.expanded ? undefined : FOLDED_LINES}
+        onLayout={onMessageLayout}
+        text={message}
+      />
+      {fold.isExpandable && !fold.expanded ? (
+        <TouchableText
+          text={t('event.more')}
+          textType="akzidenzBold"
+          textColor={colors.goldLight}
+          containerStyle={styles.more}
+          onPress={() => setFold((current) => ({ ...current, expanded: true }))}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+export default Review;

@@ -1,0 +1,2 @@
+export { default, Review } from './Review';
+export type { ReviewProps, ReviewRecord } from './Review';

@@ -1,0 +1,2 @@
+export { default } from './VoteRating';
+export type { VoteRatingProps } from './VoteRating';

@@ -1,0 +1,1 @@
+export { default, cardStyles, CATEGORY_TILE, EVENT_CARD_WIDTH } from './cardStyles';

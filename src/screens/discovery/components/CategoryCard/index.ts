@@ -1,0 +1,2 @@
+export { default, CategoryCard } from './CategoryCard';
+export type { CategoryCardItem, CategoryCardProps } from './CategoryCard';

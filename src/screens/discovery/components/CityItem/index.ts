@@ -1,0 +1,2 @@
+export { default, CityItem } from './CityItem';
+export type { CityItemProps } from './CityItem';

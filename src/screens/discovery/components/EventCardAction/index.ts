@@ -1,0 +1,2 @@
+export { default, EventCardAction } from './EventCardAction';
+export type { EventCardActionProps } from './EventCardAction';

@@ -1,0 +1,2 @@
+export { default, EventCardCarousel } from './EventCardCarousel';
+export type { CarouselEvent, EventCardCarouselProps } from './EventCardCarousel';

@@ -1,0 +1,2 @@
+export { default, EventItem } from './EventItem';
+export type { EventItemProps, EventItemRecord } from './EventItem';

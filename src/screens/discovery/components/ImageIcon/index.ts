@@ -1,0 +1,2 @@
+export { default as ImageIcon } from './ImageIcon';
+export type { ImageIconName, ImageIconProps } from './ImageIcon';

@@ -1,0 +1,15 @@
+// The discovery feature's shared components: the event and category cards and
+// the region tile, for the feed, the category page, search, favourites, the
+// venue page and the event page.
+export { EventCardAction } from './EventCardAction';
+export type { EventCardActionProps } from './EventCardAction';
+export { EventItem } from './EventItem';
+export type { EventItemProps, EventItemRecord } from './EventItem';
+export { EventCardCarousel } from './EventCardCarousel';
+export type { CarouselEvent, EventCardCarouselProps } from './EventCardCarousel';
+export { CategoryCard } from './CategoryCard';
+export type { CategoryCardItem, CategoryCardProps } from './CategoryCard';
+export { ImageIcon } from './ImageIcon';
+export type { ImageIconName, ImageIconProps } from './ImageIcon';
+export { CityItem } from './CityItem';
+export type { CityItemProps } from './CityItem';
