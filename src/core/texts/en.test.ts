@@ -12,16 +12,16 @@ describe('English text table', () => {
 
   // 533 texts of the main table, plus four that the list, interests and chat
   // screens look up: common.noData, interests.interests, chatRoom.unauthorized
-  // and chatRoom.inputPlaceholder.
-  it('holds 32 groups and 537 texts', () => {
+  // and chatRoom.inputPlaceholder; and the calendar arrows' two labels.
+  it('holds 32 groups and 539 texts', () => {
     expect(Object.keys(en)).toHaveLength(32);
-    expect(all).toHaveLength(537);
+    expect(all).toHaveLength(539);
   });
 
   // One row per group, in table order: its size and one text written out from
   // the key's own words or given in full.
   it.each([
-    ['common', 42, 'noData', 'no data'],
+    ['common', 44, 'noData', 'no data'],
     ['flow', 4, 'titleMissingConnection', 'Warning'],
     ['onboarding', 8, 'signUp', 'Sign Up'],
     ['login', 14, 'passwordConfirm', 'Password confirm'],

@@ -1,0 +1,2 @@
+export { CalendarHeader } from './CalendarHeader';
+export type { ArrowDirection, ArrowHandler, CalendarHeaderProps } from './CalendarHeader';
