@@ -56,6 +56,7 @@ export { RootSpinner } from './RootSpinner';
 export { EventsCarousel } from './EventsCarousel';
 export { default as TabHeader } from './TabHeader';
 export { FontIcon } from '@/core/theme/FontIcon';
+export { EventCalendar } from '@/libs/calendar/EventCalendar';
 
 // Calendar, discovery, event page, accounts, booking, chat and hosting
 // components join here as those features are built.

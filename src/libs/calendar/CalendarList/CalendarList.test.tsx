@@ -147,6 +147,17 @@ describe('CalendarList rows', () => {
   });
 });
 
+describe('CalendarList month grids', () => {
+  it('report presses on days from the minimum date on, with the day as "yyyy-MM-dd"', () => {
+    const onDayPress = jest.fn();
+    renderList({ pastScrollRange: 0, futureScrollRange: 0, minDate: new Date(2024, 4, 15, 10), onDayPress });
+    ['2024-05-10', '2024-05-14', '2024-05-15', '2024-05-31'].forEach((day) =>
+      fireEvent.press(screen.getByTestId(`cal.day_${day}`)),
+    );
+    expect(onDayPress.mock.calls.map(([day]) => day.dateString)).toEqual(['2024-05-15', '2024-05-31']);
+  });
+});
+
 describe('CalendarList scrolling', () => {
   it.each<[string, CalendarListProps, (list: CalendarListHandle) => void, number]>([
     ['a month three ahead, vertical', { pastScrollRange: 1 }, (l) => l.scrollToMonth('2024-08-20'), 1440],
