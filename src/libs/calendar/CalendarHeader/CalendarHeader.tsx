@@ -34,6 +34,32 @@ export interface CalendarHeaderProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/** Header settings as a list or a grid names them among its own properties. */
+export interface HeaderSettingsSource {
+  theme?: CalendarTheme;
+  firstDay?: number;
+  monthFormat?: string;
+  hideDayNames?: boolean;
+  hideArrows?: boolean;
+  renderArrow?: (direction: ArrowDirection) => ReactNode;
+  onPressArrowLeft?: unknown;
+  onPressArrowRight?: unknown;
+  showWeekNumbers?: boolean;
+}
+
+export const headerSettingsOf = (source: HeaderSettingsSource): CalendarHeaderProps => ({
+  theme: source.theme,
+  firstDay: source.firstDay,
+  monthFormat: source.monthFormat,
+  hideDayNames: source.hideDayNames,
+  hideArrows: source.hideArrows,
+  renderArrow: source.renderArrow,
+  // Both hand the header its own month type back, so either handler fits.
+  onPressArrowLeft: source.onPressArrowLeft as ArrowHandler | undefined,
+  onPressArrowRight: source.onPressArrowRight as ArrowHandler | undefined,
+  weekNumbers: source.showWeekNumbers,
+});
+
 const DEFAULT_MONTH_FORMAT = 'MMMM yyyy';
 // Any Sunday: the weekday names are read off the week that starts on it.
 const A_SUNDAY = new Date(2024, 0, 7);

@@ -1,2 +1,2 @@
-export { CalendarHeader } from './CalendarHeader';
-export type { ArrowDirection, ArrowHandler, CalendarHeaderProps } from './CalendarHeader';
+export { CalendarHeader, headerSettingsOf } from './CalendarHeader';
+export type { ArrowDirection, ArrowHandler, CalendarHeaderProps, HeaderSettingsSource } from './CalendarHeader';

@@ -2,7 +2,7 @@ import { addMonths } from 'date-fns';
 import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { Dimensions, FlatList, View, type ListRenderItemInfo, type ViewToken } from 'react-native';
 
-import { CalendarHeader } from '../CalendarHeader';
+import { CalendarHeader, headerSettingsOf } from '../CalendarHeader';
 import { toDayData, toDayText, toLocalDay } from '../dayData';
 import { CalendarListItem } from './CalendarListItem';
 import { DETACH_OFFSCREEN_ROWS } from './detachOffscreenRows';
@@ -189,18 +189,10 @@ function MonthList(props: MonthListProps) {
     <View>
       {list}
       <CalendarHeader
+        {...headerSettingsOf({ ...rest, theme })}
         style={[sheet.staticHeader, headerStyle]}
         month={currentMonth}
         addMonth={api.operations.addMonth}
-        weekNumbers={rest.showWeekNumbers}
-        theme={theme}
-        hideArrows={rest.hideArrows}
-        firstDay={rest.firstDay}
-        renderArrow={rest.renderArrow}
-        monthFormat={rest.monthFormat}
-        hideDayNames={rest.hideDayNames}
-        onPressArrowLeft={rest.onPressArrowLeft}
-        onPressArrowRight={rest.onPressArrowRight}
         showIndicator={rest.showIndicator}
       />
     </View>

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { Calendar, type CalendarProps } from 'react-native-calendars';
 import type { CalendarHeaderProps as GridHeaderProps } from 'react-native-calendars/src/calendar/header';
 
-import { CalendarHeader, type ArrowHandler } from '../CalendarHeader';
+import { CalendarHeader, headerSettingsOf, type ArrowHandler } from '../CalendarHeader';
 import { toDayText, toLocalDay, type DayInput } from '../dayData';
 import { gridMarks } from './gridMarks';
 import { isMonthRow, type Row } from './rows';
@@ -27,17 +27,9 @@ function MonthGridHeader(props: GridHeaderProps) {
   const showIndicator = useContext(ShowIndicatorContext);
   return (
     <CalendarHeader
+      {...headerSettingsOf(props)}
       month={props.month}
       addMonth={props.addMonth}
-      theme={props.theme}
-      firstDay={props.firstDay}
-      monthFormat={props.monthFormat}
-      hideDayNames={props.hideDayNames}
-      hideArrows={props.hideArrows}
-      renderArrow={props.renderArrow}
-      onPressArrowLeft={props.onPressArrowLeft as ArrowHandler | undefined}
-      onPressArrowRight={props.onPressArrowRight as ArrowHandler | undefined}
-      weekNumbers={props.showWeekNumbers}
       showIndicator={showIndicator}
       style={props.style}
     />
