@@ -21,6 +21,11 @@ export interface DateRange {
  */
 export type CalendarReport = [] | [marks: MarkedDates] | [start: string, end: string, days: number];
 
+/** Told of a picked day or period; called with nothing when the marks are cleared. */
+export type RangeReport = (start?: string, end?: string, days?: number) => void;
+/** Told the whole marks map in the multiple-days mode; called with nothing when they are cleared. */
+export type MarksReport = (marks?: MarkedDates) => void;
+
 export interface CalendarStoreProps {
   theme?: CalendarTheme;
   /** "multi-period" for the multiple-days mode; anything else picks one day or a period. */
@@ -29,7 +34,7 @@ export interface CalendarStoreProps {
   initialRange?: readonly string[] | DateRange | null;
   /** Day presses are ignored while set, in the single-or-period mode only. */
   disablePicker?: boolean;
-  onSuccess?(...report: CalendarReport): void;
+  onSuccess?: RangeReport | MarksReport;
 }
 
 export interface PeriodMarks {
@@ -96,7 +101,8 @@ export class CalendarStore {
   }
 
   private report(...report: CalendarReport) {
-    this.props.onSuccess?.(...report);
+    // The mode decides which of the two forms the holder gave.
+    (this.props.onSuccess as ((...args: CalendarReport) => void) | undefined)?.(...report);
   }
 
   onDayPress(day: Pick<DateData, 'dateString'>) {
