@@ -32,7 +32,7 @@ describe('components index', () => {
       .filter(([, value]) => !isComponent(value))
       .map(([name]) => name);
     expect(notComponents).toEqual([]);
-    expect(Object.keys(components)).toHaveLength(59);
+    expect(Object.keys(components)).toHaveLength(60);
   });
 
   it('exports renamed components under their public names', () => {

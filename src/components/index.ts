@@ -59,6 +59,7 @@ export { Rating } from './Rating';
 export { Review } from './Review';
 export { default as VoteRating } from './VoteRating';
 export { FontIcon } from '@/core/theme/FontIcon';
+export { EventCalendar } from '@/libs/calendar/EventCalendar';
 
 // Calendar, discovery, event page, accounts, booking, chat and hosting
 // components join here as those features are built.

@@ -12,17 +12,17 @@ describe('English text table', () => {
 
   // 533 texts of the main table, plus four that the list, interests and chat
   // screens look up: common.noData, interests.interests, chatRoom.unauthorized
-  // and chatRoom.inputPlaceholder; and eight of the region tile's follow control
-  // and the event cards' button and star names.
-  it('holds 32 groups and 545 texts', () => {
+  // and chatRoom.inputPlaceholder; eight for the region tile's follow control and
+  // the event cards' button and star names; two for the calendar arrows.
+  it('holds 32 groups and 547 texts', () => {
     expect(Object.keys(en)).toHaveLength(32);
-    expect(all).toHaveLength(545);
+    expect(all).toHaveLength(547);
   });
 
   // One row per group, in table order: its size and one text written out from
   // the key's own words or given in full.
   it.each([
-    ['common', 42, 'noData', 'no data'],
+    ['common', 44, 'noData', 'no data'],
     ['flow', 4, 'titleMissingConnection', 'Warning'],
     ['onboarding', 8, 'signUp', 'Sign Up'],
     ['login', 14, 'passwordConfirm', 'Password confirm'],

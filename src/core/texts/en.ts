@@ -45,6 +45,8 @@ export const en = {
     showKivora: 'SHOW MY KIVORA',
     welcome: 'WELCOME TO KIVORA',
     cantOpenLink: "This link can't be opened",
+    previousMonth: 'Previous month',
+    nextMonth: 'Next month',
   },
   flow: {
     titleBadConnection: 'Poor internet connection',

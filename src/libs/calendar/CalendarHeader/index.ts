@@ -1,0 +1,2 @@
+export { CalendarHeader, headerSettingsOf } from './CalendarHeader';
+export type { ArrowDirection, ArrowHandler, CalendarHeaderProps, HeaderSettingsSource } from './CalendarHeader';
