@@ -12,10 +12,10 @@ describe('English text table', () => {
 
   // 533 texts of the main table, plus four that the list, interests and chat
   // screens look up: common.noData, interests.interests, chatRoom.unauthorized
-  // and chatRoom.inputPlaceholder.
-  it('holds 32 groups and 537 texts', () => {
-    expect(Object.keys(en)).toHaveLength(32);
-    expect(all).toHaveLength(537);
+  // and chatRoom.inputPlaceholder; and the six spoken labels of glyph buttons.
+  it('holds 33 groups and 543 texts', () => {
+    expect(Object.keys(en)).toHaveLength(33);
+    expect(all).toHaveLength(543);
   });
 
   // One row per group, in table order: its size and one text written out from
@@ -33,6 +33,7 @@ describe('English text table', () => {
     ['interests', 4, 'interestsModalTitle1', 'PLEASE CHOOSE AT LEAST'],
     ['interestsStatuses', 6, 'noPreference', 'no preference'],
     ['alerts', 2, 'somethingWentWrong.message', 'Something went wrong'],
+    ['accessibility', 6, 'close', 'Close'],
     ['permissions', 10, 'titles.cameraRoll', 'Camera roll permission'],
     ['drawer', 11, 'points', 'points'],
     ['addExperience', 18, 'completedSteps', 'Completed Steps'],
