@@ -57,5 +57,6 @@ export { EventsCarousel } from './EventsCarousel';
 export { default as TabHeader } from './TabHeader';
 export { FontIcon } from '@/core/theme/FontIcon';
 
-// Calendar, discovery, event page, accounts, booking, chat and hosting
-// components join here as those features are built.
+// Only the kit itself: a feature's components have their own index
+// (src/screens/<feature>/components), and one that several features share
+// moves into the kit when it needs nothing of a feature.
