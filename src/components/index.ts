@@ -61,5 +61,6 @@ export { default as VoteRating } from './VoteRating';
 export { FontIcon } from '@/core/theme/FontIcon';
 export { EventCalendar } from '@/libs/calendar/EventCalendar';
 
-// Calendar, discovery, event page, accounts, booking, chat and hosting
-// components join here as those features are built.
+// Only the kit itself: a feature's components have their own index
+// (src/screens/<feature>/components), and one that several features share
+// moves into the kit when it needs nothing of a feature.

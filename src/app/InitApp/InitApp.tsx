@@ -4,10 +4,10 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { modalRegistry } from '@/app/modals';
 import RootNavigatorContainer from '@/app/navigation/RootNavigatorContainer';
+import NotificationProvider from '@/components/InAppNotification';
 import { config } from '@/core/config';
 import { CrashlyticsService } from '@/core/services';
 import { DimensionsProvider } from '@/core/services/Dimensions';
-import NotificationProvider from '@/core/services/InAppNotification';
 import { ModalProvider } from '@/core/services/ModalProvider';
 import { Provider } from '@/core/store';
 import { loadFonts, useAppFonts } from '@/core/theme/fontAssets';

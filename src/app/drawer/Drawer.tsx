@@ -164,7 +164,7 @@ function Drawer({ state }: DrawerContentComponentProps) {
             size={CLOSE_ICON_SIZE}
             onPress={closeMenu}
             testID="drawer-close"
-            accessibilityLabel="close"
+            accessibilityLabel={t('accessibility.close')}
           />
         </View>
         <View style={styles.logoBand}>{isAuthorized ? <AppLogo /> : null}</View>

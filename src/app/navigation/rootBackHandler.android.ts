@@ -1,5 +1,7 @@
 import { BackHandler } from 'react-native';
 
+import type { PlatformSibling } from '@/core/platform/sibling';
+
 /** Subscribes the root rule to the hardware back button; the platform asks later handlers first. */
 export function registerRootBackHandler(handler: () => boolean): () => void {
   const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
@@ -9,3 +11,8 @@ export function registerRootBackHandler(handler: () => boolean): () => void {
 export function exitApp(): void {
   BackHandler.exitApp();
 }
+
+export type RootBackHandlerAndroidModule = PlatformSibling<
+  typeof import('./rootBackHandler.android'),
+  typeof import('./rootBackHandler')
+>;

@@ -4,7 +4,9 @@ import { screens } from '@/app/screens';
 import * as Screens from '@/app/screensIndex';
 import { colors, headerStyle } from '@/core/theme';
 
-import type { StackConfig } from './navigatorConfig';
+import type { RouteConfig, StackConfig } from './navigatorConfig';
+
+type StackRoute = RouteConfig<StackNavigationOptions>;
 
 // The bar is drawn above the screen, its title centred; each screen declares its own
 // content and carries its bar along in transitions.
@@ -14,6 +16,10 @@ const whiteCards: StackNavigationOptions = { ...base, cardStyle: { backgroundCol
 const header: StackNavigationOptions = { headerShown: true };
 const noHeader: StackNavigationOptions = { headerShown: false };
 
+/** The routes, each with these options (for a stack whose own defaults differ). */
+const withOptions = (options: StackNavigationOptions, routes: readonly StackRoute[]): StackRoute[] =>
+  routes.map((route) => ({ ...route, options }));
+
 export const passwordRecoverStack: StackConfig = {
   name: screens.PasswordRecoverNavigator,
   kind: 'stack',
@@ -21,14 +27,42 @@ export const passwordRecoverStack: StackConfig = {
   routes: [{ name: screens.PasswordRecover, component: Screens.PasswordRecoverScreen }],
 };
 
+// Routes that several stacks hold, each listed once here.
+const eventInside: StackRoute = { name: screens.EventInsideScreen, component: Screens.EventInsideScreen };
+const venue: StackRoute = { name: screens.Venue, component: Screens.VenueScreen };
+const terms: StackRoute = { name: screens.TermsConditions, component: Screens.TermsConditionsScreen };
+const chatRoom: StackRoute = { name: screens.ChatRoom, component: Screens.ChatRoomScreen };
+const commentAndRate: StackRoute = { name: screens.CommentAndRate, component: Screens.CommentAndRateScreen };
+
+/** The event page and every page it leads to, in each stack that shows events. */
+const eventPages: readonly StackRoute[] = [
+  eventInside,
+  venue,
+  { name: screens.Reviews, component: Screens.ReviewsScreen },
+  terms,
+  { name: screens.ReportAnIssue, component: Screens.ReportAnIssueScreen },
+  chatRoom,
+  { name: screens.RequestReservation, component: Screens.RequestReservationScreen },
+  { name: screens.RequestBooking, component: Screens.RequestBooking },
+];
+
+/** Signing in and up, for a guest before the app and inside it. */
+const signInForms: readonly StackRoute[] = [
+  { name: screens.Login, component: Screens.LoginScreen },
+  { name: screens.SignUp, component: Screens.SignUpScreen },
+];
+const passwordPages: readonly StackRoute[] = [
+  { name: screens.PasswordRecoverNavigator, navigator: passwordRecoverStack },
+  { name: screens.NewPassword, component: Screens.NewPasswordScreen },
+];
+
 export const categoryStack: StackConfig = {
   name: screens.CategoryNavigator,
   kind: 'stack',
   screenOptions: whiteCards,
   routes: [
     { name: screens.Category, component: Screens.CategoryScreen, options: noHeader },
-    { name: screens.EventInsideScreen, component: Screens.EventInsideScreen, options: header },
-    { name: screens.Venue, component: Screens.VenueScreen, options: header },
+    ...withOptions(header, [eventInside, venue]),
   ],
 };
 
@@ -38,23 +72,16 @@ export const homeStack: StackConfig = {
   screenOptions: whiteCards,
   routes: [
     { name: screens.Home, component: Screens.HomeScreen, options: noHeader },
-    { name: screens.RequestBooking, component: Screens.RequestBooking, options: header },
-    { name: screens.EventInsideScreen, component: Screens.EventInsideScreen, options: header },
-    { name: screens.Venue, component: Screens.VenueScreen, options: header },
-    { name: screens.Reviews, component: Screens.ReviewsScreen, options: header },
-    { name: screens.TermsConditions, component: Screens.TermsConditionsScreen, options: header },
+    ...withOptions(header, [
+      ...eventPages,
+      commentAndRate,
+      { name: screens.Chats, component: Screens.ChatsScreen },
+      { name: screens.ChatUsersRooms, component: Screens.ChatUsersRoomsScreen },
+    ]),
     { name: screens.CategoryNavigator, navigator: categoryStack, options: noHeader },
-    { name: screens.ChatRoom, component: Screens.ChatRoomScreen, options: header },
-    { name: screens.Chats, component: Screens.ChatsScreen, options: header },
-    { name: screens.ReportAnIssue, component: Screens.ReportAnIssueScreen, options: header },
-    { name: screens.ChatUsersRooms, component: Screens.ChatUsersRoomsScreen, options: header },
-    { name: screens.RequestReservation, component: Screens.RequestReservationScreen, options: header },
-    { name: screens.CommentAndRate, component: Screens.CommentAndRateScreen, options: header },
     // A guest inside the app signs in without leaving the drawer.
-    { name: screens.Login, component: Screens.LoginScreen, options: header },
-    { name: screens.SignUp, component: Screens.SignUpScreen, options: header },
-    { name: screens.PasswordRecoverNavigator, navigator: passwordRecoverStack, options: noHeader },
-    { name: screens.NewPassword, component: Screens.NewPasswordScreen, options: noHeader },
+    ...withOptions(header, signInForms),
+    ...withOptions(noHeader, passwordPages),
   ],
 };
 
@@ -69,7 +96,7 @@ export const addExperienceStack: StackConfig = {
       options: { ...header, headerStyle: headerStyle.headerUnderlined },
     },
     { name: screens.AddNewExperience, component: Screens.AdddNewExperienceScreen, options: noHeader },
-    { name: screens.ChatRoom, component: Screens.ChatRoomScreen, options: header },
+    ...withOptions(header, [chatRoom]),
   ],
 };
 
@@ -77,18 +104,7 @@ export const bookingListStack: StackConfig = {
   name: screens.BookingListNavigator,
   kind: 'stack',
   screenOptions: { ...whiteCards, ...header },
-  routes: [
-    { name: screens.BookingList, component: Screens.BookingList },
-    { name: screens.EventInsideScreen, component: Screens.EventInsideScreen },
-    { name: screens.Reviews, component: Screens.ReviewsScreen },
-    { name: screens.TermsConditions, component: Screens.TermsConditionsScreen },
-    { name: screens.CommentAndRate, component: Screens.CommentAndRateScreen },
-    { name: screens.ReportAnIssue, component: Screens.ReportAnIssueScreen },
-    { name: screens.ChatRoom, component: Screens.ChatRoomScreen },
-    { name: screens.Venue, component: Screens.VenueScreen },
-    { name: screens.RequestReservation, component: Screens.RequestReservationScreen },
-    { name: screens.RequestBooking, component: Screens.RequestBooking },
-  ],
+  routes: [{ name: screens.BookingList, component: Screens.BookingList }, ...eventPages, commentAndRate],
 };
 
 export const paymentStack: StackConfig = {
@@ -116,7 +132,7 @@ export const accountSettingsStack: StackConfig = {
     { name: screens.AccountSettings, component: Screens.AccountSettingsScreen, options: header },
     { name: screens.AffiliateProgram, component: Screens.AffiliateProgramScreen, options: header },
     { name: screens.RegisterAffiliate, component: Screens.RegisterAffiliateScreen, options: header },
-    { name: screens.TermsConditions, component: Screens.TermsConditionsScreen, options: header },
+    ...withOptions(header, [terms]),
     { name: screens.NewAuthorizedPassword, component: Screens.NewPasswordScreen, options: noHeader },
     { name: screens.PasswordRecover, component: Screens.PasswordRecoverScreen, options: noHeader },
   ],
@@ -129,7 +145,7 @@ export const settingsStack: StackConfig = {
   routes: [
     { name: screens.Settings, component: Screens.SettingsScreen },
     { name: screens.Notifications, component: Screens.NotificationsScreen },
-    { name: screens.TermsConditions, component: Screens.TermsConditionsScreen },
+    terms,
   ],
 };
 
@@ -147,17 +163,7 @@ export const favoritesStack: StackConfig = {
   name: screens.FavoritesNavigator,
   kind: 'stack',
   screenOptions: { ...whiteCards, ...header },
-  routes: [
-    { name: screens.Favorites, component: Screens.FavoritesScreen },
-    { name: screens.EventInsideScreen, component: Screens.EventInsideScreen },
-    { name: screens.Reviews, component: Screens.ReviewsScreen },
-    { name: screens.TermsConditions, component: Screens.TermsConditionsScreen },
-    { name: screens.ReportAnIssue, component: Screens.ReportAnIssueScreen },
-    { name: screens.ChatRoom, component: Screens.ChatRoomScreen },
-    { name: screens.RequestReservation, component: Screens.RequestReservationScreen },
-    { name: screens.RequestBooking, component: Screens.RequestBooking },
-    { name: screens.Venue, component: Screens.VenueScreen },
-  ],
+  routes: [{ name: screens.Favorites, component: Screens.FavoritesScreen }, ...eventPages],
 };
 
 export const modalPaymentStack: StackConfig = {
@@ -181,11 +187,5 @@ export const authStack: StackConfig = {
   name: screens.AuthNavigator,
   kind: 'stack',
   screenOptions: { ...base, ...noHeader },
-  routes: [
-    { name: screens.Onboarding, component: Screens.OnboardingScreen },
-    { name: screens.Login, component: Screens.LoginScreen },
-    { name: screens.SignUp, component: Screens.SignUpScreen },
-    { name: screens.PasswordRecoverNavigator, navigator: passwordRecoverStack },
-    { name: screens.NewPassword, component: Screens.NewPasswordScreen },
-  ],
+  routes: [{ name: screens.Onboarding, component: Screens.OnboardingScreen }, ...signInForms, ...passwordPages],
 };

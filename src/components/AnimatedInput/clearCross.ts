@@ -1,2 +1,2 @@
 // Only Android's text input lacks a built-in clear button.
-export const showsClearCross = false;
+export const showsClearCross: boolean = false;

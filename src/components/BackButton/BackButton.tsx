@@ -3,6 +3,7 @@ import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 
 import TouchableIcon from '@/components/TouchableIcon';
 import { NavigationService } from '@/core/services';
+import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
 
 import styles, { BACK_HIT_SLOP, BACK_ICON_SIZE } from './styles';
@@ -26,6 +27,7 @@ function BackButton({ style, iconName = 'Left', color = colors.choccoLightBlack,
       containerStyle={[styles.box, style]}
       onPress={onPress}
       testID="back-button"
+      accessibilityLabel={t('accessibility.back')}
     />
   );
 }

@@ -1,6 +1,8 @@
+import * as flags from 'country-flag-icons/string/3x2';
 import { View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
 
-import Text from '@/components/Text';
+import { isoFromKey } from '@/core/helpers/countryData';
 
 import styles from './styles';
 
@@ -9,22 +11,26 @@ export interface CountryFlagProps {
   cca2?: string;
 }
 
-const REGIONAL_INDICATOR_A = 0x1f1e6;
+const FLAGS: Readonly<Record<string, string>> = flags;
 
-/** The flag emoji of a table key, or the empty text for a key that is no ISO code. */
-export function flagEmoji(cca2: string): string {
-  const iso = cca2.replace(/_$/, '').toUpperCase();
-  if (!/^[A-Z]{2}$/.test(iso)) return '';
-  return String.fromCodePoint(...[...iso].map((c) => REGIONAL_INDICATOR_A + c.charCodeAt(0) - 65));
+/**
+ * The flag picture (SVG text) of a table key, or undefined for a key with
+ * none. Drawn as a vector rather than an emoji, which some desktop systems
+ * show as two bare letters.
+ */
+export function flagXml(cca2: string): string | undefined {
+  const iso = isoFromKey(cca2);
+  return /^[A-Z]{2}$/.test(iso) && Object.prototype.hasOwnProperty.call(FLAGS, iso) ? FLAGS[iso] : undefined;
 }
 
 export function CountryFlag({ cca2 = '' }: CountryFlagProps) {
   if (cca2 === '') return null;
+  const xml = flagXml(cca2);
   return (
     <View testID="country-flag" accessibilityLabel={cca2} style={styles.flag}>
-      <Text type="" color={null} style={styles.emoji}>
-        {flagEmoji(cca2)}
-      </Text>
+      {xml ? (
+        <SvgXml testID="country-flag-image" xml={xml} width="100%" height="100%" preserveAspectRatio="xMidYMid slice" />
+      ) : null}
     </View>
   );
 }

@@ -11,12 +11,5 @@ export default StyleSheet.create({
     borderColor: colors.transparent,
     overflow: 'hidden',
     top: 3,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  emoji: {
-    fontSize: 16,
-    lineHeight: 20,
-    textAlign: 'center',
   },
 });

@@ -1,2 +1,2 @@
 // A failed picture is removed so that the placeholder underneath shows.
-export const hidesFailedPicture = true;
+export const hidesFailedPicture: boolean = true;

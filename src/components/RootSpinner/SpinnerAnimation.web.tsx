@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import type { PlatformSibling } from '@/core/platform/sibling';
 import { colors } from '@/core/theme';
 
 import type { SpinnerAnimationProps } from './SpinnerAnimation';
@@ -37,3 +38,8 @@ export function SpinnerAnimation({ style, speed }: SpinnerAnimationProps) {
     </Animated.View>
   );
 }
+
+export type SpinnerAnimationWebModule = PlatformSibling<
+  typeof import('./SpinnerAnimation.web'),
+  typeof import('./SpinnerAnimation')
+>;

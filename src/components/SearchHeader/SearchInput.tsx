@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
 import Touchable from '@/components/Touchable';
+import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
 import { FontIcon } from '@/core/theme/FontIcon';
 
@@ -47,7 +48,7 @@ function SearchInput({
         <Touchable
           testID="search-clear"
           accessibilityRole="button"
-          accessibilityLabel="Clear"
+          accessibilityLabel={t('accessibility.clear')}
           borderless
           hitSlop={CLEAR_HIT_SLOP}
           onPress={cleanForAndroid}

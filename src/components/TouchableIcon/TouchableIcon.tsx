@@ -2,11 +2,33 @@ import { memo } from 'react';
 import type { GestureResponderEvent, Insets, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import Touchable from '@/components/Touchable';
+import { t, type TextPath } from '@/core/texts';
 import { colors } from '@/core/theme';
 import { FontIcon } from '@/core/theme/FontIcon';
 
-export interface TouchableIconProps {
-  iconName: string;
+/** What the glyphs of icon-only buttons say to a screen reader when the caller names nothing else. */
+const GLYPH_LABELS = {
+  Cross: 'accessibility.close',
+  Left: 'accessibility.back',
+  Plus: 'accessibility.increase',
+  Minus: 'accessibility.decrease',
+} as const satisfies Record<string, TextPath>;
+
+type LabelledGlyph = keyof typeof GLYPH_LABELS;
+
+/** The spoken label: the caller's, else the glyph's from the text table, never the glyph's name. */
+export function iconLabel(iconName: string, accessibilityLabel?: string): string {
+  if (accessibilityLabel) return accessibilityLabel;
+  const path = Object.prototype.hasOwnProperty.call(GLYPH_LABELS, iconName)
+    ? GLYPH_LABELS[iconName as LabelledGlyph]
+    : 'accessibility.button';
+  return t(path);
+}
+
+// A glyph without a label of its own needs one from the caller.
+type Label = { iconName: LabelledGlyph; accessibilityLabel?: string } | { iconName: string; accessibilityLabel: string };
+
+export type TouchableIconProps = Label & {
   size?: number;
   tintColor?: string;
   disabled?: boolean;
@@ -16,8 +38,7 @@ export interface TouchableIconProps {
   onPress?: (event: GestureResponderEvent) => void;
   hitSlop?: number | Insets;
   testID?: string;
-  accessibilityLabel?: string;
-}
+};
 
 function TouchableIcon({
   size = 22,
@@ -40,7 +61,7 @@ function TouchableIcon({
       containerStyle={containerStyle}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? iconName}
+      accessibilityLabel={iconLabel(iconName, accessibilityLabel)}
       accessibilityState={{ disabled }}
     >
       {/* A disabled icon keeps its tint; callers that grey it pass another one. */}

@@ -1,4 +1,6 @@
 // Browsers have no platform toast: a short-lived note at the bottom of the page stands in.
+import type { PlatformSibling } from '@/core/platform/sibling';
+
 const TOAST_MS = 3500;
 
 export function showLongToast(text: string): void {
@@ -22,3 +24,5 @@ export function showLongToast(text: string): void {
   document.body.appendChild(note);
   setTimeout(() => note.remove(), TOAST_MS);
 }
+
+export type ToastWebModule = PlatformSibling<typeof import('./toast.web'), typeof import('./toast')>;

@@ -9,6 +9,7 @@ import {
 import { Platform } from 'react-native';
 
 import { query, type QueryRecord, type QueryValue } from '@/core/helpers/query';
+import { buildUploadForm } from '@/core/platform/uploadForm';
 
 import { AUTH } from './paths';
 import { UploadTask, type UploadPart } from './UploadTask';
@@ -40,11 +41,6 @@ function withCancel(cancelToken?: CancelToken, config: AxiosRequestConfig = {}):
 /** Coordinates travel as headers; a missing one is sent as the text "false". */
 function coordinateHeaders(latitude?: Value, longitude?: Value): RawAxiosRequestHeaders {
   return { latitude: String(latitude ?? false), longitude: String(longitude ?? false) };
-}
-
-/** Turns a picked file's path into the URI the multipart body reads it from. */
-function fileUri(pathOrUri: string): string {
-  return /^[a-z][a-z\d+.-]*:/i.test(pathOrUri) ? pathOrUri : `file://${pathOrUri}`;
 }
 
 export interface PageArgs {
@@ -274,16 +270,11 @@ export class Api {
    * bearer token of the last `init` and the multipart content type.
    */
   uploadPhotos = (parts: UploadPart[]): UploadTask => {
-    const form = new FormData();
-    for (const part of parts) {
-      const file = { uri: fileUri(part.data), name: part.filename, type: part.type };
-      // React Native's FormData reads a {uri, name, type} record as a file.
-      form.append(part.name, file as unknown as Blob);
-    }
+    const files = parts.map((part) => ({ field: part.name, uri: part.data, name: part.filename, type: part.type }));
     const headers: RawAxiosRequestHeaders = { 'Content-Type': 'multipart/form-data' };
     if (this._token) headers.Authorization = `Bearer ${this._token}`;
-    return new UploadTask((config) =>
-      this.uploader.post<string>('/common/images/upload', form, { ...config, headers }),
+    return new UploadTask(async (config) =>
+      this.uploader.post<string>('/common/images/upload', await buildUploadForm(files), { ...config, headers }),
     );
   };
 

@@ -6,6 +6,7 @@ import { Directory, File, Paths } from 'expo-file-system';
 
 import {
   DOWNLOAD_FOLDER,
+  fileUri,
   parseBody,
   planDownload,
   replyError,
@@ -18,11 +19,6 @@ import {
 } from './fileTransferRules';
 
 export * from './fileTransferRules';
-
-/** Picked files may come as bare paths; the form reads them by URI. */
-function fileUri(pathOrUri: string): string {
-  return /^[a-z][a-z\d+.-]*:/i.test(pathOrUri) ? pathOrUri : `file://${pathOrUri}`;
-}
 
 export class DeviceFileTransfer implements FileTransferPort {
   upload(request: UploadRequest, onProgress?: TransferProgressListener): Transfer<UploadResponse> {

@@ -1,8 +1,97 @@
-// The browser has no app cache to download into: it records transfers and
-// moves nothing, like the other ports' browser builds.
-import type { FileTransferPort } from './fileTransferRules';
-import { MemoryFileTransfer } from './fileTransferMemory';
+// File transfer in the browser. Uploads post the picked files' Blobs as
+// multipart form data through XHR (progress from its upload events, cancel by
+// abort); downloads fetch an https address and hand the bytes to the browser's
+// own download, under a generated name.
+import { CanceledError, create, type AxiosInstance } from 'axios';
+
+import {
+  bareType,
+  parseBody,
+  planDownload,
+  replyError,
+  type DownloadRequest,
+  type FileTransferPort,
+  type Transfer,
+  type TransferProgressListener,
+  type UploadRequest,
+  type UploadResponse,
+} from './fileTransferRules';
+import { buildUploadForm } from './uploadForm';
 
 export * from './fileTransferRules';
 
-export const fileTransfer = new MemoryFileTransfer() satisfies FileTransferPort;
+/** Hands a file to the browser's download and returns an address the page can open it from. */
+export type SaveFile = (file: Blob, fileName: string) => string;
+
+/**
+ * Saves through a temporary link with a `download` name. The object URL is
+ * kept, like a cached copy, so the page can still open the file afterwards.
+ */
+export const saveInBrowser: SaveFile = (file, fileName) => {
+  const url = URL.createObjectURL(file);
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = fileName;
+  link.rel = 'noopener';
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  return url;
+};
+
+const toProgress =
+  (listener: TransferProgressListener | undefined) =>
+  ({ loaded, total }: { loaded: number; total?: number }) =>
+    listener?.({ sent: loaded, total: total ?? 0 });
+
+export class BrowserFileTransfer implements FileTransferPort {
+  constructor(
+    // Its own client: none of the app server's headers or token defaults ride along.
+    private readonly http: AxiosInstance = create(),
+    private readonly save: SaveFile = saveInBrowser,
+  ) {}
+
+  upload(request: UploadRequest, onProgress?: TransferProgressListener): Transfer<UploadResponse> {
+    const controller = new AbortController();
+    const result = (async () => {
+      const form = await buildUploadForm(request.parts.map((part) => ({ field: request.fieldName, ...part })));
+      if (controller.signal.aborted) throw new CanceledError();
+      const reply = await this.http.post<string>(request.url, form, {
+        headers: request.headers,
+        signal: controller.signal,
+        responseType: 'text',
+        transformResponse: [(body: unknown) => body],
+        validateStatus: () => true,
+        onUploadProgress: toProgress(onProgress),
+      });
+      const data = parseBody(reply.data);
+      if (reply.status >= 200 && reply.status < 300) return { status: reply.status, data };
+      throw replyError(reply.status, data);
+    })();
+    return { result, cancel: () => controller.abort() };
+  }
+
+  download(request: DownloadRequest, onProgress?: TransferProgressListener): Transfer<string> {
+    let fileName: string;
+    try {
+      ({ fileName } = planDownload(request));
+    } catch (error) {
+      return { result: Promise.reject(error), cancel: () => {} };
+    }
+    const controller = new AbortController();
+    const result = (async () => {
+      const reply = await this.http.get<ArrayBuffer>(request.url, {
+        signal: controller.signal,
+        responseType: 'arraybuffer',
+        onDownloadProgress: toProgress(onProgress),
+      });
+      // Typed by the listed type, never the server's, so the browser cannot be
+      // steered into treating the file as a page.
+      return this.save(new Blob([reply.data], { type: bareType(request.mimeType ?? '') }), fileName);
+    })();
+    return { result, cancel: () => controller.abort() };
+  }
+}
+
+export const fileTransfer = new BrowserFileTransfer() satisfies FileTransferPort;

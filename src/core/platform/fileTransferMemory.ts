@@ -1,5 +1,5 @@
 // A file-transfer client that moves no bytes: it records every transfer and
-// lets the caller (a test, or the browser build) report progress and the end.
+// lets a test report progress and the end.
 import { CanceledError } from 'axios';
 
 import {

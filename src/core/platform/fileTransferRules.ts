@@ -93,7 +93,7 @@ export class TransferRefusedError extends Error {
 }
 
 /** "Application/PDF; charset=x" → "application/pdf". */
-function bareType(mimeType: string): string {
+export function bareType(mimeType: string): string {
   return mimeType.split(';')[0].trim().toLowerCase();
 }
 
@@ -123,6 +123,11 @@ export function planDownload({ url, mimeType }: DownloadRequest, makeId: () => s
     throw new TransferRefusedError('unsupportedType', 'This type of file cannot be downloaded');
   }
   return { fileName: `${makeId()}.${extension}` };
+}
+
+/** Picked files may come as bare paths; a phone's form reads them by URI. */
+export function fileUri(pathOrUri: string): string {
+  return /^[a-z][a-z\d+.-]*:/i.test(pathOrUri) ? pathOrUri : `file://${pathOrUri}`;
 }
 
 /** A reply other than 2xx, shaped like the HTTP client's failures so error readers find `errors`. */

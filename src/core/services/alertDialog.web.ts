@@ -1,5 +1,7 @@
 import type { AlertButton, AlertOptions } from 'react-native';
 
+import type { PlatformSibling } from '@/core/platform/sibling';
+
 /**
  * Browsers have no alert dialog with titled buttons, and the web build of the
  * toolkit's alert does nothing: the page's own dialogs stand in. Two choices
@@ -19,3 +21,5 @@ export function showAlertDialog(title: string, message?: string, buttons?: Alert
   const chosen = window.confirm(text) ? confirm : cancel;
   chosen.onPress?.();
 }
+
+export type AlertDialogWebModule = PlatformSibling<typeof import('./alertDialog.web'), typeof import('./alertDialog')>;

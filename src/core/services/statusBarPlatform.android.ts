@@ -1,5 +1,7 @@
 import { StatusBar } from 'react-native';
 
+import type { PlatformSibling } from '@/core/platform/sibling';
+
 import type { StatusBarPort } from './statusBarPlatform';
 
 export const statusBarPlatform: StatusBarPort = {
@@ -9,3 +11,8 @@ export const statusBarPlatform: StatusBarPort = {
     StatusBar.setTranslucent(true);
   },
 };
+
+export type StatusBarPlatformAndroidModule = PlatformSibling<
+  typeof import('./statusBarPlatform.android'),
+  typeof import('./statusBarPlatform')
+>;

@@ -1,5 +1,6 @@
 // A browser has no secure storage: secrets live in memory only, never in
 // localStorage, so they end with the tab.
+import type { PlatformSibling } from '@/core/platform/sibling';
 
 export const SECURE_SERVICE = 'kivora';
 
@@ -14,3 +15,5 @@ export const secureStore = {
     items.delete(key);
   },
 };
+
+export type SecureStoreWebModule = PlatformSibling<typeof import('./secureStore.web'), typeof import('./secureStore')>;

@@ -10,18 +10,11 @@ const leaves = (tree: Tree, prefix = ''): [string, string][] =>
 describe('English text table', () => {
   const all = leaves(en);
 
-  // 533 texts of the main table, plus four that the list, interests and chat
-  // screens look up: common.noData, interests.interests, chatRoom.unauthorized
-  // and chatRoom.inputPlaceholder; eight for the region tile's follow control and
-  // the event cards' button and star names; two for the calendar arrows.
-  it('holds 32 groups and 547 texts', () => {
-    expect(Object.keys(en)).toHaveLength(32);
-    expect(all).toHaveLength(547);
-  });
-
   // One row per group, in table order: its size and one text written out from
-  // the key's own words or given in full.
-  it.each([
+  // the key's own words or given in full. The main table has 533 texts; the rest
+  // are texts that screens and components look up by name (labels of glyph
+  // buttons, card buttons and stars, the calendar arrows, and a few others).
+  const groups = [
     ['common', 44, 'noData', 'no data'],
     ['flow', 4, 'titleMissingConnection', 'Warning'],
     ['onboarding', 8, 'signUp', 'Sign Up'],
@@ -34,6 +27,7 @@ describe('English text table', () => {
     ['interests', 4, 'interestsModalTitle1', 'PLEASE CHOOSE AT LEAST'],
     ['interestsStatuses', 6, 'noPreference', 'no preference'],
     ['alerts', 2, 'somethingWentWrong.message', 'Something went wrong'],
+    ['accessibility', 6, 'close', 'Close'],
     ['permissions', 10, 'titles.cameraRoll', 'Camera roll permission'],
     ['drawer', 11, 'points', 'points'],
     ['addExperience', 18, 'completedSteps', 'Completed Steps'],
@@ -54,7 +48,14 @@ describe('English text table', () => {
     ['requestReservation', 21, 'TBD', 'TBD'],
     ['guest', 4, 'signUp', 'SIGN UP'],
     ['affiliateProgram', 20, 'taxID', 'TAX ID'],
-  ] as const)('%s holds %i texts, e.g. %s', (group, count, key, text) => {
+  ] as const;
+
+  it('pins the size of every group, in table order', () => {
+    expect(Object.keys(en)).toEqual(groups.map(([group]) => group));
+    expect(all).toHaveLength(groups.reduce((sum, [, count]) => sum + count, 0));
+  });
+
+  it.each(groups)('%s holds %i texts, e.g. %s', (group, count, key, text) => {
     const groupTexts = leaves(en[group]);
     expect(groupTexts).toHaveLength(count);
     expect(Object.fromEntries(groupTexts)[key]).toBe(text);

@@ -182,6 +182,15 @@ export const en = {
       message: 'Something went wrong',
     },
   },
+  // What a screen reader says for a button that shows only a glyph.
+  accessibility: {
+    close: 'Close',
+    back: 'Back',
+    increase: 'Increase',
+    decrease: 'Decrease',
+    clear: 'Clear',
+    button: 'Button',
+  },
   permissions: {
     titles: {
       cameraRoll: 'Camera roll permission',

@@ -1,5 +1,7 @@
 import { Dimensions, StatusBar } from 'react-native';
 
+import type { PlatformSibling } from '@/core/platform/sibling';
+
 import type { PlatformMetrics } from './metrics';
 
 export type { PlatformMetrics } from './metrics';
@@ -17,3 +19,5 @@ export function readPlatformMetrics(): PlatformMetrics {
     statusBarHeight: StatusBar.currentHeight ?? 0,
   };
 }
+
+export type MetricsAndroidModule = PlatformSibling<typeof import('./metrics.android'), typeof import('./metrics')>;

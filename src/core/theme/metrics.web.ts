@@ -1,5 +1,7 @@
 import { Dimensions } from 'react-native';
 
+import type { PlatformSibling } from '@/core/platform/sibling';
+
 import type { PlatformMetrics } from './metrics';
 
 export type { PlatformMetrics } from './metrics';
@@ -17,3 +19,5 @@ export function readPlatformMetrics(): PlatformMetrics {
     statusBarHeight: 0,
   };
 }
+
+export type MetricsWebModule = PlatformSibling<typeof import('./metrics.web'), typeof import('./metrics')>;

@@ -1,6 +1,5 @@
-// The state toolkit: what every store and entity model is built from.
-// `withInitializerFlow` draws components, so it has its own entry
-// (`@/state/toolkit/withInitializerFlow`) and stores never load the UI kit.
+// The state toolkit: what every store and entity model is built from. It draws
+// nothing: the screen wrapper `withInitializerFlow` belongs to the UI kit.
 import * as customTypes from './customTypes';
 import * as helpers from './helpers';
 

@@ -7,7 +7,7 @@ import Text from '@/components/Text';
 import { notificationTypes } from '@/core/constants';
 import { colors } from '@/core/theme';
 
-import type { InAppNotificationContent } from '../../InAppNotificationService';
+import type { InAppNotificationContent } from '@/core/services/InAppNotificationService';
 import styles from './styles';
 
 /** Only web addresses are loaded as the banner's picture. */

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
+import { InAppNotificationService, type InAppNotificationContent } from '@/core/services/InAppNotificationService';
+import { ModalService } from '@/core/services/ModalService';
 import { useStore } from '@/core/store';
 
-import { InAppNotificationService, type InAppNotificationContent } from '../InAppNotificationService';
-import { ModalService } from '../ModalService';
 import NotificationBanner, { isDismissDrag, type NotificationBannerHandle } from './NotificationBanner';
 import NotificationItem from './NotificationItem';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
 
+import { InAppNotificationService, type InAppNotificationContent } from '@/core/services/InAppNotificationService';
+import { ModalService } from '@/core/services/ModalService';
 import { dimensions } from '@/core/theme';
-import { renderWithStore } from '../../../../test/renderWithStore';
 
-import { InAppNotificationService, type InAppNotificationContent } from '../InAppNotificationService';
-import { ModalService } from '../ModalService';
+import { renderWithStore } from '../../../test/renderWithStore';
 import NotificationBanner from './NotificationBanner';
 import { NotificationProvider } from './NotificationProvider';
 

@@ -1,0 +1,2 @@
+export { withInitializerFlow, withNavigationInitializer } from './withInitializerFlow';
+export type { InitializerProps } from './withInitializerFlow';

@@ -1,0 +1,2 @@
+// Phones have no Escape key; the browser has its own sibling.
+export function useEscapeKey(_handler: () => void): void {}
