@@ -56,6 +56,9 @@ export { RootSpinner } from './RootSpinner';
 export { EventsCarousel } from './EventsCarousel';
 export { default as TabHeader } from './TabHeader';
 export { FontIcon } from '@/core/theme/FontIcon';
+export { AmericanExpress, DinersClub, Discover, JCB, Mastercard, Unionpay, Visa } from './CardMarks';
+export { CardLogotype, cardLogoTypes } from './CardLogotype';
+export { CardLogoWithDrop } from './CardLogoWithDrop';
 
 // Calendar, discovery, event page, accounts, booking, chat and hosting
 // components join here as those features are built.

@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg from 'react-native-svg';
+
+/** What every card mark takes: its drawn size and the style of the view that holds it. */
+export interface CardMarkProps {
+  width: number;
+  height: number;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+interface MarkFrameProps extends CardMarkProps {
+  viewBox: string;
+  testID: string;
+  children: ReactNode;
+}
+
+/** The view holding one mark, scaled to the given size with its view box kept. */
+export function MarkFrame({ width, height, containerStyle, viewBox, testID, children }: MarkFrameProps) {
+  return (
+    <View style={containerStyle}>
+      <Svg width={width} height={height} viewBox={viewBox} preserveAspectRatio="xMidYMid meet" testID={testID}>
+        {children}
+      </Svg>
+    </View>
+  );
+}
+
+/** The card shape most marks are drawn on. */
+export const CARD_VIEW_BOX = '0 0 750 471';
+export const CARD_RADIUS = 40;
