@@ -10,12 +10,12 @@ const leaves = (tree: Tree, prefix = ''): [string, string][] =>
 describe('English text table', () => {
   const all = leaves(en);
 
-  // 533 texts of the main table, plus four that the list, interests and chat
-  // screens look up: common.noData, interests.interests, chatRoom.unauthorized
-  // and chatRoom.inputPlaceholder.
-  it('holds 32 groups and 537 texts', () => {
+  // 533 texts of the main table, plus five that the list, interests, chat and
+  // card screens look up: common.noData, interests.interests, chatRoom.unauthorized,
+  // chatRoom.inputPlaceholder and payment.scanCard (the scan icon's label).
+  it('holds 32 groups and 538 texts', () => {
     expect(Object.keys(en)).toHaveLength(32);
-    expect(all).toHaveLength(537);
+    expect(all).toHaveLength(538);
   });
 
   // One row per group, in table order: its size and one text written out from
@@ -38,7 +38,7 @@ describe('English text table', () => {
     ['addExperience', 18, 'completedSteps', 'Completed Steps'],
     ['followedCities', 2, 'regionHeader', 'REGIONS'],
     ['newExperience', 66, 'resetAndContinue', 'reset and continue'],
-    ['payment', 18, 'invalidCardHolderName', 'Invalid card holder name'],
+    ['payment', 19, 'invalidCardHolderName', 'Invalid card holder name'],
     ['inviteFriends', 8, 'copyInviteCode', 'COPY INVITE CODE'],
     ['event', 63, 'iUnderstand', 'I UNDERSTAND'],
     ['categories', 9, 'tagsOptional', 'TAGS (OPTIONAL)'],
