@@ -20,7 +20,7 @@ export const NotificationsScreen = EmptyScreen;
 export const TermsConditionsScreen = EmptyScreen;
 export const FollowedCityScreen = EmptyScreen;
 export const CityFollowPickerScreen = EmptyScreen;
-export const PaymentDetailsScreen = EmptyScreen;
+export { PaymentDetailsScreen } from '@/screens/booking/PaymentDetailsScreen';
 export const AddNewCardScreen = EmptyScreen;
 export const EventInsideScreen = EmptyScreen;
 export const FavoritesScreen = EmptyScreen;
