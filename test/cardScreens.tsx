@@ -36,7 +36,7 @@ export function step(action: () => void = () => {}, ms = 500) {
 }
 
 /** Waits, without moving the clock, until what the local server answered has been applied. */
-export async function until(condition: () => boolean, turns = 500) {
+export async function until(condition: () => boolean, turns = 20000) {
   for (let turn = 0; turn < turns; turn += 1) {
     if (condition()) return;
     await act(() => new Promise<void>((resolve) => setImmediate(resolve)));

@@ -21,7 +21,7 @@ export const TermsConditionsScreen = EmptyScreen;
 export const FollowedCityScreen = EmptyScreen;
 export const CityFollowPickerScreen = EmptyScreen;
 export { PaymentDetailsScreen } from '@/screens/booking/PaymentDetailsScreen';
-export const AddNewCardScreen = EmptyScreen;
+export { AddNewCardScreen } from '@/screens/booking/AddNewCardScreen';
 export const EventInsideScreen = EmptyScreen;
 export const FavoritesScreen = EmptyScreen;
 export const ReviewsScreen = EmptyScreen;
