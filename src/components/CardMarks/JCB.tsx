@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Defs, G, LinearGradient, Rect, Stop, Text } from 'react-native-svg';
 
-import { CARD_RADIUS, CARD_VIEW_BOX, MarkFrame, type CardMarkProps } from './MarkFrame';
+import { CARD_RADIUS, CARD_VIEW_BOX, CARD_WHITE, MarkFrame, WhiteCard, type CardMarkProps } from './MarkFrame';
 
 // The network's own colours, not the app's: each band darker at its left.
 const BANDS = [
@@ -10,8 +10,6 @@ const BANDS = [
   { id: 'jcb-green', letter: 'B', x: 475, from: '#0C6B34', to: '#5AB848' },
 ] as const;
 const BAND_WIDTH = 160;
-const CARD = '#FFFFFF';
-const EDGE = '#D9D9D9';
 
 // Three vertical bands, each with its letter.
 function JCB(props: CardMarkProps) {
@@ -25,11 +23,11 @@ function JCB(props: CardMarkProps) {
           </LinearGradient>
         ))}
       </Defs>
-      <Rect x={4} y={4} width={742} height={463} rx={CARD_RADIUS} fill={CARD} stroke={EDGE} strokeWidth={8} />
+      <WhiteCard />
       {BANDS.map((band) => (
         <Rect key={band.id} x={band.x} y={60} width={BAND_WIDTH} height={351} rx={CARD_RADIUS} fill={`url(#${band.id})`} />
       ))}
-      <G fill={CARD} fontSize={200} fontWeight="bold" fontFamily="Arial" textAnchor="middle">
+      <G fill={CARD_WHITE} fontSize={200} fontWeight="bold" fontFamily="Arial" textAnchor="middle">
         {BANDS.map((band) => (
           <Text key={band.id} x={band.x + BAND_WIDTH / 2} y={320}>
             {band.letter}
