@@ -1,7 +1,7 @@
 // The app's navigator tree and modal host over the real root store, whose server
 // client talks to the recording server, for the saved cards and card form tests.
 import { act, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { Alert, BackHandler } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { modalRegistry } from '@/app/modals';
@@ -10,7 +10,7 @@ import { NavigationService } from '@/core/services';
 import { ModalProviderComponent } from '@/core/services/ModalProvider';
 import type { RootStoreSnapshot } from '@/state/RootStore';
 
-import type { RecordedRequest, Reply, TestHttpServer } from './httpServer';
+import { startHttpServer, type RecordedRequest, type Reply, type TestHttpServer } from './httpServer';
 import { renderWithStore } from './renderWithStore';
 import { API_PATH, createServerStore } from './serverStore';
 
@@ -42,6 +42,36 @@ export async function until(condition: () => boolean, turns = 20000) {
     await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
   }
   throw new Error('condition not met');
+}
+
+/** Lets what is already under way settle (validation, answers already received), without moving the clock. */
+export async function settle(turns = 5) {
+  for (let turn = 0; turn < turns; turn += 1) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+}
+
+/**
+ * One recording server for a test file, a fixed clock and silent alerts for
+ * each test; whatever the server still holds is let go before the test ends.
+ */
+export function setUpCardScreens(now?: string) {
+  const handle = { server: undefined as unknown as TestHttpServer, alerts: undefined as unknown as jest.SpyInstance };
+  beforeAll(async () => {
+    handle.server = await startHttpServer();
+  });
+  afterAll(() => handle.server.close());
+  beforeEach(() => {
+    handle.server.requests.length = 0;
+    handle.server.release();
+    fakeClock(now);
+    handle.alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  });
+  afterEach(async () => {
+    handle.server.release();
+    await settle();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  return handle;
 }
 
 /** The request's path under the API, without its query. */

@@ -6,34 +6,27 @@ import { formatCode } from '@/core/helpers/inputMasks';
 import { cardScanner } from '@/core/platform/cardScanner';
 import { NavigationService } from '@/core/services';
 
-import { fakeClock, mountSignedIn, step } from '../../../../test/cardScreens';
-import { startHttpServer, type TestHttpServer } from '../../../../test/httpServer';
+import { mountSignedIn, step, setUpCardScreens } from '../../../../test/cardScreens';
 
 // The iOS build (the test platform): focus moves on key presses, judged on the
 // field's shown text before the key, and the scanner is loaded ahead.
 
-let server: TestHttpServer;
+const handle = setUpCardScreens();
 const focusCalls = TextInput.prototype.focus as unknown as jest.Mock;
 const blurCalls = TextInput.prototype.blur as unknown as jest.Mock;
 
-beforeAll(async () => {
-  server = await startHttpServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  fakeClock();
   cardScanner.reset();
   focusCalls.mockClear();
   blurCalls.mockClear();
 });
-afterEach(() => jest.useRealTimers());
 
 const field = (testID: string) => screen.getByTestId(testID);
 const ids = (mock: jest.Mock) => mock.mock.contexts.map((input: { props: { testID?: string } }) => input.props.testID);
 const press = (testID: string, key: string) => fireEvent(field(testID), 'keyPress', { nativeEvent: { key } });
 
 function openForm() {
-  mountSignedIn(server, { online: false });
+  mountSignedIn(handle.server, { online: false });
   step(() => NavigationService.navigateToAddActiveCard());
   fireEvent(field('card-number'), 'focus');
 }

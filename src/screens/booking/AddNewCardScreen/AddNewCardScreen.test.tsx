@@ -1,4 +1,4 @@
-import { Alert, StyleSheet, TextInput } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getSnapshot } from 'mobx-state-tree';
@@ -7,8 +7,7 @@ import { cardScanner, CardScanCancelled } from '@/core/platform/cardScanner';
 import { NavigationService } from '@/core/services';
 import { formatCode } from '@/core/helpers/inputMasks';
 
-import { fakeClock, mountSignedIn, pathOf, routeReplies, step, until } from '../../../../test/cardScreens';
-import { startHttpServer, type TestHttpServer } from '../../../../test/httpServer';
+import { mountSignedIn, pathOf, routeReplies, settle, step, until, setUpCardScreens } from '../../../../test/cardScreens';
 import { current, rootRoutes } from '../../../../test/navigationHarness';
 import { openModalNames, openModals } from '../../../../test/state/services';
 
@@ -21,35 +20,19 @@ const DINERS = '30569309025904';
 const SAVED = { user_card_id: '1', card_type: 'visa', last_four: '1111', is_default: '1' };
 const ADDED = { user_card_id: '9', card_type: 'visa', last_four: '1111' };
 
-let server: TestHttpServer;
-let alerts: jest.SpyInstance;
+const handle = setUpCardScreens('2025-06-15T12:00:00Z');
 const focusCalls = TextInput.prototype.focus as unknown as jest.Mock;
 
-beforeAll(async () => {
-  server = await startHttpServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.requests.length = 0;
-  server.release();
-  fakeClock('2025-06-15T12:00:00Z');
-  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   focusCalls.mockClear();
   cardScanner.reset();
   cardScanner.isAvailable = true;
   serve();
 });
-afterEach(async () => {
-  // Nothing may still be waiting on the server when the test ends.
-  server.release();
-  await settle();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
 /** The saved cards load with one card; an add answers `added` (or a status). */
 function serve({ added = { body: { data: { user_card: ADDED } } } as { status?: number; body?: unknown } } = {}) {
-  routeReplies(server, (request) => {
+  routeReplies(handle.server, (request) => {
     const path = pathOf(request);
     if (path === '/cards') return { body: { data: { cards: [SAVED] } } };
     if (path === '/cards/add') return added;
@@ -59,17 +42,12 @@ function serve({ added = { body: { data: { user_card: ADDED } } } as { status?: 
 
 /** Opens the form from the saved cards screen of the side menu. */
 async function openFromMenu(options: Parameters<typeof mountSignedIn>[1] = {}) {
-  const view = mountSignedIn(server, options);
+  const view = mountSignedIn(handle.server, options);
   step(() => NavigationService.navigateToPaymentCards());
   if (options.online !== false) await until(() => view.store.card.fetchAllCards.hasEverBeenRan);
   step(() => fireEvent.press(screen.getByRole('button', { name: 'ADD CARD' })));
   expect(current()).toEqual(['PaymentDetails', 'AddNewCard']);
   return view;
-}
-
-/** Lets the form's validation settle. */
-async function settle() {
-  for (let turn = 0; turn < 5; turn += 1) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 }
 
 const field = (testID: string) => screen.getByTestId(testID);
@@ -300,7 +278,7 @@ describe('saving', () => {
     step(() => fireEvent.press(saveButton()));
     await until(() => !store.card.addCard.inProgress && current().length === 1);
 
-    const adds = server.requests.filter((request) => pathOf(request) === '/cards/add');
+    const adds = handle.server.requests.filter((request) => pathOf(request) === '/cards/add');
     expect(adds).toHaveLength(1);
     expect(adds[0].method).toBe('POST');
     expect(adds[0].json).toEqual({
@@ -326,7 +304,7 @@ describe('saving', () => {
   });
 
   it('from a payment screen makes the new card the one that pays and closes the form', async () => {
-    const { store } = mountSignedIn(server, {
+    const { store } = mountSignedIn(handle.server, {
       snapshot: { entities: { cards: { collection: { '1': SAVED } } }, card: { list: ['1'] } },
     });
     step(() => NavigationService.navigateToAddActiveCard());
@@ -343,7 +321,7 @@ describe('saving', () => {
     act(() => store.appState.setEnableInternet(false));
     step(() => fireEvent.press(saveButton()));
     expect(openModalNames()).toEqual(['NoInternet']);
-    expect(server.requests.filter((request) => pathOf(request) === '/cards/add')).toHaveLength(0);
+    expect(handle.server.requests.filter((request) => pathOf(request) === '/cards/add')).toHaveLength(0);
     expect(current()).toEqual(['PaymentDetails', 'AddNewCard']);
     expect(field('card-number').props.value).toBe(formatCode(VISA));
   });
@@ -359,7 +337,7 @@ describe('saving', () => {
     step(() => fireEvent.press(saveButton()));
     await until(() => store.card.addCard.hasEverBeenRan && !store.card.addCard.inProgress);
     await settle();
-    expect(alerts.mock.calls[0].slice(0, 2)).toEqual(alert);
+    expect(handle.alerts.mock.calls[0].slice(0, 2)).toEqual(alert);
     expect(current()).toEqual(['PaymentDetails', 'AddNewCard']);
     expect(field('card-expiry').props.value).toBe('12/27');
     expect(store.card.cards.map((card) => card.user_card_id)).toEqual(['1']);
@@ -368,15 +346,15 @@ describe('saving', () => {
   it('takes one add at a time and no address search meanwhile', async () => {
     const { store } = await openFromMenu();
     await fillCard();
-    server.hold();
+    handle.server.hold();
     step(() => fireEvent.press(saveButton()));
-    await until(() => server.requests.some((request) => pathOf(request) === '/cards/add'));
+    await until(() => handle.server.requests.some((request) => pathOf(request) === '/cards/add'));
     expect(saveButton().props.accessibilityState).toMatchObject({ disabled: true, busy: true });
     step(() => fireEvent.press(screen.getByRole('button', { name: 'ADDRESS' })));
     expect(openModalNames()).toEqual([]);
-    server.release();
+    handle.server.release();
     await until(() => !store.card.addCard.inProgress);
-    expect(server.requests.filter((request) => pathOf(request) === '/cards/add')).toHaveLength(1);
+    expect(handle.server.requests.filter((request) => pathOf(request) === '/cards/add')).toHaveLength(1);
   });
 });
 
@@ -407,6 +385,6 @@ describe('scanning', () => {
     await settle();
     expect(screen.queryByTestId('card-expiry')).toBeNull();
     expect(field('card-number').props.value).toBe('');
-    expect(alerts).not.toHaveBeenCalled();
+    expect(handle.alerts).not.toHaveBeenCalled();
   });
 });

@@ -25,6 +25,8 @@ import styles, { SCAN_ICON_SIZE } from './styles';
 
 type KeyPress = NativeSyntheticEvent<TextInputKeyPressEventData>;
 
+const SHORT_PLACEHOLDERS = { expiry: 'mm/yy', cvv: 'cvv' } as const;
+
 export interface CardRowProps {
   form: FormState<CardFormValues>;
   /** Set once a card field had focus; see the screen. */
@@ -119,34 +121,23 @@ export function CardRow({ form, active, expanded, onActivate, onNumberLeft, onSc
         </View>
         {expanded ? (
           <>
-            <TextInput
-              ref={expiryRef}
-              testID="card-expiry"
-              style={[styles.short, styles.expiry]}
-              placeholder={active ? 'mm/yy' : ''}
-              placeholderTextColor={colors.milkChocolate}
-              keyboardType="numeric"
-              maxLength={EXPIRY_MAX_SHOWN}
-              value={shownExpiry}
-              onChangeText={onExpiryChange}
-              onKeyPress={(event) => onKey('expiry', event)}
-              onFocus={onActivate}
-              onBlur={() => void setFieldTouched('data', true)}
-            />
-            <TextInput
-              ref={cvvRef}
-              testID="card-cvv"
-              style={[styles.short, styles.cvv]}
-              placeholder={active ? 'cvv' : ''}
-              placeholderTextColor={colors.milkChocolate}
-              keyboardType="numeric"
-              maxLength={cvvLengthOf(type)}
-              value={shownCVV}
-              onChangeText={onCVVChange}
-              onKeyPress={(event) => onKey('cvv', event)}
-              onFocus={onActivate}
-              onBlur={() => void setFieldTouched('cvv', true)}
-            />
+            {(['expiry', 'cvv'] as const).map((field) => (
+              <TextInput
+                key={field}
+                ref={field === 'expiry' ? expiryRef : cvvRef}
+                testID={`card-${field}`}
+                style={[styles.short, styles[field]]}
+                placeholder={active ? SHORT_PLACEHOLDERS[field] : ''}
+                placeholderTextColor={colors.milkChocolate}
+                keyboardType="numeric"
+                maxLength={field === 'expiry' ? EXPIRY_MAX_SHOWN : cvvLengthOf(type)}
+                value={field === 'expiry' ? shownExpiry : shownCVV}
+                onChangeText={field === 'expiry' ? onExpiryChange : onCVVChange}
+                onKeyPress={(event) => onKey(field, event)}
+                onFocus={onActivate}
+                onBlur={() => void setFieldTouched(field === 'expiry' ? 'data' : 'cvv', true)}
+              />
+            ))}
           </>
         ) : null}
         {onScan && !dirty && !active ? (

@@ -1,39 +1,20 @@
-import { Alert } from 'react-native';
-
 import { fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 
 import { NavigationService } from '@/core/services';
 
 import {
   captureBackHandlers,
-  fakeClock,
   mountSignedIn,
   pathOf,
   routeReplies,
   step,
   until,
+  setUpCardScreens,
 } from '../../../../test/cardScreens';
-import { startHttpServer, type TestHttpServer } from '../../../../test/httpServer';
 import { current, drawerShows, rootRoutes } from '../../../../test/navigationHarness';
 import { openModalNames } from '../../../../test/state/services';
 
-let server: TestHttpServer;
-let alerts: jest.SpyInstance;
-
-beforeAll(async () => {
-  server = await startHttpServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-  server.release();
-  fakeClock();
-  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const handle = setUpCardScreens();
 
 const card = (id: string, fields: Record<string, unknown> = {}) => ({
   user_card_id: id,
@@ -46,7 +27,7 @@ const THREE = [card('1', { is_default: '1' }), card('2', { card_type: 'mastercar
 
 /** Answers the card list with `cards` and every other card request as `other` says. */
 function serveCards(cards: unknown[], other: (path: string, method: string) => { status?: number; body?: unknown } | undefined = () => undefined) {
-  routeReplies(server, (request) => {
+  routeReplies(handle.server, (request) => {
     const path = pathOf(request);
     if (path === '/cards' && request.method === 'GET') return { body: { data: { cards } } };
     return other(path, request.method);
@@ -59,10 +40,10 @@ const row = (lastFour: string) => screen.getByRole('button', { name: `x  ${lastF
 /** The last four digits of the rows carrying the default card's star, in list order. */
 const starred = () =>
   ['0001', '0002', '0003'].filter((lastFour) => screen.queryByRole('button', { name: `x  ${lastFour}` }) && within(row(lastFour)).queryByTestId('default-card'));
-const requestsTo = (method: string) => server.requests.filter((request) => request.method === method).map(pathOf);
+const requestsTo = (method: string) => handle.server.requests.filter((request) => request.method === method).map(pathOf);
 
 async function openManaging(cards: unknown[] = THREE, options: Parameters<typeof mountSignedIn>[1] = {}) {
-  const view = mountSignedIn(server, options);
+  const view = mountSignedIn(handle.server, options);
   step(() => NavigationService.navigateToPaymentCards());
   if (options.online !== false) await until(() => view.store.card.fetchAllCards.hasEverBeenRan);
   return view;
@@ -78,14 +59,14 @@ function chooseOption(lastFour: string, option: string) {
 describe('saved cards, managing', () => {
   it('covers the screen with a spinner during the first load, then lists the cards with marks and points', async () => {
     serveCards(THREE);
-    server.hold();
-    const { store } = mountSignedIn(server);
+    handle.server.hold();
+    const { store } = mountSignedIn(handle.server);
     step(() => NavigationService.navigateToPaymentCards());
-    await until(() => server.requests.length === 1);
+    await until(() => handle.server.requests.length === 1);
     expect(screen.getByTestId('root-spinner')).toBeOnTheScreen();
     expect(screen.queryByText('POINTS: 120')).toBeNull();
 
-    server.release();
+    handle.server.release();
     await until(() => store.card.fetchAllCards.hasEverBeenRan);
     expect(requestsTo('GET')).toEqual(['/cards']);
     expect(screen.queryByTestId('root-spinner')).toBeNull();
@@ -119,7 +100,7 @@ describe('saved cards, managing', () => {
     expect(screen.getByText('No internet connection')).toBeOnTheScreen();
     expect(screen.queryByTestId('root-spinner')).toBeNull();
     expect(screen.getAllByRole('button', { name: 'ADD CARD' })).toHaveLength(2);
-    expect(server.requests).toHaveLength(0);
+    expect(handle.server.requests).toHaveLength(0);
   });
 
   it.each`
@@ -146,15 +127,15 @@ describe('saved cards, managing', () => {
   it('SET AS DEFAULT moves the star at once and keeps it when the server agrees', async () => {
     serveCards(THREE, (path) => (path === '/cards/default/2' ? { body: { data: { user_card: card('2', { is_default: '1', card_type: 'mastercard' }) } } } : undefined));
     const { store } = await openManaging();
-    server.hold();
+    handle.server.hold();
     chooseOption('0002', 'SET AS DEFAULT');
     expect(openModalNames()).toEqual([]);
     expect(starred()).toEqual(['0002']);
-    server.release();
+    handle.server.release();
     await until(() => !store.card.setDefaultCard.inProgress);
     expect(requestsTo('PUT')).toEqual(['/cards/default/2']);
     expect(starred()).toEqual(['0002']);
-    expect(alerts).not.toHaveBeenCalled();
+    expect(handle.alerts).not.toHaveBeenCalled();
   });
 
   it('puts the old default back with the alert when the server refuses', async () => {
@@ -163,7 +144,7 @@ describe('saved cards, managing', () => {
     chooseOption('0002', 'SET AS DEFAULT');
     await until(() => !store.card.setDefaultCard.inProgress);
     expect(starred()).toEqual(['0001']);
-    expect(alerts).toHaveBeenCalledWith('Error', 'Something went wrong', expect.anything(), expect.anything());
+    expect(handle.alerts).toHaveBeenCalledWith('Error', 'Something went wrong', expect.anything(), expect.anything());
   });
 
   it('a second default choice quietly cancels the first, and only its outcome stands', async () => {
@@ -173,15 +154,15 @@ describe('saved cards, managing', () => {
       return undefined;
     });
     const { store } = await openManaging();
-    server.hold();
+    handle.server.hold();
     chooseOption('0002', 'SET AS DEFAULT');
     await until(() => requestsTo('PUT').includes('/cards/default/2'));
     chooseOption('0003', 'SET AS DEFAULT');
     await until(() => requestsTo('PUT').includes('/cards/default/3'));
-    server.release();
+    handle.server.release();
     await until(() => !store.card.setDefaultCard.inProgress);
     expect(starred()).toEqual(['0003']);
-    expect(alerts).not.toHaveBeenCalled();
+    expect(handle.alerts).not.toHaveBeenCalled();
   });
 
   it.each`
@@ -192,16 +173,16 @@ describe('saved cards, managing', () => {
   `('deleting $name', async ({ cards, deleted, status, left, star }) => {
     serveCards(cards, (path, method) => (method === 'DELETE' ? { status, body: { data: {} } } : undefined));
     const { store } = await openManaging(cards);
-    server.hold();
+    handle.server.hold();
     chooseOption(deleted, 'DELETE CARD');
     expect(rows()).not.toContain(` x  ${deleted}`);
-    server.release();
-    await until(() => server.requests.some((request) => request.method === 'DELETE') && !store.entities.cards.get('1')?.deleteCard.inProgress);
+    handle.server.release();
+    await until(() => handle.server.requests.some((request) => request.method === 'DELETE') && !store.entities.cards.get('1')?.deleteCard.inProgress);
     expect(requestsTo('DELETE')).toEqual([`/cards/${deleted.replace(/^0+/, '')}`]);
     expect(rows()).toEqual(left);
     expect(starred()).toEqual(star);
     if (left.length === 0) expect(screen.getAllByRole('button', { name: 'ADD CARD' })).toHaveLength(2);
-    expect(alerts).toHaveBeenCalledTimes(status === 200 ? 0 : 1);
+    expect(handle.alerts).toHaveBeenCalledTimes(status === 200 ? 0 : 1);
   });
 
   it('the back button and the Android back button leave the screen', async () => {
@@ -219,11 +200,11 @@ describe('saved cards, managing', () => {
 
 describe('saved cards, selecting', () => {
   async function openPicker(store?: ReturnType<typeof mountSignedIn>['store']) {
-    const view = store ? undefined : mountSignedIn(server);
+    const view = store ? undefined : mountSignedIn(handle.server);
     const root = store ?? view!.store;
-    const loads = server.requests.length;
+    const loads = handle.server.requests.length;
     step(() => NavigationService.navigateToSelectCard());
-    await until(() => server.requests.length > loads && !root.card.fetchAllCards.inProgress);
+    await until(() => handle.server.requests.length > loads && !root.card.fetchAllCards.inProgress);
     return root;
   }
 
@@ -246,9 +227,9 @@ describe('saved cards, selecting', () => {
     step(() => fireEvent.press(row('0003')));
     await openPicker(store);
     const list = screen.getByTestId('saved-cards');
-    const loads = server.requests.length;
+    const loads = handle.server.requests.length;
     step(() => list.props.refreshControl.props.onRefresh());
-    await until(() => server.requests.length > loads && !store.card.fetchAllCards.inProgress);
+    await until(() => handle.server.requests.length > loads && !store.card.fetchAllCards.inProgress);
     expect(store.card.activePaymentCard?.user_card_id).toBe('3');
   });
 
