@@ -14,7 +14,7 @@ export const cardLogoTypes = Object.freeze({
 export type CardLogoType = keyof typeof cardLogoTypes;
 
 export function isCardLogoType(key: unknown): key is CardLogoType {
-  return typeof key === 'string' && Object.hasOwn(cardLogoTypes, key);
+  return typeof key === 'string' && Object.prototype.hasOwnProperty.call(cardLogoTypes, key);
 }
 
 /** The mark to draw: the given type when there is one, else the type the number starts like. */
