@@ -4,6 +4,7 @@ import { act } from '@testing-library/react-native';
 import { RootNavigatorContainer } from '@/app/navigation/RootNavigatorContainer';
 import { getCurrentRoutes, type NavigationStateLike, type RouteLike } from '@/core/navigation/navigationHelpers';
 import { NavigationService } from '@/core/services';
+import { CardStore } from '@/state/stores/CardStore';
 
 import { renderWithStore } from './renderWithStore';
 
@@ -29,8 +30,11 @@ export function run(step: () => void) {
   });
 }
 
+/** The real stores of the screens the navigators mount, beside the test's own children. */
+export const screenStores = () => ({ card: CardStore.create({}) });
+
 export function mountNavigation(children: Record<string, unknown> = { auth: { isAuthorized: false }, viewer: { user: null } }) {
-  const view = renderWithStore(<RootNavigatorContainer />, { children });
+  const view = renderWithStore(<RootNavigatorContainer />, { children: { ...screenStores(), ...children } });
   run(() => {});
   return view;
 }

@@ -78,6 +78,10 @@ export const screens = Object.freeze(
 type NoParams = undefined;
 type Refreshable = { withRefresh?: boolean } | undefined;
 type CardSelecting = { withCardSelecting?: boolean } | undefined;
+/** The saved cards screen sets its header's two actions on its own route when it mounts. */
+type SavedCards =
+  | { withCardSelecting?: boolean; onScreenLeave?: () => void; onNavigateToAddCard?: () => void }
+  | undefined;
 /** Parameters of a navigator route: the nested target, as React Navigation passes it. */
 type Nested = { screen?: string; params?: object; initial?: boolean } | undefined;
 
@@ -117,7 +121,7 @@ export type AppParamList = {
   CityFollowPicker: object | undefined;
   AddNewExperience: object | undefined;
   EventsList: Refreshable;
-  PaymentDetails: CardSelecting;
+  PaymentDetails: SavedCards;
   AddNewCard: CardSelecting;
   EventInsideScreen: { eventScheduleID: string };
   CurrentCard: object | undefined;
@@ -138,7 +142,7 @@ export type AppParamList = {
   RequestBooking: object | undefined;
   AffiliateProgram: NoParams;
   RegisterAffiliate: object | undefined;
-  ModalPaymentDetails: CardSelecting;
+  ModalPaymentDetails: SavedCards;
   ModalAddNewCard: CardSelecting;
   PhoneVerification: { event?: unknown; priceItem?: unknown } | undefined;
   Venue: object | undefined;

@@ -27,12 +27,12 @@ const KIT_MODALS = {
 } as const;
 
 describe('components index', () => {
-  it('every exported name is a component', () => {
+  it('every exported name is a component, but for the card network table', () => {
     const notComponents = Object.entries(components)
       .filter(([, value]) => !isComponent(value))
       .map(([name]) => name);
-    expect(notComponents).toEqual([]);
-    expect(Object.keys(components)).toHaveLength(60);
+    expect(notComponents).toEqual(['cardLogoTypes']);
+    expect(Object.keys(components)).toHaveLength(70);
   });
 
   it('exports renamed components under their public names', () => {

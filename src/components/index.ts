@@ -59,6 +59,9 @@ export { Rating } from './Rating';
 export { Review } from './Review';
 export { default as VoteRating } from './VoteRating';
 export { FontIcon } from '@/core/theme/FontIcon';
+export { AmericanExpress, DinersClub, Discover, JCB, Mastercard, Unionpay, Visa } from './CardMarks';
+export { CardLogotype, cardLogoTypes } from './CardLogotype';
+export { CardLogoWithDrop } from './CardLogoWithDrop';
 export { EventCalendar } from '@/libs/calendar/EventCalendar';
 
 // Only the kit itself: a feature's components have their own index

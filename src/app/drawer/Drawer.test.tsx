@@ -4,6 +4,7 @@ import type { AlertButton } from 'react-native';
 import { RootNavigatorContainer } from '@/app/navigation/RootNavigatorContainer';
 import { getCurrentRoutes, type NavigationStateLike } from '@/core/navigation/navigationHelpers';
 import { AlertService, ModalService, NavigationService, StatusBarService } from '@/core/services';
+import { screenStores } from '../../../test/navigationHarness';
 import { renderWithStore } from '../../../test/renderWithStore';
 
 jest.mock('@/app/navigation/exitToast', () => ({ showExitToast: jest.fn() }));
@@ -35,6 +36,7 @@ function showMenu({ isAuthorized = true, host = false } = {}) {
   const forceLogout = jest.fn();
   const view = renderWithStore(<RootNavigatorContainer />, {
     children: {
+      ...screenStores(),
       auth: { isAuthorized, forceLogout },
       viewer: { user: isAuthorized ? { ...user, isEventHost: host } : null },
     },
@@ -98,7 +100,8 @@ describe('Drawer', () => {
   it.each<[string, string, string[], object | undefined]>([
     ['Account', 'AccountSettingsNavigator', ['AccountSettings'], undefined],
     ['Booking list', 'BookingListNavigator', ['BookingList'], { withRefresh: true }],
-    ['Payment', 'PaymentNavigator', ['PaymentDetails'], undefined],
+    // Opened without parameters; the screen then gives its header its two actions.
+    ['Payment', 'PaymentNavigator', ['PaymentDetails'], { onScreenLeave: expect.any(Function), onNavigateToAddCard: expect.any(Function) }],
     ['Favorites', 'FavoritesNavigator', ['Favorites'], { withRefresh: true }],
     ['Interests', 'InterestsNavigator', ['Interests'], undefined],
     ['Followed cities', 'FollowedCityNavigator', ['FollowedCity'], { showRegions: false }],

@@ -23,6 +23,8 @@ export interface HeaderButtonProps {
   label?: string;
   labelStyle?: StyleProp<TextStyle>;
   disabled?: boolean;
+  /** What a screen reader says for a glyph-only button. */
+  accessibilityLabel?: string;
 }
 
 function HeaderButton({
@@ -33,6 +35,7 @@ function HeaderButton({
   label = '',
   labelStyle,
   disabled = false,
+  accessibilityLabel,
 }: HeaderButtonProps) {
   return (
     <TouchableOpacity
@@ -40,6 +43,7 @@ function HeaderButton({
       onPress={disabled ? undefined : onPress}
       disabled={disabled}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
     >
       {label ? (

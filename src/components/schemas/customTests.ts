@@ -42,6 +42,7 @@ const valuesOf = (context: yup.TestContext): Values => (context.parent ?? {}) as
 // card-validator's brand names, mapped to the ones the app and the server use.
 const cardTypeNames: Record<string, string> = {
   'american-express': 'amex',
+  'diners-club': 'dinersclub',
   visa: 'visa',
   mastercard: 'mastercard',
   discover: 'discover',
@@ -99,14 +100,20 @@ export function isEventDuration(value: unknown): boolean {
 
 export type ExpireDateVerdict = 'valid' | 'invalid' | 'incomplete';
 
-/** Month/year of a card expiry; a card that ran out before the current month is refused. */
+/** Cards are not issued for this many years ahead, so a later expiry is a typing slip. */
+const MAX_YEARS_AHEAD = 20;
+
+/**
+ * Month/year of a card expiry; a card that ran out before the current month is
+ * refused, and so is one that runs beyond the next twenty years.
+ */
 export function checkExpireDate(data: unknown, now: Date = new Date()): ExpireDateVerdict {
   const digits = typeof data === 'string' || typeof data === 'number' ? digitsOf(String(data)) : '';
   if (digits.length !== 4 && digits.length !== 5) return 'incomplete';
   const month = Number(digits.slice(0, 2));
   // Of five digits the last two are the year, so "12/025" reads as December 2025.
   const year = Number(digits.slice(-2));
-  if (month < 1 || month > 12 || year < 10) return 'invalid';
+  if (month < 1 || month > 12 || year < 10 || 2000 + year >= now.getFullYear() + MAX_YEARS_AHEAD) return 'invalid';
   const expiry = (2000 + year) * 12 + (month - 1);
   const current = now.getFullYear() * 12 + now.getMonth();
   return expiry < current ? 'invalid' : 'valid';

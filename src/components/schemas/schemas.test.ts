@@ -2,6 +2,7 @@ import { validateYupSchema, yupToFormErrors } from 'formik';
 import type { AnyObject, ObjectSchema } from 'yup';
 
 import * as schemas from '.';
+import { cardTypeOf } from './customTests';
 
 type Values = Record<string, unknown>;
 
@@ -207,6 +208,22 @@ describe('cards', () => {
     jest.useRealTimers();
   });
 
+  // The names meet the card marks' keys and the server's `card_type`.
+  it.each([
+    [VISA, 'visa'],
+    [AMEX, 'amex'],
+    ['5555555555554444', 'mastercard'],
+    ['6011111111111117', 'discover'],
+    ['30569309025904', 'dinersclub'],
+    [JCB, 'jcb'],
+    ['6200000000000005', 'unionpay'],
+    ['41', 'visa'],
+    ['3', undefined],
+    ['', undefined],
+  ])('number %j is of type %j', (number, type) => {
+    expect(cardTypeOf(number)).toBe(type);
+  });
+
   it.each([
     [VISA, undefined],
     [AMEX, undefined],
@@ -227,6 +244,9 @@ describe('cards', () => {
     ['00/25', ''],
     ['13/25', ''],
     ['12/09', ''],
+    ['12/44', undefined],
+    ['01/45', ''],
+    ['12/99', ''],
     ['1/25', ' '],
     ['12/2025', ' '],
   ])('expiry %j gives %j', async (data, message) => {

@@ -197,7 +197,8 @@ describe('named operations', () => {
     ['navigateToChatRoom (support)', () => NavigationService.navigateToChatRoom({ chatRoomId: '0', type: 'admin' }), ['SwitchNavigator'], 'ChatRoom', { params: { chatRoomId: '0', type: 'admin' } }],
     ['navigateToChatUsersRooms', () => NavigationService.navigateToChatUsersRooms('E1D20250101'), ['SwitchNavigator'], 'ChatUsersRooms', { eventScheduleId: 'E1D20250101' }],
     ['navigateToAffiliateProgram', () => NavigationService.navigateToAffiliateProgram(), ['SwitchNavigator'], 'AffiliateProgram', undefined],
-    ['navigateToPaymentCards', () => NavigationService.navigateToPaymentCards(), ['SwitchNavigator'], 'PaymentDetails', undefined],
+    // Opened without parameters; the screen then gives its header its two actions.
+    ['navigateToPaymentCards', () => NavigationService.navigateToPaymentCards(), ['SwitchNavigator'], 'PaymentDetails', { onScreenLeave: expect.any(Function), onNavigateToAddCard: expect.any(Function) }],
     ['navigateToChatGallery', () => NavigationService.navigateToChatGallery(message, 2), ['SwitchNavigator', 'ChatGallery'], 'ChatGallery', { message, initialItem: 2 }],
     ['navigateToSplitPayment', () => NavigationService.navigateToSplitPayment(), ['SwitchNavigator', 'SplitPayment'], 'SplitPayment', undefined],
     ['navigateToPhoneVerification', () => NavigationService.navigateToPhoneVerification({ event: 'e', priceItem: 'p' }), ['SwitchNavigator', 'PhoneVerification'], 'PhoneVerification', { event: 'e', priceItem: 'p' }],

@@ -33,7 +33,7 @@ describe('English text table', () => {
     ['addExperience', 18, 'completedSteps', 'Completed Steps'],
     ['followedCities', 4, 'regionHeader', 'REGIONS'],
     ['newExperience', 66, 'resetAndContinue', 'reset and continue'],
-    ['payment', 18, 'invalidCardHolderName', 'Invalid card holder name'],
+    ['payment', 19, 'invalidCardHolderName', 'Invalid card holder name'],
     ['inviteFriends', 8, 'copyInviteCode', 'COPY INVITE CODE'],
     ['event', 69, 'iUnderstand', 'I UNDERSTAND'],
     ['categories', 9, 'tagsOptional', 'TAGS (OPTIONAL)'],

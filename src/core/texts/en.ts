@@ -331,6 +331,7 @@ export const en = {
     cardHoldersNameTooShort: 'Name is too short',
     cardNumberRequired: 'Card number is required',
     unacceptableType: 'Only Visa, Mastercard, Amex and Discover cards are allowed',
+    scanCard: 'Scan card',
   },
   inviteFriends: {
     email: 'EMAIL',

@@ -143,6 +143,17 @@ describe('loading and adding cards', () => {
     expect(store.card.addCard.errorMessage).toBe('Card declined');
   });
 
+  it('counts a reply without the saved card as a failure and lists nothing new', async () => {
+    const store = createServerStore(handle.server, {
+      entities: { cards: { collection: { '1': card('1') } } },
+      card: { list: ['1'] },
+    });
+    handle.server.reply({ body: { data: {} } });
+    await expect(store.card.addCard.run({ card_number: '4242424242424242' })).rejects.toThrow();
+    expect(store.card.addCard.isError).toBe(true);
+    expect(getSnapshot(store.card.list)).toEqual(['1']);
+  });
+
   it.each`
     name                    | answer                                                  | list
     ${'with a default card'} | ${{ user_card: card('2', { is_default: '1' }) }}       | ${['2']}

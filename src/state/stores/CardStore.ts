@@ -71,6 +71,9 @@ const CardStoreData = types
 
 type Store = Instance<typeof CardStoreData>;
 
+/** The failure of an add whose reply holds no card. */
+const NO_CARD_IN_REPLY = 'noCardInReply';
+
 /** The signed-in user's saved payment cards and the card that pays. */
 export const CardStore = CardStoreData.props({
   addCard: asyncAction<[NewCardValues], string | undefined>((values) => async (node, self: Store) => {
@@ -86,9 +89,11 @@ export const CardStore = CardStoreData.props({
         place_id: values.place_id,
       });
       const card = data.data?.user_card;
-      if (card) self.list.addToBegin(card);
+      // Without the card the form cannot tell it was saved, nor choose it.
+      if (!card) throw new Error(NO_CARD_IN_REPLY);
+      self.list.addToBegin(card);
       node.success();
-      return card ? String(card.user_card_id) : undefined;
+      return String(card.user_card_id);
     } catch (error) {
       node.failed(error, true);
       return undefined;

@@ -1,0 +1,2 @@
+export { default, default as CardLogoWithDrop } from './CardLogoWithDrop';
+export type { CardLogoWithDropProps } from './CardLogoWithDrop';

@@ -1,0 +1,1 @@
+export { default, AddNewCardScreen } from './AddNewCardScreen';

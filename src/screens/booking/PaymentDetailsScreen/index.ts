@@ -1,0 +1,1 @@
+export { default, PaymentDetailsScreen } from './PaymentDetailsScreen';

@@ -1,0 +1,2 @@
+export { default, default as CardItem } from './CardItem';
+export type { CardItemProps } from './CardItem';
