@@ -2,13 +2,14 @@
 // not written yet stand in as the blank screen until their subsystem replaces the line;
 // the first screens a start lands on hide the launch splash even as stand-ins.
 import EmptyScreen from '@/components/EmptyScreen';
+import { OnboardingScreen as Onboarding } from '@/screens/accounts/OnboardingScreen';
 
 import { hidesSplashOnMount } from './splash';
 
 export const LoginScreen = EmptyScreen;
 export const InterestsScreen = EmptyScreen;
 export const HomeScreen = hidesSplashOnMount(EmptyScreen);
-export const OnboardingScreen = hidesSplashOnMount(EmptyScreen);
+export const OnboardingScreen = hidesSplashOnMount(Onboarding);
 export const SignUpScreen = EmptyScreen;
 export const PasswordRecoverScreen = EmptyScreen;
 export const NewPasswordScreen = EmptyScreen;

@@ -1,0 +1,73 @@
+// Mounts the app's navigator tree and modal host over a real root store, as the app
+// draws them, for screen tests that talk to a local server; records native alerts.
+import { act } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+
+import { modalRegistry } from '@/app/modals';
+import { RootNavigatorContainer } from '@/app/navigation/RootNavigatorContainer';
+import { ModalProviderComponent } from '@/core/services/ModalProvider/ModalProvider';
+import type { RootStoreInstance } from '@/state/RootStore';
+
+import { run } from './navigationHarness';
+import { renderWithStore } from './renderWithStore';
+
+/**
+ * Fake timers that leave Node's own event loop alone, so requests to a local server
+ * are answered while the app's timers stay under the test's control.
+ */
+export function useServerFriendlyFakeTimers() {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+}
+
+/** The navigator tree and the modal host over `store`; the navigators have settled. */
+export function mountApp(store: RootStoreInstance) {
+  const view = renderWithStore(
+    <>
+      <RootNavigatorContainer />
+      <ModalProviderComponent modals={modalRegistry} width={390} height={844} />
+    </>,
+    { store },
+  );
+  run(() => {});
+  return view;
+}
+
+/** Lets I/O and promises progress until `condition` holds; fails after `turns` turns of the loop. */
+export async function until(condition: () => boolean, turns = 200) {
+  for (let turn = 0; turn < turns; turn += 1) {
+    if (condition()) return;
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+  }
+  throw new Error('condition not met');
+}
+
+/** A few more turns of the loop, for checking that nothing more happens. */
+export async function settle(turns = 20) {
+  for (let turn = 0; turn < turns; turn += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+  }
+}
+
+export interface RecordedAlert {
+  title: string;
+  message?: string;
+  buttons?: AlertButton[];
+}
+
+/** Records every native alert instead of showing it; `press` taps a button of the last one. */
+export function recordAlerts() {
+  const alerts: RecordedAlert[] = [];
+  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
+    alerts.push({ title, message, buttons });
+  });
+  const press = (text: string) => {
+    const button = alerts.at(-1)?.buttons?.find((b) => b.text === text);
+    if (!button) throw new Error(`no "${text}" button in the last alert`);
+    run(() => button.onPress?.());
+  };
+  return { alerts, press };
+}
