@@ -1,7 +1,7 @@
 // Mounts the app's navigator tree and modal host over a real root store, as the app
 // draws them, for screen tests that talk to a local server; records native alerts.
 import { act } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, BackHandler, type AlertButton } from 'react-native';
 
 import { modalRegistry } from '@/app/modals';
 import { RootNavigatorContainer } from '@/app/navigation/RootNavigatorContainer';
@@ -70,4 +70,19 @@ export function recordAlerts() {
     run(() => button.onPress?.());
   };
   return { alerts, press };
+}
+
+/**
+ * Collects the Android back-button handlers that mount from now on; `pressBack` asks them
+ * newest first, as the platform does (callers wrap it in `act`).
+ */
+export function recordBackHandlers() {
+  let handlers: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    handlers.push(handler);
+    return { remove: () => (handlers = handlers.filter((h) => h !== handler)) };
+  });
+  return {
+    pressBack: () => void [...handlers].reverse().some((handler) => handler()),
+  };
 }

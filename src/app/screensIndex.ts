@@ -2,11 +2,12 @@
 // not written yet stand in as the blank screen until their subsystem replaces the line;
 // the first screens a start lands on hide the launch splash even as stand-ins.
 import EmptyScreen from '@/components/EmptyScreen';
+import { LoginScreen as Login } from '@/screens/accounts/LoginScreen';
 import { OnboardingScreen as Onboarding } from '@/screens/accounts/OnboardingScreen';
 
 import { hidesSplashOnMount } from './splash';
 
-export const LoginScreen = EmptyScreen;
+export const LoginScreen = Login;
 export const InterestsScreen = EmptyScreen;
 export const HomeScreen = hidesSplashOnMount(EmptyScreen);
 export const OnboardingScreen = hidesSplashOnMount(Onboarding);

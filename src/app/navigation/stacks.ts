@@ -51,7 +51,7 @@ export const homeStack: StackConfig = {
     { name: screens.RequestReservation, component: Screens.RequestReservationScreen, options: header },
     { name: screens.CommentAndRate, component: Screens.CommentAndRateScreen, options: header },
     // A guest inside the app signs in without leaving the drawer.
-    { name: screens.Login, component: Screens.LoginScreen, options: header },
+    { name: screens.Login, component: Screens.LoginScreen, options: noHeader },
     { name: screens.SignUp, component: Screens.SignUpScreen, options: header },
     { name: screens.PasswordRecoverNavigator, navigator: passwordRecoverStack, options: noHeader },
     { name: screens.NewPassword, component: Screens.NewPasswordScreen, options: noHeader },

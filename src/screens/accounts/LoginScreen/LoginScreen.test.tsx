@@ -1,0 +1,261 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { errors } from '@/core/constants';
+import { appleSignIn } from '@/core/platform/appleSignIn';
+import { facebook } from '@/core/platform/facebook';
+import { ModalService, NavigationService, NetInfoService } from '@/core/services';
+
+import {
+  mountApp,
+  recordAlerts,
+  recordBackHandlers,
+  settle,
+  until,
+  useServerFriendlyFakeTimers,
+} from '../../../../test/appHarness';
+import { startHttpServer, type TestHttpServer } from '../../../../test/httpServer';
+import { run, top } from '../../../../test/navigationHarness';
+import { API_PATH, createServerStore } from '../../../../test/serverStore';
+
+import { FACEBOOK_THROTTLE_MS } from './LoginScreen';
+
+let server: TestHttpServer;
+beforeAll(async () => {
+  server = await startHttpServer();
+});
+afterAll(() => server.close());
+
+let alerts: ReturnType<typeof recordAlerts>['alerts'];
+beforeEach(() => {
+  useServerFriendlyFakeTimers();
+  server.requests.length = 0;
+  server.reply({ body: { data: {} } });
+  facebook.reset();
+  appleSignIn.reset();
+  ({ alerts } = recordAlerts());
+});
+
+afterEach(async () => {
+  server.release();
+  act(() => ModalService.hideAll());
+  await settle();
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const SIGNED_IN = { body: { data: { user: { user_id: '7', email: 'ann@example.com' }, token: 'user-token' } } };
+const refusal = (text: string) => ({ status: 422, body: { errors: [text] } });
+
+/** The login screen as a first start reaches it: onboarding, then "Log in". */
+async function showLogin({ online = true, iosVersion }: { online?: boolean; iosVersion?: string } = {}) {
+  if (iosVersion) jest.spyOn(Platform, 'Version', 'get').mockReturnValue(iosVersion);
+  const back = recordBackHandlers();
+  const { store } = createServerStore(server.origin, { online });
+  mountApp(store);
+  run(() => NavigationService.navigateToUnauthorizedApp());
+  await settle();
+  run(() => fireEvent.press(screen.getByRole('button', { name: 'Log in' })));
+  await settle();
+  return { store, ...back };
+}
+
+function goOffline(store: ReturnType<typeof createServerStore>['store']) {
+  act(() => {
+    NetInfoService.isConnected = false;
+    store.appState.setEnableInternet(false);
+  });
+}
+
+// Under jest the gesture-handler touchable of the round social buttons hides their role,
+// so they are found by their logos.
+const tapRound = (provider: 'apple' | 'facebook') =>
+  act(() => fireEvent.press(screen.getByTestId(`${provider}-logo`)));
+
+/** A tap, without running the app's timers (that would raise the slow-connection notice). */
+const tap = (name: string) => act(() => fireEvent.press(screen.getByRole('button', { name })));
+
+async function type(label: 'EMAIL' | 'PASSWORD', text: string) {
+  fireEvent.changeText(screen.getByLabelText(label), text);
+  fireEvent(screen.getByLabelText(label), 'blur');
+  await settle();
+}
+
+async function fillIn(email = 'ann@example.com', password = 'secret1') {
+  await type('EMAIL', email);
+  await type('PASSWORD', password);
+}
+
+const signInButton = () => screen.getByRole('button', { name: 'To Events' });
+const openModalNames = () => ModalService.getStore().getState().map((entry) => entry.modal.name);
+
+describe('e-mail sign-in', () => {
+  it('sends the form as typed and leaves the sign-in screens for home', async () => {
+    server.reply(SIGNED_IN);
+    const { store } = await showLogin();
+    await fillIn();
+    expect(signInButton()).toBeEnabled();
+
+    tap('To Events');
+    await until(() => store.auth.isAuthorized);
+    await settle();
+
+    const logins = server.requests.filter((request) => request.url.startsWith(`${API_PATH}/auth/`));
+    expect(logins.map(({ method, url, json }) => ({ method, url, json }))).toEqual([
+      {
+        method: 'POST',
+        url: `${API_PATH}/auth/login`,
+        json: { email: 'ann@example.com', password: 'secret1', player_id: '' },
+      },
+    ]);
+    expect(top()?.name).toBe('Home');
+    expect(alerts).toEqual([]);
+  });
+
+  it('offline, a valid form sends nothing and opens the no-internet notice; the social buttons send nothing either', async () => {
+    const { store } = await showLogin();
+    await fillIn();
+    goOffline(store);
+    expect(screen.getByText('No internet connection')).toBeOnTheScreen();
+
+    tap('To Events');
+    tap('Sign in with Facebook');
+    await settle();
+
+    expect(openModalNames()).toEqual(['NoInternet']);
+    expect(server.requests).toEqual([]);
+    expect(facebook.calls).toEqual([]);
+    expect(top()?.name).toBe('Login');
+  });
+
+  it('an upper-case letter before the at sign is an incorrect e-mail, and the button stays disabled', async () => {
+    await showLogin();
+    await fillIn('annA@example.com');
+    expect(screen.getByText('Incorrect email')).toBeOnTheScreen();
+    expect(signInButton()).toBeDisabled();
+  });
+
+  it.each([
+    ['the wrong-password text', 'Failed to log in. Incorrect email or password supplied', 'Incorrect data', 'You have entered incorrect Email/Password'],
+    ['any other text', 'No account uses this e-mail', 'Error', 'Something went wrong'],
+  ])('refused with %s: the password is emptied without an error, the e-mail stays, and the alert is chosen by the text', async (_, text, title, message) => {
+    server.reply(refusal(text));
+    const { store } = await showLogin();
+    await fillIn();
+
+    tap('To Events');
+    await until(() => alerts.length > 0);
+    await settle();
+
+    expect(alerts.map((alert) => [alert.title, alert.message])).toEqual([[title, message]]);
+    expect(screen.getByLabelText('PASSWORD').props.value).toBe('');
+    expect(screen.queryByText("It's required field")).toBeNull();
+    expect(screen.getByLabelText('EMAIL').props.value).toBe('ann@example.com');
+    expect(signInButton()).toBeDisabled();
+    expect(store.auth.isAuthorized).toBe(false);
+
+    await type('PASSWORD', 'secret2');
+    expect(signInButton()).toBeEnabled();
+  });
+});
+
+describe('social sign-in', () => {
+  // The SDK signs out first, which drops its token; it has one again once its dialogue answers.
+  const signInWithFacebook = (tapIt: () => void) => {
+    facebook.loginResult = { isCancelled: false };
+    tapIt();
+    facebook.accessToken = 'fb-token';
+  };
+  const appleWillSignIn = () =>
+    appleSignIn.willAnswer({ user: 'apple-1', identityToken: 'apple-id-token', email: 'ann@example.com' });
+
+  it.each([
+    ['below iOS 13 (and on Android and the web)', '12.4', false],
+    ['from iOS 13', '13.0', true],
+  ])('%s Apple is offered beside Facebook', async (_, iosVersion, withApple) => {
+    await showLogin({ iosVersion });
+    expect(screen.queryByTestId('apple-logo') !== null).toBe(withApple);
+    expect(screen.queryByText('Or sign in with:') !== null).toBe(withApple);
+    expect(screen.queryByTestId('facebook-logo') !== null).toBe(withApple);
+    expect(screen.queryByRole('button', { name: 'Sign in with Facebook' }) !== null).toBe(!withApple);
+  });
+
+  it.each([
+    ['Facebook', errors.NO_EMAIL_ERROR, 3],
+    ['Facebook', errors.NO_PHONE_ERROR, 4],
+    ['Apple', errors.NO_NAME_ERROR, 4],
+    ['Apple', errors.NO_EMAIL_ERROR, 3],
+  ])('%s refused with "%s" opens sign-up at tab %d', async (provider, text, tab) => {
+    server.reply(refusal(text));
+    const { store } = await showLogin({ iosVersion: '17.0' });
+    if (provider === 'Facebook') {
+      signInWithFacebook(() => tapRound('facebook'));
+    } else {
+      appleWillSignIn();
+      tapRound('apple');
+    }
+    await until(() => top()?.name === 'SignUp');
+
+    expect(top()?.params).toEqual({ initialTabIndex: tab });
+    expect(server.last().json).toMatchObject(
+      provider === 'Facebook' ? { access_token: 'fb-token' } : { id_token: 'apple-id-token' },
+    );
+    expect(store.auth.registerInfo.activeFlow).toBe(provider.toLowerCase());
+    expect(alerts).toEqual([]);
+  });
+
+  it('a cancelled Facebook dialogue shows nothing and leaves the screen as it was', async () => {
+    await showLogin();
+    tap('Sign in with Facebook');
+    await settle();
+    expect(facebook.calls.map((call) => call.name)).toContain('logInWithPermissions');
+    expect(server.requests).toEqual([]);
+    expect(alerts).toEqual([]);
+    expect(openModalNames()).toEqual([]);
+    expect(top()?.name).toBe('Login');
+  });
+
+  it(`two Facebook taps within ${FACEBOOK_THROTTLE_MS} ms start one sign-in, with the form covered meanwhile`, async () => {
+    server.hold();
+    const { store } = await showLogin();
+
+    signInWithFacebook(() => tap('Sign in with Facebook'));
+    await until(() => server.requests.length === 1);
+    expect(screen.getByTestId('root-spinner')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(FACEBOOK_THROTTLE_MS - 1));
+    tap('Sign in with Facebook');
+    await settle();
+    expect(server.requests).toHaveLength(1);
+
+    server.reply(SIGNED_IN);
+    server.release();
+    await until(() => store.auth.isAuthorized);
+    expect(facebook.calls.filter((call) => call.name === 'logInWithPermissions')).toHaveLength(1);
+  });
+});
+
+describe('leaving while a sign-in runs', () => {
+  it.each([
+    ['the back arrow', () => fireEvent.press(screen.getByTestId('back-button'))],
+    ['the Android back button', (pressBack: () => void) => pressBack()],
+    ['a move away from the sign-in screens', () => NavigationService.navigateToAuthorizedApp()],
+  ])('%s cancels the request; no alert follows and nobody is signed in', async (_, leave) => {
+    server.hold();
+    const { store, pressBack } = await showLogin();
+    await fillIn();
+    tap('To Events');
+    await until(() => server.requests.length === 1);
+
+    act(() => leave(pressBack));
+    await until(() => !store.auth.loginUser.inProgress);
+    server.reply(SIGNED_IN);
+    server.release();
+    await settle();
+
+    expect(top()?.name).not.toBe('Login');
+    expect(store.auth.isAuthorized).toBe(false);
+    expect(alerts).toEqual([]);
+    expect(openModalNames()).toEqual([]);
+  });
+});
