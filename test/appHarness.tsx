@@ -1,6 +1,6 @@
 // Mounts the app's navigator tree and modal host over a real root store, as the app
 // draws them, for screen tests that talk to a local server; records native alerts.
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, BackHandler, type AlertButton } from 'react-native';
 
 import { modalRegistry } from '@/app/modals';
@@ -43,6 +43,15 @@ export async function until(condition: () => boolean, turns = 200) {
   throw new Error('condition not met');
 }
 
+/**
+ * One step with the navigators settled, then whatever answers it on later turns of the loop
+ * (a carousel turning, a modal fading): all of it inside `act`.
+ */
+export async function step(action: () => void) {
+  run(action);
+  await settle();
+}
+
 /** A few more turns of the loop, for checking that nothing more happens. */
 export async function settle(turns = 20) {
   for (let turn = 0; turn < turns; turn += 1) {
@@ -52,13 +61,25 @@ export async function settle(turns = 20) {
   }
 }
 
+/** Types into the field labelled `label` and leaves it, then lets the form validate. */
+export async function typeInto(label: string, text: string) {
+  fireEvent.changeText(screen.getByLabelText(label), text);
+  fireEvent(screen.getByLabelText(label), 'blur');
+  await settle();
+}
+
+/** A tap that runs none of the app's timers (running them would raise the slow-connection notice). */
+export function tap(name: string) {
+  act(() => fireEvent.press(screen.getByRole('button', { name })));
+}
+
 export interface RecordedAlert {
   title: string;
   message?: string;
   buttons?: AlertButton[];
 }
 
-/** Records every native alert instead of showing it; `press` taps a button of the last one. */
+/** Records every native alert instead of showing it; `press` taps a button of the last one (await it). */
 export function recordAlerts() {
   const alerts: RecordedAlert[] = [];
   jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
@@ -67,7 +88,7 @@ export function recordAlerts() {
   const press = (text: string) => {
     const button = alerts.at(-1)?.buttons?.find((b) => b.text === text);
     if (!button) throw new Error(`no "${text}" button in the last alert`);
-    run(() => button.onPress?.());
+    return step(() => button.onPress?.());
   };
   return { alerts, press };
 }

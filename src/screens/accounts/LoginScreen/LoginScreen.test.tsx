@@ -11,11 +11,14 @@ import {
   recordAlerts,
   recordBackHandlers,
   settle,
+  step,
+  tap,
+  typeInto,
   until,
   useServerFriendlyFakeTimers,
 } from '../../../../test/appHarness';
 import { startHttpServer, type TestHttpServer } from '../../../../test/httpServer';
-import { run, top } from '../../../../test/navigationHarness';
+import { top } from '../../../../test/navigationHarness';
 import { API_PATH, createServerStore } from '../../../../test/serverStore';
 
 import { FACEBOOK_THROTTLE_MS } from './LoginScreen';
@@ -54,10 +57,8 @@ async function showLogin({ online = true, iosVersion }: { online?: boolean; iosV
   const back = recordBackHandlers();
   const { store } = createServerStore(server.origin, { online });
   mountApp(store);
-  run(() => NavigationService.navigateToUnauthorizedApp());
-  await settle();
-  run(() => fireEvent.press(screen.getByRole('button', { name: 'Log in' })));
-  await settle();
+  await step(() => NavigationService.navigateToUnauthorizedApp());
+  await step(() => fireEvent.press(screen.getByRole('button', { name: 'Log in' })));
   return { store, ...back };
 }
 
@@ -73,18 +74,9 @@ function goOffline(store: ReturnType<typeof createServerStore>['store']) {
 const tapRound = (provider: 'apple' | 'facebook') =>
   act(() => fireEvent.press(screen.getByTestId(`${provider}-logo`)));
 
-/** A tap, without running the app's timers (that would raise the slow-connection notice). */
-const tap = (name: string) => act(() => fireEvent.press(screen.getByRole('button', { name })));
-
-async function type(label: 'EMAIL' | 'PASSWORD', text: string) {
-  fireEvent.changeText(screen.getByLabelText(label), text);
-  fireEvent(screen.getByLabelText(label), 'blur');
-  await settle();
-}
-
 async function fillIn(email = 'ann@example.com', password = 'secret1') {
-  await type('EMAIL', email);
-  await type('PASSWORD', password);
+  await typeInto('EMAIL', email);
+  await typeInto('PASSWORD', password);
 }
 
 const signInButton = () => screen.getByRole('button', { name: 'To Events' });
@@ -155,7 +147,7 @@ describe('e-mail sign-in', () => {
     expect(signInButton()).toBeDisabled();
     expect(store.auth.isAuthorized).toBe(false);
 
-    await type('PASSWORD', 'secret2');
+    await typeInto('PASSWORD', 'secret2');
     expect(signInButton()).toBeEnabled();
   });
 });

@@ -4,8 +4,8 @@ import { Linking } from 'react-native';
 import { storeVersion } from '@/core/platform/storeVersion';
 import { ModalService, NavigationService } from '@/core/services';
 
-import { mountApp, settle, useServerFriendlyFakeTimers } from '../../../../test/appHarness';
-import { run, top } from '../../../../test/navigationHarness';
+import { mountApp, settle, step, useServerFriendlyFakeTimers } from '../../../../test/appHarness';
+import { top } from '../../../../test/navigationHarness';
 import { createServerStore } from '../../../../test/serverStore';
 
 import { AUTOPLAY_MS } from './ImageContainer';
@@ -13,12 +13,6 @@ import { UPDATE_PROMPT_DELAY_MS } from './OnboardingScreen';
 
 // No request leaves this screen, so the store points nowhere.
 const ORIGIN = 'http://127.0.0.1:9';
-
-/** One user step, then whatever the carousel and the modal host do in answer to it. */
-async function step(action: () => void) {
-  run(action);
-  await settle();
-}
 
 /** The onboarding as a first start shows it, once its version check has answered. */
 async function showOnboarding({ online = true } = {}) {
