@@ -3,7 +3,9 @@
 // the first screens a start lands on hide the launch splash even as stand-ins.
 import EmptyScreen from '@/components/EmptyScreen';
 import { LoginScreen as Login } from '@/screens/accounts/LoginScreen';
+import { NewPasswordScreen as NewPassword } from '@/screens/accounts/NewPasswordScreen';
 import { OnboardingScreen as Onboarding } from '@/screens/accounts/OnboardingScreen';
+import { PasswordRecoverScreen as PasswordRecover } from '@/screens/accounts/PasswordRecoverScreen';
 
 import { hidesSplashOnMount } from './splash';
 
@@ -12,8 +14,8 @@ export const InterestsScreen = EmptyScreen;
 export const HomeScreen = hidesSplashOnMount(EmptyScreen);
 export const OnboardingScreen = hidesSplashOnMount(Onboarding);
 export const SignUpScreen = EmptyScreen;
-export const PasswordRecoverScreen = EmptyScreen;
-export const NewPasswordScreen = EmptyScreen;
+export const PasswordRecoverScreen = PasswordRecover;
+export const NewPasswordScreen = NewPassword;
 export const EventsListScreen = hidesSplashOnMount(EmptyScreen);
 export const AccountSettingsScreen = EmptyScreen;
 export const AdddNewExperienceScreen = EmptyScreen;
