@@ -14,7 +14,7 @@ import { AlertService, NavigationService } from '@/core/services';
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
 
-import { AuthHeader, runWhenOnline } from '../components';
+import { AuthHeader, EmailField, PasswordField, runWhenOnline } from '../components';
 import SocialSignIn from './SocialSignIn';
 import styles from './styles';
 
@@ -108,24 +108,8 @@ export const LoginScreen = observer(function LoginScreen() {
             {(form) => (
               <View style={styles.form}>
                 <Text type="header1" uppercase color={colors.choccoLightBlack} style={styles.title} text={t('login.login')} />
-                <Form.Input.Field
-                  name="email"
-                  label={t('login.email')}
-                  accessibilityLabel={t('login.email')}
-                  placeholder={t('login.emailPlaceholder')}
-                  keyboardType="email-address"
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                />
-                <Form.Input.Field
-                  name="password"
-                  label={t('login.password')}
-                  accessibilityLabel={t('login.password')}
-                  placeholder={t('login.passwordPlaceholder')}
-                  secureTextEntry
-                  autoCorrect={false}
-                  withoutParser
-                />
+                <EmailField name="email" label={t('login.email')} placeholder={t('login.emailPlaceholder')} />
+                <PasswordField name="password" label={t('login.password')} placeholder={t('login.passwordPlaceholder')} />
                 <TouchableText
                   text={t('login.forgotYourPassword')}
                   textType="textButton14"

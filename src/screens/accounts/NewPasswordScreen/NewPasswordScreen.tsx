@@ -10,7 +10,7 @@ import { useAuth } from '@/core/hooks';
 import { AlertService } from '@/core/services';
 import { t } from '@/core/texts';
 
-import { PasswordPage } from '../components';
+import { PasswordField, PasswordPage } from '../components';
 import styles from './styles';
 
 const initialValues = { password: '', confirmPassword: '' };
@@ -38,22 +38,8 @@ export const NewPasswordScreen = observer(function NewPasswordScreen({
       <Form initialValues={initialValues} validationSchema={PasswordSchema}>
         {(form) => (
           <View>
-            <Form.Input.Field
-              name="password"
-              label={t('passwordRecover.newPassword')}
-              accessibilityLabel={t('passwordRecover.newPassword')}
-              secureTextEntry
-              autoCorrect={false}
-              withoutParser
-            />
-            <Form.Input.Field
-              name="confirmPassword"
-              label={t('passwordRecover.passwordConfirm')}
-              accessibilityLabel={t('passwordRecover.passwordConfirm')}
-              secureTextEntry
-              autoCorrect={false}
-              withoutParser
-            />
+            <PasswordField name="password" label={t('passwordRecover.newPassword')} />
+            <PasswordField name="confirmPassword" label={t('passwordRecover.passwordConfirm')} />
             <ButtonAnimated
               title={t('passwordRecover.resetPass')}
               onPress={() => onPress(String(form.values.password))}

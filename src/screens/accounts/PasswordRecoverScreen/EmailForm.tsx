@@ -6,6 +6,7 @@ import { EmailSchema } from '@/components/schemas';
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
 
+import { EmailField } from '../components';
 import styles from './styles';
 
 export interface EmailFormProps {
@@ -23,15 +24,7 @@ export function EmailForm({ initialEmail, emailRef, onPress, isLoading }: EmailF
       {(form) => (
         <View>
           <Text type="mainText" color={colors.choccoLightBlack} style={styles.info} text={t('passwordRecover.enterEmail')} />
-          <Form.Input.Field
-            ref={emailRef}
-            name="email"
-            label={t('passwordRecover.email')}
-            accessibilityLabel={t('passwordRecover.email')}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-          />
+          <EmailField inputRef={emailRef} name="email" label={t('passwordRecover.email')} />
           <ButtonAnimated
             title={t('passwordRecover.resetPass')}
             onPress={() => onPress(String(form.values.email))}
