@@ -5,9 +5,11 @@ import { Alert, BackHandler, type AlertButton } from 'react-native';
 
 import { modalRegistry } from '@/app/modals';
 import { RootNavigatorContainer } from '@/app/navigation/RootNavigatorContainer';
+import { ModalService, NetInfoService } from '@/core/services';
 import { ModalProviderComponent } from '@/core/services/ModalProvider/ModalProvider';
 import type { RootStoreInstance } from '@/state/RootStore';
 
+import { startHttpServer, type TestHttpServer } from './httpServer';
 import { run } from './navigationHarness';
 import { renderWithStore } from './renderWithStore';
 
@@ -17,6 +19,34 @@ import { renderWithStore } from './renderWithStore';
  */
 export function useServerFriendlyFakeTimers() {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+}
+
+/**
+ * Registers a file's set-up for screen tests over the recording server: one server for the
+ * file; for each test an empty record, the default reply, fake app timers and a fresh alert
+ * record; after each, the held replies let go, the modals closed and timers and spies put back.
+ */
+export function setUpScreenTests() {
+  const harness = {} as { server: TestHttpServer } & ReturnType<typeof recordAlerts>;
+  beforeAll(async () => {
+    harness.server = await startHttpServer();
+  });
+  afterAll(() => harness.server.close());
+  beforeEach(() => {
+    useServerFriendlyFakeTimers();
+    harness.server.requests.length = 0;
+    harness.server.reply({ body: { data: {} } });
+    Object.assign(harness, recordAlerts());
+  });
+  afterEach(async () => {
+    harness.server.release();
+    act(() => ModalService.hideAll());
+    await settle();
+    jest.clearAllTimers();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  return harness;
 }
 
 /** The navigator tree and the modal host over `store`; the navigators have settled. */
@@ -30,6 +60,14 @@ export function mountApp(store: RootStoreInstance) {
   );
   run(() => {});
   return view;
+}
+
+/** The device loses its connection: the connectivity service and the app-state store both learn it. */
+export function goOffline(store: RootStoreInstance) {
+  act(() => {
+    NetInfoService.isConnected = false;
+    store.appState.setEnableInternet(false);
+  });
 }
 
 /** Lets I/O and promises progress until `condition` holds; fails after `turns` turns of the loop. */

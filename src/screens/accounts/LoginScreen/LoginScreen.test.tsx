@@ -4,69 +4,44 @@ import { Platform } from 'react-native';
 import { errors } from '@/core/constants';
 import { appleSignIn } from '@/core/platform/appleSignIn';
 import { facebook } from '@/core/platform/facebook';
-import { ModalService, NavigationService, NetInfoService } from '@/core/services';
+import { NavigationService } from '@/core/services';
 
 import {
+  goOffline,
   mountApp,
-  recordAlerts,
   recordBackHandlers,
+  setUpScreenTests,
   settle,
   step,
   tap,
   typeInto,
   until,
-  useServerFriendlyFakeTimers,
 } from '../../../../test/appHarness';
-import { startHttpServer, type TestHttpServer } from '../../../../test/httpServer';
 import { top } from '../../../../test/navigationHarness';
 import { API_PATH, createServerStore } from '../../../../test/serverStore';
+import { openModalNames } from '../../../../test/state/services';
 
 import { FACEBOOK_THROTTLE_MS } from './LoginScreen';
 
-let server: TestHttpServer;
-beforeAll(async () => {
-  server = await startHttpServer();
-});
-afterAll(() => server.close());
+const harness = setUpScreenTests();
 
-let alerts: ReturnType<typeof recordAlerts>['alerts'];
 beforeEach(() => {
-  useServerFriendlyFakeTimers();
-  server.requests.length = 0;
-  server.reply({ body: { data: {} } });
   facebook.reset();
   appleSignIn.reset();
-  ({ alerts } = recordAlerts());
-});
-
-afterEach(async () => {
-  server.release();
-  act(() => ModalService.hideAll());
-  await settle();
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const SIGNED_IN = { body: { data: { user: { user_id: '7', email: 'ann@example.com' }, token: 'user-token' } } };
 const refusal = (text: string) => ({ status: 422, body: { errors: [text] } });
 
 /** The login screen as a first start reaches it: onboarding, then "Log in". */
-async function showLogin({ online = true, iosVersion }: { online?: boolean; iosVersion?: string } = {}) {
+async function showLogin({ iosVersion }: { iosVersion?: string } = {}) {
   if (iosVersion) jest.spyOn(Platform, 'Version', 'get').mockReturnValue(iosVersion);
   const back = recordBackHandlers();
-  const { store } = createServerStore(server.origin, { online });
+  const { store } = createServerStore(harness.server.origin);
   mountApp(store);
   await step(() => NavigationService.navigateToUnauthorizedApp());
   await step(() => fireEvent.press(screen.getByRole('button', { name: 'Log in' })));
   return { store, ...back };
-}
-
-function goOffline(store: ReturnType<typeof createServerStore>['store']) {
-  act(() => {
-    NetInfoService.isConnected = false;
-    store.appState.setEnableInternet(false);
-  });
 }
 
 // Under jest the gesture-handler touchable of the round social buttons hides their role,
@@ -80,11 +55,10 @@ async function fillIn(email = 'ann@example.com', password = 'secret1') {
 }
 
 const signInButton = () => screen.getByRole('button', { name: 'To Events' });
-const openModalNames = () => ModalService.getStore().getState().map((entry) => entry.modal.name);
 
 describe('e-mail sign-in', () => {
   it('sends the form as typed and leaves the sign-in screens for home', async () => {
-    server.reply(SIGNED_IN);
+    harness.server.reply(SIGNED_IN);
     const { store } = await showLogin();
     await fillIn();
     expect(signInButton()).toBeEnabled();
@@ -93,7 +67,7 @@ describe('e-mail sign-in', () => {
     await until(() => store.auth.isAuthorized);
     await settle();
 
-    const logins = server.requests.filter((request) => request.url.startsWith(`${API_PATH}/auth/`));
+    const logins = harness.server.requests.filter((request) => request.url.startsWith(`${API_PATH}/auth/`));
     expect(logins.map(({ method, url, json }) => ({ method, url, json }))).toEqual([
       {
         method: 'POST',
@@ -102,7 +76,7 @@ describe('e-mail sign-in', () => {
       },
     ]);
     expect(top()?.name).toBe('Home');
-    expect(alerts).toEqual([]);
+    expect(harness.alerts).toEqual([]);
   });
 
   it('offline, a valid form sends nothing and opens the no-internet notice; the social buttons send nothing either', async () => {
@@ -116,7 +90,7 @@ describe('e-mail sign-in', () => {
     await settle();
 
     expect(openModalNames()).toEqual(['NoInternet']);
-    expect(server.requests).toEqual([]);
+    expect(harness.server.requests).toEqual([]);
     expect(facebook.calls).toEqual([]);
     expect(top()?.name).toBe('Login');
   });
@@ -132,15 +106,15 @@ describe('e-mail sign-in', () => {
     ['the wrong-password text', 'Failed to log in. Incorrect email or password supplied', 'Incorrect data', 'You have entered incorrect Email/Password'],
     ['any other text', 'No account uses this e-mail', 'Error', 'Something went wrong'],
   ])('refused with %s: the password is emptied without an error, the e-mail stays, and the alert is chosen by the text', async (_, text, title, message) => {
-    server.reply(refusal(text));
+    harness.server.reply(refusal(text));
     const { store } = await showLogin();
     await fillIn();
 
     tap('To Events');
-    await until(() => alerts.length > 0);
+    await until(() => harness.alerts.length > 0);
     await settle();
 
-    expect(alerts.map((alert) => [alert.title, alert.message])).toEqual([[title, message]]);
+    expect(harness.alerts.map((alert) => [alert.title, alert.message])).toEqual([[title, message]]);
     expect(screen.getByLabelText('PASSWORD').props.value).toBe('');
     expect(screen.queryByText("It's required field")).toBeNull();
     expect(screen.getByLabelText('EMAIL').props.value).toBe('ann@example.com');
@@ -179,7 +153,7 @@ describe('social sign-in', () => {
     ['Apple', errors.NO_NAME_ERROR, 4],
     ['Apple', errors.NO_EMAIL_ERROR, 3],
   ])('%s refused with "%s" opens sign-up at tab %d', async (provider, text, tab) => {
-    server.reply(refusal(text));
+    harness.server.reply(refusal(text));
     const { store } = await showLogin({ iosVersion: '17.0' });
     if (provider === 'Facebook') {
       signInWithFacebook(() => tapRound('facebook'));
@@ -190,11 +164,11 @@ describe('social sign-in', () => {
     await until(() => top()?.name === 'SignUp');
 
     expect(top()?.params).toEqual({ initialTabIndex: tab });
-    expect(server.last().json).toMatchObject(
+    expect(harness.server.last().json).toMatchObject(
       provider === 'Facebook' ? { access_token: 'fb-token' } : { id_token: 'apple-id-token' },
     );
     expect(store.auth.registerInfo.activeFlow).toBe(provider.toLowerCase());
-    expect(alerts).toEqual([]);
+    expect(harness.alerts).toEqual([]);
   });
 
   it('a cancelled Facebook dialogue shows nothing and leaves the screen as it was', async () => {
@@ -202,26 +176,26 @@ describe('social sign-in', () => {
     tap('Sign in with Facebook');
     await settle();
     expect(facebook.calls.map((call) => call.name)).toContain('logInWithPermissions');
-    expect(server.requests).toEqual([]);
-    expect(alerts).toEqual([]);
+    expect(harness.server.requests).toEqual([]);
+    expect(harness.alerts).toEqual([]);
     expect(openModalNames()).toEqual([]);
     expect(top()?.name).toBe('Login');
   });
 
   it(`two Facebook taps within ${FACEBOOK_THROTTLE_MS} ms start one sign-in, with the form covered meanwhile`, async () => {
-    server.hold();
+    harness.server.hold();
     const { store } = await showLogin();
 
     signInWithFacebook(() => tap('Sign in with Facebook'));
-    await until(() => server.requests.length === 1);
+    await until(() => harness.server.requests.length === 1);
     expect(screen.getByTestId('root-spinner')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(FACEBOOK_THROTTLE_MS - 1));
     tap('Sign in with Facebook');
     await settle();
-    expect(server.requests).toHaveLength(1);
+    expect(harness.server.requests).toHaveLength(1);
 
-    server.reply(SIGNED_IN);
-    server.release();
+    harness.server.reply(SIGNED_IN);
+    harness.server.release();
     await until(() => store.auth.isAuthorized);
     expect(facebook.calls.filter((call) => call.name === 'logInWithPermissions')).toHaveLength(1);
   });
@@ -233,21 +207,21 @@ describe('leaving while a sign-in runs', () => {
     ['the Android back button', (pressBack: () => void) => pressBack()],
     ['a move away from the sign-in screens', () => NavigationService.navigateToAuthorizedApp()],
   ])('%s cancels the request; no alert follows and nobody is signed in', async (_, leave) => {
-    server.hold();
+    harness.server.hold();
     const { store, pressBack } = await showLogin();
     await fillIn();
     tap('To Events');
-    await until(() => server.requests.length === 1);
+    await until(() => harness.server.requests.length === 1);
 
     act(() => leave(pressBack));
     await until(() => !store.auth.loginUser.inProgress);
-    server.reply(SIGNED_IN);
-    server.release();
+    harness.server.reply(SIGNED_IN);
+    harness.server.release();
     await settle();
 
     expect(top()?.name).not.toBe('Login');
     expect(store.auth.isAuthorized).toBe(false);
-    expect(alerts).toEqual([]);
+    expect(harness.alerts).toEqual([]);
     expect(openModalNames()).toEqual([]);
   });
 });

@@ -1,43 +1,22 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { AxiosError, type AxiosInstance } from 'axios';
 
 import { crashReporting } from '@/core/platform/crashReporting';
-import { CrashlyticsService, ModalService, NavigationService } from '@/core/services';
+import { CrashlyticsService, NavigationService } from '@/core/services';
 
-import { mountApp, recordAlerts, settle, step, tap, typeInto, until, useServerFriendlyFakeTimers } from '../../../../test/appHarness';
-import { startHttpServer, type TestHttpServer } from '../../../../test/httpServer';
+import { mountApp, setUpScreenTests, settle, step, tap, typeInto, until } from '../../../../test/appHarness';
 import { current, top } from '../../../../test/navigationHarness';
 import { API_PATH, createServerStore } from '../../../../test/serverStore';
+import { openModalNames } from '../../../../test/state/services';
 
-let server: TestHttpServer;
-beforeAll(async () => {
-  server = await startHttpServer();
-});
-afterAll(() => server.close());
+const harness = setUpScreenTests();
 
-let recorded: ReturnType<typeof recordAlerts>;
-beforeEach(() => {
-  useServerFriendlyFakeTimers();
-  server.requests.length = 0;
-  server.reply({ body: { data: {} } });
-  recorded = recordAlerts();
-});
-
-afterEach(async () => {
-  act(() => ModalService.hideAll());
-  await settle();
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const shownAlerts = () => recorded.alerts.map((alert) => [alert.title, alert.message]);
+const shownAlerts = () => harness.alerts.map((alert) => [alert.title, alert.message]);
 const resetButton = () => screen.getByRole('button', { name: 'Reset password' });
-const openModalNames = () => ModalService.getStore().getState().map((entry) => entry.modal.name);
 
 /** Signed out, the link opened over the given routes of the sign-in stack. */
 async function openLinkSignedOut(over: 'Onboarding' | 'Login', token?: string) {
-  const created = createServerStore(server.origin);
+  const created = createServerStore(harness.server.origin);
   mountApp(created.store);
   await step(() => NavigationService.navigateToUnauthorizedApp());
   if (over === 'Login') await step(() => NavigationService.navigate('Login'));
@@ -47,7 +26,7 @@ async function openLinkSignedOut(over: 'Onboarding' | 'Login', token?: string) {
 
 /** Signed in with `user-token`, the link opened from the account settings. */
 async function openLinkSignedIn(token?: string) {
-  const created = createServerStore(server.origin, { token: 'user-token' });
+  const created = createServerStore(harness.server.origin, { token: 'user-token' });
   created.store.auth.setAuthorizationStatus(true);
   mountApp(created.store);
   await step(() => NavigationService.navigateToAuthorizedApp());
@@ -63,7 +42,7 @@ async function fillIn(password = 'newpass1', confirmPassword = password) {
 
 async function submit() {
   tap('Reset password');
-  await until(() => recorded.alerts.length > 0 || openModalNames().length > 0);
+  await until(() => harness.alerts.length > 0 || openModalNames().length > 0);
   await settle();
 }
 
@@ -92,7 +71,7 @@ it.each([
   await fillIn();
   await submit();
 
-  const [reset] = server.requests.filter((request) => request.url === `${API_PATH}/auth/password/reset`);
+  const [reset] = harness.server.requests.filter((request) => request.url === `${API_PATH}/auth/password/reset`);
   expect(reset.method).toBe('POST');
   expect(reset.json).toEqual({ password: 'newpass1' });
   expect(reset.headers.authorization).toBe(authorization);
@@ -104,7 +83,7 @@ describe('after a successful reset', () => {
     await fillIn();
     await submit();
     expect(shownAlerts()).toEqual([['Success', 'Successfully reset your password']]);
-    await recorded.press('OK');
+    await harness.press('OK');
     expect(current()).toEqual(['AccountSettings']);
   });
 
@@ -115,7 +94,7 @@ describe('after a successful reset', () => {
     const { store } = await openLinkSignedOut(over, 'link-token');
     await fillIn();
     await submit();
-    await recorded.press('OK');
+    await harness.press('OK');
     expect(current()).toEqual(['Onboarding', 'Login']);
     expect(store.auth.isAuthorized).toBe(false);
   });
@@ -123,7 +102,7 @@ describe('after a successful reset', () => {
 
 describe('a failed reset', () => {
   it('shows the server text once and keeps both fields', async () => {
-    server.reply({ status: 401, body: { errors: ['The reset link has expired'] } });
+    harness.server.reply({ status: 401, body: { errors: ['The reset link has expired'] } });
     await openLinkSignedOut('Login', 'used-token');
     await fillIn();
     await submit();
@@ -144,13 +123,13 @@ describe('a failed reset', () => {
     await submit();
 
     expect(openModalNames()).toEqual(['NoInternet']);
-    expect(recorded.alerts).toEqual([]);
+    expect(harness.alerts).toEqual([]);
   });
 
   it('reports a server failure without the token or the password', async () => {
     crashReporting.reset();
     CrashlyticsService.config({ environment: 'test' });
-    server.reply({ status: 500, body: { errors: ['Server error'] } });
+    harness.server.reply({ status: 500, body: { errors: ['Server error'] } });
     await openLinkSignedOut('Login', 'secret-link-token');
     await fillIn('my-new-secret');
     await submit();

@@ -2,21 +2,21 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { storeVersion } from '@/core/platform/storeVersion';
-import { ModalService, NavigationService } from '@/core/services';
+import { NavigationService } from '@/core/services';
 
-import { mountApp, settle, step, useServerFriendlyFakeTimers } from '../../../../test/appHarness';
+import { mountApp, setUpScreenTests, settle, step } from '../../../../test/appHarness';
 import { top } from '../../../../test/navigationHarness';
 import { createServerStore } from '../../../../test/serverStore';
+import { openModalNames } from '../../../../test/state/services';
 
 import { AUTOPLAY_MS } from './ImageContainer';
 import { UPDATE_PROMPT_DELAY_MS } from './OnboardingScreen';
 
-// No request leaves this screen, so the store points nowhere.
-const ORIGIN = 'http://127.0.0.1:9';
+const harness = setUpScreenTests();
 
 /** The onboarding as a first start shows it, once its version check has answered. */
 async function showOnboarding({ online = true } = {}) {
-  const { store } = createServerStore(ORIGIN, { online });
+  const { store } = createServerStore(harness.server.origin, { online });
   mountApp(store);
   await step(() => NavigationService.navigateToUnauthorizedApp());
   return store;
@@ -29,19 +29,7 @@ function spyOnOpenURL() {
   return open;
 }
 
-const openModalNames = () => ModalService.getStore().getState().map((entry) => entry.modal.name);
-
-beforeEach(() => {
-  useServerFriendlyFakeTimers();
-  storeVersion.reset();
-});
-
-afterEach(() => {
-  act(() => ModalService.hideAll());
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+beforeEach(() => storeVersion.reset());
 
 describe('the three ways on', () => {
   it.each(['Log in', 'Sign Up', 'Skip for now'])('offline, "%s" opens the no-internet notice and stays', async (label) => {

@@ -1,38 +1,18 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ModalService, NavigationService, NetInfoService } from '@/core/services';
+import { NavigationService } from '@/core/services';
 
-import { mountApp, recordAlerts, settle, step, tap, typeInto, until, useServerFriendlyFakeTimers } from '../../../../test/appHarness';
-import { startHttpServer, type TestHttpServer } from '../../../../test/httpServer';
+import { goOffline, mountApp, setUpScreenTests, settle, step, tap, typeInto, until } from '../../../../test/appHarness';
 import { current, top } from '../../../../test/navigationHarness';
 import { API_PATH, createServerStore } from '../../../../test/serverStore';
 
-let server: TestHttpServer;
-beforeAll(async () => {
-  server = await startHttpServer();
-});
-afterAll(() => server.close());
-
-let recorded: ReturnType<typeof recordAlerts>;
-beforeEach(() => {
-  useServerFriendlyFakeTimers();
-  server.requests.length = 0;
-  recorded = recordAlerts();
-});
-
-afterEach(async () => {
-  act(() => ModalService.hideAll());
-  await settle();
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const harness = setUpScreenTests();
 
 const LINK_SENT = 'We have e-mailed your password reset link!';
 
 /** Signed out, from onboarding through the login screen; with an e-mail, opened the way the edit-field modal opens it. */
 async function showRecovery(viewerEmail?: string) {
-  const { store } = createServerStore(server.origin);
+  const { store } = createServerStore(harness.server.origin);
   mountApp(store);
   await step(() => NavigationService.navigateToUnauthorizedApp());
   await step(() => NavigationService.navigate('Login'));
@@ -58,30 +38,30 @@ it.each([
 
 describe('asking for the link', () => {
   it('sends the typed e-mail; OK on the success alert goes back to the login screen', async () => {
-    server.reply({ body: { data: { message: LINK_SENT } } });
+    harness.server.reply({ body: { data: { message: LINK_SENT } } });
     const store = await showRecovery();
     await typeInto('email', 'ann@example.com');
 
     tap('Reset password');
-    await until(() => recorded.alerts.length > 0);
+    await until(() => harness.alerts.length > 0);
 
-    expect(server.requests.map(({ method, url, json }) => ({ method, url, json }))).toEqual([
+    expect(harness.server.requests.map(({ method, url, json }) => ({ method, url, json }))).toEqual([
       { method: 'POST', url: `${API_PATH}/auth/password/forgot`, json: { email: 'ann@example.com' } },
     ]);
-    expect(recorded.alerts.map((alert) => [alert.title, alert.message])).toEqual([['Success', LINK_SENT]]);
-    await recorded.press('OK');
+    expect(harness.alerts.map((alert) => [alert.title, alert.message])).toEqual([['Success', LINK_SENT]]);
+    await harness.press('OK');
     expect(current()).toEqual(['Onboarding', 'Login']);
     expect(store.auth.passwordRecover.inProgress).toBe(false);
   });
 
   it('OK goes back only while the recovery screen is on top', async () => {
-    server.reply({ body: { data: { message: LINK_SENT } } });
+    harness.server.reply({ body: { data: { message: LINK_SENT } } });
     await showRecovery('ann@example.com');
     tap('Reset password');
-    await until(() => recorded.alerts.length > 0);
+    await until(() => harness.alerts.length > 0);
 
     await step(() => NavigationService.navigate('NewPassword', { token: 'link' }));
-    await recorded.press('OK');
+    await harness.press('OK');
     expect(top()?.name).toBe('NewPassword');
   });
 
@@ -89,27 +69,24 @@ describe('asking for the link', () => {
     ['a reply without a message', { body: { data: {} } }, []],
     ['a refusal', { status: 422, body: { errors: ['We can not find a user with that e-mail address.'] } }, [['Oops', 'We can not find a user with that e-mail address.']]],
   ])('after %s the screen stays with the typed e-mail', async (_, reply, shown) => {
-    server.reply(reply);
+    harness.server.reply(reply);
     const store = await showRecovery('ann@example.com');
     tap('Reset password');
     await until(() => store.auth.passwordRecover.hasEverBeenRan);
     await settle();
 
-    expect(recorded.alerts.map((alert) => [alert.title, alert.message])).toEqual(shown);
+    expect(harness.alerts.map((alert) => [alert.title, alert.message])).toEqual(shown);
     expect(top()?.name).toBe('PasswordRecover');
     expect(emailField().props.value).toBe('ann@example.com');
   });
 
   it('offline, nothing is sent and the offline strip shows', async () => {
     const store = await showRecovery('ann@example.com');
-    act(() => {
-      NetInfoService.isConnected = false;
-      store.appState.setEnableInternet(false);
-    });
+    goOffline(store);
     tap('Reset password');
     await settle();
     expect(screen.getByText('No internet connection')).toBeOnTheScreen();
-    expect(server.requests).toEqual([]);
-    expect(recorded.alerts).toEqual([]);
+    expect(harness.server.requests).toEqual([]);
+    expect(harness.alerts).toEqual([]);
   });
 });
