@@ -100,7 +100,7 @@ export const LoginScreen = observer(function LoginScreen() {
   const socialBusy = auth.loginWithFacebook.inProgress || auth.loginWithApple.inProgress;
 
   return (
-    <SafeAreaView style={styles.page}>
+    <SafeAreaView style={styles.page} testID="login">
       <ScrollWrapper>
         <AuthHeader onGoBack={onGoBack} />
         <View style={styles.body}>
