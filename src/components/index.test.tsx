@@ -32,7 +32,7 @@ describe('components index', () => {
       .filter(([, value]) => !isComponent(value))
       .map(([name]) => name);
     expect(notComponents).toEqual([]);
-    expect(Object.keys(components)).toHaveLength(56);
+    expect(Object.keys(components)).toHaveLength(57);
   });
 
   it('exports renamed components under their public names', () => {
