@@ -6,6 +6,7 @@
 // Run: node scripts/build-onboarding-pictures.mjs
 // The output is deterministic, so a rebuild without changes leaves the files as they are.
 
+import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
