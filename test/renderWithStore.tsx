@@ -12,9 +12,33 @@ export interface FakeStoreOptions {
   children?: Record<string, unknown>;
 }
 
-/** A small observable stand-in for the root store: only what components read. */
+/** An operation node that never runs, for screens drawn over the stand-in store. */
+const idleOperation = () => ({
+  inProgress: false,
+  hasEverBeenRan: false,
+  run: () => undefined,
+  cancelRequest: () => undefined,
+});
+
+/**
+ * A small observable stand-in for the root store: only what components read. The app
+ * state and the auth store carry idle operations, so the sign-in screens can be drawn
+ * when a test mounts the navigators; given children fields win.
+ */
 export function createFakeStore({ isEnableInternet = true, children = {} }: FakeStoreOptions = {}) {
-  return observable({ appState: { isEnableInternet }, ...children });
+  const { appState, auth, ...rest } = children as { appState?: object; auth?: object };
+  return observable({
+    appState: { isEnableInternet, updateURL: '', fetchLatestAppVersion: idleOperation(), ...appState },
+    auth: {
+      isAuthorized: false,
+      registerInfo: { withoutEmail: false },
+      loginUser: idleOperation(),
+      loginWithFacebook: idleOperation(),
+      loginWithApple: idleOperation(),
+      ...auth,
+    },
+    ...rest,
+  });
 }
 
 export type FakeStore = ReturnType<typeof createFakeStore>;

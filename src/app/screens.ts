@@ -106,9 +106,9 @@ export type AppParamList = {
   Login: object | undefined;
   Onboarding: NoParams;
   SignUp: object | undefined;
-  PasswordRecover: object | undefined;
-  NewPassword: object | undefined;
-  NewAuthorizedPassword: object | undefined;
+  PasswordRecover: { viewerEmail?: string } | undefined;
+  NewPassword: { token?: string } | undefined;
+  NewAuthorizedPassword: { token?: string } | undefined;
   AccountSettings: NoParams;
   Settings: NoParams;
   Notifications: NoParams;

@@ -2,16 +2,20 @@
 // not written yet stand in as the blank screen until their subsystem replaces the line;
 // the first screens a start lands on hide the launch splash even as stand-ins.
 import EmptyScreen from '@/components/EmptyScreen';
+import { LoginScreen as Login } from '@/screens/accounts/LoginScreen';
+import { NewPasswordScreen as NewPassword } from '@/screens/accounts/NewPasswordScreen';
+import { OnboardingScreen as Onboarding } from '@/screens/accounts/OnboardingScreen';
+import { PasswordRecoverScreen as PasswordRecover } from '@/screens/accounts/PasswordRecoverScreen';
 
 import { hidesSplashOnMount } from './splash';
 
-export const LoginScreen = EmptyScreen;
+export const LoginScreen = Login;
 export const InterestsScreen = EmptyScreen;
 export const HomeScreen = hidesSplashOnMount(EmptyScreen);
-export const OnboardingScreen = hidesSplashOnMount(EmptyScreen);
+export const OnboardingScreen = hidesSplashOnMount(Onboarding);
 export const SignUpScreen = EmptyScreen;
-export const PasswordRecoverScreen = EmptyScreen;
-export const NewPasswordScreen = EmptyScreen;
+export const PasswordRecoverScreen = PasswordRecover;
+export const NewPasswordScreen = NewPassword;
 export const EventsListScreen = hidesSplashOnMount(EmptyScreen);
 export const AccountSettingsScreen = EmptyScreen;
 export const AdddNewExperienceScreen = EmptyScreen;

@@ -3,6 +3,7 @@
 // through this index.
 
 export { default as Text } from './Text';
+export { default as AppLogo } from './AppLogo';
 export { default as HyperlinkText } from './HyperlinkText';
 export { default as Touchable } from './Touchable';
 export { FastImage } from './FastImage';
@@ -22,7 +23,7 @@ export { default as TouchableText } from './TouchableText';
 export { default as TouchableIcon } from './TouchableIcon';
 export { default as TextButton } from './TextButton';
 export { default as AuthButton } from './AuthButton';
-export { Carousel } from './Carousel';
+export { Carousel, type CarouselSlide } from './Carousel';
 export { AvatarInfo } from './AvatarInfo';
 export { default as Switch } from './Switch';
 export { default as Slider } from './Slider';

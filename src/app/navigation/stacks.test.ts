@@ -22,7 +22,8 @@ function headerShown(stackName: keyof typeof stacks, name: string): boolean | un
 describe('stacks', () => {
   it.each([
     ['homeStack', 'EventInsideScreen', true],
-    ['homeStack', 'Login', true],
+    ['homeStack', 'Login', false],
+    ['homeStack', 'SignUp', true],
     ['homeStack', 'PasswordRecoverNavigator', false],
     ['homeStack', 'CategoryNavigator', false],
     ['authStack', 'Login', false],

@@ -80,7 +80,8 @@ export const homeStack: StackConfig = {
     ]),
     { name: screens.CategoryNavigator, navigator: categoryStack, options: noHeader },
     // A guest inside the app signs in without leaving the drawer.
-    ...withOptions(header, signInForms),
+    { name: screens.Login, component: Screens.LoginScreen, options: noHeader },
+    { name: screens.SignUp, component: Screens.SignUpScreen, options: header },
     ...withOptions(noHeader, passwordPages),
   ],
 };

@@ -105,20 +105,22 @@ function CarouselInner<T>(
 
 export interface PaginationProps {
   data: readonly unknown[];
-  activeIndex: number;
+  activeIndex?: number;
+  /** The page shown, as an animated value the caller moves; wins over `activeIndex`. */
+  progress?: SharedValue<number>;
   containerStyle?: StyleProp<ViewStyle>;
 }
 
 /** One dot per item; the active one filled. */
-function Pagination({ data, activeIndex, containerStyle }: PaginationProps) {
-  const progress = useSharedValue(activeIndex);
+function Pagination({ data, activeIndex = 0, progress, containerStyle }: PaginationProps) {
+  const ownProgress = useSharedValue(activeIndex);
   useEffect(() => {
-    progress.value = activeIndex;
-  }, [activeIndex, progress]);
+    ownProgress.value = activeIndex;
+  }, [activeIndex, ownProgress]);
   return (
     <PlatformPagination
       count={data.length}
-      progress={progress}
+      progress={progress ?? ownProgress}
       dotStyle={dotStyle}
       activeDotStyle={activeDotStyle}
       containerStyle={[styles.dots, containerStyle]}

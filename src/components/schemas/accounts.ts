@@ -11,6 +11,7 @@ const countryPart = () =>
   });
 
 const isPresent = (value: unknown) => value !== undefined && value !== null;
+const isNotEmpty = (value: unknown) => isPresent(value) && value !== '';
 
 const phoneNumberWhenCode = (schema: yup.StringSchema) =>
   schema.when('code', {
@@ -87,8 +88,9 @@ export const NameSchema = yup.object({
 
 export const PasswordSchema = yup.object({
   password: yup.string().min(6, t('signUp.passwordMinValue')).required(t('login.requiredField')),
+  // Nothing to confirm until a password is typed.
   confirmPassword: yup.string().when('password', {
-    is: isPresent,
+    is: isNotEmpty,
     then: (s) =>
       s.oneOf([yup.ref('password')], t('signUp.confirmPassword')).required(t('signUp.confirmPassword')),
   }),

@@ -111,6 +111,11 @@ describe('passwords', () => {
     expect(await errorOf(schemas.PasswordSchema, values, field)).toBe(message);
   });
 
+  // Read as they stand (a form's first validity check does), empty texts are not absent.
+  it.each(['', 'anything'])('an empty password asks nothing of the confirmation %j, read as it stands', (confirmPassword) => {
+    expect(() => schemas.PasswordSchema.validateSyncAt('confirmPassword', { password: '', confirmPassword })).not.toThrow();
+  });
+
   it('the confirm-password schema keeps the validator wording', async () => {
     expect(await errorOf(schemas.AccountSettingsConfirmPassword, { password: 'abc' }, 'password')).toEqual(
       expect.stringContaining('6'),

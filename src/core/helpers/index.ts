@@ -19,6 +19,7 @@ export { createAnimatedComponent } from '@/core/services/createAnimatedComponent
 
 export { createAvatar } from './avatar';
 export { isAndroid, isAndroid28, isAndroidLower21 } from './device';
+export { supportsAppleSignIn } from './appleSignInSupport';
 export { countryData, countryKey, type CountryRecord } from './countryData';
 export { getRangeGuest } from './guestRange';
 export { getHitSlop, type HitSlop } from './hitSlop';

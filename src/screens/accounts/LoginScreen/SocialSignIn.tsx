@@ -1,0 +1,41 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import { AuthButton, Text, TouchableText } from '@/components';
+import { t } from '@/core/texts';
+import { colors } from '@/core/theme';
+
+import styles from './styles';
+
+export interface SocialSignInProps {
+  withApple: boolean;
+  onApple: () => void;
+  onFacebook: () => void;
+}
+
+/** Apple and Facebook side by side where Apple sign-in exists; elsewhere a Facebook text button. */
+function SocialSignIn({ withApple, onApple, onFacebook }: SocialSignInProps) {
+  if (!withApple) {
+    return (
+      <TouchableText
+        text={t('common.signInWithFacebook')}
+        uppercase
+        textType="textButton14"
+        textColor={colors.facebookBlue}
+        containerStyle={styles.social}
+        onPress={onFacebook}
+      />
+    );
+  }
+  return (
+    <View style={styles.social}>
+      <Text type="textButton14" uppercase color={colors.milkChocolate} text={t('login.singInWith')} />
+      <View style={styles.socialRow}>
+        <AuthButton type="apple" onPress={onApple} />
+        <AuthButton type="facebook" onPress={onFacebook} />
+      </View>
+    </View>
+  );
+}
+
+export default memo(SocialSignIn);

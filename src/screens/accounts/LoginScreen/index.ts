@@ -1,0 +1,1 @@
+export { LoginScreen, loginInitialValues, type LoginValues } from './LoginScreen';

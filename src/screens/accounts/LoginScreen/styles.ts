@@ -1,0 +1,45 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, dimensions } from '@/core/theme';
+
+export default StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: colors.white,
+  },
+  body: {
+    flex: 1,
+    justifyContent: 'space-between',
+  },
+  form: {
+    paddingHorizontal: dimensions.indent,
+    paddingTop: dimensions.doubleIndent,
+  },
+  title: {
+    marginBottom: dimensions.doubleIndent,
+  },
+  forgot: {
+    alignSelf: 'flex-start',
+    paddingVertical: dimensions.halfIndent,
+  },
+  submit: {
+    marginTop: dimensions.oneAndHalfIndent,
+  },
+  social: {
+    alignItems: 'center',
+    paddingVertical: dimensions.oneAndHalfIndent,
+  },
+  socialRow: {
+    flexDirection: 'row',
+    marginTop: dimensions.halfIndent,
+  },
+  // Covers everything under the back arrow, which stays usable.
+  busy: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: colors.lightGhost,
+  },
+});

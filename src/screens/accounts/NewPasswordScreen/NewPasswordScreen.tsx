@@ -1,0 +1,57 @@
+import { observer } from 'mobx-react-lite';
+import { Keyboard, View } from 'react-native';
+
+import type { ScreenProps } from '@/app/screens';
+import { ButtonAnimated, Form } from '@/components';
+import { PasswordSchema } from '@/components/schemas';
+import { errors } from '@/core/constants';
+import { errExtractor } from '@/core/errors';
+import { useAuth } from '@/core/hooks';
+import { AlertService } from '@/core/services';
+import { t } from '@/core/texts';
+
+import { PasswordField, PasswordPage } from '../components';
+import styles from './styles';
+
+const initialValues = { password: '', confirmPassword: '' };
+
+/**
+ * Sets a new password with the reset link's token, for signed-out users (`NewPassword`)
+ * and signed-in ones (`NewAuthorizedPassword`). The token lives in the route only.
+ */
+export const NewPasswordScreen = observer(function NewPasswordScreen({
+  route,
+}: ScreenProps<'NewPassword' | 'NewAuthorizedPassword'>) {
+  const auth = useAuth();
+  const token = route.params?.token ?? '';
+
+  const onPress = (password: string) => {
+    Keyboard.dismiss();
+    auth.resetPassword.run(token, password)?.catch((error: unknown) => {
+      // Offline the flow has opened the no-internet notice; the fields keep what was typed.
+      if (errExtractor(error) !== errors.NO_INTERNET) AlertService.showErrorResponseAlert(error);
+    });
+  };
+
+  return (
+    <PasswordPage>
+      <Form initialValues={initialValues} validationSchema={PasswordSchema}>
+        {(form) => (
+          <View>
+            <PasswordField name="password" label={t('passwordRecover.newPassword')} />
+            <PasswordField name="confirmPassword" label={t('passwordRecover.passwordConfirm')} />
+            <ButtonAnimated
+              title={t('passwordRecover.resetPass')}
+              onPress={() => onPress(String(form.values.password))}
+              disabled={!form.isValid}
+              isLoading={auth.resetPassword.inProgress}
+              style={styles.submit}
+            />
+          </View>
+        )}
+      </Form>
+    </PasswordPage>
+  );
+});
+
+export default NewPasswordScreen;

@@ -1,0 +1,9 @@
+import { StyleSheet } from 'react-native';
+
+import { dimensions } from '@/core/theme';
+
+export default StyleSheet.create({
+  submit: {
+    marginTop: dimensions.doubleIndent,
+  },
+});

@@ -1,0 +1,91 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Animated, View } from 'react-native';
+
+import { useAppState, useStatusBar } from '@/core/hooks';
+import { DeeplinkingService, ModalService, NavigationService } from '@/core/services';
+import { t } from '@/core/texts';
+
+import { runWhenOnline } from '../components';
+import ImageContainer from './ImageContainer';
+import { createIntro, createIntroValues } from './intro';
+import LogoContainer from './LogoContainer';
+import styles, { SCREEN_SHADE, SCREEN_SHADE_LOCATIONS } from './styles';
+
+/** The update prompt waits this long after the store says a newer version is required. */
+export const UPDATE_PROMPT_DELAY_MS = 450;
+
+type AppState = ReturnType<typeof useAppState>;
+
+function showUpdatePrompt(appState: AppState, url: string) {
+  const dismiss = () => appState.setUpdateURL('');
+  ModalService.showModal('ConfirmationModal', {
+    title: t('feed.updateTitle'),
+    text: t('feed.updateText'),
+    confirmText: t('common.update'),
+    rejectText: t('common.cancel'),
+    onConfirm: () => {
+      // Only a web address is handed to the system: the address came from outside.
+      void DeeplinkingService.openURL(url);
+      dismiss();
+    },
+    onReject: () => {
+      dismiss();
+      ModalService.hideModal('ConfirmationModal');
+    },
+  });
+}
+
+/** The first screen signed-out users see: the intro, the ways on, and the required-update prompt. */
+export const OnboardingScreen = observer(function OnboardingScreen() {
+  const appState = useAppState();
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [values] = useState(createIntroValues);
+  useStatusBar('light');
+
+  useEffect(() => {
+    void appState.fetchLatestAppVersion.run();
+    const intro = createIntro(values);
+    intro.start();
+    return () => intro.stop();
+  }, [appState, values]);
+
+  const updateURL = appState.updateURL;
+  useEffect(() => {
+    if (!updateURL) return undefined;
+    const timer = setTimeout(() => showUpdatePrompt(appState, updateURL), UPDATE_PROMPT_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [appState, updateURL]);
+
+  const actions = useMemo(() => {
+    const go = (route: 'Login' | 'SignUp' | 'AppNavigator') => () =>
+      runWhenOnline(appState.isEnableInternet, () => NavigationService.navigate(route));
+    return { onSignIn: go('Login'), onSignUp: go('SignUp'), skipForNow: go('AppNavigator') };
+  }, [appState]);
+
+  const onChangeIndex = useCallback((index: number) => setCurrentIndex(index), []);
+
+  return (
+    <View style={styles.screen} testID="onboarding">
+      <ImageContainer
+        onBoardingContainerOpacity={values.imagesOpacity}
+        onBoardingContainerScale={values.imagesScale}
+        onChangeIndex={onChangeIndex}
+      />
+      <Animated.View style={[styles.shade, { opacity: values.imagesOpacity }]} pointerEvents="none">
+        <LinearGradient colors={SCREEN_SHADE} locations={SCREEN_SHADE_LOCATIONS} style={styles.fill} />
+      </Animated.View>
+      <LogoContainer
+        logoTextY={values.logoOffset}
+        logoTextOpacity={values.letteringOpacity}
+        titleOpacity={values.titleOpacity}
+        descriptionTextOpacity={values.buttonsOpacity}
+        currentIndex={currentIndex}
+        {...actions}
+      />
+    </View>
+  );
+});
+
+export default OnboardingScreen;

@@ -1,0 +1,2 @@
+export { PasswordRecoverScreen } from './PasswordRecoverScreen';
+export { EmailForm, type EmailFormProps } from './EmailForm';

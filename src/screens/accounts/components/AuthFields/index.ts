@@ -1,0 +1,1 @@
+export { EmailField, PasswordField, type AuthFieldProps } from './AuthFields';

@@ -1,0 +1,2 @@
+export { AuthHeader, default } from './AuthHeader';
+export type { AuthHeaderProps } from './AuthHeader';

@@ -1,0 +1,1 @@
+export { PasswordPage, default } from './PasswordPage';
