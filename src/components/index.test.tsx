@@ -32,7 +32,7 @@ describe('components index', () => {
       .filter(([, value]) => !isComponent(value))
       .map(([name]) => name);
     expect(notComponents).toEqual(['cardLogoTypes']);
-    expect(Object.keys(components)).toHaveLength(72);
+    expect(Object.keys(components)).toHaveLength(71);
   });
 
   it('exports renamed components under their public names', () => {

@@ -1,3 +1,4 @@
+import type { PlatformSibling } from '@/core/platform/sibling';
 import { Platform } from 'react-native';
 
 /** The first iOS release with Sign in with Apple. */
@@ -8,3 +9,8 @@ export function supportsAppleSignIn(): boolean {
   const major = parseInt(String(Platform.Version), 10);
   return major >= APPLE_SIGN_IN_MIN_IOS;
 }
+
+export type AppleSignInSupportIosModule = PlatformSibling<
+  typeof import('./appleSignInSupport.ios'),
+  typeof import('./appleSignInSupport')
+>;
