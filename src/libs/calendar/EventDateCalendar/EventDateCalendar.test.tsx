@@ -169,6 +169,8 @@ describe('EventDateCalendar switches', () => {
     expect(chosenSquares()).toEqual(['20']);
     fireEvent.press(everyWeek());
     expect(chosenSquares()).toEqual(['Tuesday']);
+    fireEvent.press(done());
+    expect(onDone).toHaveBeenCalledWith('weekly', ['2024-05-14']);
   });
 
   it('bring the calendar back with the dates chosen before it was hidden', () => {
