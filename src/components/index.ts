@@ -60,6 +60,8 @@ export { Review } from './Review';
 export { default as VoteRating } from './VoteRating';
 export { FontIcon } from '@/core/theme/FontIcon';
 export { EventCalendar } from '@/libs/calendar/EventCalendar';
+export { EventDateCalendar } from '@/libs/calendar/EventDateCalendar';
+export { DatePickerModal } from '@/libs/calendar/DatePickerModal';
 
 // Calendar, discovery, event page, accounts, booking, chat and hosting
 // components join here as those features are built.
