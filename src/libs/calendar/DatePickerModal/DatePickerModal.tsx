@@ -9,7 +9,7 @@ import { addZeroBefore } from '@/core/helpers/string';
 import { ModalService } from '@/core/services/ModalService';
 
 import { getDaysInMonth, getPickerDates } from '../helpers/calendarDates';
-import { FADE, ROW_HEIGHT, styles } from './styles';
+import { FADE, ROW_HEIGHT, backdrop, fade, screen, styles } from './styles';
 
 export interface DatePickerModalProps {
   /** Told the picked date, "yyyy / MM / dd". */
@@ -58,8 +58,8 @@ export function DatePickerModal({ onChoose, onClose = hidePicker }: DatePickerMo
   };
 
   return (
-    <View testID="modal-DatePickerModal" style={styles.screen} pointerEvents="box-none">
-      <View style={styles.backdrop} pointerEvents="none" />
+    <View testID="modal-DatePickerModal" style={screen} pointerEvents="box-none">
+      <View style={backdrop} pointerEvents="none" />
       <View style={styles.band}>
         <Wheel
           testID="date-picker-year"
@@ -74,7 +74,7 @@ export function DatePickerModal({ onChoose, onClose = hidePicker }: DatePickerMo
           onPick={(index) => pick('month', index)}
         />
         <Wheel testID="date-picker-day" rows={days} keys={days} onPick={(index) => pick('day', index)} wheelRef={dayWheel} />
-        <LinearGradient pointerEvents="none" colors={FADE} style={styles.fade} />
+        <LinearGradient pointerEvents="none" colors={FADE} style={fade} />
       </View>
       <BottomButtons onDone={done} onClose={() => onClose()} />
     </View>

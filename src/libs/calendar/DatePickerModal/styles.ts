@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { cardShadow } from '@/components/InfoModal/styles';
+import pickerStyles from '@/components/PickerModal/styles';
 import { colors, dimensions } from '@/core/theme';
 
 /** Height of a wheel row; the wheels snap to multiples of it. */
@@ -20,9 +21,10 @@ export const FADE = [
   '#fff',
 ] as const;
 
+// The cover and the fade are those of the kit's one-wheel picker.
+export const { screen, backdrop, fade } = pickerStyles;
+
 export const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.pickerWhite },
   band: {
     position: 'absolute',
     top: BAND_TOP,
@@ -44,5 +46,4 @@ export const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.ghostWhite,
   },
-  fade: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
 });
