@@ -24,6 +24,8 @@ const KIT_MODALS = {
   AuthorizeModal: 'AuthorizeModal',
   ActionModal: 'ActionModal',
   ConfirmationModal: 'ConfirmationModal',
+  EventDateCalendar: 'EventDateCalendar',
+  DatePickerModal: 'DatePickerModal',
 } as const;
 
 describe('components index', () => {
@@ -32,7 +34,7 @@ describe('components index', () => {
       .filter(([, value]) => !isComponent(value))
       .map(([name]) => name);
     expect(notComponents).toEqual(['cardLogoTypes']);
-    expect(Object.keys(components)).toHaveLength(71);
+    expect(Object.keys(components)).toHaveLength(73);
   });
 
   it('exports renamed components under their public names', () => {

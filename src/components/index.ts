@@ -64,6 +64,8 @@ export { AmericanExpress, DinersClub, Discover, JCB, Mastercard, Unionpay, Visa 
 export { CardLogotype, cardLogoTypes } from './CardLogotype';
 export { CardLogoWithDrop } from './CardLogoWithDrop';
 export { EventCalendar } from '@/libs/calendar/EventCalendar';
+export { EventDateCalendar } from '@/libs/calendar/EventDateCalendar';
+export { DatePickerModal } from '@/libs/calendar/DatePickerModal';
 
 // Only the kit itself: a feature's components have their own index
 // (src/screens/<feature>/components), and one that several features share

@@ -1,4 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ModalProviderComponent } from '@/core/services/ModalProvider/ModalProvider';
+import { ModalService } from '@/core/services/ModalService';
 
 import { modalRegistry } from './registry';
 
@@ -25,5 +28,37 @@ describe('modal registry', () => {
     const entry = modalRegistry[name as keyof typeof modalRegistry];
     render(<>{entry.renderComponent({ _hide: () => {} })}</>);
     expect(screen.getByTestId(`modal-${name}`)).toBeTruthy();
+  });
+
+  describe('the calendar modals, shown by name', () => {
+    beforeEach(() => {
+      // Friday 10 May 2024.
+      jest.useFakeTimers().setSystemTime(new Date(2024, 4, 10, 10, 30));
+    });
+    afterEach(() => jest.useRealTimers());
+
+    const showing = (name: string, props: Record<string, unknown>) => {
+      render(<ModalProviderComponent modals={modalRegistry} width={320} height={640} />);
+      act(() => void ModalService.showModal(name, props));
+      return () => ModalService.getStore().getState().map((entry) => entry.modal.name);
+    };
+
+    it('EventDateCalendar answers its caller and closes itself from its cross', () => {
+      const onDone = jest.fn();
+      const stack = showing('EventDateCalendar', { repeatRule: 'weekly', eventDates: [new Date(2024, 4, 13)], onDone });
+      fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+      expect(onDone).toHaveBeenCalledWith('weekly', ['2024-05-13']);
+      expect(stack()).toEqual(['EventDateCalendar']);
+      fireEvent.press(screen.getByTestId('event-date-calendar-close'));
+      expect(stack()).toEqual([]);
+    });
+
+    it('DatePickerModal answers its caller and closes itself on DONE', () => {
+      const onChoose = jest.fn();
+      const stack = showing('DatePickerModal', { onChoose });
+      fireEvent.press(screen.getByText('Done'));
+      expect(onChoose).toHaveBeenCalledWith('2006 / 01 / 01');
+      expect(stack()).toEqual([]);
+    });
   });
 });
