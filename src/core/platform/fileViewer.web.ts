@@ -16,8 +16,8 @@ const pageOrigin = () => (typeof location === 'undefined' ? '' : location.origin
 
 /** This page's own object URLs and https addresses open; nothing else does. */
 export function isViewableAddress(url: string, origin: string = pageOrigin()): boolean {
-  if (isHttpsAddress(url)) return true;
-  return origin !== '' && origin !== 'null' && url.startsWith(`blob:${origin}/`);
+  const isPageObject = origin !== '' && origin !== 'null' && url.startsWith(`blob:${origin}/`);
+  return isPageObject || isHttpsAddress(url);
 }
 
 export class BrowserFileViewer implements FileViewerPort {
