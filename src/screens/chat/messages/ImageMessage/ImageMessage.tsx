@@ -36,7 +36,7 @@ export const ImageMessage = observer(function ImageMessage({ item, type }: Image
   const { flow, pictures } = imageGrid(images.length, type);
   const isRow = flow === 'row';
   return (
-    <View style={isRow ? styles.row : styles.column}>
+    <View testID="image-grid" style={isRow ? styles.row : styles.column}>
       {pictures.map((picture, index) => {
         return (
           <Touchable

@@ -24,7 +24,7 @@ export const QuoteMessage = observer(function QuoteMessage({ event }: QuoteMessa
   const picture = event?.main_thumb_photo_url || event?.main_photo_url;
   return (
     <View style={styles.card}>
-      <FastImage uri={picture} style={styles.picture} />
+      <FastImage uri={picture} style={styles.picture} testID="order-picture" />
       <View style={styles.texts}>
         <Text type="names1" color={colors.milkChocolate} numberOfLines={1} text={event?.title ?? ''} />
         <Text
