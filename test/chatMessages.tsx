@@ -14,6 +14,7 @@ import { NoInternet } from '@/components';
 import type { ChatRoomInstance } from '@/state/models/ChatRoom';
 
 import { createServerStore } from './serverStore';
+import { resetServices } from './state/services';
 
 export const ROOM_ID = 'R1';
 export const GUEST_ID = '20';
@@ -74,6 +75,15 @@ export function registerChatModals() {
     NoInternet: entry(NoInternet as never),
     InfoModal: entry(() => null),
   });
+}
+
+/** Known services and the row's modals before each test of a describe block. */
+export function withChatModals() {
+  beforeEach(() => {
+    resetServices();
+    registerChatModals();
+  });
+  afterEach(() => jest.restoreAllMocks());
 }
 
 /** Every open modal's component, in the order they were opened. */

@@ -10,24 +10,20 @@ import {
   HOST_ID,
   OpenModals,
   openModalNames,
-  registerChatModals,
   settle,
+  withChatModals,
 } from '../../../../../test/chatMessages';
 import { renderWithStore } from '../../../../../test/renderWithStore';
 import { useServer } from '../../../../../test/state/cartFixtures';
-import { resetServices } from '../../../../../test/state/services';
 import { FileMessage } from './FileMessage';
 
 describe('FileMessage', () => {
   const handle = useServer();
   let alerts: jest.SpyInstance;
-
+  withChatModals();
   beforeEach(() => {
-    resetServices();
-    registerChatModals();
     alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   });
-  afterEach(() => jest.restoreAllMocks());
 
   const pdf = { file_id: 11, url: 'https://cdn.test/files/a.pdf', file_name: 'a.pdf', file_type: 'application/pdf', file_size: 1536 };
 

@@ -1,24 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ModalService } from '@/core/services';
 import { colors } from '@/core/theme';
 
+import { captureBackPresses } from '../../../../../test/backButton';
 import { MessageErrorModal } from './MessageErrorModal';
 
-let backHandlers: (() => boolean | null | undefined)[] = [];
-const pressBack = () => [...backHandlers].reverse().some((handler) => handler());
-
-beforeEach(() => {
-  backHandlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backHandlers.push(handler);
-    return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
-  });
-});
-afterEach(() => jest.restoreAllMocks());
-
 describe('MessageErrorModal', () => {
+  const back = captureBackPresses();
+
   it('offers RESEND in gold and DELETE MESSAGE in graffite, each calling its handler', () => {
     const onResend = jest.fn();
     const onDelete = jest.fn();
@@ -32,7 +23,7 @@ describe('MessageErrorModal', () => {
 
   it.each([
     ['the cross', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
-    ['Android back', () => expect(pressBack()).toBe(true)],
+    ['Android back', () => expect(back.press()).toBe(true)],
   ])('%s closes it, by default hiding every open panel', (_case, close) => {
     const hide = jest.spyOn(ModalService, 'hideModal');
     const view = render(<MessageErrorModal />);

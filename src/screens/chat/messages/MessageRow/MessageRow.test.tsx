@@ -7,15 +7,14 @@ import {
   HOST_ID,
   OpenModals,
   openModalNames,
-  registerChatModals,
   RoomRows,
   ROOM_ID,
   settle,
+  withChatModals,
 } from '../../../../../test/chatMessages';
 import { useServer } from '../../../../../test/state/cartFixtures';
 import { API_PATH } from '../../../../../test/serverStore';
 import { renderWithStore } from '../../../../../test/renderWithStore';
-import { resetServices } from '../../../../../test/state/services';
 import { ModalService } from '@/core/services';
 
 import { MessageRow } from './MessageRow';
@@ -24,15 +23,12 @@ describe('MessageRow', () => {
   const handle = useServer();
   const requests = () => handle.server.requests.map((request) => `${request.method} ${request.url.replace(API_PATH, '')}`);
 
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    resetServices();
-    registerChatModals();
-  });
+  withChatModals();
+  // Fake clock for the throttles; the local server still answers on real turns of the loop.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
   afterEach(() => {
     jest.clearAllTimers();
     jest.useRealTimers();
-    jest.restoreAllMocks();
   });
 
   const rowStyle = () => StyleSheet.flatten(screen.getByTestId('message-row').props.style);
