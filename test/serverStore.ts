@@ -8,6 +8,8 @@ import type { AxiosAdapter, AxiosInstance } from 'axios';
 import { Api } from '@/core/network/Api';
 import { NetInfoService } from '@/core/services';
 import type { WS } from '@/core/network/WS';
+import type { FileTransferPort } from '@/core/platform/fileTransfer';
+import type { FileViewerPort } from '@/core/platform/fileViewer';
 import { createStore } from '@/state/createStore';
 import type { RootStoreSnapshot } from '@/state/RootStore';
 
@@ -26,9 +28,15 @@ export interface ServerStoreOptions {
   token?: string;
   /** The device's connectivity, in the connectivity service and the app-state store; online by default. */
   online?: boolean;
+  /** File transfers and the file viewer the chat entities use, e.g. the recording doubles. */
+  fileTransfer?: FileTransferPort;
+  fileViewer?: FileViewerPort;
 }
 
-export function createServerStore(origin: string, { snapshot = {}, token, online = true }: ServerStoreOptions = {}) {
+export function createServerStore(
+  origin: string,
+  { snapshot = {}, token, online = true, fileTransfer, fileViewer }: ServerStoreOptions = {},
+) {
   NetInfoService.isConnected = online;
   const api = new Api(`${origin}${API_PATH}`);
   // The React Native test environment mocks XMLHttpRequest, which would never reach
@@ -36,7 +44,8 @@ export function createServerStore(origin: string, { snapshot = {}, token, online
   (api as unknown as { http: AxiosInstance }).http.defaults.adapter = nodeHttpAdapter;
   if (token) api.init(token);
   const Ws = createFakeSocket();
-  const { store, persist } = createStore(snapshot, { storage: AsyncStorage, Api: api, Ws: Ws as unknown as WS });
+  const environment = { storage: AsyncStorage, Api: api, Ws: Ws as unknown as WS, fileTransfer, fileViewer };
+  const { store, persist } = createStore(snapshot, environment);
   store.appState.setEnableInternet(online);
   return { store, persist, api, Ws };
 }

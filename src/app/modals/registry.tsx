@@ -5,6 +5,7 @@ import {
 } from '@/core/services/ModalService';
 
 import * as components from '@/components';
+import * as chat from '@/screens/chat/components';
 
 import { createModalPlaceholder } from './ModalPlaceholder';
 
@@ -45,7 +46,7 @@ export const modalRegistry = ModalService.createModalRegistry({
   PhotoActionModal: placeholder('PhotoActionModal'),
   SupportModal: placeholder('SupportModal'),
   RequestRSVP: placeholder('RequestRSVP'),
-  MessageErrorModal: placeholder('MessageErrorModal'),
+  MessageErrorModal: entry(chat.MessageErrorModal as ModalComponent),
   EventPhotoGallery: placeholder('EventPhotoGallery'),
   AuthorizeModal: entry(components.AuthorizeModal as ModalComponent),
   DatePickerModal: entry(components.DatePickerModal as ModalComponent),

@@ -116,6 +116,19 @@ describe('HyperlinkText', () => {
     await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://example.org/map'));
   });
 
+  it('hands a pressed address to onPressLink instead of opening it', () => {
+    const onPressLink = jest.fn();
+    render(
+      <HyperlinkText linkText="Open map" onPressLink={onPressLink}>
+        https://example.org/map
+      </HyperlinkText>,
+    );
+    fireEvent.press(screen.getByText('Open map'));
+    expect(onPressLink).toHaveBeenCalledWith('https://example.org/map');
+    expect(openURL).not.toHaveBeenCalled();
+    expect(deepLink).not.toHaveBeenCalled();
+  });
+
   it('lets a press on a disabled link reach the enclosing row', () => {
     const onRow = jest.fn();
     render(

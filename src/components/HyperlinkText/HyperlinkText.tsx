@@ -14,12 +14,14 @@ export interface HyperlinkTextProps extends TextProps {
   linkText?: string;
   /** Links keep their look but a press goes to the enclosing touchable. */
   disabled?: boolean;
+  /** Takes a pressed link's address in place of opening it, e.g. to ask first. */
+  onPressLink?: (url: string) => void;
 }
 
 function renderText(
   text: string,
   keyPrefix: string,
-  { linkStye, linkText, disabled }: Pick<HyperlinkTextProps, 'linkStye' | 'linkText' | 'disabled'>,
+  { linkStye, linkText, disabled, onPressLink }: Pick<HyperlinkTextProps, 'linkStye' | 'linkText' | 'disabled' | 'onPressLink'>,
 ): ReactNode[] {
   return findLinks(text).map((part, index) => {
     const key = `${keyPrefix}-${index}`;
@@ -28,7 +30,7 @@ function renderText(
       <RNText
         key={key}
         style={[styles.link, linkStye]}
-        onPress={disabled ? undefined : () => void openLink(part.url)}
+        onPress={disabled ? undefined : () => (onPressLink ? onPressLink(part.url) : void openLink(part.url))}
         accessibilityRole={disabled ? undefined : 'link'}
       >
         {linkText || part.text}
@@ -37,8 +39,8 @@ function renderText(
   });
 }
 
-function HyperlinkText({ linkStye, linkText, disabled = false, children, text, ...rest }: HyperlinkTextProps) {
-  const linkOptions = { linkStye, linkText, disabled };
+function HyperlinkText({ linkStye, linkText, disabled = false, onPressLink, children, text, ...rest }: HyperlinkTextProps) {
+  const linkOptions = { linkStye, linkText, disabled, onPressLink };
   // Same rule as `Text`: a non-empty `text` wins over the children.
   const source = (typeof text === 'string' && text !== '') || (typeof text === 'number' && text !== 0) ? text : children;
   const content = Children.toArray(source).flatMap((child, index) =>

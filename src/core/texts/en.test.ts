@@ -38,7 +38,7 @@ describe('English text table', () => {
     ['event', 69, 'iUnderstand', 'I UNDERSTAND'],
     ['categories', 9, 'tagsOptional', 'TAGS (OPTIONAL)'],
     ['search', 16, 'viewAll', 'VIEW ALL'],
-    ['chatRoom', 28, 'unauthorized', "You don't have access to this chat"],
+    ['chatRoom', 33, 'unauthorized', "You don't have access to this chat"],
     ['chats', 5, 'inbox', 'Inbox'],
     ['feed', 4, 'yourLocation', 'Your location'],
     ['bookingList', 7, 'bookingList', 'Booking List'],

@@ -473,6 +473,11 @@ export const en = {
     total: 'TOTAL:',
     manualApproval: 'Manual approval required',
     downloadingErr: 'Something went wrong while file downloading',
+    messageNotSent: 'Message not sent',
+    openLinkTitle: 'Open this link?',
+    openLink: 'Open',
+    openFile: 'Open file',
+    openPicture: 'Open picture',
   },
   chats: {
     inbox: 'Inbox',

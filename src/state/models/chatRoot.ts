@@ -1,9 +1,10 @@
 // What the chat entities read of the root store and its environment. The root
 // store is assembled elsewhere, so every member is optional: a tree without
 // one of them (a test root, a store not built yet) simply skips that step.
-import { getEnv, getRoot, hasEnv, type IAnyStateTreeNode } from 'mobx-state-tree';
+import { getEnv, getRoot, hasEnv, isStateTreeNode, type IAnyStateTreeNode } from 'mobx-state-tree';
 
 import { fileTransfer as platformFileTransfer, type FileTransferPort } from '@/core/platform/fileTransfer';
+import { fileViewer as platformFileViewer, type FileViewerPort } from '@/core/platform/fileViewer';
 
 export type Id = string | number;
 
@@ -72,6 +73,7 @@ export function sameId(a: unknown, b: unknown): boolean {
 export interface ChatEnv {
   Api?: unknown;
   fileTransfer?: FileTransferPort;
+  fileViewer?: FileViewerPort;
 }
 
 export function envOf(node: IAnyStateTreeNode): ChatEnv {
@@ -81,4 +83,9 @@ export function envOf(node: IAnyStateTreeNode): ChatEnv {
 /** The root's file-transfer client, else the platform's. */
 export function fileTransferOf(node: IAnyStateTreeNode): FileTransferPort {
   return envOf(node).fileTransfer ?? platformFileTransfer;
+}
+
+/** The root's file viewer, else the platform's; also for a file that is not in a tree. */
+export function fileViewerOf(node: unknown): FileViewerPort {
+  return (isStateTreeNode(node) ? envOf(node).fileViewer : undefined) ?? platformFileViewer;
 }

@@ -1,0 +1,3 @@
+export { FileMessage, default } from './FileMessage';
+export type { FileMessageProps } from './FileMessage';
+export { fileSizeText } from './fileSize';

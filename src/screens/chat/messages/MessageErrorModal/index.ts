@@ -1,0 +1,2 @@
+export { MessageErrorModal, MESSAGE_ERROR_MODAL, default } from './MessageErrorModal';
+export type { MessageErrorModalProps } from './MessageErrorModal';

@@ -1,0 +1,2 @@
+export { MessageRow, default } from './MessageRow';
+export type { MessageRowProps } from './MessageRow';

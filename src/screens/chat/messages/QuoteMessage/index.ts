@@ -1,0 +1,2 @@
+export { QuoteMessage, default } from './QuoteMessage';
+export type { QuoteMessageProps } from './QuoteMessage';

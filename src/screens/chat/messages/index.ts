@@ -1,0 +1,13 @@
+export { MessageRow } from './MessageRow';
+export type { MessageRowProps } from './MessageRow';
+export { MessageErrorModal, MESSAGE_ERROR_MODAL } from './MessageErrorModal';
+export type { MessageErrorModalProps } from './MessageErrorModal';
+export { TextMessage } from './TextMessage';
+export type { TextMessageProps } from './TextMessage';
+export { ImageMessage } from './ImageMessage';
+export type { ImageMessageProps } from './ImageMessage';
+export { FileMessage } from './FileMessage';
+export type { FileMessageProps } from './FileMessage';
+export { QuoteMessage } from './QuoteMessage';
+export type { QuoteMessageProps } from './QuoteMessage';
+export type { MessageRecord } from './types';
