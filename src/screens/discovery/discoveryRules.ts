@@ -1,0 +1,23 @@
+// What the discovery screens do differently on each platform. The sibling
+// `platformRules` modules pick one set; tests read both from here.
+
+export interface DiscoveryRules {
+  /** Position readings ask for the most precise fix. */
+  highAccuracyPosition: boolean;
+  /** Wait before the first location prompt of a run, so it does not land on the opening screen's first frames. */
+  locationPromptDelayMs(signedIn: boolean): number;
+  /** The home screen looks the region up again each time the app comes to the foreground. */
+  findsRegionOnForeground: boolean;
+}
+
+export const androidRules: DiscoveryRules = {
+  highAccuracyPosition: true,
+  locationPromptDelayMs: (signedIn) => (signedIn ? 450 : 375),
+  findsRegionOnForeground: false,
+};
+
+export const otherRules: DiscoveryRules = {
+  highAccuracyPosition: false,
+  locationPromptDelayMs: () => 0,
+  findsRegionOnForeground: true,
+};

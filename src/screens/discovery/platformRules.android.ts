@@ -1,0 +1,1 @@
+export { androidRules as platformRules } from './discoveryRules';
