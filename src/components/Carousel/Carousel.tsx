@@ -105,20 +105,23 @@ function CarouselInner<T>(
 
 export interface PaginationProps {
   data: readonly unknown[];
-  activeIndex: number;
+  /** The active index, or the animated value the dots follow (fractions fall between two dots). */
+  activeIndex: number | SharedValue<number>;
   containerStyle?: StyleProp<ViewStyle>;
 }
 
+const isAnimated = (value: PaginationProps['activeIndex']): value is SharedValue<number> => typeof value === 'object';
+
 /** One dot per item; the active one filled. */
 function Pagination({ data, activeIndex, containerStyle }: PaginationProps) {
-  const progress = useSharedValue(activeIndex);
+  const fixed = useSharedValue(isAnimated(activeIndex) ? 0 : activeIndex);
   useEffect(() => {
-    progress.value = activeIndex;
-  }, [activeIndex, progress]);
+    if (!isAnimated(activeIndex)) fixed.value = activeIndex;
+  }, [activeIndex, fixed]);
   return (
     <PlatformPagination
       count={data.length}
-      progress={progress}
+      progress={isAnimated(activeIndex) ? activeIndex : fixed}
       dotStyle={dotStyle}
       activeDotStyle={activeDotStyle}
       containerStyle={[styles.dots, containerStyle]}
