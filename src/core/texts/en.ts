@@ -474,6 +474,13 @@ export const en = {
     emptyList: 'There are no events for this region\nin this category',
     updateTitle: 'App update required',
     updateText: 'Please update your app to the latest version for continued use',
+    // Names of the home bars' icon buttons, for assistive technology.
+    menu: 'Menu',
+    cart: 'Cart',
+    chats: 'Chats',
+    calendar: 'Calendar',
+    filter: 'Filter',
+    search: 'Search',
   },
   bookingList: {
     upcoming: 'UPCOMING',
