@@ -2,12 +2,13 @@
 // not written yet stand in as the blank screen until their subsystem replaces the line;
 // the first screens a start lands on hide the launch splash even as stand-ins.
 import EmptyScreen from '@/components/EmptyScreen';
+import { HomeScreen as Home } from '@/screens/discovery/HomeScreen';
 
 import { hidesSplashOnMount } from './splash';
 
 export const LoginScreen = EmptyScreen;
 export const InterestsScreen = EmptyScreen;
-export const HomeScreen = hidesSplashOnMount(EmptyScreen);
+export const HomeScreen = hidesSplashOnMount(Home);
 export const OnboardingScreen = hidesSplashOnMount(EmptyScreen);
 export const SignUpScreen = EmptyScreen;
 export const PasswordRecoverScreen = EmptyScreen;

@@ -13,11 +13,11 @@ describe('English text table', () => {
   // 533 texts of the main table, plus four that the list, interests and chat
   // screens look up: common.noData, interests.interests, chatRoom.unauthorized
   // and chatRoom.inputPlaceholder; and eight of the region tile's follow control
-  // and the event cards' button and star names; and six names of the home bars'
+  // and the event cards' button and star names; and seven names of the home bars'
   // icon buttons.
-  it('holds 32 groups and 551 texts', () => {
+  it('holds 32 groups and 552 texts', () => {
     expect(Object.keys(en)).toHaveLength(32);
-    expect(all).toHaveLength(551);
+    expect(all).toHaveLength(552);
   });
 
   // One row per group, in table order: its size and one text written out from
@@ -47,7 +47,7 @@ describe('English text table', () => {
     ['search', 16, 'viewAll', 'VIEW ALL'],
     ['chatRoom', 28, 'unauthorized', "You don't have access to this chat"],
     ['chats', 5, 'inbox', 'Inbox'],
-    ['feed', 10, 'yourLocation', 'Your location'],
+    ['feed', 11, 'yourLocation', 'Your location'],
     ['bookingList', 7, 'bookingList', 'Booking List'],
     ['tickets', 5, 'errors.noTickets', 'Tickets not found. For more information please contact Kivora representative'],
     ['cart', 66, 'requestRSVP', 'request rsvp'],

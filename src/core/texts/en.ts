@@ -476,6 +476,7 @@ export const en = {
     updateText: 'Please update your app to the latest version for continued use',
     // Names of the home bars' icon buttons, for assistive technology.
     menu: 'Menu',
+    back: 'Back',
     cart: 'Cart',
     chats: 'Chats',
     calendar: 'Calendar',
