@@ -24,7 +24,7 @@ export interface FeedFixture {
   items: Record<string, Record<string, unknown>[]>;
   categories: Record<string, unknown>[];
   interests: Record<string, unknown>[];
-  cartCount: number;
+  cartCount: number | string;
   /** Paths answered with a network error. */
   offlinePaths: string[];
 }
@@ -106,7 +106,8 @@ export async function mountHome({ snapshot = {}, signedIn = false, withoutIntere
     offlinePaths: [],
     ...fixture,
   };
-  server.answerWith((request) => answer(data, request));
+  const respond = (request: SentRequest) => answer(data, request);
+  server.answerWith(respond);
   setOnline(store, online);
   if (signedIn) signIn(store, withoutInterests);
   server.requests.length = 0;
@@ -124,5 +125,5 @@ export async function mountHome({ snapshot = {}, signedIn = false, withoutIntere
     jest.advanceTimersByTime(10);
   });
   await flush();
-  return { ...made, view, fixture: data, lines: () => server.lines() };
+  return { ...made, view, fixture: data, respond, lines: () => server.lines() };
 }

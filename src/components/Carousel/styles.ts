@@ -23,8 +23,8 @@ export default StyleSheet.create({
     flexDirection: 'row',
     overflow: 'hidden',
   },
+  // The dots lie in a row of their own; a direction given here would be dropped with a warning.
   dots: {
-    flexDirection: 'row',
     alignItems: 'center',
     // indent / 3 on each side of every dot
     gap: (2 * dimensions.indent) / 3,

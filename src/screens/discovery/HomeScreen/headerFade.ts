@@ -15,6 +15,10 @@ export const headerFadeState = { faded: false };
 /** Fades the header to `toValue`; the flag follows once the fade has run its course. */
 export function fadeHeader(fade: Animated.Value, toValue: 0 | 1): void {
   Animated.timing(fade, { toValue, duration: HEADER_FADE_MS, delay: 0, useNativeDriver: true }).start(({ finished }) => {
-    if (finished) headerFadeState.faded = toValue === 1;
+    if (!finished) return;
+    headerFadeState.faded = toValue === 1;
+    // Settled on the end value exactly, so listeners (the header bar's status bar
+    // rule) hear it however the native side reported the frames.
+    fade.setValue(toValue);
   });
 }

@@ -35,7 +35,7 @@ function show(count: number, props: Partial<FeaturedCarouselProps> = {}) {
 /** The text block of the card over the photos. */
 const cardText = () => screen.UNSAFE_getByType(EventCardCarousel);
 type Node = ReturnType<typeof screen.UNSAFE_getByType>;
-const opacityOf = (node: Node) => (node.type === 'View' ? StyleSheet.flatten(node.props.style)?.opacity : undefined);
+const opacityOf = (node: Node) => ((node.type as unknown) === 'View' ? StyleSheet.flatten(node.props.style)?.opacity : undefined);
 
 /** The opacity a view inside `node`, or around it, is drawn with. */
 function faded(node: Node): unknown {

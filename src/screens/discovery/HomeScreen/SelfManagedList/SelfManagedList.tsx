@@ -275,6 +275,7 @@ export const SelfManagedList = observer(function SelfManagedList({
       <Animated.View style={[styles.backdrop, { opacity: animatedBackgroundColor }]} pointerEvents="none" />
       <Animated.FlatList
         ref={listRef}
+        testID="feed-groups"
         style={styles.list}
         data={groups as FeedGroupRow[]}
         keyExtractor={groupKey}
