@@ -86,6 +86,17 @@ describe('the current region', () => {
     expect(loads(home.lines())).toEqual([featuredLine('1'), feedLine('1')]);
   });
 
+  it('asks for the location permission once per run, offering the location-service dialog only then', async () => {
+    const ask = jest.spyOn(PermissionService, 'getLocationPermission');
+    const home = await mountHome({ fixture: { regions: [] } });
+    act(() => home.store.appState.setAppState('background'));
+    act(() => home.store.appState.setAppState('active'));
+    await flush();
+    expect(ask).toHaveBeenCalledTimes(1);
+    expect(fakePosition.requests.map((request) => request.showDialog)).toEqual([true, false]);
+    expect(regionLookups(home)).toHaveLength(2);
+  });
+
   it.each`
     case                                 | featuredFails | modals              | feed
     ${'featured events load'}            | ${false}      | ${['InterestsModal']} | ${true}
@@ -337,6 +348,19 @@ describe('header and status bar', () => {
     scrollTo(0.7 * dimensions.height);
     await advance(300);
     expect(headerFadeState.faded).toBe(false);
+  });
+
+  it('sets the status bar for what is under it when the drawer closes', async () => {
+    await mountHome(keptInAustin());
+    press('Menu');
+    await advance(10);
+    expect(StatusBarService.currentContent).toBe('dark');
+    await act(async () => {
+      NavigationService.closeDrawer();
+      jest.advanceTimersByTime(10);
+    });
+    await flush();
+    expect(StatusBarService.currentContent).toBe('light');
   });
 
   it('pauses the feed statistics while a filter is applied and resumes them once it is gone', async () => {
