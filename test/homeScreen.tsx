@@ -12,6 +12,7 @@ import type { RootStoreInstance, RootStoreSnapshot } from '@/state/RootStore';
 
 import { renderWithStore } from './renderWithStore';
 import { body, createDiscoveryStore, settle, type Answer, type SentRequest } from './state/discoveryRoot';
+import { quietServices } from './state/entityModels';
 import { setOnline } from './state/occurrenceRoot';
 
 /** What the fake server answers, by path; changed by tests as they go. */
@@ -126,4 +127,17 @@ export async function mountHome({ snapshot = {}, signedIn = false, withoutIntere
   });
   await flush();
   return { ...made, view, fixture: data, respond, lines: () => server.lines() };
+}
+
+/** The services quiet and the clock fake (promise turns still real) around each test of a feed file. */
+export function setUpFeedTestClock() {
+  beforeEach(() => {
+    quietServices();
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+  });
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 }

@@ -15,9 +15,8 @@ import { dimensions } from '@/core/theme';
 
 import { drawerState, top } from '../../../../test/navigationHarness';
 import { fakePosition } from '../../../../test/position';
-import { advance, flush, mountHome, pathOf, type HomeOptions } from '../../../../test/homeScreen';
+import { advance, flush, mountHome, pathOf, type HomeOptions, setUpFeedTestClock } from '../../../../test/homeScreen';
 import { group, occurrence, region } from '../../../../test/state/discoveryRoot';
-import { quietServices } from '../../../../test/state/entityModels';
 import { setOnline } from '../../../../test/state/occurrenceRoot';
 import { openModalNames } from '../../../../test/state/services';
 
@@ -46,17 +45,11 @@ const keptInAustin = (options: HomeOptions = {}): HomeOptions => ({
   fixture: { regions: [austin], featured: [featured('1'), featured('2')], groups: twoGroups, ...options.fixture },
 });
 
+setUpFeedTestClock();
 beforeEach(() => {
-  quietServices();
-  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   headerFadeState.faded = false;
   NetInfoService.isMoreThanMinInBackground = false;
   storeVersion.reset();
-});
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('the current region', () => {

@@ -5,8 +5,8 @@ import { Carousel as PlatformCarousel, Pagination as PlatformPagination } from '
 import { NavigationService } from '@/core/services';
 import { dimensions } from '@/core/theme';
 
+import { setUpFeedTestClock } from '../../../../../test/homeScreen';
 import { renderWithStore } from '../../../../../test/renderWithStore';
-import { quietServices } from '../../../../../test/state/entityModels';
 import { occurrence, withOccurrences } from '../../../../../test/state/occurrenceRoot';
 
 import { EventCardCarousel } from '../../components';
@@ -47,15 +47,7 @@ function faded(node: Node): unknown {
   return undefined;
 }
 
-beforeEach(() => {
-  quietServices();
-  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-});
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpFeedTestClock();
 
 describe('featured carousel', () => {
   it('shows the first event under its card, dots for several, and opens the event of a photo', () => {

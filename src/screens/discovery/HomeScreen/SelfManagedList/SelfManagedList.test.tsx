@@ -4,10 +4,9 @@ import { RefreshControl } from 'react-native';
 import { FeedActivityService, NavigationService } from '@/core/services';
 import type { RootStoreInstance } from '@/state/RootStore';
 
-import { flush, signIn } from '../../../../../test/homeScreen';
+import { flush, signIn, setUpFeedTestClock } from '../../../../../test/homeScreen';
 import { renderWithStore } from '../../../../../test/renderWithStore';
 import { body, createDiscoveryStore, group, occurrence, region, type Answer, type SentRequest } from '../../../../../test/state/discoveryRoot';
-import { quietServices } from '../../../../../test/state/entityModels';
 import { setOnline } from '../../../../../test/state/occurrenceRoot';
 
 import { SelfManagedList, type SelfManagedListProps } from './SelfManagedList';
@@ -45,15 +44,7 @@ function see(...ids: string[]) {
   act(() => outerList().props.onViewableItemsChanged({ viewableItems: ids.map((key) => ({ key, isViewable: true })), changed: [] }));
 }
 
-beforeEach(() => {
-  quietServices();
-  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-});
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpFeedTestClock();
 
 describe('feed list', () => {
   it('loads its store on the first show and loads each row only once it has been seen for 500 ms', async () => {

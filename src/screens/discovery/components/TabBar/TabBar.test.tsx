@@ -4,10 +4,9 @@ import { FontIcon } from '@/components';
 import { StatusBarService } from '@/core/services';
 import { KivoraIconSet } from '@/core/theme/FontIcon/iconSet';
 
-import { advance, mountHome } from '../../../../../test/homeScreen';
+import { advance, mountHome, setUpFeedTestClock } from '../../../../../test/homeScreen';
 import { isDrawerOpen, top } from '../../../../../test/navigationHarness';
 import { group, region } from '../../../../../test/state/discoveryRoot';
-import { quietServices } from '../../../../../test/state/entityModels';
 import { openModalNames } from '../../../../../test/state/services';
 
 const button = (name: string) => screen.getByRole('button', { name });
@@ -22,15 +21,7 @@ async function home(signedIn: boolean, cartCount: number | string = 0) {
 }
 
 beforeAll(() => KivoraIconSet.loadFont());
-beforeEach(() => {
-  quietServices();
-  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-});
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpFeedTestClock();
 
 describe('home tab bar', () => {
   it('asks a guest to sign in from the cart and the chats, and shows the feed icon without a dot', async () => {
