@@ -5,8 +5,10 @@ import { RootNavigatorContainer } from '@/app/navigation/RootNavigatorContainer'
 import { getCurrentRoutes, type NavigationStateLike, type RouteLike } from '@/core/navigation/navigationHelpers';
 import { NavigationService } from '@/core/services';
 import { CardStore } from '@/state/stores/CardStore';
+import type { RootStoreInstance } from '@/state/RootStore';
 
 import { renderWithStore } from './renderWithStore';
+import { createDiscoveryStore } from './state/discoveryRoot';
 
 export const nav = () => NavigationService.getState().nav as NavigationStateLike;
 const names = (routes: readonly RouteLike[]) => routes.map((route) => route.name);
@@ -33,15 +35,16 @@ export function run(step: () => void) {
 /** The real stores of the screens the navigators mount, beside the test's own children. */
 export const screenStores = () => ({ card: CardStore.create({}) });
 
-export function mountNavigation(children: Record<string, unknown> = { auth: { isAuthorized: false }, viewer: { user: null } }) {
-  const view = renderWithStore(<RootNavigatorContainer />, { children: { ...screenStores(), ...children } });
+/** Mounted over the app's root store (a guest's, over a recorded transport, unless one is given). */
+export function mountNavigation(store: RootStoreInstance = createDiscoveryStore().store) {
+  const view = renderWithStore(<RootNavigatorContainer />, { store });
   run(() => {});
   return view;
 }
 
 /** Mounted and moved to the home screen, as start-up does for a signed-in user. */
-export function mountOnHome(children?: Record<string, unknown>) {
-  const view = mountNavigation(children);
+export function mountOnHome(store?: RootStoreInstance) {
+  const view = mountNavigation(store);
   run(() => NavigationService.navigateToAuthorizedApp());
   return view;
 }

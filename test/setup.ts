@@ -14,6 +14,15 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
+// The device's position: answered by the test, and failing unless it says otherwise.
+jest.mock('@/core/platform/position', () => ({
+  ...jest.requireActual('@/core/platform/position'),
+  position: jest.requireActual('./position').fakePosition,
+}));
+beforeEach(() => {
+  (jest.requireActual('./position') as typeof import('./position')).fakePosition.reset();
+});
+
 jest.mock('expo-secure-store', () => {
   const items = new Map<string, string>();
   const key = (k: string, o?: { keychainService?: string }) => `${o?.keychainService ?? ''}:${k}`;

@@ -6,12 +6,13 @@ import { LoginScreen as Login } from '@/screens/accounts/LoginScreen';
 import { NewPasswordScreen as NewPassword } from '@/screens/accounts/NewPasswordScreen';
 import { OnboardingScreen as Onboarding } from '@/screens/accounts/OnboardingScreen';
 import { PasswordRecoverScreen as PasswordRecover } from '@/screens/accounts/PasswordRecoverScreen';
+import { HomeScreen as Home } from '@/screens/discovery/HomeScreen';
 
 import { hidesSplashOnMount } from './splash';
 
 export const LoginScreen = Login;
 export const InterestsScreen = EmptyScreen;
-export const HomeScreen = hidesSplashOnMount(EmptyScreen);
+export const HomeScreen = hidesSplashOnMount(Home);
 export const OnboardingScreen = hidesSplashOnMount(Onboarding);
 export const SignUpScreen = EmptyScreen;
 export const PasswordRecoverScreen = PasswordRecover;

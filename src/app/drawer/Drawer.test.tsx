@@ -8,6 +8,8 @@ import { screenStores } from '../../../test/navigationHarness';
 import { renderWithStore } from '../../../test/renderWithStore';
 
 jest.mock('@/app/navigation/exitToast', () => ({ showExitToast: jest.fn() }));
+// The menu is tested over a blank home screen: the real one reads the whole root store.
+jest.mock('@/screens/discovery/HomeScreen', () => ({ HomeScreen: jest.requireActual('@/components/EmptyScreen').EmptyScreen }));
 
 const nav = () => NavigationService.getState().nav as NavigationStateLike;
 const current = () => getCurrentRoutes(nav()).map((route) => route.name);

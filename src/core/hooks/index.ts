@@ -4,3 +4,4 @@ export { useAppStatus } from './appStatus';
 export { useAppState, useCart, useViewer, useAuth, useUIStore } from './stores';
 export { useInternetHandler } from './internetHandler';
 export { useThrottle, useDebounce, useKeyboard, useInvokedOnceFn } from './timing';
+export { useDrawerClosed } from './drawer';

@@ -80,6 +80,16 @@ export function drawerLockController({ route }: { route?: { params?: object } })
   return { swipeEnabled: getShouldLockDrawer(rootState()) && !locked };
 }
 
+/** What `setDrawerLockParam` needs of a screen's navigation object. */
+export interface ParentNavigation {
+  getParent(): { setParams(params: { lockDrawer: boolean }): void } | undefined;
+}
+
+/** Keeps the drawer shut (or lets it open again) through the home stack's `lockDrawer` parameter. */
+export function setDrawerLockParam(navigation: ParentNavigation | null | undefined, lockDrawer: boolean): void {
+  navigation?.getParent()?.setParams({ lockDrawer });
+}
+
 export function isRouteExists(routeName: string): boolean {
   try {
     return getCurrentRoutes(rootState()).some((route) => route.name === routeName);

@@ -491,6 +491,14 @@ export const en = {
     emptyList: 'There are no events for this region\nin this category',
     updateTitle: 'App update required',
     updateText: 'Please update your app to the latest version for continued use',
+    // Names of the home bars' icon buttons, for assistive technology.
+    menu: 'Menu',
+    back: 'Back',
+    cart: 'Cart',
+    chats: 'Chats',
+    calendar: 'Calendar',
+    filter: 'Filter',
+    search: 'Search',
   },
   bookingList: {
     upcoming: 'UPCOMING',

@@ -40,7 +40,9 @@ const row = (lastFour: string) => screen.getByRole('button', { name: `x  ${lastF
 /** The last four digits of the rows carrying the default card's star, in list order. */
 const starred = () =>
   ['0001', '0002', '0003'].filter((lastFour) => screen.queryByRole('button', { name: `x  ${lastFour}` }) && within(row(lastFour)).queryByTestId('default-card'));
-const requestsTo = (method: string) => handle.server.requests.filter((request) => request.method === method).map(pathOf);
+// The home screen under the drawer loads its own feed; only the card requests are this screen's.
+const cardRequests = () => handle.server.requests.filter((request) => pathOf(request).startsWith('/cards'));
+const requestsTo = (method: string) => cardRequests().filter((request) => request.method === method).map(pathOf);
 
 async function openManaging(cards: unknown[] = THREE, options: Parameters<typeof mountSignedIn>[1] = {}) {
   const view = mountSignedIn(handle.server, options);
@@ -62,7 +64,7 @@ describe('saved cards, managing', () => {
     handle.server.hold();
     const { store } = mountSignedIn(handle.server);
     step(() => NavigationService.navigateToPaymentCards());
-    await until(() => handle.server.requests.length === 1);
+    await until(() => cardRequests().length === 1);
     expect(screen.getByTestId('root-spinner')).toBeOnTheScreen();
     expect(screen.queryByText('POINTS: 120')).toBeNull();
 
@@ -100,7 +102,7 @@ describe('saved cards, managing', () => {
     expect(screen.getByText('No internet connection')).toBeOnTheScreen();
     expect(screen.queryByTestId('root-spinner')).toBeNull();
     expect(screen.getAllByRole('button', { name: 'ADD CARD' })).toHaveLength(2);
-    expect(handle.server.requests).toHaveLength(0);
+    expect(cardRequests()).toHaveLength(0);
   });
 
   it.each`
@@ -177,7 +179,7 @@ describe('saved cards, managing', () => {
     chooseOption(deleted, 'DELETE CARD');
     expect(rows()).not.toContain(` x  ${deleted}`);
     handle.server.release();
-    await until(() => handle.server.requests.some((request) => request.method === 'DELETE') && !store.entities.cards.get('1')?.deleteCard.inProgress);
+    await until(() => cardRequests().some((request) => request.method === 'DELETE') && !store.entities.cards.get('1')?.deleteCard.inProgress);
     expect(requestsTo('DELETE')).toEqual([`/cards/${deleted.replace(/^0+/, '')}`]);
     expect(rows()).toEqual(left);
     expect(starred()).toEqual(star);
@@ -202,9 +204,9 @@ describe('saved cards, selecting', () => {
   async function openPicker(store?: ReturnType<typeof mountSignedIn>['store']) {
     const view = store ? undefined : mountSignedIn(handle.server);
     const root = store ?? view!.store;
-    const loads = handle.server.requests.length;
+    const loads = cardRequests().length;
     step(() => NavigationService.navigateToSelectCard());
-    await until(() => handle.server.requests.length > loads && !root.card.fetchAllCards.inProgress);
+    await until(() => cardRequests().length > loads && !root.card.fetchAllCards.inProgress);
     return root;
   }
 
@@ -227,9 +229,9 @@ describe('saved cards, selecting', () => {
     step(() => fireEvent.press(row('0003')));
     await openPicker(store);
     const list = screen.getByTestId('saved-cards');
-    const loads = handle.server.requests.length;
+    const loads = cardRequests().length;
     step(() => list.props.refreshControl.props.onRefresh());
-    await until(() => handle.server.requests.length > loads && !store.card.fetchAllCards.inProgress);
+    await until(() => cardRequests().length > loads && !store.card.fetchAllCards.inProgress);
     expect(store.card.activePaymentCard?.user_card_id).toBe('3');
   });
 

@@ -13,3 +13,8 @@ export { ImageIcon } from './ImageIcon';
 export type { ImageIconName, ImageIconProps } from './ImageIcon';
 export { CityItem } from './CityItem';
 export type { CityItemProps } from './CityItem';
+export { HeaderBar } from './HeaderBar';
+export type { HeaderBarProps } from './HeaderBar';
+export { TabBar } from './TabBar';
+export type { TabBarProps } from './TabBar';
+export type { HeaderFade } from './FadeIcon';

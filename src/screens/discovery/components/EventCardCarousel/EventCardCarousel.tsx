@@ -1,6 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { TouchableOpacity, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { Animated, TouchableOpacity, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { FastImage, Text } from '@/components';
 import { cardStyles } from '@/components/cardStyles';
@@ -24,8 +23,8 @@ export interface EventCardCarouselProps {
   isImage?: boolean;
   isTouchable?: boolean;
   pointerEvents?: ViewProps['pointerEvents'];
-  /** Style of the text block; the featured carousel fades it with the scroll. */
-  contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Style of the text block; the featured carousel fades it with the feed's scroll offset. */
+  contentContainerStyle?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
 }
 
 /** The full-size photo card laid over the featured carousel. */

@@ -1,0 +1,303 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  Animated,
+  FlatList as RNFlatList,
+  RefreshControl,
+  View,
+  type FlatListProps,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+  type ViewToken,
+} from 'react-native';
+
+import { EmptyCover, RootSpinner, Text } from '@/components';
+import { useStore } from '@/core/store';
+import { colors } from '@/core/theme';
+import type { ScheduleEventInstance } from '@/state/models/ScheduleEvent';
+
+import { EventCardAction } from '../../components';
+import { getListItem, isDarkMode } from './feedRows';
+import {
+  SelfManagedListCategory,
+  type FeedGroupLike,
+  type RowOperation,
+  type RowStore,
+} from './SelfManagedListCategory';
+import styles from './styles';
+
+export type FeedGroupRow = FeedGroupLike & { list: RowStore };
+
+/** A store of feed groups: the feed, or the filtered feed. */
+export interface GroupsStore {
+  list: { count: number; isEmpty: boolean; asArray: readonly FeedGroupRow[] };
+  fetch: RowOperation & {
+    isError: boolean;
+    run(rethrow?: boolean, options?: { refresh?: boolean }): Promise<unknown> | undefined;
+  };
+  fetchMore: RowOperation & { run(retry?: boolean): Promise<unknown> | undefined };
+}
+
+export type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+type AnimatedNumber = Animated.Value | Animated.AnimatedInterpolation<number>;
+
+export interface SelfManagedListProps
+  extends Omit<Partial<FlatListProps<FeedGroupRow>>, 'data' | 'renderItem' | 'onScroll'> {
+  store: GroupsStore;
+  /** Run by pull-to-refresh before the store's own fetch. */
+  fetchFeatured?: { run(): Promise<unknown> | undefined };
+  fetchCart?: { run(): Promise<unknown> | undefined };
+  noItemsTitle?: string;
+  noItemsCaption?: string;
+  loadingErrorTitle?: string;
+  loadingErrorCaption?: string;
+  actionButtonTitle?: string;
+  onActionButtonPress?: () => void;
+  /** Back to the top on the first show and whenever the store's fetch starts or ends. */
+  shouldScrollTopOnUpdate?: boolean;
+  shouldNotFetch?: boolean;
+  disableRefresh?: boolean;
+  disablePagination?: boolean;
+  /** Handed to every row. */
+  disableHorizontalPagination?: boolean;
+  listHeaderComponent?: ReactElement | null;
+  scrollY?: Animated.Value;
+  checkStartingAnimation?: (event: ScrollEvent) => void;
+  /** No scroll tracking. */
+  isFilteredList?: boolean;
+  timingAnimation?: Animated.Value;
+  hasCarousel?: boolean;
+  filterApplied?: boolean;
+  /** Opacity of the dark backdrop. */
+  animatedBackgroundColor?: AnimatedNumber | number;
+  isAuthorized?: boolean;
+  /** One-group layout: a spacer instead of the group's title. */
+  isCategoryLabel?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+const ignore = () => undefined;
+
+// A row counts as seen once a sliver of it has stayed on screen for half a second.
+const VIEWABILITY = { itemVisiblePercentThreshold: 1, minimumViewTime: 500 };
+
+const groupKey = (group: FeedGroupRow) => group.id;
+
+function Gap() {
+  return <View style={styles.cardGap} />;
+}
+
+function renderLargeCard({ item }: { item: unknown }) {
+  return (
+    <EventCardAction
+      item={item as ScheduleEventInstance}
+      isLargeSize
+      containerStyle={styles.largeCard}
+      imageStyle={styles.largeCardImage}
+    />
+  );
+}
+
+/** The vertical list of feed groups, each loading its own items once seen. */
+export const SelfManagedList = observer(function SelfManagedList({
+  store,
+  fetchFeatured,
+  fetchCart,
+  noItemsTitle,
+  noItemsCaption,
+  loadingErrorTitle,
+  loadingErrorCaption,
+  actionButtonTitle,
+  onActionButtonPress,
+  shouldScrollTopOnUpdate = false,
+  shouldNotFetch = false,
+  disableRefresh = false,
+  disablePagination = false,
+  disableHorizontalPagination = false,
+  listHeaderComponent = null,
+  scrollY,
+  checkStartingAnimation,
+  isFilteredList = false,
+  timingAnimation,
+  hasCarousel = false,
+  filterApplied = false,
+  animatedBackgroundColor = 0,
+  isAuthorized = false,
+  isCategoryLabel = false,
+  containerStyle,
+  ...listProps
+}: SelfManagedListProps) {
+  const isOnline = useStore((root) => root.appState.isEnableInternet);
+  const listRef = useRef<RNFlatList<FeedGroupRow>>(null);
+  const firstUpdate = useRef(true);
+  const [visible, setVisible] = useState<ReadonlySet<string>>(() => new Set());
+  const { fetch, fetchMore, list } = store;
+
+  useEffect(() => {
+    if (!fetch.inProgress && !fetch.hasEverBeenRan && list.isEmpty && !shouldNotFetch) fetch.run()?.catch(ignore);
+    if (shouldScrollTopOnUpdate) listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  // Every load that starts or ends puts the header back: clear over the carousel, white without one.
+  useEffect(() => {
+    if (timingAnimation && (!filterApplied || isFilteredList)) timingAnimation.setValue(hasCarousel ? 0 : 1);
+    if (!shouldScrollTopOnUpdate) return;
+    if (firstUpdate.current) {
+      firstUpdate.current = false;
+      return;
+    }
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [fetch.inProgress]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    setVisible(new Set(viewableItems.map((token) => token.key)));
+  }).current;
+
+  const latestCheck = useRef(checkStartingAnimation);
+  useEffect(() => {
+    latestCheck.current = checkStartingAnimation;
+  });
+  const onScroll = useMemo(
+    () =>
+      isFilteredList || !scrollY
+        ? undefined
+        : Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+            useNativeDriver: true,
+            listener: (event: ScrollEvent) => latestCheck.current?.(event),
+          }),
+    [isFilteredList, scrollY],
+  );
+
+  const onRefresh = useCallback(() => {
+    fetchFeatured?.run()?.catch(ignore);
+    fetchCart?.run()?.catch(ignore);
+    // Asked for by the user: the store never skips it as a repeat of a recent load.
+    fetch.run(false, { refresh: true })?.catch(ignore);
+  }, [fetch, fetchFeatured, fetchCart]);
+
+  const onEndReached = useCallback(() => {
+    // An explicit retry: a next page that failed is asked for again.
+    if (!disablePagination) fetchMore.run(true)?.catch(ignore);
+  }, [disablePagination, fetchMore]);
+
+  const groups = list.asArray;
+  const firstRowPaging = Boolean(groups[0]?.list.fetchMore?.inProgress);
+  const footer =
+    fetchMore.inProgress || firstRowPaging ? (
+      <RootSpinner size="small" style={styles.footerSpinner} />
+    ) : (
+      <View style={styles.listEnd} />
+    );
+
+  const refreshControl = disableRefresh ? undefined : (
+    <RefreshControl refreshing={fetch.inProgressRetry} onRefresh={onRefresh} tintColor={colors.goldLight} />
+  );
+
+  if (list.count === 1) {
+    const group = groups[0];
+    if (group.isInterest && !isAuthorized) return <View style={[styles.container, containerStyle]} />;
+    const heading = isCategoryLabel ? (
+      <View style={styles.labelGap} />
+    ) : (
+      <Text type="caption12" uppercase color={colors.milkChocolate} style={styles.heading} text={group.group_title} />
+    );
+    return (
+      <View style={[styles.container, containerStyle]}>
+        <SelfManagedListCategory
+          store={group.list}
+          group={group}
+          isActive
+          onlyFetchOnVisibility
+          ListItem={getListItem(group)}
+          renderListItem={group.isEvent ? renderLargeCard : undefined}
+          isAuthorized={isAuthorized}
+          ListHeaderComponent={heading}
+          ListFooterComponent={footer}
+          ItemSeparatorComponent={Gap}
+          contentContainerStyle={styles.oneGroupContent}
+          horizontal={false}
+          showsVerticalScrollIndicator={false}
+          refreshControl={refreshControl}
+          {...(listProps as object)}
+        />
+      </View>
+    );
+  }
+
+  const empty = () => {
+    // Offline nothing is loading and nothing has failed for a reason worth a cover.
+    if (!isOnline) return null;
+    if (fetch.inProgress || (!fetch.hasEverBeenRan && list.isEmpty)) {
+      return (
+        <View style={styles.emptyFeed}>
+          <RootSpinner />
+        </View>
+      );
+    }
+    const failed = fetch.isError;
+    return (
+      <EmptyCover
+        hasEverBeenRan={fetch.hasEverBeenRan}
+        title={failed ? loadingErrorTitle : noItemsTitle}
+        caption={failed ? loadingErrorCaption : noItemsCaption}
+        actionButtonTitle={failed ? undefined : actionButtonTitle}
+        onActionButtonPress={onActionButtonPress}
+        containerStyle={styles.emptyFeed}
+        titleStyle={styles.emptyTitle}
+      />
+    );
+  };
+
+  const renderGroup = ({ item: group }: { item: FeedGroupRow }) => {
+    if (group.isInterest && !isAuthorized) return null;
+    return (
+      <SelfManagedListCategory
+        store={group.list}
+        group={group}
+        isActive={visible.has(group.id)}
+        onlyFetchOnVisibility
+        ListItem={getListItem(group)}
+        headerTitle={group.group_title}
+        horizontal
+        disableRefresh
+        isDarkMode={isDarkMode(group)}
+        isAuthorized={isAuthorized}
+        disablePagination={disableHorizontalPagination}
+      />
+    );
+  };
+
+  return (
+    <View style={[styles.container, containerStyle]}>
+      <Animated.View style={[styles.backdrop, { opacity: animatedBackgroundColor }]} pointerEvents="none" />
+      <Animated.FlatList
+        ref={listRef}
+        testID="feed-groups"
+        style={styles.list}
+        data={groups as FeedGroupRow[]}
+        keyExtractor={groupKey}
+        renderItem={renderGroup}
+        ListHeaderComponent={listHeaderComponent}
+        ListEmptyComponent={empty()}
+        ListFooterComponent={footer}
+        contentContainerStyle={hasCarousel ? undefined : styles.insetTop}
+        showsVerticalScrollIndicator={false}
+        initialNumToRender={2}
+        maxToRenderPerBatch={3}
+        viewabilityConfig={VIEWABILITY}
+        onViewableItemsChanged={onViewableItemsChanged}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onEndReachedThreshold={0.3}
+        onEndReached={onEndReached}
+        refreshControl={refreshControl}
+        {...listProps}
+      />
+    </View>
+  );
+});
+
+export default SelfManagedList;

@@ -1,0 +1,167 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { View } from 'react-native';
+
+import { FlatList, PlaceholderEvent, RootSpinner, Text } from '@/components';
+import type { FlatListProps } from '@/components/FlatList/FlatList';
+import { FeedActivityService } from '@/core/services';
+import { colors } from '@/core/theme';
+import type { CategoryInstance } from '@/state/models/Category';
+
+import { CategoryFooter } from './CategoryFooter';
+import type { FeedGroupKind, RowCardProps } from './feedRows';
+import styles from './styles';
+
+/** A server operation as a row runs and reads it. */
+export interface RowOperation {
+  run(...args: never[]): Promise<unknown> | undefined;
+  inProgress: boolean;
+  inProgressRetry: boolean;
+  hasEverBeenRan: boolean;
+}
+
+/** A group's own store of items. */
+export interface RowStore {
+  list: { count: number; isEmpty: boolean; hasNoMore: boolean; asArray: readonly unknown[] };
+  fetch: RowOperation;
+  fetchMore?: RowOperation;
+  refresh?: () => void;
+  category_id?: CategoryInstance | null;
+  interestsArray?: readonly unknown[];
+}
+
+export interface FeedGroupLike extends FeedGroupKind {
+  id: string;
+  feed_group_id?: string | null;
+  group_title?: string | null;
+  isLastGroup?: boolean;
+}
+
+export type RowItemRenderer = (info: { item: unknown; index: number }) => ReactElement | null;
+
+export interface SelfManagedListCategoryProps
+  extends Omit<Partial<FlatListProps<unknown>>, 'data' | 'renderItem' | 'ListEmptyComponent'> {
+  store: RowStore;
+  group: FeedGroupLike;
+  /** The card each item is drawn as. */
+  ListItem?: ComponentType<RowCardProps>;
+  /** Renders each item instead of `ListItem`. */
+  renderListItem?: RowItemRenderer;
+  headerTitle?: string | null;
+  isActive?: boolean;
+  onlyFetchOnVisibility?: boolean;
+  isDarkMode?: boolean;
+  isAuthorized?: boolean;
+  disablePagination?: boolean;
+  disableRefresh?: boolean;
+}
+
+const ignore = () => undefined;
+
+const present = (items: readonly unknown[]) => items.filter((item) => item !== undefined && item !== null);
+
+/** One feed group: its title and a row of its cards, loaded once the row has been seen. */
+export const SelfManagedListCategory = observer(function SelfManagedListCategory({
+  store,
+  group,
+  ListItem,
+  renderListItem,
+  headerTitle,
+  isActive = false,
+  onlyFetchOnVisibility = false,
+  isDarkMode = false,
+  isAuthorized = false,
+  disablePagination = false,
+  disableRefresh = false,
+  ...listProps
+}: SelfManagedListCategoryProps) {
+  const [scrollEnabled, setScrollEnabled] = useState(true);
+  const { list, fetch, fetchMore } = store;
+  const count = list.count;
+
+  useEffect(() => {
+    if (onlyFetchOnVisibility && isActive && !fetch.hasEverBeenRan && list.isEmpty) {
+      fetch.run()?.catch(ignore);
+    }
+  }, [count, isActive]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const loadedWithItems = fetch.hasEverBeenRan && !list.isEmpty;
+  useEffect(() => {
+    if (group.isEvent && loadedWithItems && group.feed_group_id) {
+      FeedActivityService.trackGroupView(group.feed_group_id, group.isLastGroup);
+    }
+  }, [loadedWithItems]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const placeholder = useCallback(() => <PlaceholderEvent category={group} />, [group]);
+
+  // A group that came back empty, or failed, takes no room.
+  if (fetch.hasEverBeenRan && !fetch.inProgress && list.isEmpty) return null;
+
+  const data = present(group.isInterest && store.interestsArray ? store.interestsArray : list.asArray);
+
+  const renderItem = ({ item, index }: { item: unknown; index: number }) => {
+    if (renderListItem) return renderListItem({ item, index });
+    if (!ListItem) return null;
+    return <ListItem item={item} isAuthorized={isAuthorized} isFromFeed onSlide={setScrollEnabled} />;
+  };
+
+  const category = store.category_id;
+  let footer: ReactElement;
+  if (!list.isEmpty && category) footer = <CategoryFooter category={category} />;
+  else if (fetchMore?.inProgress) footer = <RootSpinner size="small" style={styles.rowSpinner} />;
+  else footer = <View style={styles.rowEnd} />;
+
+  const onEndReached = () => {
+    if (disablePagination || list.isEmpty || fetchMore?.inProgress || list.hasNoMore) return;
+    fetchMore?.run()?.catch(ignore);
+  };
+
+  const onRefresh = () => {
+    if (store.refresh) store.refresh();
+    else (fetch.run as (retry: boolean) => Promise<unknown> | undefined)(true)?.catch(ignore);
+  };
+
+  const dark = isDarkMode && fetch.hasEverBeenRan;
+  return (
+    <View
+      style={[
+        group.isCategory && styles.categoryRow,
+        group.isRegion && styles.regionRow,
+        group.isInterest && styles.interestRow,
+        isDarkMode && styles.darkRow,
+      ]}
+    >
+      {headerTitle ? (
+        <Text
+          type="caption12"
+          uppercase
+          color={dark ? colors.white : colors.milkChocolate}
+          style={styles.heading}
+          text={headerTitle}
+        />
+      ) : null}
+      <FlatList<unknown>
+        data={data}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={renderItem}
+        initialNumToRender={2}
+        maxToRenderPerBatch={3}
+        ListHeaderComponent={<View style={styles.rowStart} />}
+        ItemSeparatorComponent={RowGap}
+        showsHorizontalScrollIndicator={false}
+        scrollEnabled={scrollEnabled}
+        ListEmptyComponent={placeholder}
+        ListFooterComponent={footer}
+        onEndReached={onEndReached}
+        {...(disableRefresh ? { refreshControl: undefined } : { onRefresh, refreshing: fetch.inProgressRetry })}
+        {...listProps}
+      />
+    </View>
+  );
+});
+
+function RowGap() {
+  return <View style={styles.rowGap} />;
+}
+
+export default SelfManagedListCategory;

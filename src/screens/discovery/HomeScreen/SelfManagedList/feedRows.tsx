@@ -1,0 +1,59 @@
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+
+import { CardInterest } from '@/components';
+import type { InterestLike } from '@/components/CardInterest/CardInterest';
+import type { CityInstance } from '@/state/models/City';
+import type { ScheduleEventInstance } from '@/state/models/ScheduleEvent';
+
+import { CategoryCard, CityItem, EventCardAction, type CategoryCardItem } from '../../components';
+
+/** The kind flags of a feed group; exactly one is set on a group from the server. */
+export interface FeedGroupKind {
+  isEvent?: boolean;
+  isCategory?: boolean;
+  isRegion?: boolean;
+  isInterest?: boolean;
+}
+
+/** What a row hands each of its cards. */
+export interface RowCardProps {
+  item: unknown;
+  isAuthorized?: boolean;
+  isFromFeed?: boolean;
+  onSlide?: (ended: boolean) => void;
+}
+
+function EventRowCard({ item }: RowCardProps) {
+  return <EventCardAction item={item as ScheduleEventInstance} />;
+}
+
+function CategoryRowCard({ item }: RowCardProps) {
+  return <CategoryCard item={item as CategoryCardItem} />;
+}
+
+function RegionRowCard({ item }: RowCardProps) {
+  return <CityItem item={item as CityInstance} />;
+}
+
+function InterestRowCard({ item, isFromFeed, onSlide }: RowCardProps) {
+  return <CardInterest item={item as InterestLike} isFromFeed={isFromFeed} onSlide={onSlide} />;
+}
+
+function NoCard(_props: RowCardProps) {
+  return <View />;
+}
+
+/** The card a group's row draws its items with. */
+export function getListItem(group: FeedGroupKind): ComponentType<RowCardProps> {
+  if (group.isEvent) return EventRowCard;
+  if (group.isCategory) return CategoryRowCard;
+  if (group.isInterest) return InterestRowCard;
+  if (group.isRegion) return RegionRowCard;
+  return NoCard;
+}
+
+/** Category and interest rows sit on the dark background. */
+export function isDarkMode(group: FeedGroupKind): boolean {
+  return Boolean(group.isCategory || group.isInterest);
+}

@@ -1,0 +1,1 @@
+export { FadeCopies, FadeIcon, type FadeCopiesProps, type FadeIconProps, type HeaderFade } from './FadeIcon';

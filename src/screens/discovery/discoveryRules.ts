@@ -1,0 +1,28 @@
+// What the discovery screens do differently on each platform. The sibling
+// `platformRules` modules pick one set; tests read both from here.
+import { dimensions } from '@/core/theme';
+
+export interface DiscoveryRules {
+  /** Position readings ask for the most precise fix. */
+  highAccuracyPosition: boolean;
+  /** Wait before the first location prompt of a run, so it does not land on the opening screen's first frames. */
+  locationPromptDelayMs(signedIn: boolean): number;
+  /** The home screen looks the region up again each time the app comes to the foreground. */
+  findsRegionOnForeground: boolean;
+  /** Where the filtered results start, below the header bar and the filter chips. */
+  filteredListTop: number;
+}
+
+export const androidRules: DiscoveryRules = {
+  highAccuracyPosition: true,
+  locationPromptDelayMs: (signedIn) => (signedIn ? 450 : 375),
+  findsRegionOnForeground: false,
+  filteredListTop: dimensions.appStatusBarHeight + 97,
+};
+
+export const otherRules: DiscoveryRules = {
+  highAccuracyPosition: false,
+  locationPromptDelayMs: () => 0,
+  findsRegionOnForeground: true,
+  filteredListTop: dimensions.isIphoneX() ? 135 : 117,
+};

@@ -1,0 +1,1 @@
+export { otherRules as platformRules } from './discoveryRules';
