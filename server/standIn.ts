@@ -57,6 +57,11 @@ export async function createStandIn({ fixtures, port = 0, now, log = () => {} }:
     else parseJson(request, body as string, done);
   });
 
+  // The HTTP client marks some bodiless PUTs as form data; a form body is read as its fields.
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
+    done(null, Object.fromEntries(new URLSearchParams(body as string)));
+  });
+
   await app.register(cors, {
     origin: (origin, done) => done(null, !origin || LOOPBACK_ORIGIN.test(origin)),
     methods: ['GET', 'POST', 'PUT', 'DELETE'],

@@ -120,7 +120,7 @@ export class State {
   }
 
   sendCode(kind: OutboxEntry['kind'], to: string): string {
-    const code = kind === 'password_reset' ? randomBytes(16).toString('hex') : String(randomInt(100000, 1000000));
+    const code = kind === 'password_reset' || kind === 'email_confirmation' ? randomBytes(16).toString('hex') : String(randomInt(100000, 1000000));
     this.outbox.push({ kind, to, code });
     return code;
   }

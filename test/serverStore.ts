@@ -33,7 +33,9 @@ export function createServerStore(origin: string, { snapshot = {}, token, online
   const api = new Api(`${origin}${API_PATH}`);
   // The React Native test environment mocks XMLHttpRequest, which would never reach
   // the server: send over Node's own HTTP stack instead.
-  (api as unknown as { http: AxiosInstance }).http.defaults.adapter = nodeHttpAdapter;
+  const clients = api as unknown as { http: AxiosInstance; uploader: AxiosInstance };
+  clients.http.defaults.adapter = nodeHttpAdapter;
+  clients.uploader.defaults.adapter = nodeHttpAdapter;
   if (token) api.init(token);
   const Ws = createFakeSocket();
   const { store, persist } = createStore(snapshot, { storage: AsyncStorage, Api: api, Ws: Ws as unknown as WS });

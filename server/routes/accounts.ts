@@ -106,6 +106,7 @@ export const accountRoutes: Routes = (app, ctx) => {
       notifications: { promotion: '1', billing: '1', followup: '1' },
     });
     ctx.log(`Login code for ${address}: ${state.sendCode('login_code', address)}`);
+    ctx.log(`E-mail confirmation query for ${address}: ${state.sendCode('email_confirmation', address)}`);
     return ctx.reply(request);
   });
 
