@@ -19,19 +19,19 @@ export function describe(standIn: StandIn): string {
   ].join('\n');
 }
 
-export async function startFromCommandLine(): Promise<StandIn> {
-  const standIn = await createStandIn({ port: portSetting(), log: (line) => console.log(`[stand-in] ${line}`) });
-  const stop = () => {
-    void standIn.close().then(() => process.exit(0));
-  };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
-  return standIn;
+/** The stand-in on the port of the setting, writing codes and failures to the terminal. */
+export function startFromCommandLine(): Promise<StandIn> {
+  return createStandIn({ port: portSetting(), log: (line) => console.log(`[stand-in] ${line}`) });
 }
 
 if (require.main === module) {
   startFromCommandLine()
-    .then((standIn) => console.log(describe(standIn)))
+    .then((standIn) => {
+      console.log(describe(standIn));
+      const stop = () => void standIn.close().then(() => process.exit(0));
+      process.once('SIGINT', stop);
+      process.once('SIGTERM', stop);
+    })
     .catch((error: Error) => {
       console.error(error.message);
       process.exit(1);
