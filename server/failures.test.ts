@@ -2,7 +2,7 @@
 // real client and the app's own error reader, and hostile requests, each
 // refused with its status and text while the stand-in keeps answering.
 import type { AxiosAdapter } from 'axios';
-import axios from 'axios';
+import { create } from 'axios';
 
 import { errExtractor } from '@/core/errors';
 import { errors } from '@/core/constants';
@@ -67,7 +67,7 @@ describe('texts the app compares', () => {
 
 describe('hostile requests', () => {
   // Bodies go out exactly as written, broken ones included.
-  const raw = axios.create({
+  const raw = create({
     adapter: nodeHttpAdapter,
     validateStatus: () => true,
     transformRequest: [(data) => (typeof data === 'string' || data === undefined ? data : JSON.stringify(data))],
