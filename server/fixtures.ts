@@ -46,7 +46,8 @@ export function serverTime(date: Date): string {
   return formatInTimeZone(date, SERVER_TIMEZONE, 'yyyy-MM-dd HH:mm:ss');
 }
 
-function user(
+/** A user record with the defaults of a finished sign-up; `extra` overrides them. */
+export function userRecord(
   user_id: string,
   first_name: string,
   last_name: string,
@@ -87,41 +88,41 @@ function accounts(): Account[] {
   const hostPrivileges = { roles: ['user', 'host'], privileges: ['add_experiences'] };
   return [
     {
-      user: user(GUEST.user_id, 'Maya', 'Brooks', GUEST.email, { phone: '2125550143', points: '2500', vip: '1' }),
+      user: userRecord(GUEST.user_id, 'Maya', 'Brooks', GUEST.email, { phone: '2125550143', points: '2500', vip: '1' }),
       password: GUEST.password,
       token: GUEST.token,
       notifications: { promotion: '1', billing: '1', followup: '0' },
     },
     {
-      user: user(HOST.user_id, 'Leo', 'Marquez', HOST.email, { phone: '3055550187', ...hostPrivileges }),
+      user: userRecord(HOST.user_id, 'Leo', 'Marquez', HOST.email, { phone: '3055550187', ...hostPrivileges }),
       password: HOST.password,
       token: HOST.token,
       notifications: SWITCHES_ON,
     },
     {
-      user: user('1003', 'Priya', 'Shah', 'priya@kivora.test', { phone: '3125550110' }),
+      user: userRecord('1003', 'Priya', 'Shah', 'priya@kivora.test', { phone: '3125550110' }),
       password: 'kivora-demo',
       notifications: SWITCHES_ON,
     },
     {
-      user: user('1004', 'Sam', 'Okafor', 'sam@kivora.test', { phone: '3105550122', facebook_id: '7711002200' }),
+      user: userRecord('1004', 'Sam', 'Okafor', 'sam@kivora.test', { phone: '3105550122', facebook_id: '7711002200' }),
       password: 'kivora-demo',
       facebookToken: 'facebook-token-sam',
       notifications: SWITCHES_ON,
     },
     {
       // Signed up but never finished the last step.
-      user: user('1005', 'Jordan', 'Lee', 'pending@kivora.test', { phone: '6465550199', completed_step: '3' }),
+      user: userRecord('1005', 'Jordan', 'Lee', 'pending@kivora.test', { phone: '6465550199', completed_step: '3' }),
       password: 'kivora-pending',
       notifications: SWITCHES_ON,
     },
     {
-      user: user('1006', 'Nora', 'Castillo', 'nora@kivora.test', { phone: '7865550133', ...hostPrivileges }),
+      user: userRecord('1006', 'Nora', 'Castillo', 'nora@kivora.test', { phone: '7865550133', ...hostPrivileges }),
       password: 'kivora-demo',
       notifications: SWITCHES_ON,
     },
     {
-      user: user('1007', 'James', 'Whitfield', 'james@kivora.test', {
+      user: userRecord('1007', 'James', 'Whitfield', 'james@kivora.test', {
         phone: '2075550144',
         phone_prefix: '44',
         phone_country_id: '76',
@@ -440,7 +441,8 @@ function occurrenceOf(list: EventRecord[], title: string, from: string, back = f
   return scheduleId(event.event_id, day);
 }
 
-function order(order_id: string, user_id: string, event_schedule_id: string, extra: Partial<OrderRecord>): OrderRecord {
+/** An order line, a cart line unless `extra` says otherwise. */
+export function orderRecord(order_id: string, user_id: string, event_schedule_id: string, extra: Partial<OrderRecord>): OrderRecord {
   return {
     order_id,
     user_id,
@@ -484,22 +486,22 @@ export function buildFixtures(now: Date = new Date()): Fixtures {
   const cruise = occurrenceOf(eventList, 'Statue of Liberty Night Cruise', addDays(today, 5));
 
   const orders: OrderRecord[] = [
-    order('801', GUEST.user_id, rooftop, {
+    orderRecord('801', GUEST.user_id, rooftop, {
       tickets: [{ event_ticket_id: datedId(ticketOf('Rooftop Sunset Sessions'), rooftop), quantity: 2 }],
       added_on: stamp(-1),
     }),
-    order('802', GUEST.user_id, crawl, {
+    orderRecord('802', GUEST.user_id, crawl, {
       event_price_id: datedId(groupOf('Speakeasy Cocktail Crawl'), crawl),
       guest_count: '3',
       added_on: stamp(-1, '12:05:00'),
     }),
-    order('803', GUEST.user_id, jazz, {
+    orderRecord('803', GUEST.user_id, jazz, {
       order_status: 'paid',
       order_type: 'booking',
       tickets: [{ event_ticket_id: datedId(ticketOf('Midnight Jazz at the Blue Room'), jazz), quantity: 2 }],
       added_on: stamp(-4),
     }),
-    order('804', GUEST.user_id, chef, {
+    orderRecord('804', GUEST.user_id, chef, {
       order_status: 'pending',
       order_type: 'reservation',
       guest_count: '2',
@@ -507,7 +509,7 @@ export function buildFixtures(now: Date = new Date()): Fixtures {
       rsvp_name: 'Maya Brooks',
       added_on: stamp(-2),
     }),
-    order('805', GUEST.user_id, yacht, {
+    orderRecord('805', GUEST.user_id, yacht, {
       order_status: 'pending',
       order_type: 'quote',
       guest_count: '14',
@@ -515,21 +517,21 @@ export function buildFixtures(now: Date = new Date()): Fixtures {
       quote_price: '2800.00',
       added_on: stamp(-3),
     }),
-    order('806', GUEST.user_id, gala, {
+    orderRecord('806', GUEST.user_id, gala, {
       order_status: 'paid',
       order_type: 'booking',
       tickets: [{ event_ticket_id: datedId(ticketOf('Harbour Lights Gala'), gala), quantity: 1 }],
       added_on: stamp(-20),
     }),
     // Priya's booking, paid with a split share that the guest still owes.
-    order('807', '1003', blues, {
+    orderRecord('807', '1003', blues, {
       order_status: 'pending',
       order_type: 'booking',
       tickets: [{ event_ticket_id: datedId(ticketOf('Chicago Blues Late Set'), blues), quantity: 2 }],
       added_on: stamp(-1),
       split_payment_id: '901',
     }),
-    order('808', '1003', cruise, {
+    orderRecord('808', '1003', cruise, {
       order_status: 'paid',
       order_type: 'booking',
       tickets: [{ event_ticket_id: datedId(ticketOf('Statue of Liberty Night Cruise'), cruise), quantity: 2 }],

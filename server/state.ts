@@ -6,7 +6,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 
 import { fromZonedTime } from 'date-fns-tz';
 
-import { datedId } from './fixtures';
+import { datedId, serverTime } from './fixtures';
 import { notFound } from './http';
 import type {
   Account,
@@ -16,6 +16,7 @@ import type {
   GroupTemplate,
   OrderRecord,
   RegionRecord,
+  RoomRecord,
   TicketTemplate,
 } from './model';
 import { addDays, isoDay, parseScheduleId, ruleDates, scheduleId } from './schedule';
@@ -246,6 +247,37 @@ export class State {
     if (this.scheduleStatus.get(occurrence.event_schedule_id)?.sold_out === '1') return true;
     const tickets = this.tickets(occurrence);
     return tickets.length > 0 && tickets.every((t) => t.remaining <= 0);
+  }
+
+  // ——— Chat rooms ———
+
+  private openRoom(fields: Pick<RoomRecord, 'user_id' | 'host_user_id' | 'event_schedule_id' | 'support'>): RoomRecord {
+    const room: RoomRecord = {
+      chat_room_id: this.id(),
+      order_id: null,
+      escalated: '0',
+      status: 'active',
+      created_on: serverTime(this.now()),
+      ...fields,
+    };
+    this.data.rooms.push(room);
+    return room;
+  }
+
+  /** A guest's room with the host of an occurrence, opened the first time. */
+  roomFor(guest: string, occurrence: Occurrence): RoomRecord {
+    return (
+      this.data.rooms.find((r) => !r.support && r.user_id === guest && r.event_schedule_id === occurrence.event_schedule_id) ??
+      this.openRoom({ user_id: guest, host_user_id: occurrence.event.host_user_id, event_schedule_id: occurrence.event_schedule_id, support: false })
+    );
+  }
+
+  /** A user's conversation with the service's representative. */
+  supportRoom(user: string): RoomRecord {
+    return (
+      this.data.rooms.find((r) => r.support && r.user_id === user) ??
+      this.openRoom({ user_id: user, host_user_id: null, event_schedule_id: null, support: true })
+    );
   }
 
   // ——— Orders and money ———

@@ -19,6 +19,42 @@ import type {
 import { WEEKDAYS, weekday } from './schedule';
 import { money, type Occurrence, type State } from './state';
 
+/** What a chat room repeats of its occurrence. */
+const ROOM_EVENT_FIELDS = [
+  'event_id',
+  'occurrence_date',
+  'day_of_week',
+  'title',
+  'category_id',
+  'main_photo_url',
+  'main_thumb_photo_url',
+  'event_rule_id',
+  'start_date',
+  'start_time',
+  'end_time',
+  'repeat_rule',
+  'timestamp_start',
+  'timestamp_end',
+  'is_virtual',
+  'exp_place_id',
+  'place_id',
+  'venue_name',
+  'address',
+  'city_name',
+  'state_name',
+  'country_name',
+  'country_iso2',
+  'country_iso3',
+  'timezone',
+  'latitude',
+  'longitude',
+  'zip',
+] as const;
+
+function copied<T extends object, K extends keyof T>(record: T | undefined, keys: readonly K[]) {
+  return Object.fromEntries(keys.map((key) => [key, record?.[key] ?? null])) as { [P in K]: T[P] | null };
+}
+
 export interface Coords {
   latitude: number;
   longitude: number;
@@ -105,11 +141,9 @@ export class Views {
     };
   }
 
-  club(club: ClubRecord) {
-    const place = this.state.place(club.place_id);
+  /** The address fields of a place, empty where there is none. */
+  private placeFields(place: ReturnType<State['place']>) {
     return {
-      club_id: club.club_id,
-      title: club.title,
       address: place?.address ?? '',
       city_name: place?.city_name ?? '',
       state_name: place?.state_name ?? '',
@@ -117,6 +151,14 @@ export class Views {
       zip: place?.zip ?? '',
       latitude: place?.latitude ?? '',
       longitude: place?.longitude ?? '',
+    };
+  }
+
+  club(club: ClubRecord) {
+    return {
+      club_id: club.club_id,
+      title: club.title,
+      ...this.placeFields(this.state.place(club.place_id)),
       square_distance: '0',
       place_id: club.place_id,
     };
@@ -197,40 +239,30 @@ export class Views {
     });
   }
 
-  private tagsOf(event: EventRecord, viewer: Viewer) {
+  /** The event's categories (is_tag "0") or tags ("1"), in the order the event lists them. */
+  private categoriesOf(event: EventRecord, viewer: Viewer, is_tag: '0' | '1' = '0') {
     return event.category_ids
       .map((id) => this.state.data.categories.find((c) => c.category_id === id))
-      .filter((c): c is CategoryRecord => !!c && c.is_tag === '1')
-      .map((c) => this.category(c, viewer));
-  }
-
-  private categoriesOf(event: EventRecord, viewer: Viewer) {
-    return event.category_ids
-      .map((id) => this.state.data.categories.find((c) => c.category_id === id))
-      .filter((c): c is CategoryRecord => !!c && c.is_tag === '0')
+      .filter((c): c is CategoryRecord => !!c && c.is_tag === is_tag)
       .map((c) => this.category(c, viewer));
   }
 
   private location(event: EventRecord) {
     const place = this.state.place(event.place_id);
     const region = this.state.data.regions.find((r) => r.region_id === event.region_id);
+    const virtual = event.is_virtual === '1';
     return {
       region_id: event.region_id,
       region_name: region?.name ?? '',
       exp_place_id: event.place_id,
       place_id: event.place_id,
-      country_name: place?.country_name ?? '',
-      state_name: place?.state_name ?? '',
-      city_name: place?.city_name ?? '',
+      ...this.placeFields(place),
       country_iso2: place?.country_iso2 ?? '',
       country_iso3: place?.country_iso3 ?? '',
-      address: event.is_virtual === '1' ? '' : (place?.address ?? ''),
+      address: virtual ? '' : (place?.address ?? ''),
       directions: event.directions,
-      latitude: place?.latitude ?? '',
-      longitude: place?.longitude ?? '',
-      zip: place?.zip ?? '',
       city_id: '',
-      venue_name: event.is_virtual === '1' ? 'Online' : (place?.name ?? ''),
+      venue_name: virtual ? 'Online' : (place?.name ?? ''),
       is_virtual: event.is_virtual,
       club_id: event.club_id,
     };
@@ -390,7 +422,7 @@ export class Views {
       attributes: this.attributeGroups(event),
       share_link: `https://www.example.com/events/${occurrence.event_schedule_id}`,
       share_text: `Join me at ${event.title}`,
-      tags: this.tagsOf(event, viewer),
+      tags: this.categoriesOf(event, viewer, '1'),
       terms: { terms_id: `t${event.event_id}`, content: this.state.data.terms.event, created_on: event.created_on, active: '1' },
     };
   }
@@ -496,7 +528,7 @@ export class Views {
       share_text: `Join me at ${event.title}`,
       terms: { terms_id: `t${event.event_id}`, content: this.state.data.terms.event, created_on: event.created_on, active: '1' },
       categories: this.categoriesOf(event, viewer),
-      tags: this.tagsOf(event, viewer),
+      tags: this.categoriesOf(event, viewer, '1'),
       manual_confirmation: event.manual_confirmation,
     };
   }
@@ -739,36 +771,9 @@ export class Views {
       currency_symbol: currency.symbol,
       added_on: order?.added_on ?? room.created_on,
       payment_time: 'now',
-      event_id: event?.event_id ?? null,
+      ...copied(event, ROOM_EVENT_FIELDS),
       event_schedule_id: room.event_schedule_id,
-      occurrence_date: event?.occurrence_date ?? null,
-      day_of_week: event?.day_of_week ?? null,
-      title: event?.title ?? null,
-      category_id: event?.category_id ?? null,
-      main_photo_url: event?.main_photo_url ?? null,
-      main_thumb_photo_url: event?.main_thumb_photo_url ?? null,
-      event_rule_id: event?.event_rule_id ?? null,
-      start_date: event?.start_date ?? null,
       end_date: null,
-      start_time: event?.start_time ?? null,
-      end_time: event?.end_time ?? null,
-      repeat_rule: event?.repeat_rule ?? null,
-      timestamp_start: event?.timestamp_start ?? null,
-      timestamp_end: event?.timestamp_end ?? null,
-      is_virtual: event?.is_virtual ?? null,
-      exp_place_id: event?.exp_place_id ?? null,
-      place_id: event?.place_id ?? null,
-      venue_name: event?.venue_name ?? null,
-      address: event?.address ?? null,
-      city_name: event?.city_name ?? null,
-      state_name: event?.state_name ?? null,
-      country_name: event?.country_name ?? null,
-      country_iso2: event?.country_iso2 ?? null,
-      country_iso3: event?.country_iso3 ?? null,
-      timezone: event?.timezone ?? null,
-      latitude: event?.latitude ?? null,
-      longitude: event?.longitude ?? null,
-      zip: event?.zip ?? null,
     };
   }
 

@@ -2,6 +2,7 @@
 // the affiliate program, devices, notification switches, terms and currencies.
 import type { Routes } from '../context';
 import { bodyOf, fail, idField, invalid, notFound, pageOf, paged, queryText, required, text, type Query } from '../http';
+import { userRecord } from '../fixtures';
 import type { Account, UserRecord } from '../model';
 
 export const authTexts = Object.freeze({
@@ -373,30 +374,15 @@ function invalidName(): never {
   throw invalid(authTexts.noName);
 }
 
+/** A new account's user: no name or phone yet, and the sign-up's last step still to do. */
 function blankUser(user_id: string): UserRecord {
-  return {
-    user_id,
-    first_name: '',
-    last_name: '',
-    email: '',
-    user_name: '',
+  return userRecord(user_id, '', '', '', {
     country_name: '',
-    facebook_id: null,
-    phone_prefix: '1',
-    phone: '',
     phone_country_id: '',
     phone_verified: '0',
     completed_step: '3',
-    codes: [`KV${user_id}`],
     is_confirmed: '0',
-    photo_id: null,
     photo_url: null,
-    vip: '0',
-    roles: ['user'],
-    privileges: [],
-    points: '0',
-    affiliate_toggle: 'false',
-    affiliate: null,
     initial_preferences_set: '0',
-  };
+  });
 }

@@ -12,28 +12,9 @@ const MESSAGE_TYPES = ['inbox', 'hosting'];
 export const chatRoutes: Routes = (app, ctx) => {
   const { state, views } = ctx;
 
-  const supportRoom = (viewer: string): RoomRecord => {
-    let room = state.data.rooms.find((r) => r.support && r.user_id === viewer);
-    if (!room) {
-      room = {
-        chat_room_id: state.id(),
-        user_id: viewer,
-        host_user_id: null,
-        event_schedule_id: null,
-        order_id: null,
-        support: true,
-        escalated: '0',
-        status: 'active',
-        created_on: views.stamp(),
-      };
-      state.data.rooms.push(room);
-    }
-    return room;
-  };
-
   /** A room the viewer belongs to; "0" and an empty id are the viewer's support conversation. */
   const memberRoom = (viewer: string, id: string): RoomRecord => {
-    if (id === '' || id === '0') return supportRoom(viewer);
+    if (id === '' || id === '0') return state.supportRoom(viewer);
     const room = state.data.rooms.find((r) => r.chat_room_id === pathId(id, missing.room) && !r.support);
     if (!room || (room.user_id !== viewer && room.host_user_id !== viewer)) throw notFound(missing.room);
     return room;
@@ -79,21 +60,7 @@ export const chatRoutes: Routes = (app, ctx) => {
     const eventId = idField(body, 'event_id', { optional: true });
     if (eventId && eventId !== occurrence.event.event_id) throw invalid('The event and its date do not match');
     if (occurrence.event.host_user_id === viewer) throw invalid('You can not open a chat with yourself');
-    let room = state.data.rooms.find((r) => !r.support && r.user_id === viewer && r.event_schedule_id === occurrence.event_schedule_id);
-    if (!room) {
-      room = {
-        chat_room_id: state.id(),
-        user_id: viewer,
-        host_user_id: occurrence.event.host_user_id,
-        event_schedule_id: occurrence.event_schedule_id,
-        order_id: null,
-        support: false,
-        escalated: '0',
-        status: 'active',
-        created_on: views.stamp(),
-      };
-      state.data.rooms.push(room);
-    }
+    const room = state.roomFor(viewer, occurrence);
     return ctx.reply(request, { room: views.room(room, viewer) });
   });
 
@@ -127,25 +94,7 @@ export const chatRoutes: Routes = (app, ctx) => {
     const given = body.chat_room_id;
     let room: RoomRecord;
     if (given === undefined || given === null || given === '') {
-      const scheduleId = required(body, 'event_schedule_id', { max: 30 });
-      const occurrence = state.occurrence(scheduleId);
-      room =
-        state.data.rooms.find((r) => !r.support && r.user_id === viewer && r.event_schedule_id === scheduleId) ??
-        (() => {
-          const made: RoomRecord = {
-            chat_room_id: state.id(),
-            user_id: viewer,
-            host_user_id: occurrence.event.host_user_id,
-            event_schedule_id: scheduleId,
-            order_id: null,
-            support: false,
-            escalated: '0',
-            status: 'active',
-            created_on: views.stamp(),
-          };
-          state.data.rooms.push(made);
-          return made;
-        })();
+      room = state.roomFor(viewer, state.occurrence(required(body, 'event_schedule_id', { max: 30 })));
     } else {
       room = memberRoom(viewer, typeof given === 'number' ? String(given) : typeof given === 'string' ? given : '!');
     }

@@ -3,6 +3,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { Context, Routes } from '../context';
+import { orderRecord } from '../fixtures';
 import { ApiError, bodyOf, fail, idField, intField, invalid, notFound, pageOf, paged, pathId, queryText, required, text, type Body, type Query } from '../http';
 import type { CardRecord, OrderRecord, RoomRecord, TicketLine } from '../model';
 import { missing, money, type Occurrence } from '../state';
@@ -101,27 +102,10 @@ export const commerceRoutes: Routes = (app, ctx) => {
     order.tickets = wanted.filter((line) => line.quantity > 0);
   };
 
-  /** A room between the guest and the host of an occurrence, made when missing. */
-  const roomFor = (guest: string, occurrence: Occurrence, order: OrderRecord | null): RoomRecord => {
-    let room = state.data.rooms.find(
-      (r) => r.user_id === guest && r.event_schedule_id === occurrence.event_schedule_id && !r.support,
-    );
-    if (!room) {
-      room = {
-        chat_room_id: state.id(),
-        user_id: guest,
-        host_user_id: occurrence.event.host_user_id,
-        event_schedule_id: occurrence.event_schedule_id,
-        order_id: order?.order_id ?? null,
-        support: false,
-        escalated: '0',
-        status: 'active',
-        created_on: views.stamp(),
-      };
-      state.data.rooms.push(room);
-    } else if (order) {
-      room.order_id = order.order_id;
-    }
+  /** The guest's room with the host, which now follows this order. */
+  const roomFor = (guest: string, occurrence: Occurrence, order: OrderRecord): RoomRecord => {
+    const room = state.roomFor(guest, occurrence);
+    room.order_id = order.order_id;
     return room;
   };
 
@@ -150,24 +134,8 @@ export const commerceRoutes: Routes = (app, ctx) => {
     return message;
   };
 
-  const newOrder = (viewer: string, occurrence: Occurrence, extra: Partial<OrderRecord>): OrderRecord => ({
-    order_id: state.id(),
-    user_id: viewer,
-    event_schedule_id: occurrence.event_schedule_id,
-    order_status: 'cart',
-    order_type: 'cart',
-    tickets: [],
-    event_price_id: null,
-    guest_count: '1',
-    arrival_time: null,
-    rsvp_name: null,
-    quote_status: null,
-    quote_price: null,
-    price_from: null,
-    price_to: null,
-    added_on: views.stamp(),
-    ...extra,
-  });
+  const newOrder = (viewer: string, occurrence: Occurrence, extra: Partial<OrderRecord>): OrderRecord =>
+    orderRecord(state.id(), viewer, occurrence.event_schedule_id, { added_on: views.stamp(), ...extra });
 
   const ticketLines = (value: unknown): TicketLine[] => {
     if (!Array.isArray(value) || value.length > 50) throw invalid('The field tickets must be a list.');
