@@ -1,30 +1,18 @@
 // Refusals: the server texts the app compares word for word, read through the
 // real client and the app's own error reader, and hostile requests, each
 // refused with its status and text while the stand-in keeps answering.
-import type { AxiosAdapter } from 'axios';
 import { create } from 'axios';
 
 import { errExtractor } from '@/core/errors';
 import { errors } from '@/core/constants';
-import type { Api } from '@/core/network/Api';
 
-import { createServerStore } from '../test/serverStore';
-import { API_PATH, createStandIn, GUEST, HOST, type StandIn } from './index';
+import { nodeHttpAdapter } from '../test/serverStore';
+import { standInClients } from '../test/standInClients';
+import { API_PATH, GUEST, HOST } from './index';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const nodeHttpAdapter: AxiosAdapter = require('axios/dist/node/axios.cjs').getAdapter('http');
+const clients = standInClients();
 
-let standIn: StandIn;
-let guest: Api;
-let anonymous: Api;
-beforeAll(async () => {
-  standIn = await createStandIn();
-  guest = createServerStore(standIn.origin, { token: GUEST.token }).api;
-  anonymous = createServerStore(standIn.origin).api;
-});
-afterAll(() => standIn.close());
-
-const next = (title: string) => standIn.state.upcoming().find((o) => o.event.title === title)!.event_schedule_id;
+const next = (title: string) => clients.standIn.state.upcoming().find((o) => o.event.title === title)!.event_schedule_id;
 
 async function refusal(request: () => Promise<unknown>) {
   try {
@@ -37,19 +25,19 @@ async function refusal(request: () => Promise<unknown>) {
 
 describe('texts the app compares', () => {
   it.each<[string, () => Promise<unknown>, number, string]>([
-    ['a wrong password', () => anonymous.loginUser({ email: GUEST.email, password: 'wrong-password' }), 422, 'Failed to log in. Incorrect email or password supplied'],
-    ['an unknown e-mail', () => anonymous.loginUser({ email: 'nobody@kivora.test', password: 'whatever' }), 422, 'Failed to log in. Incorrect email or password supplied'],
-    ['a wrong sign-up code', () => anonymous.updateUser({ answer: 'yes', login_code: '000000', email: 'pending@kivora.test' }), 422, 'Incorrect email or login code supplied'],
-    ['an unknown event', () => anonymous.getEventDetails('999'), 404, 'No such event'],
-    ['a date the event does not run', () => anonymous.getScheduleEventDetails('E12D20000101'), 404, 'No such event, for this date'],
-    ['a card that declines', () => guest.confirmReservation({ pay_now: '1', user_card_id: '603', points: 0 }), 402, 'Payment failed'],
-    ['a split share already paid', () => guest.getSplitCartList({ split_payment_id: '902' }), 422, 'Already confirmed'],
-    ['a split the user is not part of', () => guest.getSplitCartList({ split_payment_id: '999' }), 404, 'Can not find any split payment instance, or you were not included in this payment'],
-    ['an event its host paused', () => guest.addToCart({ event_schedule_id: next('Little Havana Salsa Social') }), 422, 'This event was disabled by the host'],
-    ['a social account without an e-mail', () => anonymous.authWithFacebook({ token: 'facebook-new-user' }), 422, errors.NO_EMAIL_ERROR],
-    ['a social account without a phone', () => anonymous.authWithFacebook({ token: 'facebook-new-user', email: 'new-fb@kivora.test' }), 422, errors.NO_PHONE_ERROR],
-    ['an Apple account without a name', () => anonymous.authWithApple({ id_token: 'apple-new-user', email: 'new-apple@kivora.test', phone: '2125550177', phone_country_id: '228' }), 422, errors.NO_NAME_ERROR],
-    ['a card number failing the Luhn check', () => guest.addCard({ card_type: 'visa', card_number: '4242424242424241', exp_year: 2031, exp_month: 1, card_code: '123', card_name: 'M B' }), 422, 'The card number is not valid'],
+    ['a wrong password', () => clients.anonymous.loginUser({ email: GUEST.email, password: 'wrong-password' }), 422, 'Failed to log in. Incorrect email or password supplied'],
+    ['an unknown e-mail', () => clients.anonymous.loginUser({ email: 'nobody@kivora.test', password: 'whatever' }), 422, 'Failed to log in. Incorrect email or password supplied'],
+    ['a wrong sign-up code', () => clients.anonymous.updateUser({ answer: 'yes', login_code: '000000', email: 'pending@kivora.test' }), 422, 'Incorrect email or login code supplied'],
+    ['an unknown event', () => clients.anonymous.getEventDetails('999'), 404, 'No such event'],
+    ['a date the event does not run', () => clients.anonymous.getScheduleEventDetails('E12D20000101'), 404, 'No such event, for this date'],
+    ['a card that declines', () => clients.guest.confirmReservation({ pay_now: '1', user_card_id: '603', points: 0 }), 402, 'Payment failed'],
+    ['a split share already paid', () => clients.guest.getSplitCartList({ split_payment_id: '902' }), 422, 'Already confirmed'],
+    ['a split the user is not part of', () => clients.guest.getSplitCartList({ split_payment_id: '999' }), 404, 'Can not find any split payment instance, or you were not included in this payment'],
+    ['an event its host paused', () => clients.guest.addToCart({ event_schedule_id: next('Little Havana Salsa Social') }), 422, 'This event was disabled by the host'],
+    ['a social account without an e-mail', () => clients.anonymous.authWithFacebook({ token: 'facebook-new-user' }), 422, errors.NO_EMAIL_ERROR],
+    ['a social account without a phone', () => clients.anonymous.authWithFacebook({ token: 'facebook-new-user', email: 'new-fb@kivora.test' }), 422, errors.NO_PHONE_ERROR],
+    ['an Apple account without a name', () => clients.anonymous.authWithApple({ id_token: 'apple-new-user', email: 'new-apple@kivora.test', phone: '2125550177', phone_country_id: '228' }), 422, errors.NO_NAME_ERROR],
+    ['a card number failing the Luhn check', () => clients.guest.addCard({ card_type: 'visa', card_number: '4242424242424241', exp_year: 2031, exp_month: 1, card_code: '123', card_name: 'M B' }), 422, 'The card number is not valid'],
   ])('%s', async (_case, request, status, text) => {
     const failure = await refusal(request);
     expect(failure.status).toBe(status);
@@ -57,11 +45,11 @@ describe('texts the app compares', () => {
   });
 
   it('answers a refused payment with the cart as it stands, which the cart store restores', async () => {
-    const failure = await refusal(() => guest.confirmReservation({ pay_now: '1', user_card_id: '603', points: 0 }));
+    const failure = await refusal(() => clients.guest.confirmReservation({ pay_now: '1', user_card_id: '603', points: 0 }));
     const payload = (failure.error as { response: { data: { data: { cart_events: unknown[]; checkout: unknown } } } }).response.data.data;
     expect(payload.cart_events).toHaveLength(2);
     expect(payload.checkout).toEqual(expect.objectContaining({ currency_code: 'USD' }));
-    expect(standIn.state.cartOf(GUEST.user_id)).toHaveLength(2);
+    expect(clients.standIn.state.cartOf(GUEST.user_id)).toHaveLength(2);
   });
 });
 
@@ -93,15 +81,15 @@ describe('hostile requests', () => {
     ['another host\u2019s event in the wizard', { method: 'POST', url: '/events/step/2', data: { event_id: '23', step2: { host_info: 'mine now' } }, headers: { ...json, authorization: `Bearer ${HOST.token}` } }, 403, 'This event belongs to another host'],
     ['an unknown path', { method: 'GET', url: '/admin' }, 404, 'Not found'],
   ])('refuses %s', async (_case, request, status, text) => {
-    const response = await raw.request({ ...request, url: `${standIn.origin}${API_PATH}${request.url}` });
+    const response = await raw.request({ ...request, url: `${clients.standIn.origin}${API_PATH}${request.url}` });
     expect(response.status).toBe(status);
     expect(response.data.errors).toEqual([text]);
   });
 
   it('keeps answering afterwards, and changed nothing', async () => {
-    const response = await raw.get(`${standIn.origin}${API_PATH}/events/23`);
+    const response = await raw.get(`${clients.standIn.origin}${API_PATH}/events/23`);
     expect(response.status).toBe(200);
     expect(response.data.data.event.host_info).not.toBe('mine now');
-    expect(standIn.state.account(GUEST.user_id)?.password).toBe(GUEST.password);
+    expect(clients.standIn.state.account(GUEST.user_id)?.password).toBe(GUEST.password);
   });
 });

@@ -15,7 +15,7 @@ import { createFakeSocket } from './state/rootStore';
 
 // axios resolves to its browser build under jest-expo; its Node build carries the http adapter.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const nodeHttpAdapter: AxiosAdapter = require('axios/dist/node/axios.cjs').getAdapter('http');
+export const nodeHttpAdapter: AxiosAdapter = require('axios/dist/node/axios.cjs').getAdapter('http');
 
 /** The REST base path under the server's origin. */
 export const API_PATH = '/api/v3_1_1';
