@@ -19,6 +19,13 @@ describe('renderScreen', () => {
     expect(store.viewer.user?.email).toBe(standIn().accounts.guest.email);
   });
 
+  it('opens the asked route with its params over the landing screen', async () => {
+    const id = standIn().state.upcoming()[0].event_schedule_id;
+    await renderScreen('EventInsideScreen', { params: { eventScheduleID: id } });
+    expect(top()?.name).toBe('EventInsideScreen');
+    expect(top()?.params).toEqual(expect.objectContaining({ eventScheduleID: id }));
+  });
+
   it('starts signed out on the sign-in stack', async () => {
     const { store } = await renderScreen('Login', { signedInAs: null });
     expect(screen.getByTestId('AuthNavigator')).toBeOnTheScreen();
