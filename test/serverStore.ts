@@ -17,7 +17,7 @@ import { createFakeSocket } from './state/rootStore';
 
 // axios resolves to its browser build under jest-expo; its Node build carries the http adapter.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const nodeHttpAdapter: AxiosAdapter = require('axios/dist/node/axios.cjs').getAdapter('http');
+export const nodeHttpAdapter: AxiosAdapter = require('axios/dist/node/axios.cjs').getAdapter('http');
 
 /** The REST base path under the server's origin. */
 export const API_PATH = '/api/v3_1_1';
@@ -41,7 +41,9 @@ export function createServerStore(
   const api = new Api(`${origin}${API_PATH}`);
   // The React Native test environment mocks XMLHttpRequest, which would never reach
   // the server: send over Node's own HTTP stack instead.
-  (api as unknown as { http: AxiosInstance }).http.defaults.adapter = nodeHttpAdapter;
+  const clients = api as unknown as { http: AxiosInstance; uploader: AxiosInstance };
+  clients.http.defaults.adapter = nodeHttpAdapter;
+  clients.uploader.defaults.adapter = nodeHttpAdapter;
   if (token) api.init(token);
   const Ws = createFakeSocket();
   const environment = { storage: AsyncStorage, Api: api, Ws: Ws as unknown as WS, fileTransfer, fileViewer };

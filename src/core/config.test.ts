@@ -65,4 +65,50 @@ describe('config', () => {
     const { config } = load();
     expect(Object.isFrozen(config)).toBe(true);
   });
+
+  describe('the API origin setting', () => {
+    it.each([
+      ['a loopback address over http', 'http://127.0.0.1:8787', 'http://127.0.0.1:8787/api/v3_1_1', 'ws://127.0.0.1:8787/chatbot/'],
+      ['localhost with a trailing slash', 'http://localhost:8787/', 'http://localhost:8787/api/v3_1_1', 'ws://localhost:8787/chatbot/'],
+      ['the IPv6 loopback', 'http://[::1]:9000', 'http://[::1]:9000/api/v3_1_1', 'ws://[::1]:9000/chatbot/'],
+      ['another host over http, which stays secure', 'http://api.example.org', 'https://api.example.org/api/v3_1_1', 'wss://api.example.org/chatbot/'],
+      ['a host that only starts like the loopback', 'http://127.0.0.1.example.org', 'https://127.0.0.1.example.org/api/v3_1_1', 'wss://127.0.0.1.example.org/chatbot/'],
+      ['an https origin with a port and a path', 'https://API.example.org:8443/v2', 'https://api.example.org:8443/api/v3_1_1', 'wss://api.example.org:8443/chatbot/'],
+      ['a bare host', 'live.example.org', 'https://live.example.org/api/v3_1_1', 'wss://live.example.org/chatbot/'],
+      ['another scheme, refused for the placeholder', 'ftp://127.0.0.1', 'https://api.example.com/api/v3_1_1', 'wss://api.example.com/chatbot/'],
+    ])('takes %s', (_case, origin, apiUrl, socketUrl) => {
+      process.env.EXPO_PUBLIC_API_ORIGIN = origin;
+      const { config } = load();
+      expect(config.apiUrl).toBe(apiUrl);
+      expect(config.socketUrl).toBe(socketUrl);
+      expect(new URL(config.rootUrl).origin).toBe(new URL(apiUrl).origin);
+    });
+
+    it('wins over the bare host setting', () => {
+      process.env.EXPO_PUBLIC_API_HOST = 'live.example.org';
+      process.env.EXPO_PUBLIC_API_ORIGIN = 'https://other.example.org';
+      expect(load().production.apiUrl).toBe('https://other.example.org/api/v3_1_1');
+    });
+
+    it.each([
+      ['http://127.0.0.1:8787', true, 'T0KEN'],
+      ['https://api.example.org', false, ''],
+    ])('against %s: local server %p, starting token %p', (origin, local, token) => {
+      process.env.EXPO_PUBLIC_API_ORIGIN = origin;
+      process.env.EXPO_PUBLIC_LOCAL_SIGN_IN_TOKEN = 'T0KEN';
+      const { usesLocalServer, localSignInToken } = load();
+      expect(usesLocalServer).toBe(local);
+      expect(localSignInToken).toBe(token);
+    });
+  });
+
+  it.each([
+    [undefined, 'https://maps.googleapis.com'],
+    ['http://127.0.0.1:8787', 'http://127.0.0.1:8787'],
+    ['http://places.example.org', 'https://places.example.org'],
+  ])('takes the places origin from %p', (value, origin) => {
+    if (value === undefined) delete process.env.EXPO_PUBLIC_PLACES_ORIGIN;
+    else process.env.EXPO_PUBLIC_PLACES_ORIGIN = value;
+    expect(load().placesOrigin).toBe(origin);
+  });
 });

@@ -5,8 +5,8 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { modalRegistry } from '@/app/modals';
 import RootNavigatorContainer from '@/app/navigation/RootNavigatorContainer';
 import NotificationProvider from '@/components/InAppNotification';
-import { config } from '@/core/config';
-import { CrashlyticsService } from '@/core/services';
+import { config, usesLocalServer } from '@/core/config';
+import { CrashlyticsService, NavigationService } from '@/core/services';
 import { DimensionsProvider } from '@/core/services/Dimensions';
 import { ModalProvider } from '@/core/services/ModalProvider';
 import { Provider } from '@/core/store';
@@ -19,6 +19,9 @@ import { runStartup } from './startup';
 export const { store, persist } = createStore();
 
 CrashlyticsService.config({ environment: config.key });
+
+// Against the local stand-in only, the browser walk reads the stores and the route through this handle.
+if (usesLocalServer) Object.assign(globalThis, { __kivoraLocal: { store, navigation: NavigationService } });
 
 // The launch splash stays up until the home, onboarding or host events screen hides it.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);

@@ -1,8 +1,9 @@
 import { create, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
-import { config } from '@/core/config';
+import { config, placesOrigin } from '@/core/config';
 
-export const PLACES_HOST = 'https://maps.googleapis.com';
+/** The places service's origin: the web service by default, a setting for a local stand-in. */
+export const PLACES_HOST = placesOrigin;
 export const PREDICTIONS_PATH = '/maps/api/place/autocomplete/json';
 export const DETAILS_PATH = '/maps/api/place/details/json';
 export const PLACES_TIMEOUT_MS = 30000;

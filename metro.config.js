@@ -1,0 +1,13 @@
+// The stand-in server, the browser walk and the test helpers are tooling: keep
+// them out of the app bundle even if an import reached for them by mistake.
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+const tooling = ['server', 'e2e', 'test'].map(
+  (dir) => new RegExp(`^${path.join(__dirname, dir).replace(/[\\/]/g, '[\\\\/]').replace(/\./g, '\\.')}[\\\\/].*`),
+);
+const existing = config.resolver.blockList;
+config.resolver.blockList = [...(Array.isArray(existing) ? existing : existing ? [existing] : []), ...tooling];
+
+module.exports = config;

@@ -1,0 +1,209 @@
+// What the stand-in does on the roads the screens take, through the real
+// client: state that changes, totals that add up, pages that follow, and the
+// validation texts of the host's wizard.
+import { create } from 'axios';
+import { formatInTimeZone } from 'date-fns-tz';
+
+import { errExtractor } from '@/core/errors';
+import { GoogleAutocompleteApiClass } from '@/core/services/GoogleAutocompleteApi';
+
+import { createServerStore, nodeHttpAdapter } from '../test/serverStore';
+import { standInClients } from '../test/standInClients';
+import { HOST } from './index';
+
+const clients = standInClients();
+
+const next = (title: string) => clients.standIn.state.upcoming().find((o) => o.event.title === title)!;
+
+async function textOf(request: Promise<unknown>): Promise<string> {
+  try {
+    await request;
+  } catch (error) {
+    return errExtractor(error);
+  }
+  return 'answered';
+}
+
+describe('accounts', () => {
+  it('signs up in two steps: the account is incomplete until the SMS code comes back', async () => {
+    await clients.anonymous.registerUser({ firstName: 'Ines', lastName: 'Moreau', email: 'ines@kivora.test', password: 'secret-1', phone_country_id: '228', phone: '2125550133' });
+    const first = await clients.anonymous.loginUser({ email: 'ines@kivora.test', password: 'secret-1' });
+    expect(first.data.data.user.completed_step).toBe('3');
+
+    const code = clients.standIn.state.lastCode('login_code', 'ines@kivora.test')!;
+    const done = await clients.anonymous.updateUser({ answer: 'Jazz bars', login_code: code, email: 'ines@kivora.test' });
+    expect(done.data.data.user.completed_step).not.toBe('3');
+    const profile = await createServerStore(clients.standIn.origin, { token: done.data.data.token }).api.getUser();
+    expect(profile.data.data.user.email).toBe('ines@kivora.test');
+  });
+
+  it('resets a password once with the mailed token', async () => {
+    await clients.anonymous.passwordRecover('ines@kivora.test');
+    const token = clients.standIn.state.lastCode('password_reset', 'ines@kivora.test')!;
+    await clients.anonymous.resetPassword(token, 'secret-2');
+    expect(await textOf(clients.anonymous.resetPassword(token, 'secret-3'))).toBe('This password reset link is invalid or has expired');
+    expect(await textOf(clients.anonymous.loginUser({ email: 'ines@kivora.test', password: 'secret-1' }))).toBe(
+      'Failed to log in. Incorrect email or password supplied',
+    );
+    expect((await clients.anonymous.loginUser({ email: 'ines@kivora.test', password: 'secret-2' })).status).toBe(200);
+  });
+});
+
+describe('discovery', () => {
+  it('pages the feed groups of a region under one feed log, without repeats', async () => {
+    const first = await clients.guest.getFeedGroups({ page: 1, perPage: 6, regionId: '1' });
+    const log = first.data.data.feed_log_id;
+    const second = await clients.guest.getFeedGroups({ page: 2, perPage: 6, regionId: '1', feedLogId: log });
+    expect(second.data.data.feed_log_id).toBe(log);
+    const ids = [...first.data.data.groups, ...second.data.data.groups].map((g: { feed_group_id: string }) => g.feed_group_id);
+    expect(first.data.data.groups).toHaveLength(6);
+    expect(new Set(ids).size).toBe(ids.length);
+    const row = await clients.guest.getFeedList({ page: 1, perPage: 6, feedLogId: log, feedGroupId: '103' });
+    const items: { category_ids: string[]; region_id: string; timestamp_start: string }[] = row.data.data.items;
+    expect(items.length).toBeGreaterThan(0);
+    expect(items.every((i) => i.category_ids.includes('3') && i.region_id === '1')).toBe(true);
+    const starts = items.map((i) => Number(i.timestamp_start));
+    expect(starts).toEqual([...starts].sort((a, b) => a - b));
+  });
+
+  it('counts exactly the occurrences the filtered rows list, a tag title matching its events', async () => {
+    const filters = { region_id: '1', search: 'brunch' };
+    const { data: count } = await clients.guest.getCount(filters);
+    const { data: rows } = await clients.guest.fetchScheduledEvents({ regionId: '1', search: 'brunch', page: 1, perPage: 100 });
+    expect(Number(count.data.count)).toBe(rows.data.scheduled_events.length);
+    expect(rows.data.scheduled_events.map((o: { title: string }) => o.title)).toContain('Harlem Gospel Brunch');
+  });
+
+  it.each(['Soho Cocktail Masterclass', 'Hollywood Hills Sunset Hike', 'Chicago Blues Late Set'])(
+    'gives %s its start in its own time zone',
+    async (title) => {
+      const occurrence = next(title);
+      const { data } = await clients.anonymous.getScheduleEventDetails(occurrence.event_schedule_id);
+      const event = data.data.event;
+      const start = new Date(Number(event.timestamp_start) * 1000);
+      expect(formatInTimeZone(start, event.timezone, 'yyyy-MM-dd HH:mm:ss')).toBe(`${event.occurrence_date} ${event.start_time}`);
+    },
+  );
+
+  it('keeps favourites, thumbs and follows per user', async () => {
+    const rooftop = next('Rooftop Sunset Sessions');
+    await clients.guest.setFavorites('add', rooftop.event.event_id);
+    await clients.guest.setThumbAction({ direction: 'down', event_id: rooftop.event.event_id });
+    await clients.guest.toggleCityFollow({ id: '6', follow: 'follow' });
+    const seen = (await clients.guest.getScheduleEventDetails(rooftop.event_schedule_id)).data.data.event;
+    expect([seen.favourite, seen.thumb]).toEqual(['1', 'down']);
+    expect((await clients.guest.getRegionById('6')).data.data.region.subscribed).toBe('1');
+    const other = (await clients.host.getScheduleEventDetails(rooftop.event_schedule_id)).data.data.event;
+    expect([other.favourite, other.thumb]).toEqual(['0', 'none']);
+
+    await clients.guest.setFavorites('remove', rooftop.event.event_id);
+    const favourites = (await clients.guest.getFavoritesEvents({ page: 1, perPage: 10 })).data.data.favourites;
+    expect(favourites.map((f: { event_id: string }) => f.event_id)).not.toContain(rooftop.event.event_id);
+  });
+
+  it('answers the address search and the place details from the fixture addresses', async () => {
+    const places = new GoogleAutocompleteApiClass('key_for_the_stand_in', create({ baseURL: clients.standIn.origin, adapter: nodeHttpAdapter }));
+    const { data: predictions } = await places.getPredictions({ text: 'skyline fifth', types: 'address' });
+    expect(predictions.predictions[0]).toEqual(expect.objectContaining({ place_id: 'place_ny_skyline' }));
+    const { data: details } = await places.getPlaceDetails({ placeid: 'place_ny_skyline', language: 'en' });
+    expect(details.result.formatted_address).toContain('230 Fifth Avenue');
+  });
+});
+
+describe('cart, payment and cards', () => {
+  it('adds up the totals of the lines, and refuses more tickets than are left', async () => {
+    const candle = next('Candlelight Quartet: Vivaldi');
+    const [standard] = clients.standIn.state.tickets(candle);
+    const added = await clients.guest.addToCart({ event_schedule_id: candle.event_schedule_id, event_ticket_id: standard.event_ticket_id });
+    const line = added.data.data.cart_event;
+    const changed = await clients.guest.setTicketsAndQuantity({ order_id: line.order_id, tickets: [{ event_ticket_id: standard.event_ticket_id, quantity: 3 }] });
+    expect(changed.data.data.cart_event.total_price).toBe('137.50');
+
+    const { data } = await clients.guest.getCartList();
+    const lines: { total_price: string }[] = data.data.cart_events;
+    const checkout = data.data.checkout;
+    const sum = lines.reduce((total, l) => total + Number(l.total_price), 0);
+    expect(Number(checkout.subtotal) + Number(checkout.booking_fee)).toBeCloseTo(sum, 2);
+    expect(Number(checkout.total_due_now) + Number(checkout.total_due_later)).toBeCloseTo(sum, 2);
+
+    expect(
+      await textOf(clients.guest.setTicketsAndQuantity({ order_id: line.order_id, tickets: [{ event_ticket_id: standard.event_ticket_id, quantity: 91 }] })),
+    ).toBe('Only 90 tickets of Standard are left');
+  });
+
+  it('pays the cart: the lines become bookings with tickets, points are spent and earned', async () => {
+    const before = Number((await clients.guest.getUser()).data.data.user.points);
+    const lines = (await clients.guest.getCartList()).data.data.cart_events.length;
+    await clients.guest.confirmReservation({ pay_now: '1', user_card_id: '601', points: 500 });
+    expect((await clients.guest.getCartCount()).data.data.count).toBe('0');
+    expect(Number((await clients.guest.getUser()).data.data.user.points)).toBe(before - 500 + lines * 100);
+    const upcoming = (await clients.guest.getBookingList({ orderType: 'upcoming', page: 1, perPage: 20 })).data.data.orders;
+    const candle = upcoming.find((o: { title: string }) => o.title === 'Candlelight Quartet: Vivaldi');
+    expect(candle.order_status).toBe('paid');
+    expect((await clients.guest.getTickets(candle.order_id)).data.data.tickets).toHaveLength(3);
+  });
+
+  it('keeps the last four digits of a new card, and moves the default mark', async () => {
+    const card = (await clients.guest.addCard({ card_type: 'mastercard', card_number: '5555 5555 5555 4444', exp_year: 31, exp_month: 12, card_code: '321', card_name: 'Maya Brooks' })).data.data.user_card;
+    expect([card.last_four, card.card_number, card.exp_year]).toEqual(['4444', null, '2031']);
+    expect(JSON.stringify(clients.standIn.state.data.cards)).not.toContain('5555555555554444');
+    await clients.guest.setDefaultCard(card.user_card_id);
+    await clients.guest.deleteCard(card.user_card_id);
+    const cards: { is_default: string }[] = (await clients.guest.getAllCards()).data.data.cards;
+    expect(cards.filter((c) => c.is_default === '1')).toHaveLength(1);
+    expect(await textOf(clients.guest.addCard({ card_number: '4242424242424242', exp_year: 2020, exp_month: 1, card_code: '123' }))).toBe('The card has expired');
+  });
+});
+
+describe('chat', () => {
+  it('pages older messages by the oldest one held, and lowers the unread count on a read mark', async () => {
+    const newest = (await clients.guest.getChatRoomData({ chat_room_id: '501', perPage: 2, chatId: '' })).data.data;
+    expect(newest.messages).toHaveLength(2);
+    const oldest = newest.messages[newest.messages.length - 1].chat_id;
+    const older = (await clients.guest.getChatRoomData({ chat_room_id: '501', perPage: 2, chatId: oldest })).data.data;
+    expect(older.messages.every((m: { chat_id: string }) => Number(m.chat_id) < Number(oldest))).toBe(true);
+
+    const unread = newest.messages.find((m: { read_on: string | null; host_user_id: string | null }) => !m.read_on && m.host_user_id);
+    const before = (await clients.guest.getConversationsRooms({ type: 'inbox' })).data.data.new_message_count.inbox_message_count;
+    const marked = (await clients.guest.markAsRead(unread.chat_id)).data;
+    expect(marked.chat.read_on).toBeTruthy();
+    expect(Number(marked.new_message_count.inbox_message_count)).toBe(Number(before) - 1);
+  });
+
+  it("keeps a room to its two members", async () => {
+    expect(await textOf(clients.as('1003').getChatRoomData({ chat_room_id: '501', perPage: 20 }))).toBe('No such chat room');
+  });
+});
+
+describe("the host's wizard", () => {
+  let draft = '';
+  beforeAll(async () => {
+    const { data } = await clients.host.saveEventStepByStep({ event_id: '', step1: { region_id: '4', category_ids: ['3'] } }, 1);
+    draft = String(data.data.event_id);
+  });
+
+  it.each<[string, number, Record<string, unknown>, string]>([
+    ['no category', 1, { region_id: '4', category_ids: ['101'] }, 'Choose at least one category'],
+    ['no host information', 2, { host_info: '   ' }, 'The field host_info is required.'],
+    ['an age out of range', 3, { min_age: 120, description: 'x' }, 'The minimum age must be a whole number from 1 to 98'],
+    ['an unknown address', 4, { place_id: 'nowhere', directions: '', is_virtual: '0' }, 'Choose the address of the event'],
+    ['long directions', 4, { place_id: 'place_ldn_soho', directions: 'x'.repeat(141), is_virtual: '0' }, 'The directions may not be longer than 140 characters.'],
+    ['a ticket without a name', 8, { price_format: 'ticket', tickets: [{ ticket_name: '', qty: '10', price: '5' }] }, 'Every price needs a name, a quantity and a price'],
+    ['groups the wrong way round', 8, { price_format: 'fixed', fixed_prices: [{ min_group_size: '6', max_group_size: '2', price: '50' }] }, 'Every group needs sizes from 1 and a price, the smallest size first'],
+    ['a weekday that does not exist', 9, { event_rule: { start_date: '2030-01-01', start_time: '20:00:00', end_time: '22:00:00', repeat_rule: 'weekly', dates: [7] } }, 'Choose the dates and times of the event'],
+    ['a long title', 10, { title: 'a title far longer than thirty-two letters' }, 'The title may not be longer than 32 characters.'],
+    ['a cut-off unit that does not exist', 11, { cutoff_time: '1', cutoff_time_unit: 'year', manual_confirmation: '0' }, 'The cut-off time must be a whole number and its unit minute, hour, day or week'],
+  ])('refuses %s', async (_case, step, fields, text) => {
+    expect(await textOf(clients.host.saveEventStepByStep({ event_id: draft, [`step${step}`]: fields }, step))).toBe(text);
+  });
+
+  it('creates the event only once every step is saved, and refuses guests', async () => {
+    expect(await textOf(clients.host.saveEventStepByStep({ event_id: draft }, 12))).toBe('Complete every step before creating the event');
+    expect(await textOf(clients.guest.saveEventStepByStep({ event_id: '', step1: { region_id: '1', category_ids: ['1'] } }, 1))).toBe(
+      'Only hosts can add experiences',
+    );
+    const own = (await clients.host.getUserEvents({ hostUserId: HOST.user_id, page: 1, perPage: 5 })).data.data.events;
+    expect(own[0]).toEqual(expect.objectContaining({ event_id: draft, completed_step: '1', status: 'draft' }));
+    expect((await clients.anonymous.getAllEvent({ search: '' })).data.data.events.map((e: { event_id: string }) => e.event_id)).not.toContain(draft);
+  });
+});

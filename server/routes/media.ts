@@ -1,0 +1,158 @@
+// Uploads, the pictures and files the records point at, and the places service
+// (address predictions and place details) answered from the fixture addresses.
+import type { FastifyInstance } from 'fastify';
+
+import type { Context } from '../context';
+import { fail, invalid, notFound, queryText, type Query } from '../http';
+import { createMediaCache, drawDocument, drawPicture, drawQrCode } from '../media';
+
+const SIZES: Record<string, [number, number]> = { '': [480, 320], m: [240, 160], s: [120, 80] };
+const NAME = /^[a-z0-9-]{1,60}$/;
+const IMAGE_TYPES: Record<string, string> = { 'image/png': 'png', 'image/jpeg': 'jpg', 'image/gif': 'gif', 'image/webp': 'webp' };
+export const UPLOAD_LIMIT = 4 * 1024 * 1024;
+
+export function uploadRoutes(app: FastifyInstance, ctx: Context) {
+  const { state, views } = ctx;
+
+  /** The "upload[]" parts of a multipart body; a part sent without bytes (a picked file's address) is kept as text. */
+  const parts = async (request: Parameters<Context['user']>[0]) => {
+    if (!request.isMultipart()) throw invalid('Send the files as multipart form data');
+    const found: { name: string; type: string; bytes: Buffer | null }[] = [];
+    for await (const part of request.parts({ limits: { fileSize: UPLOAD_LIMIT, files: 10, fields: 10 } })) {
+      if (part.fieldname !== 'upload[]') {
+        if (part.type === 'file') await part.toBuffer();
+        continue;
+      }
+      if (part.type === 'file') {
+        const bytes = await part.toBuffer();
+        if (part.file.truncated) throw fail(413, 'The file is larger than 4 MB');
+        found.push({ name: part.filename || 'upload', type: part.mimetype, bytes });
+      } else {
+        found.push({ name: String(part.value).split('/').pop() || 'upload', type: '', bytes: null });
+      }
+    }
+    if (found.length === 0) throw invalid('No file was uploaded');
+    return found;
+  };
+
+  app.post('/common/images/upload', async (request) => {
+    ctx.user(request);
+    const photos = (await parts(request)).map((part) => {
+      const photo_id = state.id();
+      // Pictures that arrive without their bytes (the browser build sends none) get a drawn one.
+      const extension = part.bytes ? IMAGE_TYPES[part.type] : 'png';
+      if (!extension) throw invalid('Only PNG, JPEG, GIF and WebP pictures can be uploaded');
+      const path = `/media/uploads/${photo_id}.${extension}`;
+      if (part.bytes) state.uploads.set(path, { bytes: part.bytes, type: part.type });
+      state.data.photos.push({ photo_id, path });
+      return { photo_id, photo_url: views.url(path) };
+    });
+    return ctx.reply(request, { photos });
+  });
+
+  app.post('/common/files/upload', async (request) => {
+    ctx.user(request);
+    const files = (await parts(request)).map((part) => {
+      const file_id = state.id();
+      const name = part.name.replace(/[^\w.-]/g, '_').slice(0, 80) || 'file';
+      const path = `/media/files/${file_id}/${encodeURIComponent(name)}`;
+      if (part.bytes) state.uploads.set(path, { bytes: part.bytes, type: part.type || 'application/octet-stream' });
+      const record = {
+        file_id,
+        file_name: name,
+        file_type: part.type || 'application/pdf',
+        file_size: String(part.bytes?.length ?? 0),
+        path,
+        created_on: views.stamp(),
+      };
+      state.data.files.push(record);
+      return { ...record, url: views.url(path), path: undefined };
+    });
+    return ctx.reply(request, { files });
+  });
+}
+
+export function mediaRoutes(app: FastifyInstance, ctx: Context) {
+  const cache = createMediaCache();
+  const { state } = ctx;
+
+  app.get('/media/photos/:name', async (request, reply) => {
+    const file = (request.params as { name: string }).name;
+    const name = file.replace(/\.png$/, '');
+    const size = SIZES[queryText(request.query as Query, 'size')];
+    if (!file.endsWith('.png') || !NAME.test(name) || !size) throw notFound();
+    const bytes = await cache(`${name}@${size[0]}`, () => drawPicture(name, size[0], size[1]));
+    return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(bytes);
+  });
+
+  app.get('/media/uploads/:name', async (request, reply) => {
+    const path = `/media/uploads/${(request.params as { name: string }).name}`;
+    const upload = state.uploads.get(path);
+    if (upload) return reply.type(upload.type).send(upload.bytes);
+    if (!state.data.photos.some((p) => p.path === path)) throw notFound();
+    return reply.type('image/png').send(await cache(path, () => drawPicture(path)));
+  });
+
+  app.get('/media/files/:id/:name', async (request, reply) => {
+    const { id, name } = request.params as { id: string; name: string };
+    const file = state.data.files.find((f) => f.file_id === id && f.path === `/media/files/${id}/${encodeURIComponent(name)}`);
+    if (!file) throw notFound();
+    const upload = state.uploads.get(file.path);
+    return reply
+      .type(upload?.type ?? file.file_type)
+      .header('content-disposition', 'attachment')
+      .send(upload?.bytes ?? drawDocument(file.file_name));
+  });
+
+  app.get('/media/qr/:value', async (request, reply) => {
+    const value = decodeURIComponent((request.params as { value: string }).value.replace(/\.png$/, ''));
+    if (!state.data.tickets.some((t) => t.hash === value)) throw notFound();
+    return reply.type('image/png').send(await cache(`qr:${value}`, () => drawQrCode(value)));
+  });
+}
+
+/** The places web service's two paths, as the address search and the wizard call them. */
+export function placesRoutes(app: FastifyInstance, ctx: Context) {
+  const { state } = ctx;
+  const denied = { status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.' };
+
+  app.get('/maps/api/place/autocomplete/json', async (request) => {
+    const query = request.query as Query;
+    if (!queryText(query, 'key')) return { predictions: [], ...denied };
+    const input = queryText(query, 'input').trim().toLowerCase();
+    if (!input) return { predictions: [], status: 'INVALID_REQUEST' };
+    const words = input.split(/\s+/);
+    const predictions = state.data.places
+      .map((place) => ({ place, line: `${place.name}, ${place.address}, ${place.city_name}, ${place.country_name}` }))
+      .filter(({ line }) => words.every((word) => line.toLowerCase().includes(word)))
+      .slice(0, 5)
+      .map(({ place, line }) => ({
+        place_id: place.place_id,
+        description: line,
+        structured_formatting: { main_text: place.name, secondary_text: `${place.address}, ${place.city_name}` },
+        types: ['establishment'],
+      }));
+    return { predictions, status: predictions.length ? 'OK' : 'ZERO_RESULTS' };
+  });
+
+  app.get('/maps/api/place/details/json', async (request) => {
+    const query = request.query as Query;
+    if (!queryText(query, 'key')) return { ...denied };
+    const place = state.place(queryText(query, 'placeid'));
+    if (!place) return { status: 'NOT_FOUND' };
+    return {
+      status: 'OK',
+      result: {
+        place_id: place.place_id,
+        name: place.name,
+        formatted_address: `${place.address}, ${place.city_name}, ${place.state_name} ${place.zip}, ${place.country_name}`,
+        geometry: { location: { lat: Number(place.latitude), lng: Number(place.longitude) } },
+        address_components: [
+          { long_name: place.city_name, short_name: place.city_name, types: ['locality'] },
+          { long_name: place.country_name, short_name: place.country_iso2, types: ['country'] },
+          { long_name: place.zip, short_name: place.zip, types: ['postal_code'] },
+        ],
+      },
+    };
+  });
+}

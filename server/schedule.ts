@@ -1,0 +1,49 @@
+// Dates of an event's rule, and the day arithmetic the fixtures and routes share.
+import type { EventRule } from './model';
+
+export const DAY_MS = 86_400_000;
+
+/** "yyyy-MM-dd" of a UTC day. */
+export function isoDay(date: Date): string {
+  return date.toISOString().slice(0, 10);
+}
+
+export function addDays(day: string, days: number): string {
+  return isoDay(new Date(Date.parse(`${day}T00:00:00Z`) + days * DAY_MS));
+}
+
+export function weekday(day: string): number {
+  return new Date(`${day}T00:00:00Z`).getUTCDay();
+}
+
+export const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
+/** The rule's dates from `from` to `to` (both "yyyy-MM-dd", inclusive), never before its start. */
+export function ruleDates(rule: EventRule, from: string, to: string): string[] {
+  const first = rule.start_date > from ? rule.start_date : from;
+  if (rule.repeat_rule === 'once') return rule.dates.filter((day) => day >= from && day <= to).sort();
+  const out: string[] = [];
+  for (let day = first; day <= to; day = addDays(day, 1)) {
+    const matches =
+      rule.repeat_rule === 'everyday' ||
+      (rule.repeat_rule === 'weekly' && rule.dates.includes(String(weekday(day)))) ||
+      (rule.repeat_rule === 'monthly' && rule.dates.includes(String(Number(day.slice(8)))));
+    if (matches) out.push(day);
+  }
+  return out;
+}
+
+/** The client's and the server's id of an event's occurrence on a day. */
+export function scheduleId(eventId: string, day: string): string {
+  return `E${eventId}D${day.replace(/-/g, '')}`;
+}
+
+const SCHEDULE_ID = /^E(\d{1,12})D(\d{4})(\d{2})(\d{2})$/;
+
+export function parseScheduleId(id: string): { eventId: string; day: string } | null {
+  const match = SCHEDULE_ID.exec(id);
+  if (!match) return null;
+  const day = `${match[2]}-${match[3]}-${match[4]}`;
+  const time = Date.parse(`${day}T00:00:00Z`);
+  return Number.isFinite(time) && isoDay(new Date(time)) === day ? { eventId: match[1], day } : null;
+}
