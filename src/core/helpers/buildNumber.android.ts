@@ -1,0 +1,9 @@
+import type Constants from 'expo-constants';
+
+type AppConfig = (typeof Constants)['expoConfig'];
+
+/** Android numbers its builds with the version code. */
+export function buildNumber(appConfig: AppConfig): string {
+  const code = appConfig?.android?.versionCode;
+  return code === undefined || code === null ? '' : String(code);
+}
