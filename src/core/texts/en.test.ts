@@ -13,16 +13,17 @@ describe('English text table', () => {
   // 533 texts of the main table, plus four that the list, interests and chat
   // screens look up: common.noData, interests.interests, chatRoom.unauthorized
   // and chatRoom.inputPlaceholder; and eight of the region tile's follow control
-  // and the event cards' button and star names.
-  it('holds 32 groups and 545 texts', () => {
-    expect(Object.keys(en)).toHaveLength(32);
-    expect(all).toHaveLength(545);
+  // and the event cards' button and star names; the close control's name and
+  // the four texts of the account-deletion modal.
+  it('holds 33 groups and 550 texts', () => {
+    expect(Object.keys(en)).toHaveLength(33);
+    expect(all).toHaveLength(550);
   });
 
   // One row per group, in table order: its size and one text written out from
   // the key's own words or given in full.
   it.each([
-    ['common', 42, 'noData', 'no data'],
+    ['common', 43, 'noData', 'no data'],
     ['flow', 4, 'titleMissingConnection', 'Warning'],
     ['onboarding', 8, 'signUp', 'Sign Up'],
     ['login', 14, 'passwordConfirm', 'Password confirm'],
@@ -30,6 +31,7 @@ describe('English text table', () => {
     ['countryPicker', 2, 'invalidNumber', 'Invalid number'],
     ['accountSettings', 14, 'accountSettings', 'account settings'],
     ['settings', 14, 'promotionalNotifications', 'PROMOTIONAL NOTIFICATIONS'],
+    ['accountDeletion', 4, 'submit', 'Submit Deletion Request'],
     ['passwordRecover', 12, 'newPassword', 'New password'],
     ['interests', 4, 'interestsModalTitle1', 'PLEASE CHOOSE AT LEAST'],
     ['interestsStatuses', 6, 'noPreference', 'no preference'],
