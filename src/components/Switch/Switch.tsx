@@ -12,9 +12,18 @@ export interface SwitchProps {
   inactiveLineStyle?: StyleProp<ViewStyle>;
   inactiveCircleStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  accessibilityLabel?: string;
 }
 
-function Switch({ value = false, disabled = false, onChange, inactiveLineStyle, inactiveCircleStyle, testID }: SwitchProps) {
+function Switch({
+  value = false,
+  disabled = false,
+  onChange,
+  inactiveLineStyle,
+  inactiveCircleStyle,
+  testID,
+  accessibilityLabel,
+}: SwitchProps) {
   // Placed without motion on mount; only later changes spring.
   const [position] = useState(() => new Animated.Value(value ? KNOB_TRAVEL : 0));
   const mounted = useRef(false);
@@ -33,6 +42,7 @@ function Switch({ value = false, disabled = false, onChange, inactiveLineStyle, 
       disabled={disabled}
       hitSlop={getHitSlop(SWITCH_HIT_SLOP)}
       accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value, disabled }}
       testID={testID}
     >
