@@ -1,0 +1,63 @@
+// The app as a user meets it: the real navigator tree and modal host over the
+// real root store, whose server client talks to a local recording server.
+import { act, screen } from '@testing-library/react-native';
+import Modal from 'react-native-modal';
+
+import { modalRegistry } from '@/app/modals';
+import { RootNavigatorContainer } from '@/app/navigation/RootNavigatorContainer';
+import { NavigationService } from '@/core/services';
+import { ModalProvider } from '@/core/services/ModalProvider';
+import type { RootStoreInstance } from '@/state/RootStore';
+
+import { renderWithStore } from './renderWithStore';
+
+/** Fake timers that still let sockets and streams do their work. */
+export const IO_FAKE_TIMERS = { doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] } as const;
+
+/** Runs a step and lets the navigators and modals settle, fade-outs included (tests use fake timers). */
+export function settle(step: () => void = () => {}) {
+  act(() => {
+    step();
+    jest.runOnlyPendingTimers();
+  });
+  endModalExits();
+}
+
+/** Ends the fade-out of every closed modal, which jest never animates to its end. */
+export function endModalExits() {
+  for (const presenter of screen.UNSAFE_queryAllByType(Modal)) {
+    if (!presenter.props.isVisible) act(() => presenter.props.onModalHide());
+  }
+}
+
+/** Mounts the app on the home screen of a signed-in user, then opens `route` when given. */
+export function mountApp(store: RootStoreInstance, route?: string, params?: Record<string, unknown>) {
+  const view = renderWithStore(
+    <>
+      <RootNavigatorContainer />
+      <ModalProvider modals={modalRegistry} width={375} height={812} />
+    </>,
+    { store },
+  );
+  settle();
+  settle(() => NavigationService.navigateToAuthorizedApp());
+  if (route) settle(() => NavigationService.navigate(route as never, params));
+  // Timers the new screen set while mounting, and the ones those set.
+  settle();
+  settle();
+  return view;
+}
+
+// Taken before any test fakes the timers, so waiting for the server stays real.
+const realSetTimeout = globalThis.setTimeout;
+
+/** Lets real time pass until the condition holds, for work that crosses the local server. */
+export async function waitUntil(condition: () => boolean, timeoutMs = 3000) {
+  for (let waited = 0; waited <= timeoutMs; waited += 5) {
+    if (condition()) return;
+    await act(async () => {
+      await new Promise((resolve) => realSetTimeout(resolve, 5));
+    });
+  }
+  throw new Error('condition not met in time');
+}
