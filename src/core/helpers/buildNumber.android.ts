@@ -1,6 +1,4 @@
-import type Constants from 'expo-constants';
-
-type AppConfig = (typeof Constants)['expoConfig'];
+import type { AppConfig } from './buildNumber';
 
 /** Android numbers its builds with the version code. */
 export function buildNumber(appConfig: AppConfig): string {

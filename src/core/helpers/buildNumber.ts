@@ -1,6 +1,6 @@
 import type Constants from 'expo-constants';
 
-type AppConfig = (typeof Constants)['expoConfig'];
+export type AppConfig = (typeof Constants)['expoConfig'];
 
 /** iOS and the web build carry the iOS build number. */
 export function buildNumber(appConfig: AppConfig): string {
