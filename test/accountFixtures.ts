@@ -20,7 +20,7 @@ export function signedIn(fields: Partial<Record<keyof AccountUser, unknown>> = {
   const user = { ...ADA, ...fields };
   return {
     auth: { isAuthorized: true },
-    entities: { users: { collection: { [user.user_id]: user } } },
+    entities: { users: { collection: { [String(user.user_id)]: user } } },
     viewer: { user: user.user_id },
   } as RootStoreSnapshot;
 }

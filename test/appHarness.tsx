@@ -11,17 +11,25 @@ import type { RootStoreInstance } from '@/state/RootStore';
 
 import { renderWithStore } from './renderWithStore';
 
-/** Fake timers that still let sockets and streams do their work. */
-export const IO_FAKE_TIMERS = { doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] } as const;
+type FakeTimersConfig = NonNullable<Parameters<typeof jest.useFakeTimers>[0]>;
 
-/** Runs a step and lets the navigators and modals settle, fade-outs included (tests use fake timers). */
+/** Fake timers that still let sockets and streams do their work. */
+export const IO_FAKE_TIMERS: FakeTimersConfig = { doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] };
+
+/**
+ * Runs a step and lets the navigators and modals settle, fade-outs included (tests use
+ * fake timers). Time moves on by a second only, so the slow-connection notice of a
+ * request still on its way does not fire.
+ */
 export function settle(step: () => void = () => {}) {
   act(() => {
     step();
-    jest.runOnlyPendingTimers();
+    jest.advanceTimersByTime(SETTLE_MS);
   });
   endModalExits();
 }
+
+const SETTLE_MS = 1000;
 
 /** Ends the fade-out of every closed modal, which jest never animates to its end. */
 export function endModalExits() {
