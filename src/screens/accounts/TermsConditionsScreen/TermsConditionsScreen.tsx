@@ -60,7 +60,7 @@ export function TermsConditionsScreen({ navigation, route }: ScreenProps<'TermsC
   if (isLoading) return <RootSpinner style={styles.spinner} />;
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView testID="terms-page" style={styles.screen} contentContainerStyle={styles.content}>
       <HtmlView html={terms?.content || EMPTY_PAGE} imagesMaxWidth={width} />
     </ScrollView>
   );
