@@ -19,6 +19,22 @@ export interface AccountDeletionModalProps {
 }
 
 const hide = () => ModalService.hideModal('AccountDeletionModal');
+
+function ActionRow({ text, color, disabled = false, onPress }: { text: string; color: string; disabled?: boolean; onPress: () => void }) {
+  return (
+    <View style={styles.row}>
+      <TouchableText
+        text={text}
+        uppercase
+        textType="textButton14"
+        textColor={color}
+        disabled={disabled}
+        containerStyle={styles.rowButton}
+        onPress={onPress}
+      />
+    </View>
+  );
+}
 const initialValues = { email: '' };
 
 /**
@@ -69,30 +85,16 @@ export const AccountDeletionModal = observer(function AccountDeletionModal({ onC
                 />
                 <Text type="mainText" color={colors.graffite} style={styles.message} text={t('accountDeletion.message')} />
               </View>
-              <View style={styles.row}>
-                <TouchableText
-                  text={t('accountDeletion.submit')}
-                  uppercase
-                  textType="textButton14"
-                  textColor={colors.badgeRed}
-                  disabled={!isEnableInternet || isSubmitting}
-                  containerStyle={styles.rowButton}
-                  onPress={() => handleSubmit()}
-                />
-              </View>
+              <ActionRow
+                text={t('accountDeletion.submit')}
+                color={colors.badgeRed}
+                disabled={!isEnableInternet || isSubmitting}
+                onPress={() => handleSubmit()}
+              />
             </View>
           )}
         </Form>
-        <View style={styles.row}>
-          <TouchableText
-            text={t('common.close')}
-            uppercase
-            textType="textButton14"
-            textColor={colors.goldLight}
-            containerStyle={styles.rowButton}
-            onPress={() => onClose()}
-          />
-        </View>
+        <ActionRow text={t('common.close')} color={colors.goldLight} onPress={() => onClose()} />
       </View>
     </View>
   );
