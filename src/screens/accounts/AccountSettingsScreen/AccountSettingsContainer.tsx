@@ -2,15 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 
 import type { ScreenProps } from '@/app/screens';
-import BackButton from '@/components/BackButton';
 import { countries, countryData, letters } from '@/components/CountryPickerModal';
 import { clearNumber, initialValuesForSelectedCountry } from '@/core/helpers/phone';
 import { useAppState, useStatusBar, useViewer } from '@/core/hooks';
 import { AlertService, ModalService, NavigationService } from '@/core/services';
 import { t } from '@/core/texts';
-import { headerStyle } from '@/core/theme';
 
 import type { EditFieldName, SettingsValues } from '../EditFieldModal/types';
+import { underlinedHeader } from '../headerOptions';
 
 import { AccountSettingsScreen } from './AccountSettingsScreen';
 import { isSilentPhotoFailure, pickPhoto, type PhotoSource } from './photo';
@@ -45,12 +44,7 @@ export const AccountSettingsContainer = observer(function AccountSettingsContain
   useStatusBar('dark');
 
   useLayoutEffect(() => {
-    navigation.setOptions({
-      title: t('accountSettings.accountSettings'),
-      headerTitleStyle: headerStyle.headerTitle,
-      headerStyle: headerStyle.headerUnderlined,
-      headerLeft: () => <BackButton />,
-    });
+    navigation.setOptions(underlinedHeader(t('accountSettings.accountSettings')));
   }, [navigation]);
 
   const currentPhone = useMemo(

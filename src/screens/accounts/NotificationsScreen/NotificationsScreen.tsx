@@ -4,16 +4,16 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/screens';
-import BackButton from '@/components/BackButton';
 import NoInternetLine from '@/components/NoInternetLine';
 import RootSpinner from '@/components/RootSpinner';
 import Text from '@/components/Text';
 import { useAppState, useViewer } from '@/core/hooks';
 import { t } from '@/core/texts';
-import { colors, headerStyle } from '@/core/theme';
+import { colors } from '@/core/theme';
 import type { NotificationType } from '@/state/stores/ViewerStore';
 
 import { SwitchItem } from '../components';
+import { underlinedHeader } from '../headerOptions';
 
 import styles from './styles';
 
@@ -30,12 +30,7 @@ export const NotificationsScreen = observer(function NotificationsScreen({ navig
   const loading = viewer.getNotificationInfo;
 
   useLayoutEffect(() => {
-    navigation.setOptions({
-      title: t('settings.notifications'),
-      headerTitleStyle: headerStyle.headerTitle,
-      headerStyle: headerStyle.headerUnderlined,
-      headerLeft: () => <BackButton />,
-    });
+    navigation.setOptions(underlinedHeader(t('settings.notifications')));
   }, [navigation]);
 
   // Offline the run does nothing, so the load happens when the connection comes back.

@@ -3,7 +3,6 @@ import { useLayoutEffect } from 'react';
 import { Linking, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/screens';
-import BackButton from '@/components/BackButton';
 import NoInternetLine from '@/components/NoInternetLine';
 import Text from '@/components/Text';
 import { websiteUrl } from '@/core/config';
@@ -11,7 +10,9 @@ import { getVersionLine } from '@/core/helpers/appVersion';
 import { useAppState, useStatusBar } from '@/core/hooks';
 import { ModalService, NavigationService } from '@/core/services';
 import { t } from '@/core/texts';
-import { colors, headerStyle } from '@/core/theme';
+import { colors } from '@/core/theme';
+
+import { underlinedHeader } from '../headerOptions';
 
 import NavigateButton from './NavigateButton';
 import styles from './styles';
@@ -30,12 +31,7 @@ export const SettingsScreen = observer(function SettingsScreen({ navigation }: S
   useStatusBar('dark');
 
   useLayoutEffect(() => {
-    navigation.setOptions({
-      title: t('settings.settings'),
-      headerTitleStyle: headerStyle.headerTitle,
-      headerStyle: headerStyle.headerUnderlined,
-      headerLeft: () => <BackButton />,
-    });
+    navigation.setOptions(underlinedHeader(t('settings.settings')));
   }, [navigation]);
 
   const openTerms = () => {
