@@ -9,6 +9,7 @@ import { NavigationService } from '@/core/services';
 import { ModalProvider } from '@/core/services/ModalProvider';
 import type { RootStoreInstance } from '@/state/RootStore';
 
+import { startHttpServer, type TestHttpServer } from './httpServer';
 import { renderWithStore } from './renderWithStore';
 
 type FakeTimersConfig = NonNullable<Parameters<typeof jest.useFakeTimers>[0]>;
@@ -68,4 +69,44 @@ export async function waitUntil(condition: () => boolean, timeoutMs = 3000) {
     });
   }
   throw new Error('condition not met in time');
+}
+
+/**
+ * One recording server for a test file of app screens, its replies and records reset
+ * before each test, under fake timers that leave the server's I/O alone. Call it at
+ * the top of the file; what it returns reaches the server once the tests run.
+ */
+export function startAppServer(): TestHttpServer {
+  let server: TestHttpServer | undefined;
+  const live = () => {
+    if (!server) throw new Error('the server starts with the first test');
+    return server;
+  };
+  beforeAll(async () => {
+    server = await startHttpServer();
+  });
+  beforeEach(() => {
+    live().requests.length = 0;
+    live().reply({ body: { data: {} } });
+    jest.useFakeTimers(IO_FAKE_TIMERS);
+  });
+  afterEach(() => {
+    live().release();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  afterAll(() => live().close());
+  return {
+    get origin() {
+      return live().origin;
+    },
+    get requests() {
+      return live().requests;
+    },
+    last: () => live().last(),
+    reply: (reply) => live().reply(reply),
+    hold: () => live().hold(),
+    release: () => live().release(),
+    close: () => live().close(),
+  };
 }

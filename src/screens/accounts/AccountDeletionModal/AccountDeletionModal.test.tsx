@@ -5,26 +5,14 @@ import { getCurrentRoutes, type NavigationStateLike } from '@/core/navigation/na
 import { ModalService, NavigationService } from '@/core/services';
 
 import { signedIn } from '../../../../test/accountFixtures';
-import { IO_FAKE_TIMERS, mountApp, settle, waitUntil } from '../../../../test/appHarness';
-import { startHttpServer, type TestHttpServer } from '../../../../test/httpServer';
+import { mountApp, settle, startAppServer, waitUntil } from '../../../../test/appHarness';
 import { API_PATH, createServerStore } from '../../../../test/serverStore';
 
-let server: TestHttpServer;
-beforeAll(async () => {
-  server = await startHttpServer();
-});
-afterAll(() => server.close());
+const server = startAppServer();
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
-  jest.useFakeTimers(IO_FAKE_TIMERS);
-  server.requests.length = 0;
-  server.reply({ body: { data: {} } });
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 function open({ online = true } = {}) {

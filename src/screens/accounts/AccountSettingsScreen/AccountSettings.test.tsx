@@ -7,29 +7,16 @@ import type { Api } from '@/core/network/Api';
 import { ModalService, NavigationService, NetInfoService } from '@/core/services';
 
 import { signedIn } from '../../../../test/accountFixtures';
-import { IO_FAKE_TIMERS, mountApp, settle, waitUntil } from '../../../../test/appHarness';
-import { startHttpServer, type TestHttpServer } from '../../../../test/httpServer';
+import { mountApp, settle, startAppServer, waitUntil } from '../../../../test/appHarness';
 import { API_PATH, createServerStore } from '../../../../test/serverStore';
 
-let server: TestHttpServer;
-beforeAll(async () => {
-  server = await startHttpServer();
-});
-afterAll(() => server.close());
+const server = startAppServer();
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
-  jest.useFakeTimers(IO_FAKE_TIMERS);
-  server.requests.length = 0;
-  server.reply({ body: { data: {} } });
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
-afterEach(() => {
-  (ImagePicker as unknown as { __reset(): void }).__reset();
-  server.release();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => (ImagePicker as unknown as { __reset(): void }).__reset());
 
 function open(fields = {}, { online = true } = {}) {
   const { store, api } = createServerStore(server.origin, { token: 'first', snapshot: signedIn(fields), online });

@@ -4,28 +4,16 @@ import { ModalService, NavigationService, NetInfoService } from '@/core/services
 import type { RootStoreInstance } from '@/state/RootStore';
 
 import { signedIn } from '../../../../test/accountFixtures';
-import { IO_FAKE_TIMERS, mountApp, settle, waitUntil } from '../../../../test/appHarness';
-import { startHttpServer, type TestHttpServer } from '../../../../test/httpServer';
+import { mountApp, settle, startAppServer, waitUntil } from '../../../../test/appHarness';
 import { API_PATH, createServerStore } from '../../../../test/serverStore';
 
-let server: TestHttpServer;
-beforeAll(async () => {
-  server = await startHttpServer();
-});
-afterAll(() => server.close());
+const server = startAppServer();
 
 const SETTING = `${API_PATH}/notification/setting`;
 const stored = { promotion: '1', billing: '0', followup: '1' };
 
 beforeEach(() => {
-  jest.useFakeTimers(IO_FAKE_TIMERS);
-  server.requests.length = 0;
   server.reply((request) => (request.url === SETTING ? { body: { data: { setting: stored } } } : { body: { data: {} } }));
-});
-afterEach(() => {
-  server.release();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 function open({ online = true } = {}) {

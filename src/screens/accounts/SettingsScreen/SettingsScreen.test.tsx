@@ -7,26 +7,14 @@ import { getCurrentRoutes, type NavigationStateLike } from '@/core/navigation/na
 import { ModalService, NavigationService } from '@/core/services';
 
 import { signedIn } from '../../../../test/accountFixtures';
-import { IO_FAKE_TIMERS, mountApp, settle } from '../../../../test/appHarness';
-import { startHttpServer, type TestHttpServer } from '../../../../test/httpServer';
+import { mountApp, settle, startAppServer } from '../../../../test/appHarness';
 import { createServerStore } from '../../../../test/serverStore';
 
-let server: TestHttpServer;
-beforeAll(async () => {
-  server = await startHttpServer();
-});
-afterAll(() => server.close());
+const server = startAppServer();
 
 let openURL: jest.SpyInstance;
 beforeEach(() => {
-  jest.useFakeTimers(IO_FAKE_TIMERS);
-  server.requests.length = 0;
-  server.reply({ body: { data: {} } });
   openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 function open({ online = true } = {}) {

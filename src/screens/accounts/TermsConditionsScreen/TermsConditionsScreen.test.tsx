@@ -3,24 +3,13 @@ import { screen } from '@testing-library/react-native';
 import { NavigationService } from '@/core/services';
 
 import { signedIn } from '../../../../test/accountFixtures';
-import { IO_FAKE_TIMERS, mountApp, settle, waitUntil } from '../../../../test/appHarness';
-import { startHttpServer, type TestHttpServer } from '../../../../test/httpServer';
+import { mountApp, settle, startAppServer, waitUntil } from '../../../../test/appHarness';
 import { API_PATH, createServerStore } from '../../../../test/serverStore';
 
-let server: TestHttpServer;
-beforeAll(async () => {
-  server = await startHttpServer();
-});
-afterAll(() => server.close());
+const server = startAppServer();
 
 beforeEach(() => {
-  jest.useFakeTimers(IO_FAKE_TIMERS);
-  server.requests.length = 0;
   server.reply({ body: { data: { terms: { terms_id: '1', content: '<p>Be kind to the venue.</p>' } } } });
-});
-afterEach(() => {
-  server.release();
-  jest.useRealTimers();
 });
 
 function openTerms(params: { termsType?: string; externalTerms?: unknown }) {
