@@ -6,6 +6,7 @@ import { getCurrentRoutes, type NavigationStateLike, type RouteLike } from '@/co
 import { NavigationService } from '@/core/services';
 
 import { renderWithStore } from './renderWithStore';
+import { createTestStore } from './state/rootStore';
 
 export const nav = () => NavigationService.getState().nav as NavigationStateLike;
 const names = (routes: readonly RouteLike[]) => routes.map((route) => route.name);
@@ -29,8 +30,13 @@ export function run(step: () => void) {
   });
 }
 
-export function mountNavigation(children: Record<string, unknown> = { auth: { isAuthorized: false }, viewer: { user: null } }) {
-  const view = renderWithStore(<RootNavigatorContainer />, { children });
+/**
+ * Mounts the navigator tree over the given fake root children, or by default over the
+ * real root store of a guest, whose server client answers nothing: the screens the
+ * tree mounts read the store as they do in the app.
+ */
+export function mountNavigation(children?: Record<string, unknown>) {
+  const view = renderWithStore(<RootNavigatorContainer />, children ? { children } : { store: createTestStore().store });
   run(() => {});
   return view;
 }
