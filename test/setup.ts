@@ -38,3 +38,25 @@ jest.mock('expo-secure-store', () => {
     isAvailableAsync: jest.fn(async () => true),
   };
 });
+
+// The image picker's native module is absent under jest: every permission is
+// granted and every pick is cancelled until a test answers otherwise;
+// `__reset()` puts those answers back.
+jest.mock('expo-image-picker', () => {
+  const actual = jest.requireActual('expo-image-picker');
+  const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+  const cancelled = { canceled: true, assets: null };
+  const defaults: Record<string, () => Promise<unknown>> = {
+    getCameraPermissionsAsync: async () => granted,
+    requestCameraPermissionsAsync: async () => granted,
+    getMediaLibraryPermissionsAsync: async () => granted,
+    requestMediaLibraryPermissionsAsync: async () => granted,
+    launchCameraAsync: async () => cancelled,
+    launchImageLibraryAsync: async () => cancelled,
+  };
+  const mocks = Object.fromEntries(Object.entries(defaults).map(([name, answer]) => [name, jest.fn(answer)]));
+  const __reset = () => {
+    for (const [name, answer] of Object.entries(defaults)) mocks[name].mockReset().mockImplementation(answer);
+  };
+  return { ...actual, ...mocks, __reset };
+});

@@ -2,6 +2,10 @@
 // not written yet stand in as the blank screen until their subsystem replaces the line;
 // the first screens a start lands on hide the launch splash even as stand-ins.
 import EmptyScreen from '@/components/EmptyScreen';
+import { AccountSettingsContainer } from '@/screens/accounts/AccountSettingsScreen';
+import { NotificationsScreen as Notifications } from '@/screens/accounts/NotificationsScreen';
+import { SettingsScreen as Settings } from '@/screens/accounts/SettingsScreen';
+import { TermsConditionsScreen as TermsConditions } from '@/screens/accounts/TermsConditionsScreen';
 import { LoginScreen as Login } from '@/screens/accounts/LoginScreen';
 import { NewPasswordScreen as NewPassword } from '@/screens/accounts/NewPasswordScreen';
 import { OnboardingScreen as Onboarding } from '@/screens/accounts/OnboardingScreen';
@@ -18,11 +22,11 @@ export const SignUpScreen = EmptyScreen;
 export const PasswordRecoverScreen = PasswordRecover;
 export const NewPasswordScreen = NewPassword;
 export const EventsListScreen = hidesSplashOnMount(EmptyScreen);
-export const AccountSettingsScreen = EmptyScreen;
+export const AccountSettingsScreen = AccountSettingsContainer;
 export const AdddNewExperienceScreen = EmptyScreen;
-export const SettingsScreen = EmptyScreen;
-export const NotificationsScreen = EmptyScreen;
-export const TermsConditionsScreen = EmptyScreen;
+export const SettingsScreen = Settings;
+export const NotificationsScreen = Notifications;
+export const TermsConditionsScreen = TermsConditions;
 export const FollowedCityScreen = EmptyScreen;
 export const CityFollowPickerScreen = EmptyScreen;
 export { PaymentDetailsScreen } from '@/screens/booking/PaymentDetailsScreen';

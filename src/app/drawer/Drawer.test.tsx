@@ -40,7 +40,12 @@ function showMenu({ isAuthorized = true, host = false } = {}) {
     children: {
       ...screenStores(),
       auth: { isAuthorized, forceLogout },
-      viewer: { user: isAuthorized ? { ...user, isEventHost: host } : null },
+      viewer: {
+        user: isAuthorized ? { ...user, isEventHost: host } : null,
+        // The account screen that "Account" opens reads its two operations.
+        updateAccountSettings: { inProgress: false },
+        uploadPhotosToServer: { inProgress: false },
+      },
     },
   });
   run(() => NavigationService.navigateToAuthorizedApp());

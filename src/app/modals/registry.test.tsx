@@ -1,9 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { phoneInitialValues } from '@/core/helpers/phone';
 import { ModalProviderComponent } from '@/core/services/ModalProvider/ModalProvider';
 import { ModalService } from '@/core/services/ModalService';
 
+import { renderWithStore } from '../../../test/renderWithStore';
+import { createTestStore } from '../../../test/state/rootStore';
+
 import { modalRegistry } from './registry';
+
+// What a modal cannot be shown without; the others draw from no properties at all.
+const REQUIRED: Record<string, Record<string, unknown>> = {
+  SettingEditModal: {
+    name: 'firstName',
+    onSaveField: () => {},
+    settingsInitialValues: { firstName: '', lastName: '', email: '', ...phoneInitialValues, password: '', currentPassword: '' },
+  },
+};
 
 const NAMES = [
   'CountryPickerModal', 'SettingEditModal', 'SearchModal', 'ShareModal', 'PickerModal',
@@ -26,7 +39,8 @@ describe('modal registry', () => {
 
   it.each(NAMES)('%s draws its component', (name) => {
     const entry = modalRegistry[name as keyof typeof modalRegistry];
-    render(<>{entry.renderComponent({ _hide: () => {} })}</>);
+    // Feature modals read the store, so each draws under the real root store.
+    renderWithStore(<>{entry.renderComponent({ ...REQUIRED[name], _hide: () => {} })}</>, { store: createTestStore().store });
     expect(screen.getByTestId(`modal-${name}`)).toBeTruthy();
   });
 

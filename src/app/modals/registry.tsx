@@ -5,6 +5,8 @@ import {
 } from '@/core/services/ModalService';
 
 import * as components from '@/components';
+import { AccountDeletionModal } from '@/screens/accounts/AccountDeletionModal';
+import { EditFieldModal } from '@/screens/accounts/EditFieldModal';
 import * as chat from '@/screens/chat/components';
 
 import { createModalPlaceholder } from './ModalPlaceholder';
@@ -26,7 +28,7 @@ const placeholder = (name: string) => entry(createModalPlaceholder(name));
 
 export const modalRegistry = ModalService.createModalRegistry({
   CountryPickerModal: entry(components.CountryPickerModal as ModalComponent),
-  SettingEditModal: placeholder('SettingEditModal'),
+  SettingEditModal: entry(EditFieldModal as unknown as ModalComponent),
   SearchModal: placeholder('SearchModal'),
   ShareModal: placeholder('ShareModal'),
   PickerModal: entry(components.PickerModal as ModalComponent),
@@ -55,7 +57,7 @@ export const modalRegistry = ModalService.createModalRegistry({
   CategoryModal: placeholder('CategoryModal'),
   InterestsModal: placeholder('InterestsModal'),
   UploadingModal: placeholder('UploadingModal'),
-  AccountDeletionModal: placeholder('AccountDeletionModal'),
+  AccountDeletionModal: entry(AccountDeletionModal as unknown as ModalComponent),
 });
 
 export type ModalName = keyof typeof modalRegistry;

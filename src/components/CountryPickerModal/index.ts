@@ -7,3 +7,4 @@ export { default as CountryLetterArrayItem } from './CountryLetterArrayItem';
 export { buildSearchIndex, displayName, searchCountries } from './countrySearch';
 export type { CountryRow, CountrySection, LetterEntry, SearchRow } from './countrySearch';
 export { createItemLayout, sectionOffset, HEADER_HEIGHT, ROW_HEIGHT } from './layout';
+export { buildCountrySections, buildLetters, countries, countryData, letters } from './countryTable';

@@ -15,7 +15,7 @@ describe('English text table', () => {
   // are texts that screens and components look up by name (labels of glyph
   // buttons, card buttons and stars, the calendar arrows, and a few others).
   const groups = [
-    ['common', 44, 'noData', 'no data'],
+    ['common', 45, 'noData', 'no data'],
     ['flow', 4, 'titleMissingConnection', 'Warning'],
     ['onboarding', 8, 'signUp', 'Sign Up'],
     ['login', 14, 'passwordConfirm', 'Password confirm'],
@@ -23,6 +23,7 @@ describe('English text table', () => {
     ['countryPicker', 2, 'invalidNumber', 'Invalid number'],
     ['accountSettings', 14, 'accountSettings', 'account settings'],
     ['settings', 14, 'promotionalNotifications', 'PROMOTIONAL NOTIFICATIONS'],
+    ['accountDeletion', 4, 'submit', 'Submit Deletion Request'],
     ['passwordRecover', 12, 'newPassword', 'New password'],
     ['interests', 4, 'interestsModalTitle1', 'PLEASE CHOOSE AT LEAST'],
     ['interestsStatuses', 6, 'noPreference', 'no preference'],

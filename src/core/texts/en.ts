@@ -47,6 +47,7 @@ export const en = {
     cantOpenLink: "This link can't be opened",
     previousMonth: 'Previous month',
     nextMonth: 'Next month',
+    close: 'Close',
   },
   flow: {
     titleBadConnection: 'Poor internet connection',
@@ -147,6 +148,13 @@ export const en = {
     termsTitle: 'TERMS \n& \nCONDITION',
     about: 'ABOUT "KIVORA"',
     followupEmails: 'BROWSING FOLLOWUP EMAILS',
+  },
+  accountDeletion: {
+    email: 'Email',
+    emailPlaceholder: 'name@example.com',
+    message:
+      'Please enter the email of the account you wish to delete. We will send an email to that account to verify the deletion request and then delete the account. Please note if you have had recent credit card charges from us, we may retain your contact information in a separate system in the event of payment issues or disputes, but you will not be solicited.',
+    submit: 'Submit Deletion Request',
   },
   passwordRecover: {
     incorrectEmail: 'Incorrect email',

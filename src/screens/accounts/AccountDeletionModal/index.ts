@@ -1,0 +1,2 @@
+export { AccountDeletionModal, default } from './AccountDeletionModal';
+export type { AccountDeletionModalProps } from './AccountDeletionModal';

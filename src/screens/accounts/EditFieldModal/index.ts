@@ -1,0 +1,3 @@
+export { EditFieldModal, default } from './EditFieldModal';
+export type { EditFieldModalProps } from './EditFieldModal';
+export type { EditFieldName, SaveField, SettingsValues } from './types';

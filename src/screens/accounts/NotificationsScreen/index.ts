@@ -1,0 +1,1 @@
+export { NotificationsScreen, default } from './NotificationsScreen';

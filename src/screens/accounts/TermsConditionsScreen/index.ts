@@ -1,0 +1,1 @@
+export { TermsConditionsScreen, default } from './TermsConditionsScreen';

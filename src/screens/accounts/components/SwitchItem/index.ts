@@ -1,0 +1,2 @@
+export { default, default as SwitchItem } from './SwitchItem';
+export type { SwitchItemProps } from './SwitchItem';

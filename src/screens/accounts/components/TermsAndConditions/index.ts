@@ -1,0 +1,2 @@
+export { default, default as TermsAndConditions } from './TermsAndConditions';
+export type { TermsAndConditionsProps } from './TermsAndConditions';

@@ -1,0 +1,14 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import BackButton from '@/components/BackButton';
+import { headerStyle } from '@/core/theme';
+
+/** The accounts screens' bar: a back button and the title in capitals over a thin rule. */
+export function underlinedHeader(title: string): StackNavigationOptions {
+  return {
+    title,
+    headerTitleStyle: headerStyle.headerTitle,
+    headerStyle: headerStyle.headerUnderlined,
+    headerLeft: () => <BackButton />,
+  };
+}
