@@ -1,3 +1,5 @@
 // Components of the booking and payment screens, by name.
 
 export { CardItem } from './CardItem';
+export { BookedEventCard } from './BookedEventCard';
+export type { BookedEventCardProps, BookedEventKind } from './BookedEventCard';
