@@ -4,7 +4,10 @@ import { act } from '@testing-library/react-native';
 import { RootNavigatorContainer } from '@/app/navigation/RootNavigatorContainer';
 import { getCurrentRoutes, type NavigationStateLike, type RouteLike } from '@/core/navigation/navigationHelpers';
 import { NavigationService } from '@/core/services';
+import { AffiliateBookingStore } from '@/state/stores/AffiliateBookedEventsStore';
+import { ArchiveBookingStore } from '@/state/stores/ArchiveBookedEventsStore';
 import { CardStore } from '@/state/stores/CardStore';
+import { UpcomingBookingStore } from '@/state/stores/UpcomingBookedEventsStore';
 
 import { renderWithStore } from './renderWithStore';
 
@@ -30,8 +33,16 @@ export function run(step: () => void) {
   });
 }
 
+// The booking lists load when they show; here every list is empty.
+const noOrders = { Api: { getBookingList: async () => ({ data: { data: { orders: [] } } }) } };
+
 /** The real stores of the screens the navigators mount, beside the test's own children. */
-export const screenStores = () => ({ card: CardStore.create({}) });
+export const screenStores = () => ({
+  card: CardStore.create({}),
+  upcomingBookedEvents: UpcomingBookingStore.create({}, noOrders),
+  affiliateBookedEvents: AffiliateBookingStore.create({}, noOrders),
+  archiveBookedEvents: ArchiveBookingStore.create({}, noOrders),
+});
 
 export function mountNavigation(children: Record<string, unknown> = { auth: { isAuthorized: false }, viewer: { user: null } }) {
   const view = renderWithStore(<RootNavigatorContainer />, { children: { ...screenStores(), ...children } });
