@@ -5,6 +5,7 @@ import {
 } from '@/core/services/ModalService';
 
 import * as components from '@/components';
+import { TicketsModal } from '@/screens/booking/components';
 
 import { createModalPlaceholder } from './ModalPlaceholder';
 
@@ -37,7 +38,7 @@ export const modalRegistry = ModalService.createModalRegistry({
   NoInternet: entry(components.NoInternet as ModalComponent),
   CalendarModal: placeholder('CalendarModal'),
   UploadPhotosModal: entry(components.UploadPhotosModal as ModalComponent),
-  TicketsModal: placeholder('TicketsModal'),
+  TicketsModal: entry(TicketsModal as ModalComponent),
   ResetGroupsModal: placeholder('ResetGroupsModal'),
   TimePickerIOS: entry(components.TimePickerIOS as ModalComponent),
   AddTicketTypes: placeholder('AddTicketTypes'),

@@ -3,3 +3,5 @@
 export { CardItem } from './CardItem';
 export { BookedEventCard } from './BookedEventCard';
 export type { BookedEventCardProps, BookedEventKind } from './BookedEventCard';
+export { TicketsModal } from './TicketsModal';
+export type { TicketsModalProps } from './TicketsModal';
