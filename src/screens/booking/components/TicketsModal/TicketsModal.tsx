@@ -50,7 +50,8 @@ export const TicketsModal = observer(function TicketsModal({
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const [shared, setShared] = useState<TicketRecord[]>([]);
-  const [loading, setLoading] = useState(true);
+  // Tickets the order already holds show from the first frame, while they are refreshed.
+  const [loading, setLoading] = useState(() => !((order?.tickets?.length ?? 0) > 0));
   const [previousContent] = useState(() => StatusBarService.currentContent);
   const [slideHeight, setSlideHeight] = useState(DEFAULT_SLIDE_HEIGHT);
   const heights = useRef<number[]>([]);
@@ -93,7 +94,6 @@ export const TicketsModal = observer(function TicketsModal({
     } else {
       const load = async () => {
         if (order) {
-          if (showsTickets.current()) stopLoading();
           await order.fetchTickets.run();
         } else if (ticketId && ticketHash) {
           const api = root && hasEnv(root) ? (getEnv(root) as { Api?: Api }).Api : undefined;
