@@ -4,8 +4,11 @@ import { act } from '@testing-library/react-native';
 import { RootNavigatorContainer } from '@/app/navigation/RootNavigatorContainer';
 import { getCurrentRoutes, type NavigationStateLike, type RouteLike } from '@/core/navigation/navigationHelpers';
 import { NavigationService } from '@/core/services';
+import { AffiliateBookingStore } from '@/state/stores/AffiliateBookedEventsStore';
+import { ArchiveBookingStore } from '@/state/stores/ArchiveBookedEventsStore';
 import { CardStore } from '@/state/stores/CardStore';
 import type { RootStoreInstance } from '@/state/RootStore';
+import { UpcomingBookingStore } from '@/state/stores/UpcomingBookedEventsStore';
 
 import { renderWithStore } from './renderWithStore';
 import { createDiscoveryStore } from './state/discoveryRoot';
@@ -32,8 +35,16 @@ export function run(step: () => void) {
   });
 }
 
+// The booking lists load when they show; here every list is empty.
+const noOrders = { Api: { getBookingList: async () => ({ data: { data: { orders: [] } } }) } };
+
 /** The real stores of the screens the navigators mount, beside the test's own children. */
-export const screenStores = () => ({ card: CardStore.create({}) });
+export const screenStores = () => ({
+  card: CardStore.create({}),
+  upcomingBookedEvents: UpcomingBookingStore.create({}, noOrders),
+  affiliateBookedEvents: AffiliateBookingStore.create({}, noOrders),
+  archiveBookedEvents: ArchiveBookingStore.create({}, noOrders),
+});
 
 /** Mounted over the app's root store (a guest's, over a recorded transport, unless one is given). */
 export function mountNavigation(store: RootStoreInstance = createDiscoveryStore().store) {

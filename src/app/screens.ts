@@ -82,6 +82,12 @@ type CardSelecting = { withCardSelecting?: boolean } | undefined;
 type SavedCards =
   | { withCardSelecting?: boolean; onScreenLeave?: () => void; onNavigateToAddCard?: () => void }
   | undefined;
+/** The booking list sets its own leave action on its route when it mounts; its header's back button runs it. */
+type Bookings = { withRefresh?: boolean; onScreenLeave?: () => void } | undefined;
+/** An occurrence of an event, or one of the user's orders as a booking list shows it. */
+type EventPage =
+  | { eventScheduleID: string }
+  | { orderId: string; orderType: 'upcoming' | 'affiliate' | 'archive' };
 /** Parameters of a navigator route: the nested target, as React Navigation passes it. */
 type Nested = { screen?: string; params?: object; initial?: boolean } | undefined;
 
@@ -123,7 +129,7 @@ export type AppParamList = {
   EventsList: Refreshable;
   PaymentDetails: SavedCards;
   AddNewCard: CardSelecting;
-  EventInsideScreen: { eventScheduleID: string };
+  EventInsideScreen: EventPage;
   CurrentCard: object | undefined;
   Favorites: Refreshable;
   Reviews: { eventId: string | number };
@@ -131,7 +137,7 @@ export type AppParamList = {
   ChatRoom: { params: ChatRoomLaunch };
   Chats: object | undefined;
   ChatUsersRooms: { eventScheduleId: string };
-  BookingList: Refreshable;
+  BookingList: Bookings;
   CommentAndRate: { eventID?: string; eventTitle?: string } | undefined;
   Cart: NoParams;
   SplitPayment: NoParams;

@@ -38,7 +38,7 @@ export const CategoryScreen = EmptyScreen;
 export const ChatRoomScreen = EmptyScreen;
 export const ChatsScreen = EmptyScreen;
 export const ChatUsersRoomsScreen = EmptyScreen;
-export const BookingList = EmptyScreen;
+export { BookingList } from '@/screens/booking/BookingList';
 export const CommentAndRateScreen = EmptyScreen;
 export const CartScreen = EmptyScreen;
 export const ReportAnIssueScreen = EmptyScreen;

@@ -106,7 +106,8 @@ describe('Drawer', () => {
 
   it.each<[string, string, string[], object | undefined]>([
     ['Account', 'AccountSettingsNavigator', ['AccountSettings'], undefined],
-    ['Booking list', 'BookingListNavigator', ['BookingList'], { withRefresh: true }],
+    // The screen then sets its own leave action for its header's back button.
+    ['Booking list', 'BookingListNavigator', ['BookingList'], { withRefresh: true, onScreenLeave: expect.any(Function) }],
     // Opened without parameters; the screen then gives its header its two actions.
     ['Payment', 'PaymentNavigator', ['PaymentDetails'], { onScreenLeave: expect.any(Function), onNavigateToAddCard: expect.any(Function) }],
     ['Favorites', 'FavoritesNavigator', ['Favorites'], { withRefresh: true }],

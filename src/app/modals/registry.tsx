@@ -7,6 +7,7 @@ import {
 import * as components from '@/components';
 import { AccountDeletionModal } from '@/screens/accounts/AccountDeletionModal';
 import { EditFieldModal } from '@/screens/accounts/EditFieldModal';
+import { TicketsModal } from '@/screens/booking/components';
 import * as chat from '@/screens/chat/components';
 
 import { createModalPlaceholder } from './ModalPlaceholder';
@@ -40,7 +41,7 @@ export const modalRegistry = ModalService.createModalRegistry({
   NoInternet: entry(components.NoInternet as ModalComponent),
   CalendarModal: placeholder('CalendarModal'),
   UploadPhotosModal: entry(components.UploadPhotosModal as ModalComponent),
-  TicketsModal: placeholder('TicketsModal'),
+  TicketsModal: entry(TicketsModal as ModalComponent),
   ResetGroupsModal: placeholder('ResetGroupsModal'),
   TimePickerIOS: entry(components.TimePickerIOS as ModalComponent),
   AddTicketTypes: placeholder('AddTicketTypes'),

@@ -108,7 +108,8 @@ describe('NavigationService.navigate', () => {
     run(() => NavigationService.navigateToFeed());
     run(() => NavigationService.navigateTo('BookingList', { withRefresh: false }));
     expect(current()).toEqual(['BookingList']);
-    expect(top()?.params).toEqual({ withRefresh: false });
+    // The leave action is the one the screen set on its route when it mounted.
+    expect(top()?.params).toEqual({ withRefresh: false, onScreenLeave: expect.any(Function) });
   });
 
   it('shows a stack named by itself exactly as it was left', () => {

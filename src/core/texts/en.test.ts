@@ -42,7 +42,7 @@ describe('English text table', () => {
     ['chatRoom', 33, 'unauthorized', "You don't have access to this chat"],
     ['chats', 5, 'inbox', 'Inbox'],
     ['feed', 11, 'yourLocation', 'Your location'],
-    ['bookingList', 7, 'bookingList', 'Booking List'],
+    ['bookingList', 10, 'bookingList', 'Booking List'],
     ['tickets', 5, 'errors.noTickets', 'Tickets not found. For more information please contact Kivora representative'],
     ['cart', 66, 'requestRSVP', 'request rsvp'],
     ['reportAnIssue', 4, 'pleaseWriteReport', 'Please, write your report'],

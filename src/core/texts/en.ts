@@ -516,6 +516,9 @@ export const en = {
     bookingList: 'Booking List',
     emptyText1: 'There are no',
     emptyText2: 'events\n in your booking list!',
+    emptyUpcoming: 'upcoming',
+    emptyAffiliate: 'affiliated',
+    emptyArchive: 'archived',
   },
   tickets: {
     share: 'SHARE',

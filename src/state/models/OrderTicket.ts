@@ -10,6 +10,7 @@ export const OrderTicket = types
     ticket_id: text,
     event_title: text,
     occurrence_date: text,
+    day_of_week: text,
     start_time: text,
     end_time: text,
     main_photo_url: text,

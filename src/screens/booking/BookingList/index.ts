@@ -1,0 +1,1 @@
+export { default, BookingList } from './BookingList';

@@ -1,0 +1,2 @@
+export { default, BookedEventCard } from './BookedEventCard';
+export type { BookedEventCardProps, BookedEventKind } from './BookedEventCard';
