@@ -82,6 +82,12 @@ type CardSelecting = { withCardSelecting?: boolean } | undefined;
 type SavedCards =
   | { withCardSelecting?: boolean; onScreenLeave?: () => void; onNavigateToAddCard?: () => void }
   | undefined;
+/** The host's events list sets its header's two actions on its own route when it mounts. */
+type HostEvents =
+  | { withRefresh?: boolean; onGoToNewExperience?: () => void; onScreenLeave?: () => void }
+  | undefined;
+/** The add-experience wizard: the server's id of the event (empty for a new one) and the tab shown. */
+type Wizard = { eventId?: string | number; tabIndex?: number } | undefined;
 /** Parameters of a navigator route: the nested target, as React Navigation passes it. */
 type Nested = { screen?: string; params?: object; initial?: boolean } | undefined;
 
@@ -119,8 +125,8 @@ export type AppParamList = {
   AddExperience: NoParams;
   FollowedCity: { showRegions?: boolean } | undefined;
   CityFollowPicker: object | undefined;
-  AddNewExperience: object | undefined;
-  EventsList: Refreshable;
+  AddNewExperience: Wizard;
+  EventsList: HostEvents;
   PaymentDetails: SavedCards;
   AddNewCard: CardSelecting;
   EventInsideScreen: { eventScheduleID: string };
