@@ -5,6 +5,7 @@ import { RootNavigatorContainer } from '@/app/navigation/RootNavigatorContainer'
 import { getCurrentRoutes, type NavigationStateLike, type RouteLike } from '@/core/navigation/navigationHelpers';
 import { NavigationService } from '@/core/services';
 import { CardStore } from '@/state/stores/CardStore';
+import { UserEventsStore } from '@/state/stores/UserEventsStore';
 
 import { renderWithStore } from './renderWithStore';
 
@@ -31,7 +32,7 @@ export function run(step: () => void) {
 }
 
 /** The real stores of the screens the navigators mount, beside the test's own children. */
-export const screenStores = () => ({ card: CardStore.create({}) });
+export const screenStores = () => ({ card: CardStore.create({}), userEvents: UserEventsStore.create({}) });
 
 export function mountNavigation(children: Record<string, unknown> = { auth: { isAuthorized: false }, viewer: { user: null } }) {
   const view = renderWithStore(<RootNavigatorContainer />, { children: { ...screenStores(), ...children } });

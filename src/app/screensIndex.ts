@@ -6,6 +6,7 @@ import { LoginScreen as Login } from '@/screens/accounts/LoginScreen';
 import { NewPasswordScreen as NewPassword } from '@/screens/accounts/NewPasswordScreen';
 import { OnboardingScreen as Onboarding } from '@/screens/accounts/OnboardingScreen';
 import { PasswordRecoverScreen as PasswordRecover } from '@/screens/accounts/PasswordRecoverScreen';
+import { EventsListContainer } from '@/screens/hosting/events';
 import { AddNewExperienceContainer } from '@/screens/hosting/wizard';
 
 import { hidesSplashOnMount } from './splash';
@@ -17,7 +18,7 @@ export const OnboardingScreen = hidesSplashOnMount(Onboarding);
 export const SignUpScreen = EmptyScreen;
 export const PasswordRecoverScreen = PasswordRecover;
 export const NewPasswordScreen = NewPassword;
-export const EventsListScreen = hidesSplashOnMount(EmptyScreen);
+export const EventsListScreen = hidesSplashOnMount(EventsListContainer);
 export const AccountSettingsScreen = EmptyScreen;
 export const AdddNewExperienceScreen = AddNewExperienceContainer;
 export const SettingsScreen = EmptyScreen;

@@ -1,0 +1,2 @@
+export { DraftEventCard, actionsFor } from './DraftEventCard';
+export type { DraftEventCardProps } from './DraftEventCard';
