@@ -38,7 +38,7 @@ function confirmRemoval(item: EventInstance) {
 }
 
 /** What a long press offers: pausing or resuming where that applies, and removal. */
-export function actionsFor(item: EventInstance): ActionOption[] {
+function actionsFor(item: EventInstance): ActionOption[] {
   const toggle = () => void item.changeActivityState.run();
   const remove: ActionOption = {
     text: t('addExperience.deleteEventTitle'),

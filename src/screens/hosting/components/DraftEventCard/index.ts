@@ -1,2 +1,2 @@
-export { DraftEventCard, actionsFor } from './DraftEventCard';
+export { DraftEventCard } from './DraftEventCard';
 export type { DraftEventCardProps } from './DraftEventCard';

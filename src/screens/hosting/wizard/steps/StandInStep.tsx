@@ -5,8 +5,6 @@ import { NavigationService } from '@/core/services';
 import { WizardBottomButtons, type WizardBottomButtonsProps } from '../../components';
 import type { WizardStep, WizardStepProps } from './types';
 
-const LAST_TAB = 11;
-
 const styles = StyleSheet.create({ page: { flex: 1, justifyContent: 'flex-end' } });
 
 // The bar each tab's step puts at its foot; the terms tab has a button of its own.
@@ -35,7 +33,7 @@ export function standInStep(tab: number): WizardStep {
     const back = tab === 0 ? () => NavigationService.onGoBack() : () => onChangeTabIndex?.(tab - 1);
     return (
       <View style={styles.page} testID={`wizard-step-${tab}`}>
-        {bar && tab < LAST_TAB ? (
+        {bar ? (
           <WizardBottomButtons {...bar} onPressLeft={back} onPressRight={() => onChangeTabIndex?.(tab + 1)} />
         ) : null}
       </View>
