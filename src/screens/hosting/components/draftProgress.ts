@@ -1,4 +1,5 @@
 // How far a hosted event has come through the wizard's twelve server steps.
+import { wholeNumberIn } from './wholeNumber';
 
 export const ALL_STEPS = 12;
 /** A finished event reopens on the cut-off tab, from which Back leads through the others. */
@@ -6,9 +7,7 @@ const FINISHED_RESUME_TAB = 10;
 
 /** The steps saved, as a whole number from 0 to 12; a missing or unreadable value counts as none. */
 export function completedStepsOf(value: string | number | null | undefined): number {
-  const steps = Math.trunc(Number(value ?? 0));
-  if (!Number.isFinite(steps)) return 0;
-  return Math.min(Math.max(steps, 0), ALL_STEPS);
+  return wholeNumberIn(value, 0, ALL_STEPS);
 }
 
 /** The first tab whose step is not saved yet; the cut-off tab once eleven or more are. */

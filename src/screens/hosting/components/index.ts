@@ -14,3 +14,4 @@ export { Header as WizardHeader, WIZARD_TABS } from './WizardHeader';
 export type { HeaderProps as WizardHeaderProps } from './WizardHeader';
 export { wizardLayout } from './wizardLayout';
 export { ALL_STEPS, completedStepsOf, resumeTabOf } from './draftProgress';
+export { wholeNumberIn } from './wholeNumber';

@@ -10,7 +10,7 @@ import { ModalService, NavigationService } from '@/core/services';
 import { useStore } from '@/core/store';
 import { dimensions } from '@/core/theme';
 
-import { WizardHeader } from '../components';
+import { WizardHeader, wholeNumberIn } from '../components';
 import { FIRST_TAB, TERMS_TAB, wizardBack } from './backRule';
 import { wizardSteps, type WizardStepProps } from './steps';
 import styles from './styles';
@@ -19,11 +19,7 @@ import styles from './styles';
 const FULL_AREA_TABS: readonly number[] = [4, 7];
 
 /** The tab to show for a route value: a whole number from the first tab to the terms tab. */
-export function tabOf(value: unknown): number {
-  const tab = Math.trunc(Number(value ?? FIRST_TAB));
-  if (!Number.isFinite(tab)) return FIRST_TAB;
-  return Math.min(Math.max(tab, FIRST_TAB), TERMS_TAB);
-}
+export const tabOf = (value: unknown): number => wholeNumberIn(value, FIRST_TAB, TERMS_TAB);
 
 const close = () => NavigationService.onGoBack();
 
