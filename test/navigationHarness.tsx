@@ -9,6 +9,7 @@ import { ArchiveBookingStore } from '@/state/stores/ArchiveBookedEventsStore';
 import { CardStore } from '@/state/stores/CardStore';
 import type { RootStoreInstance } from '@/state/RootStore';
 import { UpcomingBookingStore } from '@/state/stores/UpcomingBookedEventsStore';
+import { UserEventsStore } from '@/state/stores/UserEventsStore';
 
 import { renderWithStore } from './renderWithStore';
 import { createDiscoveryStore } from './state/discoveryRoot';
@@ -44,6 +45,7 @@ export const screenStores = () => ({
   upcomingBookedEvents: UpcomingBookingStore.create({}, noOrders),
   affiliateBookedEvents: AffiliateBookingStore.create({}, noOrders),
   archiveBookedEvents: ArchiveBookingStore.create({}, noOrders),
+  userEvents: UserEventsStore.create({}),
 });
 
 /** Mounted over the app's root store (a guest's, over a recorded transport, unless one is given). */

@@ -88,6 +88,12 @@ type Bookings = { withRefresh?: boolean; onScreenLeave?: () => void } | undefine
 type EventPage =
   | { eventScheduleID: string }
   | { orderId: string; orderType: 'upcoming' | 'affiliate' | 'archive' };
+/** The host's events list sets its header's two actions on its own route when it mounts. */
+type HostEvents =
+  | { withRefresh?: boolean; onGoToNewExperience?: () => void; onScreenLeave?: () => void }
+  | undefined;
+/** The add-experience wizard: the server's id of the event (empty for a new one) and the tab shown. */
+type Wizard = { eventId?: string | number; tabIndex?: number } | undefined;
 /** Parameters of a navigator route: the nested target, as React Navigation passes it. */
 type Nested = { screen?: string; params?: object; initial?: boolean } | undefined;
 
@@ -125,8 +131,8 @@ export type AppParamList = {
   AddExperience: NoParams;
   FollowedCity: { showRegions?: boolean } | undefined;
   CityFollowPicker: object | undefined;
-  AddNewExperience: object | undefined;
-  EventsList: Refreshable;
+  AddNewExperience: Wizard;
+  EventsList: HostEvents;
   PaymentDetails: SavedCards;
   AddNewCard: CardSelecting;
   EventInsideScreen: EventPage;

@@ -11,6 +11,8 @@ import { NewPasswordScreen as NewPassword } from '@/screens/accounts/NewPassword
 import { OnboardingScreen as Onboarding } from '@/screens/accounts/OnboardingScreen';
 import { PasswordRecoverScreen as PasswordRecover } from '@/screens/accounts/PasswordRecoverScreen';
 import { HomeScreen as Home } from '@/screens/discovery/HomeScreen';
+import { EventsListContainer } from '@/screens/hosting/events';
+import { AddNewExperienceContainer } from '@/screens/hosting/wizard';
 
 import { hidesSplashOnMount } from './splash';
 
@@ -21,9 +23,9 @@ export const OnboardingScreen = hidesSplashOnMount(Onboarding);
 export const SignUpScreen = EmptyScreen;
 export const PasswordRecoverScreen = PasswordRecover;
 export const NewPasswordScreen = NewPassword;
-export const EventsListScreen = hidesSplashOnMount(EmptyScreen);
+export const EventsListScreen = hidesSplashOnMount(EventsListContainer);
 export const AccountSettingsScreen = AccountSettingsContainer;
-export const AdddNewExperienceScreen = EmptyScreen;
+export const AdddNewExperienceScreen = AddNewExperienceContainer;
 export const SettingsScreen = Settings;
 export const NotificationsScreen = Notifications;
 export const TermsConditionsScreen = TermsConditions;

@@ -113,7 +113,8 @@ describe('Drawer', () => {
     ['Favorites', 'FavoritesNavigator', ['Favorites'], { withRefresh: true }],
     ['Interests', 'InterestsNavigator', ['Interests'], undefined],
     ['Followed cities', 'FollowedCityNavigator', ['FollowedCity'], { showRegions: false }],
-    ['Add event/Experience', 'AddExperienceNavigator', ['EventsList'], { withRefresh: true }],
+    // The list clears the refresh flag once read (and writes it only when it was set), and gives its header two actions.
+    ['Add event/Experience', 'AddExperienceNavigator', ['EventsList'], { withRefresh: false, onGoToNewExperience: expect.any(Function), onScreenLeave: expect.any(Function) }],
     ['Settings', 'SettingsNavigator', ['Settings'], undefined],
   ])('"%s" shows its stack and closes the drawer', (label, stack, routes, params) => {
     showMenu({ host: true });

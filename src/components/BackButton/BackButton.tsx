@@ -13,11 +13,19 @@ export interface BackButtonProps {
   iconName?: string;
   color?: string;
   onPress?: (event: GestureResponderEvent) => void;
+  /** What a screen reader says; "Back" unless the glyph means something else. */
+  accessibilityLabel?: string;
 }
 
 const goBack = () => NavigationService.onGoBack();
 
-function BackButton({ style, iconName = 'Left', color = colors.choccoLightBlack, onPress = goBack }: BackButtonProps) {
+function BackButton({
+  style,
+  iconName = 'Left',
+  color = colors.choccoLightBlack,
+  onPress = goBack,
+  accessibilityLabel = t('accessibility.back'),
+}: BackButtonProps) {
   return (
     <TouchableIcon
       iconName={iconName}
@@ -27,7 +35,7 @@ function BackButton({ style, iconName = 'Left', color = colors.choccoLightBlack,
       containerStyle={[styles.box, style]}
       onPress={onPress}
       testID="back-button"
-      accessibilityLabel={t('accessibility.back')}
+      accessibilityLabel={accessibilityLabel}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { memo, type ComponentType } from 'react';
+import { memo, type ComponentType, type Ref } from 'react';
 import { FlatList as RNFlatList, RefreshControl, type FlatListProps as RNFlatListProps } from 'react-native';
 
 import { EmptyListItem } from '@/components/EmptyListItem';
@@ -16,6 +16,8 @@ export interface FlatListProps<T> extends Omit<RNFlatListProps<T>, 'ListEmptyCom
   tintColor?: string;
   ListEmptyComponent?: ComponentType<{ text?: string }>;
   listEmptyText?: string;
+  /** Reaches the list itself (to scroll it). */
+  ref?: Ref<RNFlatList<T>>;
 }
 
 function defaultKey(item: unknown, index: number): string {

@@ -319,6 +319,8 @@ export const en = {
     invalidTitle: 'Event title contains forbidden characters,\nplease edit it to continue',
     searchLocationPlaceholder: 'Start typing to search…',
     searchLocationTitle: 'Search for an address',
+    back: 'Back',
+    next: 'Next',
   },
   payment: {
     addCard: 'ADD CARD',

@@ -269,6 +269,22 @@ describe('the host\'s list', () => {
     }
   });
 
+  it.each([false, true])('starts no second page-1 load while one runs (the second a pull: %s)', async (retry) => {
+    const { store, Api } = createTestStore(hostingSnapshot([hostEvent('1')], { userEvents: { list: ['1'] } }));
+    let answer!: (value: unknown) => void;
+    Api.getUserEvents
+      .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)))
+      .mockResolvedValue(reply({ events: [hostEvent('9')] }));
+    const first = store.userEvents.fetchUserEvents.run();
+    await store.userEvents.fetchUserEvents.run(retry);
+    expect(Api.getUserEvents).toHaveBeenCalledTimes(1);
+    answer(reply({ events: [hostEvent('2')] }));
+    await first;
+    expect(getSnapshot(store.userEvents.list)).toEqual(['2']);
+    await store.userEvents.fetchUserEvents.run(retry);
+    expect(Api.getUserEvents).toHaveBeenCalledTimes(2);
+  });
+
   it('keeps its events when a reload fails', async () => {
     const { store, Api } = createTestStore(hostingSnapshot([hostEvent('1')], { userEvents: { list: ['1'] } }));
     Api.getUserEvents.mockRejectedValue(httpError(500));

@@ -144,7 +144,10 @@ function saveStep<Args extends unknown[], R = void>(
 
 /** The host's own events, and the add-experience wizard's draft with its step saves. */
 export const UserEventsStore = UserEventsData.props({
+  // A second load while one runs is dropped: its answer could arrive first and
+  // be replaced by the older one.
   fetchUserEvents: asyncAction<[boolean?], void>((retry = false) => async (node, self: Store) => {
+    if (node.isRunning) return;
     node.start({ retry });
     try {
       const hostUserId = (getRoot(self) as UserEventsRoot).viewer?.user?.user_id;

@@ -1,0 +1,2 @@
+export { DraftEventCard } from './DraftEventCard';
+export type { DraftEventCardProps } from './DraftEventCard';

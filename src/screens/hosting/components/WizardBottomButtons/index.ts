@@ -1,0 +1,2 @@
+export { default as BottomButtons } from './BottomButtons';
+export type { BottomButtonsProps } from './BottomButtons';

@@ -1,0 +1,2 @@
+export { default as Header, WIZARD_TABS } from './Header';
+export type { HeaderProps } from './Header';

@@ -1,0 +1,17 @@
+// Components of the hosting screens (the host's events list and the
+// add-experience wizard), by name.
+
+export { BottomGradient, DEFAULT_FADE_HEIGHT } from './BottomGradient';
+export type { BottomGradientProps } from './BottomGradient';
+export { DraftEventCard } from './DraftEventCard';
+export type { DraftEventCardProps } from './DraftEventCard';
+export { EmptyExperience } from './EmptyExperience';
+export { ProgressBar } from './ProgressBar';
+export type { ProgressBarProps } from './ProgressBar';
+export { BottomButtons as WizardBottomButtons } from './WizardBottomButtons';
+export type { BottomButtonsProps as WizardBottomButtonsProps } from './WizardBottomButtons';
+export { Header as WizardHeader, WIZARD_TABS } from './WizardHeader';
+export type { HeaderProps as WizardHeaderProps } from './WizardHeader';
+export { wizardLayout } from './wizardLayout';
+export { ALL_STEPS, completedStepsOf, resumeTabOf } from './draftProgress';
+export { wholeNumberIn } from './wholeNumber';

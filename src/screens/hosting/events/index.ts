@@ -1,0 +1,1 @@
+export { EventsListContainer, default } from './EventsListScreen';

@@ -1,0 +1,3 @@
+export { AddNewExperienceContainer, default } from './AddNewExperienceScreen';
+export { stepStyles } from './styles';
+export type { WizardStep, WizardStepProps } from './steps';

@@ -1,0 +1,34 @@
+// The step each wizard tab shows, one row per tab in tab order. A step not
+// written yet holds its tab as a blank stand-in with the tab's Back/Next bar;
+// each group below replaces its own rows (and adds its own imports) only.
+import { standInStep } from './StandInStep';
+import type { WizardStep } from './types';
+
+// Tabs 0 to 3: region and categories, host information, age and description, address.
+
+// Tabs 4 and 5: attributes, photos.
+
+// Tabs 6 and 7: price format, prices.
+
+// Tabs 8 to 11: dates and times, title, cut-off and confirmation, terms.
+
+export const wizardSteps: readonly WizardStep[] = [
+  // Tabs 0 to 3
+  standInStep(0),
+  standInStep(1),
+  standInStep(2),
+  standInStep(3),
+  // Tabs 4 and 5
+  standInStep(4),
+  standInStep(5),
+  // Tabs 6 and 7
+  standInStep(6),
+  standInStep(7),
+  // Tabs 8 to 11
+  standInStep(8),
+  standInStep(9),
+  standInStep(10),
+  standInStep(11),
+];
+
+export type { WizardStep, WizardStepProps } from './types';
