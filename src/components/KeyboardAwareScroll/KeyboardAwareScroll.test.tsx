@@ -12,7 +12,7 @@ function recordKeyboard() {
   jest.spyOn(Keyboard, 'addListener').mockImplementation((event, handler) => {
     const entry = { event, handler: handler as () => void, removed: false };
     listeners.push(entry);
-    return { remove: () => (entry.removed = true) } as ReturnType<typeof Keyboard.addListener>;
+    return { remove: () => (entry.removed = true) } as unknown as ReturnType<typeof Keyboard.addListener>;
   });
   const emit = (event: KeyboardEvent) =>
     act(() => listeners.filter((l) => l.event === event && !l.removed).forEach((l) => l.handler()));
@@ -51,7 +51,7 @@ describe('KeyboardAwareScroll', () => {
   it('leaves the scroll alone when the keyboard shows with no field focused', () => {
     const keyboard = recordKeyboard();
     render(<KeyboardAwareScroll />);
-    jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue(undefined);
+    jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue(undefined as never);
     keyboard.emit('keyboardDidShow');
     expect(scrollView.scrollResponderScrollNativeHandleToKeyboard).not.toHaveBeenCalled();
   });

@@ -1,5 +1,8 @@
 // Components that several screens of the accounts feature share.
 export { AuthHeader, type AuthHeaderProps } from './AuthHeader';
 export { EmailField, PasswordField, type AuthFieldProps } from './AuthFields';
+export { CodeButton, RESEND_COUNTDOWN_MS, type CodeButtonHandle, type CodeButtonProps } from './CodeButton';
 export { PasswordPage } from './PasswordPage';
+export { SocialSignIn, type SocialSignInProps } from './SocialSignIn';
 export { runWhenOnline } from './onlineAction';
+export { signUpTabAfterSocial } from './socialSignUp';
