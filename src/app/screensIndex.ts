@@ -6,6 +6,7 @@ import { LoginScreen as Login } from '@/screens/accounts/LoginScreen';
 import { NewPasswordScreen as NewPassword } from '@/screens/accounts/NewPasswordScreen';
 import { OnboardingScreen as Onboarding } from '@/screens/accounts/OnboardingScreen';
 import { PasswordRecoverScreen as PasswordRecover } from '@/screens/accounts/PasswordRecoverScreen';
+import { SignUpScreen as SignUp } from '@/screens/accounts/SignUpScreen';
 
 import { hidesSplashOnMount } from './splash';
 
@@ -13,7 +14,7 @@ export const LoginScreen = Login;
 export const InterestsScreen = EmptyScreen;
 export const HomeScreen = hidesSplashOnMount(EmptyScreen);
 export const OnboardingScreen = hidesSplashOnMount(Onboarding);
-export const SignUpScreen = EmptyScreen;
+export const SignUpScreen = SignUp;
 export const PasswordRecoverScreen = PasswordRecover;
 export const NewPasswordScreen = NewPassword;
 export const EventsListScreen = hidesSplashOnMount(EmptyScreen);

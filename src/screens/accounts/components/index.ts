@@ -2,7 +2,9 @@
 export { AuthHeader, type AuthHeaderProps } from './AuthHeader';
 export { EmailField, PasswordField, type AuthFieldProps } from './AuthFields';
 export { CodeButton, RESEND_COUNTDOWN_MS, type CodeButtonHandle, type CodeButtonProps } from './CodeButton';
+export { closeCountryPicker, openCountryPicker } from './countryPicker';
 export { PasswordPage } from './PasswordPage';
+export { PhoneNumberField, type PhoneNumberFieldProps } from './PhoneNumberField';
 export { SocialSignIn, type SocialSignInProps } from './SocialSignIn';
 export { runWhenOnline } from './onlineAction';
 export { signUpTabAfterSocial } from './socialSignUp';
