@@ -6,6 +6,7 @@ import { LoginScreen as Login } from '@/screens/accounts/LoginScreen';
 import { NewPasswordScreen as NewPassword } from '@/screens/accounts/NewPasswordScreen';
 import { OnboardingScreen as Onboarding } from '@/screens/accounts/OnboardingScreen';
 import { PasswordRecoverScreen as PasswordRecover } from '@/screens/accounts/PasswordRecoverScreen';
+import { PhoneVerification as PhoneVerificationScreen } from '@/screens/accounts/PhoneVerification';
 import { SignUpScreen as SignUp } from '@/screens/accounts/SignUpScreen';
 
 import { hidesSplashOnMount } from './splash';
@@ -44,6 +45,6 @@ export const RequestReservationScreen = EmptyScreen;
 export const AffiliateProgramScreen = EmptyScreen;
 export const RegisterAffiliateScreen = EmptyScreen;
 export const SplitPaymentScreen = EmptyScreen;
-export const PhoneVerification = EmptyScreen;
+export const PhoneVerification = PhoneVerificationScreen;
 export const RequestBooking = EmptyScreen;
 export const VenueScreen = EmptyScreen;
