@@ -584,6 +584,19 @@ describe('failures', () => {
     expect(harness.server.requests).toEqual([]);
   });
 
+  it.each([
+    ['Facebook', () => tap('Import from facebook'), undefined],
+    ['Apple', () => tapRound('apple'), '17.0'],
+  ])('offline, the %s sign-in opens the no-internet notice and starts nothing', async (_, signIn, iosVersion) => {
+    const { store } = await showSignUp(undefined, { iosVersion });
+    goOffline(store);
+    signIn();
+    await settle();
+    expect(openModalNames()).toEqual(['NoInternet']);
+    expect([...facebook.calls, ...appleSignIn.requests]).toEqual([]);
+    expect(shownTab()).toBe(0);
+  });
+
   it('a server failure is reported without the password, the phone or the code, and analytics learn only the flow', async () => {
     crashReporting.reset();
     analytics.reset();

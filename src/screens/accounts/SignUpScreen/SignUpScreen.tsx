@@ -16,7 +16,7 @@ import { INVITE_INFO_KEY, type InviteInfo } from '@/core/services/NotificationSe
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
 
-import { AuthHeader, signUpTabAfterSocial } from '../components';
+import { AuthHeader, runWhenOnline, signUpTabAfterSocial } from '../components';
 import {
   confirmCanceling,
   EmailForm,
@@ -64,7 +64,7 @@ export const SignUpScreen = observer(function SignUpScreen({ navigation, route }
   const [selectedTabIndex, setSelectedTabIndex] = useState(() => initialTab(route.params?.initialTabIndex));
   const [inProgress, setInProgress] = useState(false);
   const [inviteCode, setInviteCode] = useState('');
-  const [countries] = useState(countryPickerData);
+  const [countryPicker] = useState(countryPickerData);
 
   const nameRef = useRef<FormHandle<NameValues>>(null);
   const identifiersRef = useRef<FormHandle<IdentifiersValues>>(null);
@@ -96,16 +96,18 @@ export const SignUpScreen = observer(function SignUpScreen({ navigation, route }
   );
 
   const onPressFacebook = useThrottle(
-    () => {
-      auth.loginWithFacebook.run()?.catch(showSocialTab);
-    },
-    [auth, showSocialTab],
+    () =>
+      runWhenOnline(appState.isEnableInternet, () => {
+        auth.loginWithFacebook.run()?.catch(showSocialTab);
+      }),
+    [auth, appState, showSocialTab],
     FACEBOOK_THROTTLE_MS,
   );
 
-  const stepOneWithApple = () => {
-    auth.loginWithApple.run()?.catch(showSocialTab);
-  };
+  const stepOneWithApple = () =>
+    runWhenOnline(appState.isEnableInternet, () => {
+      auth.loginWithApple.run()?.catch(showSocialTab);
+    });
 
   // Tabs 1 and 2
 
@@ -244,7 +246,7 @@ export const SignUpScreen = observer(function SignUpScreen({ navigation, route }
             />
           </Tab>
           <Tab lazy>
-            <IdentifiersForm identifiersRef={identifiersRef} onPress={onGoToPassword} {...countries} />
+            <IdentifiersForm identifiersRef={identifiersRef} onPress={onGoToPassword} {...countryPicker} />
           </Tab>
           <Tab lazy>
             <PasswordForm
@@ -264,7 +266,7 @@ export const SignUpScreen = observer(function SignUpScreen({ navigation, route }
               isConnected={isConnected}
               inProgress={inProgress}
               isLoginWithApple={auth.loginWithApple.inProgress}
-              {...countries}
+              {...countryPicker}
             />
           </Tab>
           <Tab lazy>
