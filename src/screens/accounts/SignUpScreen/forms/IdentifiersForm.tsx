@@ -1,12 +1,9 @@
-import { View } from 'react-native';
-
-import { ButtonAnimated, Form, ScrollWrapper } from '@/components';
 import type { CountryPickerData, PickedCountry } from '@/components/CountryPickerModal';
 import { EmailPhoneSchema } from '@/components/schemas';
 import { t } from '@/core/texts';
 
 import { EmailField, openCountryPicker, PhoneNumberField } from '../../components';
-import styles from './styles';
+import { StepButton, StepForm } from './StepForm';
 import { identifiersInitialValues, type FormRef, type IdentifiersValues } from './values';
 
 export interface IdentifiersFormProps extends CountryPickerData {
@@ -29,27 +26,15 @@ export function IdentifiersForm({ onPress, identifiersRef, countries, countryDat
   };
 
   return (
-    <ScrollWrapper>
-      <Form<IdentifiersValues>
-        ref={identifiersRef}
-        initialValues={identifiersInitialValues}
-        validationSchema={EmailPhoneSchema}
-        validateOnBlur
-      >
-        {(form) => (
-          <View style={styles.form}>
-            <PhoneNumberField onChooseCountry={openCountryPickerModal} />
-            <EmailField name="email" label={t('signUp.email')} />
-            <ButtonAnimated
-              title={t('signUp.buttonTitleNext')}
-              onPress={onPress}
-              disabled={!form.isValid}
-              style={styles.button}
-            />
-          </View>
-        )}
-      </Form>
-    </ScrollWrapper>
+    <StepForm formRef={identifiersRef} initialValues={identifiersInitialValues} validationSchema={EmailPhoneSchema}>
+      {(form) => (
+        <>
+          <PhoneNumberField onChooseCountry={openCountryPickerModal} />
+          <EmailField name="email" label={t('signUp.email')} />
+          <StepButton onPress={onPress} enabled={form.isValid} />
+        </>
+      )}
+    </StepForm>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { ButtonAnimated, Form, KeyboardAwareScroll, Text } from '@/components';
+import { Form, KeyboardAwareScroll, Text } from '@/components';
 import { CodeInput } from '@/components/Form';
 import { LastStepSchema } from '@/components/schemas';
 import { useStore } from '@/core/store';
@@ -9,6 +9,7 @@ import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
 
 import { CodeButton } from '../../components';
+import { StepButton, StepForm } from './StepForm';
 import styles from './styles';
 import type { FormRef, LastStepValues } from './values';
 
@@ -43,45 +44,42 @@ export function LastStepForm({
   const resendCode = () => api.sendLoginCode(registerInfo.email ?? undefined);
 
   return (
-    <KeyboardAwareScroll>
-      <Form<LastStepValues>
-        ref={membershipQuestionRef}
-        initialValues={initialValues}
-        validationSchema={LastStepSchema}
-        validateOnBlur
-      >
-        {(form) => (
-          <View style={styles.form}>
-            <Form.Input.Field
-              name="membershipAnswer"
-              label={label}
-              accessibilityLabel={label}
-              autoCapitalize="none"
-              keyboardType="email-address"
-              autoCorrect={false}
-              withoutParser
-              autoFocus
-              clearButtonMode="always"
-              withCleanForAndroid
-            />
-            <Text type="caption12" color={colors.milkChocolate} style={styles.hint} text={t('signUp.enterInviteCode')} />
-            <View style={styles.codeBlock}>
-              <Text type="textButton14" color={colors.choccoLightBlack} text={t('signUp.verifyPhoneNumber')} />
-              <Text type="mainText" color={colors.milkChocolate} style={styles.codeText} text={t('signUp.enterYourCode')} />
-              <CodeInput name="loginCode" ceilCount={LOGIN_CODE_LENGTH} />
-              <CodeButton isConnected={isConnected} onPress={resendCode} />
-            </View>
-            <ButtonAnimated
-              title={t('signUp.toEvents')}
-              onPress={onPress}
-              isLoading={inProgress}
-              disabled={!form.isValid || !isConnected}
-              style={styles.button}
-            />
+    <StepForm
+      formRef={membershipQuestionRef}
+      initialValues={initialValues}
+      validationSchema={LastStepSchema}
+      container={KeyboardAwareScroll}
+    >
+      {(form) => (
+        <>
+          <Form.Input.Field
+            name="membershipAnswer"
+            label={label}
+            accessibilityLabel={label}
+            autoCapitalize="none"
+            keyboardType="email-address"
+            autoCorrect={false}
+            withoutParser
+            autoFocus
+            clearButtonMode="always"
+            withCleanForAndroid
+          />
+          <Text type="caption12" color={colors.milkChocolate} style={styles.hint} text={t('signUp.enterInviteCode')} />
+          <View style={styles.codeBlock}>
+            <Text type="textButton14" color={colors.choccoLightBlack} text={t('signUp.verifyPhoneNumber')} />
+            <Text type="mainText" color={colors.milkChocolate} style={styles.codeText} text={t('signUp.enterYourCode')} />
+            <CodeInput name="loginCode" ceilCount={LOGIN_CODE_LENGTH} />
+            <CodeButton isConnected={isConnected} onPress={resendCode} />
           </View>
-        )}
-      </Form>
-    </KeyboardAwareScroll>
+          <StepButton
+            title={t('signUp.toEvents')}
+            onPress={onPress}
+            isLoading={inProgress}
+            enabled={form.isValid && isConnected}
+          />
+        </>
+      )}
+    </StepForm>
   );
 }
 

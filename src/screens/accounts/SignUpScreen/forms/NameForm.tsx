@@ -1,13 +1,12 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 
-import { ButtonAnimated, Form, ScrollWrapper } from '@/components';
+import { Form } from '@/components';
 import { NameSchema } from '@/components/schemas';
 import { string, supportsAppleSignIn } from '@/core/helpers';
 import { t } from '@/core/texts';
 
 import { SocialSignIn } from '../../components';
-import styles from './styles';
+import { StepButton, StepForm } from './StepForm';
 import { nameInitialValues, type FormRef, type NameValues } from './values';
 
 export interface NameFormProps {
@@ -47,33 +46,25 @@ export function NameForm({
   isSignInWithAppleFlow = false,
 }: NameFormProps) {
   const [withApple] = useState(supportsAppleSignIn);
+  const social = isSignInWithAppleFlow ? null : (
+    <SocialSignIn
+      withApple={withApple}
+      caption={t('signUp.signUpWith')}
+      facebookText={t('common.importFacebook')}
+      onApple={onSignInWithApple}
+      onFacebook={onPressFacebook}
+    />
+  );
   return (
-    <ScrollWrapper>
-      <Form<NameValues> ref={nameRef} initialValues={nameInitialValues} validationSchema={NameSchema} validateOnBlur>
-        {(form) => (
-          <View style={styles.form}>
-            <NameField name="firstName" label={t('signUp.firstName')} autoFocus={isSignInWithAppleFlow} />
-            <NameField name="lastName" label={t('signUp.lastName')} autoFocus={false} />
-            <ButtonAnimated
-              title={t('signUp.buttonTitleNext')}
-              onPress={onPress}
-              isLoading={inProgress}
-              disabled={!form.isValid || isDisabled || inProgress}
-              style={styles.button}
-            />
-          </View>
-        )}
-      </Form>
-      {isSignInWithAppleFlow ? null : (
-        <SocialSignIn
-          withApple={withApple}
-          caption={t('signUp.signUpWith')}
-          facebookText={t('common.importFacebook')}
-          onApple={onSignInWithApple}
-          onFacebook={onPressFacebook}
-        />
+    <StepForm formRef={nameRef} initialValues={nameInitialValues} validationSchema={NameSchema} footer={social}>
+      {(form) => (
+        <>
+          <NameField name="firstName" label={t('signUp.firstName')} autoFocus={isSignInWithAppleFlow} />
+          <NameField name="lastName" label={t('signUp.lastName')} autoFocus={false} />
+          <StepButton onPress={onPress} isLoading={inProgress} enabled={form.isValid && !isDisabled && !inProgress} />
+        </>
       )}
-    </ScrollWrapper>
+    </StepForm>
   );
 }
 

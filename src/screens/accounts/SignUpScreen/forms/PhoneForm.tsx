@@ -1,13 +1,10 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 
-import { ButtonAnimated, Form, ScrollWrapper } from '@/components';
 import type { CountryPickerData, PickedCountry } from '@/components/CountryPickerModal';
 import { PhoneSchema } from '@/components/schemas';
-import { t } from '@/core/texts';
 
 import { openCountryPicker, PhoneNumberField } from '../../components';
-import styles from './styles';
+import { StepButton, StepForm } from './StepForm';
 import { phoneInitialValues, type FormRef, type PhoneValues } from './values';
 
 export interface PhoneFormProps extends CountryPickerData {
@@ -38,31 +35,18 @@ export function PhoneForm({
   };
 
   return (
-    <ScrollWrapper>
-      <Form<PhoneValues>
-        ref={phoneRef}
-        initialValues={selectedCountry}
-        validationSchema={PhoneSchema}
-        validateOnBlur
-        enableReinitialize
-      >
-        {(form) => (
-          <View style={styles.form}>
-            <PhoneNumberField
-              onChooseCountry={openCountryPickerModal}
-              showCountry={selectedCountry !== phoneInitialValues}
-            />
-            <ButtonAnimated
-              title={t('signUp.buttonTitleNext')}
-              onPress={onPress}
-              isLoading={inProgress || isLoginWithApple}
-              disabled={!form.isValid || !isConnected}
-              style={styles.button}
-            />
-          </View>
-        )}
-      </Form>
-    </ScrollWrapper>
+    <StepForm formRef={phoneRef} initialValues={selectedCountry} validationSchema={PhoneSchema} enableReinitialize>
+      {(form) => (
+        <>
+          <PhoneNumberField onChooseCountry={openCountryPickerModal} showCountry={selectedCountry !== phoneInitialValues} />
+          <StepButton
+            onPress={onPress}
+            isLoading={inProgress || isLoginWithApple}
+            enabled={form.isValid && isConnected}
+          />
+        </>
+      )}
+    </StepForm>
   );
 }
 
