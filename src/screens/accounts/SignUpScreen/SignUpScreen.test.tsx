@@ -491,6 +491,15 @@ describe('the forms', () => {
 });
 
 describe('failures', () => {
+  /** Makes the form of tab 2, 4 or 5 valid, so that only the connection decides its button. */
+  async function fillSendingTab(tab: number) {
+    if (tab === 2) {
+      await typeInto('PASSWORD', 'secret1');
+      await typeInto('Password confirm', 'secret1');
+    }
+    if (tab === 4) await choosePhone();
+  }
+
   /** The regular flow up to a valid password form. */
   async function fillRegularForms() {
     await fillNames();
@@ -556,11 +565,7 @@ describe('failures', () => {
     [5, 'To Events'],
   ])('a lost connection on tab %d shows the no-internet notice and no alert', async (tab, button) => {
     const { api } = await showSignUp({ initialTabIndex: tab }, { registerInfo: { activeFlow: 'facebook' } });
-    if (tab === 2) {
-      await typeInto('PASSWORD', 'secret1');
-      await typeInto('Password confirm', 'secret1');
-    }
-    if (tab === 4) await choosePhone();
+    await fillSendingTab(tab);
     cutConnection(api);
     tap(button);
     await until(() => openModalNames().length > 0);
@@ -572,11 +577,23 @@ describe('failures', () => {
     expect(screen.queryByTestId('root-spinner')).toBeNull();
   });
 
-  it('offline the sending buttons are disabled and Resend opens the no-internet notice', async () => {
-    const { store } = await showSignUp({ initialTabIndex: 5 });
+  it.each([
+    [2, 'Next'],
+    [4, 'Next'],
+    [5, 'To Events'],
+  ])('offline, the sending button of tab %d (%s) is disabled, filled in or not', async (tab, name) => {
+    const { store } = await showSignUp({ initialTabIndex: tab }, { registerInfo: { activeFlow: 'facebook' } });
+    await fillSendingTab(tab);
+    expect(screen.getByRole('button', { name })).toBeEnabled();
+
     goOffline(store);
     expect(screen.getByText('No internet connection')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'To Events' })).toBeDisabled();
+    expect(screen.getByRole('button', { name })).toBeDisabled();
+  });
+
+  it('offline, Resend on the last step opens the no-internet notice and sends nothing', async () => {
+    const { store } = await showSignUp({ initialTabIndex: 5 });
+    goOffline(store);
     await step(() => jest.advanceTimersByTime(60000));
     tap('Resend');
     await settle();
