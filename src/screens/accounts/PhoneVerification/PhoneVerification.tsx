@@ -66,7 +66,7 @@ export const PhoneVerification = observer(function PhoneVerification({ route }: 
   };
 
   return (
-    <SafeAreaView style={styles.screen}>
+    <SafeAreaView style={styles.screen} testID="phone-verification">
       <View style={styles.header}>
         <TouchableIcon iconName="Cross" size={24} tintColor={colors.choccoLightBlack} onPress={close} />
         <NoInternetLine positionBottom />

@@ -222,7 +222,7 @@ export const SignUpScreen = observer(function SignUpScreen({ navigation, route }
   const socialBusy = auth.loginWithFacebook.inProgress || auth.loginWithApple.inProgress;
 
   return (
-    <SafeAreaView style={styles.page}>
+    <SafeAreaView style={styles.page} testID="sign-up">
       <AuthHeader onGoBack={onBack} />
       <View style={styles.body}>
         <View style={styles.titles}>
