@@ -94,6 +94,8 @@ type HostEvents =
   | undefined;
 /** The add-experience wizard: the server's id of the event (empty for a new one) and the tab shown. */
 type Wizard = { eventId?: string | number; tabIndex?: number } | undefined;
+/** The RSVP sheet's party size and arrival time ("07:30 PM"); false for an event without them. */
+export type PickerParams = { pickerSize: string; pickerTime: string } | false;
 /** Parameters of a navigator route: the nested target, as React Navigation passes it. */
 type Nested = { screen?: string; params?: object; initial?: boolean } | undefined;
 
@@ -117,7 +119,7 @@ export interface ChatRoomLaunch {
 export type AppParamList = {
   Login: object | undefined;
   Onboarding: NoParams;
-  SignUp: object | undefined;
+  SignUp: { initialTabIndex?: number } | undefined;
   PasswordRecover: { viewerEmail?: string } | undefined;
   NewPassword: { token?: string } | undefined;
   NewAuthorizedPassword: { token?: string } | undefined;
@@ -156,7 +158,7 @@ export type AppParamList = {
   RegisterAffiliate: object | undefined;
   ModalPaymentDetails: SavedCards;
   ModalAddNewCard: CardSelecting;
-  PhoneVerification: { event?: unknown; priceItem?: unknown } | undefined;
+  PhoneVerification: { event?: unknown; priceItem?: unknown; pickerParams?: PickerParams } | undefined;
   Venue: object | undefined;
   CountryPickerModal: object | undefined;
   SwitchNavigator: Nested;

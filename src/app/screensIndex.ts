@@ -13,6 +13,8 @@ import { PasswordRecoverScreen as PasswordRecover } from '@/screens/accounts/Pas
 import { HomeScreen as Home } from '@/screens/discovery/HomeScreen';
 import { EventsListContainer } from '@/screens/hosting/events';
 import { AddNewExperienceContainer } from '@/screens/hosting/wizard';
+import { PhoneVerification as PhoneVerificationScreen } from '@/screens/accounts/PhoneVerification';
+import { SignUpScreen as SignUp } from '@/screens/accounts/SignUpScreen';
 
 import { hidesSplashOnMount } from './splash';
 
@@ -20,7 +22,7 @@ export const LoginScreen = Login;
 export const InterestsScreen = EmptyScreen;
 export const HomeScreen = hidesSplashOnMount(Home);
 export const OnboardingScreen = hidesSplashOnMount(Onboarding);
-export const SignUpScreen = EmptyScreen;
+export const SignUpScreen = SignUp;
 export const PasswordRecoverScreen = PasswordRecover;
 export const NewPasswordScreen = NewPassword;
 export const EventsListScreen = hidesSplashOnMount(EventsListContainer);
@@ -50,6 +52,6 @@ export const RequestReservationScreen = EmptyScreen;
 export const AffiliateProgramScreen = EmptyScreen;
 export const RegisterAffiliateScreen = EmptyScreen;
 export const SplitPaymentScreen = EmptyScreen;
-export const PhoneVerification = EmptyScreen;
+export const PhoneVerification = PhoneVerificationScreen;
 export const RequestBooking = EmptyScreen;
 export const VenueScreen = EmptyScreen;

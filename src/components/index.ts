@@ -11,6 +11,7 @@ export { default as Avatar } from './Avatar';
 export { default as FlatList } from './FlatList';
 export { default as ListItem } from './ListItem';
 export { ScrollWrapper } from './ScrollWrapper';
+export { KeyboardAwareScroll } from './KeyboardAwareScroll';
 export { default as BackButton } from './BackButton';
 export { default as SearchButton } from './SearchButton';
 export { default as ButtonAnimated } from './ButtonAnimated';

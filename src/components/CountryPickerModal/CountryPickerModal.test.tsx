@@ -5,6 +5,7 @@ import type { CountryRecord } from '@/core/helpers/countryData';
 
 import { CountryPickerModal } from './CountryPickerModal';
 import { buildSearchIndex, searchCountries, type CountrySection } from './countrySearch';
+import { buildCountrySections, countryPickerData } from './countrySections';
 import { createItemLayout, sectionOffset } from './layout';
 
 const record = (countryId: string, callingCode: string, name: string, eng?: string): CountryRecord => ({
@@ -59,6 +60,35 @@ describe('country search', () => {
   it('searches the display name of the chosen translation, falling back to the common one', () => {
     const index2 = buildSearchIndex(countryData, 'fra');
     expect(searchCountries(index2, 'usa').map((r) => r.shortName)).toEqual(['us']);
+  });
+});
+
+describe('country sections', () => {
+  it('sorts by display name, files accented initials under their letter and indexes each letter once', () => {
+    const table = {
+      ...countryData,
+      ax: record('15', '358', 'Åland Islands'),
+      zz: record('999', '0', ''),
+    };
+    const { countries: sections, letters: index } = buildCountrySections(table);
+    expect(sections.map((s) => [s.title, s.data.map((r) => r.shortName)])).toEqual([
+      ['A', ['ax', 'as', 'ao', 'ai']],
+      ['D', ['dm', 'do_']],
+      ['U', ['us']],
+    ]);
+    expect(index).toEqual([
+      ['A', 0],
+      ['D', 1],
+      ['U', 2],
+    ]);
+  });
+
+  it("the app's table yields one section per letter, every country listed once", () => {
+    const { countries: sections, letters: index, countryData: table } = countryPickerData();
+    const titles = sections.map((s) => s.title);
+    expect(new Set(titles).size).toBe(titles.length);
+    expect(index.map(([letter]) => letter)).toEqual(titles);
+    expect(sections.flatMap((s) => s.data.map((r) => r.shortName)).sort()).toEqual(Object.keys(table).sort());
   });
 });
 

@@ -5,6 +5,6 @@ export type { CountryItemProps, PickedCountry } from './countryItems';
 export { default as CountrySectionHeader } from './CountrySectionHeader';
 export { default as CountryLetterArrayItem } from './CountryLetterArrayItem';
 export { buildSearchIndex, displayName, searchCountries } from './countrySearch';
+export { buildCountrySections, countryPickerData, type CountryPickerData } from './countrySections';
 export type { CountryRow, CountrySection, LetterEntry, SearchRow } from './countrySearch';
 export { createItemLayout, sectionOffset, HEADER_HEIGHT, ROW_HEIGHT } from './layout';
-export { buildCountrySections, buildLetters, countries, countryData, letters } from './countryTable';

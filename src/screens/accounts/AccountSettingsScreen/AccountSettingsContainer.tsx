@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 
 import type { ScreenProps } from '@/app/screens';
-import { countries, countryData, letters } from '@/components/CountryPickerModal';
+import { countryPickerData } from '@/components/CountryPickerModal';
 import { clearNumber, initialValuesForSelectedCountry } from '@/core/helpers/phone';
 import { useAppState, useStatusBar, useViewer } from '@/core/hooks';
 import { AlertService, ModalService, NavigationService } from '@/core/services';
@@ -90,9 +90,7 @@ export const AccountSettingsContainer = observer(function AccountSettingsContain
       settingsInitialValues,
       isSame: Boolean(user?.isPhoneValid),
       selectedCountry: currentPhone,
-      countries,
-      countryData,
-      letters,
+      ...countryPickerData(),
       setSelectedCountry: hideCountryPicker,
       closeCountryPickerModal: hideCountryPicker,
       closeCountryModal: hideEditor,

@@ -14,8 +14,7 @@ import { AlertService, NavigationService } from '@/core/services';
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
 
-import { AuthHeader, EmailField, PasswordField, runWhenOnline } from '../components';
-import SocialSignIn from './SocialSignIn';
+import { AuthHeader, EmailField, PasswordField, runWhenOnline, signUpTabAfterSocial, SocialSignIn } from '../components';
 import styles from './styles';
 
 export interface LoginValues {
@@ -30,9 +29,6 @@ export const INCORRECT_CREDENTIALS = 'Failed to log in. Incorrect email or passw
 
 /** A second Facebook tap within this time starts nothing. */
 export const FACEBOOK_THROTTLE_MS = 2000;
-
-/** The sign-up tab that asks for what a social account lacks: the e-mail, else the phone and names. */
-export const signUpTabAfterSocial = (withoutEmail: boolean) => (withoutEmail ? 3 : 4);
 
 const isUnchanged = (values: LoginValues) =>
   values.email === loginInitialValues.email && values.password === loginInitialValues.password;
@@ -127,7 +123,13 @@ export const LoginScreen = observer(function LoginScreen() {
               </View>
             )}
           </Form>
-          <SocialSignIn withApple={withApple} onApple={onLoginWithApple} onFacebook={onLoginWithFacebook} />
+          <SocialSignIn
+            withApple={withApple}
+            caption={t('login.singInWith')}
+            facebookText={t('common.signInWithFacebook')}
+            onApple={onLoginWithApple}
+            onFacebook={onLoginWithFacebook}
+          />
           {socialBusy ? <RootSpinner style={styles.busy} /> : null}
         </View>
       </ScrollWrapper>

@@ -25,14 +25,6 @@ export default StyleSheet.create({
   submit: {
     marginTop: dimensions.oneAndHalfIndent,
   },
-  social: {
-    alignItems: 'center',
-    paddingVertical: dimensions.oneAndHalfIndent,
-  },
-  socialRow: {
-    flexDirection: 'row',
-    marginTop: dimensions.halfIndent,
-  },
   // Covers everything under the back arrow, which stays usable.
   busy: {
     position: 'absolute',

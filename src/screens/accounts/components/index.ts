@@ -1,9 +1,14 @@
 // Components that several screens of the accounts feature share.
 export { AuthHeader, type AuthHeaderProps } from './AuthHeader';
 export { EmailField, PasswordField, type AuthFieldProps } from './AuthFields';
+export { CodeButton, RESEND_COUNTDOWN_MS, type CodeButtonHandle, type CodeButtonProps } from './CodeButton';
+export { closeCountryPicker, openCountryPicker } from './countryPicker';
 export { PasswordPage } from './PasswordPage';
+export { PhoneNumberField, type PhoneNumberFieldProps } from './PhoneNumberField';
+export { SocialSignIn, type SocialSignInProps } from './SocialSignIn';
 export { runWhenOnline } from './onlineAction';
 export { SwitchItem } from './SwitchItem';
 export type { SwitchItemProps } from './SwitchItem';
 export { TermsAndConditions } from './TermsAndConditions';
 export type { TermsAndConditionsProps } from './TermsAndConditions';
+export { signUpTabAfterSocial } from './socialSignUp';

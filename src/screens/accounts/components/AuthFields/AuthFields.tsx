@@ -9,6 +9,7 @@ export interface AuthFieldProps {
   label: string;
   placeholder?: string;
   inputRef?: Ref<TextInput>;
+  autoFocus?: boolean;
 }
 
 const kinds = {
@@ -18,7 +19,7 @@ const kinds = {
   password: { secureTextEntry: true, withoutParser: true },
 } as const;
 
-function AuthField({ kind, name, label, placeholder, inputRef }: AuthFieldProps & { kind: keyof typeof kinds }) {
+function AuthField({ kind, name, label, placeholder, inputRef, autoFocus }: AuthFieldProps & { kind: keyof typeof kinds }) {
   return (
     <Form.Input.Field
       ref={inputRef}
@@ -26,6 +27,7 @@ function AuthField({ kind, name, label, placeholder, inputRef }: AuthFieldProps 
       label={label}
       accessibilityLabel={label}
       placeholder={placeholder}
+      autoFocus={autoFocus}
       autoCorrect={false}
       {...kinds[kind]}
     />

@@ -2,23 +2,26 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { AuthButton, Text, TouchableText } from '@/components';
-import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
 
 import styles from './styles';
 
 export interface SocialSignInProps {
   withApple: boolean;
+  /** Over the round Apple and Facebook buttons. */
+  caption: string;
+  /** The Facebook text button shown where Apple sign-in does not exist. */
+  facebookText: string;
   onApple: () => void;
   onFacebook: () => void;
 }
 
 /** Apple and Facebook side by side where Apple sign-in exists; elsewhere a Facebook text button. */
-function SocialSignIn({ withApple, onApple, onFacebook }: SocialSignInProps) {
+function SocialSignIn({ withApple, caption, facebookText, onApple, onFacebook }: SocialSignInProps) {
   if (!withApple) {
     return (
       <TouchableText
-        text={t('common.signInWithFacebook')}
+        text={facebookText}
         uppercase
         textType="textButton14"
         textColor={colors.facebookBlue}
@@ -29,7 +32,7 @@ function SocialSignIn({ withApple, onApple, onFacebook }: SocialSignInProps) {
   }
   return (
     <View style={styles.social}>
-      <Text type="textButton14" uppercase color={colors.milkChocolate} text={t('login.singInWith')} />
+      <Text type="textButton14" uppercase color={colors.milkChocolate} text={caption} />
       <View style={styles.socialRow}>
         <AuthButton type="apple" onPress={onApple} />
         <AuthButton type="facebook" onPress={onFacebook} />

@@ -1,0 +1,2 @@
+export { default, KeyboardAwareScroll } from './KeyboardAwareScroll';
+export type { KeyboardAwareScrollProps } from './KeyboardAwareScroll';

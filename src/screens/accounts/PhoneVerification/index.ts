@@ -1,0 +1,1 @@
+export { default, PhoneVerification } from './PhoneVerification';

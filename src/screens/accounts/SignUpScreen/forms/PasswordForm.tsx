@@ -1,0 +1,30 @@
+import { PasswordSchema } from '@/components/schemas';
+import { t } from '@/core/texts';
+
+import { PasswordField } from '../../components';
+import { StepButton, StepForm } from './StepForm';
+import { passwordInitialValues, type FormRef, type PasswordValues } from './values';
+
+export interface PasswordFormProps {
+  onPress: () => void;
+  passwordRef: FormRef<PasswordValues>;
+  inProgress: boolean;
+  isConnected: boolean;
+}
+
+/** Tab 2: the password, twice; Next registers the account. */
+export function PasswordForm({ onPress, passwordRef, inProgress, isConnected }: PasswordFormProps) {
+  return (
+    <StepForm formRef={passwordRef} initialValues={passwordInitialValues} validationSchema={PasswordSchema}>
+      {(form) => (
+        <>
+          <PasswordField name="password" label={t('login.password')} placeholder={t('login.passwordPlaceholder')} autoFocus />
+          <PasswordField name="confirmPassword" label={t('login.passwordConfirm')} placeholder={t('login.confirmPlaceholder')} />
+          <StepButton onPress={onPress} isLoading={inProgress} enabled={form.isValid && isConnected} />
+        </>
+      )}
+    </StepForm>
+  );
+}
+
+export default PasswordForm;

@@ -1,0 +1,1 @@
+export { default, FACEBOOK_THROTTLE_MS, SignUpScreen } from './SignUpScreen';

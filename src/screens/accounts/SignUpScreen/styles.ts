@@ -1,0 +1,30 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, dimensions } from '@/core/theme';
+
+export default StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: colors.white,
+  },
+  body: {
+    flex: 1,
+  },
+  titles: {
+    paddingHorizontal: dimensions.indent,
+    paddingTop: dimensions.doubleIndent,
+    paddingBottom: dimensions.halfIndent,
+  },
+  pager: {
+    flex: 1,
+  },
+  // Covers everything under the back arrow, which stays usable.
+  busy: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: colors.lightGhost,
+  },
+});

@@ -1,0 +1,2 @@
+export { default, PhoneNumberField } from './PhoneNumberField';
+export type { PhoneNumberFieldProps } from './PhoneNumberField';

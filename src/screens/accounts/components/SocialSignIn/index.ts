@@ -1,0 +1,2 @@
+export { default, default as SocialSignIn } from './SocialSignIn';
+export type { SocialSignInProps } from './SocialSignIn';
