@@ -29,3 +29,9 @@ jest.mock('expo-secure-store', () => {
     isAvailableAsync: jest.fn(async () => true),
   };
 });
+
+// The pickers open native screens: tests answer their picks from the recording double.
+jest.mock('@/core/platform/mediaPicker', () => {
+  const { MemoryMediaPicker } = jest.requireActual('@/core/platform/mediaPickerMemory');
+  return { ...jest.requireActual('@/core/platform/mediaPicker'), mediaPicker: new MemoryMediaPicker() };
+});
