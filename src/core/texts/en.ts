@@ -190,6 +190,8 @@ export const en = {
     decrease: 'Decrease',
     clear: 'Clear',
     button: 'Button',
+    attach: 'Attach',
+    send: 'Send',
   },
   permissions: {
     titles: {
@@ -478,6 +480,7 @@ export const en = {
     openLink: 'Open',
     openFile: 'Open file',
     openPicture: 'Open picture',
+    maxFileSize: 'The maximum allowed file size is 64 MB',
   },
   chats: {
     inbox: 'Inbox',
