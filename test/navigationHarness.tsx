@@ -30,8 +30,18 @@ export function run(step: () => void) {
   });
 }
 
-/** The real stores of the screens the navigators mount, beside the test's own children. */
-export const screenStores = () => ({ card: CardStore.create({}) });
+/** An operation of the stand-in store that never runs, as offline. */
+const idleOperation = () => ({ inProgress: false, run: () => undefined });
+
+/**
+ * What the screens the navigators mount read, beside the test's own children: the real
+ * stores where they stand alone, stand-ins for the chat room's collection and app state.
+ */
+export const screenStores = () => ({
+  card: CardStore.create({}),
+  entities: { chatRoom: { get: () => undefined, getById: idleOperation(), createNewRoom: idleOperation() } },
+  appState: { setActiveChatId: () => undefined },
+});
 
 export function mountNavigation(children: Record<string, unknown> = { auth: { isAuthorized: false }, viewer: { user: null } }) {
   const view = renderWithStore(<RootNavigatorContainer />, { children: { ...screenStores(), ...children } });

@@ -30,7 +30,7 @@ export const EventInsideScreen = EmptyScreen;
 export const FavoritesScreen = EmptyScreen;
 export const ReviewsScreen = EmptyScreen;
 export const CategoryScreen = EmptyScreen;
-export const ChatRoomScreen = EmptyScreen;
+export { ChatRoomScreen } from '@/screens/chat/room';
 export const ChatsScreen = EmptyScreen;
 export const ChatUsersRoomsScreen = EmptyScreen;
 export const BookingList = EmptyScreen;
