@@ -449,6 +449,11 @@ describe('attachments', () => {
     expect(transfer.uploads[0].request.url).toBe(`${harness.server.origin}${API_PATH}/common/images/upload`);
     expect(transfer.uploads[0].request.parts.map((part) => part.uri)).toEqual(photos.slice(0, 10).map((p) => p.path));
     expect(unsent(room)).toHaveLength(1);
+
+    // A transfer that fails leaves the message failed at once, ready to resend.
+    act(() => transfer.uploads[0].fail(new Error('Network Error')));
+    await until(() => screen.queryByRole('button', { name: 'Message not sent' }) !== null);
+    expect(sent('POST', '/chat/messages')).toEqual([]);
   });
 
   it.each([
