@@ -39,6 +39,9 @@ export function run(step: () => void) {
 // The booking lists load when they show; here every list is empty.
 const noOrders = { Api: { getBookingList: async () => ({ data: { data: { orders: [] } } }) } };
 
+/** An operation of the stand-in store that never runs, as offline. */
+const idleOperation = () => ({ inProgress: false, run: () => undefined });
+
 /** The real stores of the screens the navigators mount, beside the test's own children. */
 export const screenStores = () => ({
   card: CardStore.create({}),
@@ -46,6 +49,9 @@ export const screenStores = () => ({
   affiliateBookedEvents: AffiliateBookingStore.create({}, noOrders),
   archiveBookedEvents: ArchiveBookingStore.create({}, noOrders),
   userEvents: UserEventsStore.create({}),
+  // Stand-ins for the chat room's collection and app state.
+  entities: { chatRoom: { get: () => undefined, getById: idleOperation(), createNewRoom: idleOperation() } },
+  appState: { setActiveChatId: () => undefined },
 });
 
 /** Mounted over the app's root store (a guest's, over a recorded transport, unless one is given). */

@@ -60,3 +60,9 @@ jest.mock('expo-image-picker', () => {
   };
   return { ...actual, ...mocks, __reset };
 });
+
+// The pickers open native screens: tests answer their picks from the recording double.
+jest.mock('@/core/platform/mediaPicker', () => {
+  const { MemoryMediaPicker } = jest.requireActual('@/core/platform/mediaPickerMemory');
+  return { ...jest.requireActual('@/core/platform/mediaPicker'), mediaPicker: new MemoryMediaPicker() };
+});

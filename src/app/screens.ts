@@ -142,7 +142,8 @@ export type AppParamList = {
   Favorites: Refreshable;
   Reviews: { eventId: string | number };
   Category: { category: unknown; [extra: string]: unknown };
-  ChatRoom: { params: ChatRoomLaunch };
+  /** `newRoomId`: the room the screen created, added beside `params`. */
+  ChatRoom: { params: ChatRoomLaunch; newRoomId?: string };
   Chats: object | undefined;
   ChatUsersRooms: { eventScheduleId: string };
   BookingList: Bookings;

@@ -39,7 +39,7 @@ export const EventInsideScreen = EmptyScreen;
 export const FavoritesScreen = EmptyScreen;
 export const ReviewsScreen = EmptyScreen;
 export const CategoryScreen = EmptyScreen;
-export const ChatRoomScreen = EmptyScreen;
+export { ChatRoomScreen } from '@/screens/chat/room';
 export const ChatsScreen = EmptyScreen;
 export const ChatUsersRoomsScreen = EmptyScreen;
 export { BookingList } from '@/screens/booking/BookingList';

@@ -198,6 +198,8 @@ export const en = {
     decrease: 'Decrease',
     clear: 'Clear',
     button: 'Button',
+    attach: 'Attach',
+    send: 'Send',
   },
   permissions: {
     titles: {
@@ -488,6 +490,7 @@ export const en = {
     openLink: 'Open',
     openFile: 'Open file',
     openPicture: 'Open picture',
+    maxFileSize: 'The maximum allowed file size is 64 MB',
   },
   chats: {
     inbox: 'Inbox',

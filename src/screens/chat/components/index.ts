@@ -18,3 +18,8 @@ export type {
   QuoteMessageProps,
   TextMessageProps,
 } from '../messages';
+// The chat room's composer and empty text, under names apart from the kit's wizard `Input`.
+export { Input as ChatInput } from '../room/Input';
+export type { InputProps as ChatInputProps } from '../room/Input';
+export { EmptyList as ChatEmptyList } from '../room/EmptyList';
+export type { EmptyListProps as ChatEmptyListProps } from '../room/EmptyList';

@@ -1,0 +1,2 @@
+export { ChatRoomScreen } from './ChatRoomScreen';
+export { INPUT_MIN_HEIGHT } from './styles';

@@ -1,0 +1,2 @@
+export { default as EmptyList } from './EmptyList';
+export type { EmptyListProps } from './EmptyList';

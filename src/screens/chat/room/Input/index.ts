@@ -1,0 +1,2 @@
+export { default as Input } from './Input';
+export type { InputProps } from './Input';
