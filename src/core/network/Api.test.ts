@@ -7,6 +7,7 @@ import { Platform } from 'react-native';
 import { startHttpServer, type TestHttpServer } from '../../../test/httpServer';
 
 import { Api } from './Api';
+import { PathSegmentError } from './paths';
 import { createCancelSource, canceledTokenCreator, isCanceled } from './cancel';
 
 const BASE = '/api/v3_1_1';
@@ -634,6 +635,36 @@ describe('endpoints on the wire', () => {
     ['an id with a query', (a: Api) => a.getOrderDetail('4?x=1'), '/orders/4%3Fx%3D1'],
     ['a literal query value', (a: Api) => a.getFeaturedEvents('5&admin=1'), '/features/?region_id=5%26admin%3D1'],
   ])('encodes %s so it stays one segment or value', async (_name, call, url) => {
+    await call(api);
+    expect(server.last().url).toBe(`${BASE}${url}`);
+  });
+});
+
+describe('path segments and text', () => {
+  it.each([
+    ['an empty id', ''],
+    ['no id', undefined],
+    ['a dot', '.'],
+    ['two dots', '..'],
+    ['encoded dots', '%2e%2E'],
+    ['half-encoded dots', '.%2e'],
+    ['twice-encoded dots', '%252e%252e'],
+  ])('refuses %s before any request', async (_name, id) => {
+    for (const call of [
+      (a: Api) => a.deleteEvent(id as string),
+      (a: Api) => a.markAsRead(id as string),
+      (a: Api) => a.setGuestCount({ order_id: '4', guest_count: id as string }),
+    ]) {
+      await expect(call(api)).rejects.toBeInstanceOf(PathSegmentError);
+    }
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['a segment', (a: Api) => a.getEventDetails('12\uD83D'), '/events/12%EF%BF%BD'],
+    ['a built query', (a: Api) => a.getUsers({ search: 'party \uD83C\uDF89\uD83C' }), '/users?search=party%20%F0%9F%8E%89%EF%BF%BD&page=&per_page='],
+    ['a literal query', (a: Api) => a.getRegionsBySearch('\uDE00Miami'), '/regions?search=%EF%BF%BDMiami&page=1&per_page=100'],
+  ])('sends text cut inside an emoji in %s without throwing', async (_name, call, url) => {
     await call(api);
     expect(server.last().url).toBe(`${BASE}${url}`);
   });
