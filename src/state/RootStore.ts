@@ -94,6 +94,8 @@ const RootData = types
   })
   .volatile(() => ({
     persist: null as PersistHandle | null,
+    /** Bumped at every sign-out; work that waited across one compares it and stops. */
+    session: 0,
   }))
   .views((self) => ({
     get Api(): Api {
@@ -116,6 +118,11 @@ export const RootStore = RootData.actions((self) => ({
   },
   setFinishedBootstrap() {
     self.isFinishedBootstrap = true;
+  },
+  /** Ends the signed-in session: no reply to a request sent before now reaches any store. */
+  endSession() {
+    self.session += 1;
+    getEnv<RootEnvironment>(self).Api.endSession();
   },
   /** Every child back to its defaults; the children stay the same objects. */
   resetStores() {

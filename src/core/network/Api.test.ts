@@ -670,6 +670,48 @@ describe('path segments and text', () => {
   });
 });
 
+describe('endSession', () => {
+  const settled = (promise: PromiseLike<unknown>) => {
+    const state = { done: false };
+    promise.then(
+      () => (state.done = true),
+      () => (state.done = true),
+    );
+    return state;
+  };
+
+  it('aborts what is in flight and never delivers it; later requests are served', async () => {
+    server.hold();
+    const profile = settled(api.getUser());
+    const upload = settled(api.uploadPhotos([]));
+    await waitFor(() => server.requests.length === 2);
+    api.endSession();
+    server.release();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(profile.done).toBe(false);
+    expect(upload.done).toBe(false);
+    expect((await api.getUser()).status).toBe(200);
+  });
+
+  it('drops a reply that was already on its way, success or failure', async () => {
+    const answers: ((fail: boolean) => void)[] = [];
+    (api as unknown as { http: { defaults: { adapter: unknown } } }).http.defaults.adapter = (config: unknown) =>
+      new Promise((resolve, reject) => {
+        answers.push((fail) =>
+          fail
+            ? reject(Object.assign(new Error('Request failed with status code 500'), { config }))
+            : resolve({ status: 200, statusText: 'OK', headers: {}, config, data: { data: {} } }),
+        );
+      });
+    const ok = settled(api.getUser());
+    const failed = settled(api.getAllCards());
+    api.endSession();
+    answers.forEach((answer, i) => answer(i === 1));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect([ok.done, failed.done]).toEqual([false, false]);
+  });
+});
+
 describe('headers', () => {
   it('sends no Authorization header before a token or after it is cleared', async () => {
     await api.getUser();

@@ -42,6 +42,12 @@ function literal(value: Id | null | undefined): string {
   return encodeText(value == null ? '' : String(value));
 }
 
+const SESSION = Symbol('session');
+type SessionConfig = { [SESSION]?: number } | undefined;
+
+/** What a reply of an ended session turns into: a promise that never settles, so nothing acts on it. */
+const never = <T>() => new Promise<T>(() => {});
+
 function withCancel(cancelToken?: CancelToken, config: AxiosRequestConfig = {}): AxiosRequestConfig {
   return cancelToken ? { ...config, cancelToken } : config;
 }
@@ -72,6 +78,9 @@ export class Api {
   _token = '';
   private readonly http: AxiosInstance;
   private readonly uploader: AxiosInstance;
+  /** Counts ended sessions; a request remembers the count it was sent under. */
+  private session = 0;
+  private sessionAbort = new AbortController();
 
   constructor(baseUrl: string) {
     this.baseUrl = baseUrl.replace(/\/+$/, '');
@@ -82,6 +91,41 @@ export class Api {
       headers: { platform: 'app', deviceType: Platform.OS },
     });
     this.uploader = create({ baseURL: this.baseUrl, allowAbsoluteUrls: false });
+    this.bindToSession(this.http);
+    this.bindToSession(this.uploader);
+  }
+
+  /**
+   * Ends the session (sign-out): requests still in flight are aborted, and no
+   * reply or failure of a request sent before this call ever reaches its
+   * caller, so nothing of the old session can be stored after it.
+   */
+  endSession = (): void => {
+    this.session += 1;
+    this.sessionAbort.abort();
+    this.sessionAbort = new AbortController();
+  };
+
+  private bindToSession(instance: AxiosInstance): void {
+    // Synchronous, so a request is tagged at the call, before any sign-out in the same tick.
+    instance.interceptors.request.use(
+      (config) => {
+        (config as SessionConfig & object)[SESSION] = this.session;
+        if (!config.signal) config.signal = this.sessionAbort.signal;
+        return config;
+      },
+      undefined,
+      { synchronous: true },
+    );
+    const isCurrent = (config: unknown) => {
+      const sent = (config as SessionConfig)?.[SESSION];
+      return sent === undefined || sent === this.session;
+    };
+    instance.interceptors.response.use(
+      (response) => (isCurrent(response.config) ? response : never()),
+      (error: unknown) =>
+        isCurrent((error as { config?: unknown } | null)?.config) ? Promise.reject(error) : never(),
+    );
   }
 
   /** Sets the bearer token for every later request; without a token no Authorization header is sent. */
@@ -639,7 +683,9 @@ export class Api {
     withIds(() => this.http.put(path`/cart/guests/${args.order_id}/${args.guest_count}`));
 
   setTicketsAndQuantity = (args: { order_id: Id; tickets: unknown }, cancelToken?: CancelToken): ApiResponse =>
-    withIds(() => this.http.put(path`/cart/tickets/${args.order_id}`, { tickets: args.tickets }, withCancel(cancelToken)));
+    withIds(() =>
+      this.http.put(path`/cart/tickets/${args.order_id}`, { tickets: args.tickets }, withCancel(cancelToken)),
+    );
 
   setGroupSize = (args: { order_id: Id; event_price_id: Id }): ApiResponse =>
     withIds(() => this.http.put(path`/cart/price/${args.order_id}/${args.event_price_id}`));
@@ -687,7 +733,9 @@ export class Api {
     });
 
   getBookingList = (args: PageArgs & { orderType: string }): ApiResponse =>
-    withIds(() => this.http.get(`${path`/orders/${args.orderType}`}${query({ page: args.page, perPage: args.perPage })}`));
+    withIds(() =>
+      this.http.get(`${path`/orders/${args.orderType}`}${query({ page: args.page, perPage: args.perPage })}`),
+    );
 
   getOrderDetail = (id: Id): ApiResponse => withIds(() => this.http.get(path`/orders/${id}`));
 

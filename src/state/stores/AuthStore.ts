@@ -55,6 +55,8 @@ interface AuthRoot {
   cart?: { fetch?: { run(...args: unknown[]): unknown } };
   regions?: { initialRegion?: unknown };
   persist?: { purge(): Promise<void> } | null;
+  session?: number;
+  endSession?(): void;
   resetStores?(): void;
 }
 
@@ -170,7 +172,10 @@ async function finishSignIn(
   const { result: userId } = node.merge<string>(user, UserSchema);
   root.viewer?.setUser(userId);
   options.beforeToken?.();
+  const session = root.session;
   await Tokens.set(tokens.AUTH_TOKEN, token);
+  // Signed out while the token was being written: the sign-out's removal follows this write.
+  if (root.session !== session) return;
   if (options.registration) {
     void AnalyticService.logRegistration(auth.registerInfo.activeFlow || undefined, userId);
   } else {
@@ -549,6 +554,8 @@ export const AuthStore = AuthOperations.props({
     forceLogout(): Promise<void> {
       const root = rootOf(self);
       const steps: (() => unknown)[] = [
+        // First, before anything awaits: a reply still on its way must change nothing.
+        () => root.endSession?.(),
         () => self.setAuthorizationStatus(false),
         () => InAppNotificationService.hideNotification(),
         () => root.ui?.setIsOpenedEventSearch?.(false),
