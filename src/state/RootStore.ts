@@ -6,6 +6,7 @@ import type { SocketMessage, WS } from '@/core/network/WS';
 import { NavigationService, NetInfoService, Tokens } from '@/core/services';
 import { APP_STATUS_KEY, APP_STATUS_OPENED } from '@/core/storage';
 import type { TextStore } from '@/core/storage/jsonStore';
+import { checkedChatFrame } from '@/state/helpers/chat';
 import { CategoryListModel } from '@/state/models/CategoryListModel';
 
 import { AffiliateBookingStore } from './stores/AffiliateBookedEventsStore';
@@ -134,8 +135,11 @@ export const RootStore = RootData.actions((self) => ({
     async bootstrap(): Promise<void> {
       const { storage, Api, Ws } = getEnv<RootEnvironment>(self);
       try {
-        Ws.on(socketEvents.MSG, (message) => {
-          self.entities.chatRoom.addNewMessage(message as Parameters<typeof self.entities.chatRoom.addNewMessage>[0]);
+        Ws.on(socketEvents.MSG, (frame) => {
+          // Ids from the socket are checked where they enter; a bad frame changes nothing at all.
+          const message = checkedChatFrame(frame);
+          if (!message) return;
+          self.entities.chatRoom.addNewMessage(message);
           const counts = countsOf(message);
           if (counts.inbox_message_count !== undefined) self.chat.setInboxCount(counts.inbox_message_count);
           if (counts.hosting_message_count !== undefined) self.chat.setHostingCount(counts.hosting_message_count);

@@ -347,11 +347,12 @@ export const ChatRoom = types
     addMessage(record: { chat_id?: unknown; type?: string | null } | null | undefined) {
       if (!record) return;
       const { entities, chat } = chatRoot(self);
-      if (record.chat_id !== undefined && record.chat_id !== null && entities?.message?.has(String(record.chat_id))) {
-        return;
-      }
+      const hasId = record.chat_id !== undefined && record.chat_id !== null;
+      if (hasId && entities?.message?.has(String(record.chat_id))) return;
+      // Message ids are text, as room ids are, whichever way the server sent them.
+      self.list.addToBegin(hasId ? { ...record, chat_id: String(record.chat_id) } : record);
+      // Counted only once the message is stored: one that could not be stored raises nothing.
       if (record.type !== 'action') chat?.updateCountNewMessages?.(1);
-      self.list.addToBegin(record);
       self.increaseCount();
     },
     /** Makes a message, or the representative's record, the room's last message. */
