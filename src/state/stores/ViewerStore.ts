@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 import { addDisposer, getRoot, types, type Instance } from 'mobx-state-tree';
 
-import { config } from '@/core/config';
+import { websiteUrl } from '@/core/config';
 import { tokens } from '@/core/constants';
 import type { Api } from '@/core/network/Api';
 import { CrashlyticsService, Tokens } from '@/core/services';
@@ -53,7 +53,7 @@ const ViewerData = types
   })
   .views((self) => ({
     get inviteLink(): string {
-      return self.personalInviteLink || config.rootUrl;
+      return self.personalInviteLink || websiteUrl;
     },
   }))
   .actions((self) => ({
