@@ -2,7 +2,6 @@ import { getSnapshot, isStateTreeNode, types, type Instance, type SnapshotIn } f
 import { v4 as uuidv4 } from 'uuid';
 
 import { priceFormat } from '@/core/constants';
-import type { Api } from '@/core/network/Api';
 import { canceledTokenCreator, isCanceled } from '@/core/network/cancel';
 import { Carts } from '@/state/schemas';
 import { asyncAction, customTypes } from '@/state/toolkit';
@@ -285,7 +284,7 @@ export const Cart = CartData.props({
           };
           if (event_ticket_id !== undefined && event_ticket_id !== null) body.event_ticket_id = event_ticket_id;
           if (event_price_id !== undefined && event_price_id !== null) body.event_price_id = event_price_id;
-          const { data } = await (node.Api as Api).addToCart(body);
+          const { data } = await node.Api.addToCart(body);
           const item = data.data?.cart_event;
           if (item) {
             // An order the list already shows is refreshed in place, not listed twice.
@@ -327,9 +326,9 @@ export const Cart = CartData.props({
     cart.removeCardItemId(scheduleId);
     let removed = false;
     try {
-      await (node.Api as Api).removeFromCart({ order_id: orderId });
+      await node.Api.removeFromCart({ order_id: orderId });
       removed = true;
-      const { data } = await (node.Api as Api).getCheckout();
+      const { data } = await node.Api.getCheckout();
       cart.setCheckout(data.data?.checkout);
       cart.setRefreshingCheckout(false);
       node.success();
@@ -351,7 +350,7 @@ export const Cart = CartData.props({
     node.start();
     cart?.setRefreshingCheckout(true);
     try {
-      await (node.Api as Api).setGuestCount({ order_id: self.order_id, guest_count: guestCount });
+      await node.Api.setGuestCount({ order_id: self.order_id, guest_count: guestCount });
       self.updateGuestCount(guestCount);
       cart?.setRefreshingCheckout(false);
       node.success();
@@ -402,7 +401,7 @@ export const Cart = CartData.props({
 
     const isCurrent = () => self.ticketRun === run;
     try {
-      const { data } = await (node.Api as Api).setTicketsAndQuantity({ order_id: self.order_id, tickets }, cancelToken);
+      const { data } = await node.Api.setTicketsAndQuantity({ order_id: self.order_id, tickets }, cancelToken);
       // A newer change owns the node and the cart's flags; its own reply decides.
       if (!isCurrent()) return;
       if (data.data?.cart_event) node.merge(data.data.cart_event, Carts);
@@ -438,7 +437,7 @@ export const Cart = CartData.props({
   getPricesList: asyncAction<[], unknown[] | undefined>(() => async (node, self: Base) => {
     node.start();
     try {
-      const { data } = await (node.Api as Api).getPricesList({ event_schedule_id: self.event_schedule_id ?? '' });
+      const { data } = await node.Api.getPricesList({ event_schedule_id: self.event_schedule_id ?? '' });
       const prices = data.data?.event_prices;
       self.setFixedPrice(prices);
       node.success();
@@ -452,7 +451,7 @@ export const Cart = CartData.props({
   getTicketPrice: asyncAction<[], void>(() => async (node, self: Base) => {
     node.start();
     try {
-      const { data } = await (node.Api as Api).getTicketPrice({ event_schedule_id: self.event_schedule_id ?? '' });
+      const { data } = await node.Api.getTicketPrice({ event_schedule_id: self.event_schedule_id ?? '' });
       self.setTicketPrices(data.data?.event_tickets);
       node.success();
     } catch (error) {

@@ -99,7 +99,7 @@ const CategoryWithFirstPage = CategoryData.props({
     node.start();
     try {
       self.eventsList?.setHasNoMore(false);
-      const { data } = await requestScheduled(node.Api as Api, self, 1, PAGE_SIZE);
+      const { data } = await requestScheduled(node.Api, self, 1, PAGE_SIZE);
       self.eventsList?.set(data.data.scheduled_events);
       const category = data.data.category;
       if (category) node.merge({ ...category }, CategorySchema);
@@ -119,7 +119,7 @@ export const Category = CategoryWithFirstPage.props({
       if (list.count < (list.pageSize ?? PAGE_SIZE)) return;
       node.start();
       try {
-        const { data } = await requestScheduled(node.Api as Api, self, list.pageNumber, list.pageSize);
+        const { data } = await requestScheduled(node.Api, self, list.pageNumber, list.pageSize);
         list.append(data.data.scheduled_events);
         node.success();
       } catch (error) {
@@ -130,7 +130,7 @@ export const Category = CategoryWithFirstPage.props({
   fetchBest: asyncAction<[], void>(() => async (node, self: CategoryBase) => {
     node.start();
     try {
-      const { data } = await (node.Api as Api).getBestEvents(rankedParams(self));
+      const { data } = await node.Api.getBestEvents(rankedParams(self));
       self.bestList?.set(data.data.events);
       node.success();
     } catch (error) {
@@ -140,7 +140,7 @@ export const Category = CategoryWithFirstPage.props({
   fetchPopular: asyncAction<[], void>(() => async (node, self: CategoryBase) => {
     node.start();
     try {
-      const { data } = await (node.Api as Api).getPopularEvents(rankedParams(self));
+      const { data } = await node.Api.getPopularEvents(rankedParams(self));
       self.popularList?.set(data.data.events);
       node.success();
     } catch (error) {

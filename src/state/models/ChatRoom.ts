@@ -404,7 +404,7 @@ export const ChatRoom = types
 export type ChatRoomInstance = Instance<typeof ChatRoom>;
 
 function apiOf(room: ChatRoomInstance): Api {
-  const api = envOf(room).Api as Api | undefined;
+  const api = envOf(room).Api;
   if (!api) throw new Error('No API client in the store environment');
   return api;
 }

@@ -12,7 +12,6 @@ import {
 import { v4 as uuidv4 } from 'uuid';
 
 import { priceFormat } from '@/core/constants';
-import type { Api } from '@/core/network/Api';
 import { CategoryList } from '@/state/lists/CategoryList';
 import { EventsList } from '@/state/lists/EventsList';
 import { AttributeList, GroupTemplateList, TicketsTemplateList } from '@/state/lists/TemplateLists';
@@ -457,7 +456,7 @@ export const Event = EventData.props({
   fetchDetails: asyncAction<[], void>(() => async (node, self: Base) => {
     node.start();
     try {
-      const { data } = await (node.Api as Api).getEventDetails(self.event_id);
+      const { data } = await node.Api.getEventDetails(self.event_id);
       node.merge(data.data?.event, TemplateEventScheme);
       node.success();
     } catch (error) {
@@ -471,7 +470,7 @@ export const Event = EventData.props({
       from: self.status,
       to: resume ? 'approved' : 'paused',
       show: (status) => self.setStatus(status),
-      send: () => (node.Api as Api).changeEventActivityState(resume ? 'enable' : 'disable', self.event_id),
+      send: () => node.Api.changeEventActivityState(resume ? 'enable' : 'disable', self.event_id),
     });
   }),
 
@@ -481,7 +480,7 @@ export const Event = EventData.props({
       from: self.favourite,
       to: add ? '1' : '0',
       show: (value) => self.setFavorite(value),
-      send: () => (node.Api as Api).setFavorites(add ? 'add' : 'remove', self.event_id),
+      send: () => node.Api.setFavorites(add ? 'add' : 'remove', self.event_id),
     });
   }),
 
@@ -492,7 +491,7 @@ export const Event = EventData.props({
     removeOptimistically(
       node,
       () => self.removeFromAllLists(),
-      () => (node.Api as Api).deleteEvent(self.event_id),
+      () => node.Api.deleteEvent(self.event_id),
     ),
   ),
 });

@@ -70,7 +70,7 @@ async function loadFirstPage<R extends Row>(
   node.setRequestSource(source);
   runningLoads.set(row, source.cancel);
   try {
-    const response = await request(node.Api as Api, source.token);
+    const response = await request(node.Api, source.token);
     if (!isAlive(row)) return;
     store(row, payloadOf(response));
     node.success();
@@ -91,7 +91,7 @@ async function loadNextPage<R extends Row>(
   if (node.isRunning || row.list.hasNoMore) return;
   node.start();
   try {
-    const response = await request(node.Api as Api, row.list.pageNumber);
+    const response = await request(node.Api, row.list.pageNumber);
     if (!isAlive(row)) return;
     row.list.append(payloadOf(response)[key]);
     node.success();

@@ -59,7 +59,7 @@ export const HostingChat = types
 export type HostingChatInstance = Instance<typeof HostingChat>;
 
 function apiOf(date: HostingChatInstance): Api {
-  const api = envOf(date).Api as Api | undefined;
+  const api = envOf(date).Api;
   if (!api) throw new Error('No API client in the store environment');
   return api;
 }

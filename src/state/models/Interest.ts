@@ -1,6 +1,5 @@
 import { types, type Instance } from 'mobx-state-tree';
 
-import type { Api } from '@/core/network/Api';
 import { asyncAction } from '@/state/toolkit';
 
 import { apiOf, appRoot } from './appRoot';
@@ -39,7 +38,7 @@ export const Interest = InterestData.props({
       node.start();
       self.setPreference(preference);
       try {
-        await (node.Api as Api).updatePreference(self.category_id, preference);
+        await node.Api.updatePreference(self.category_id, preference);
         node.success();
       } catch (error) {
         self.setPreference(old);

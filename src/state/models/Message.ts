@@ -120,7 +120,7 @@ export const Message = types
 export type MessageInstance = Instance<typeof Message>;
 
 function apiOf(message: MessageInstance): Api {
-  const api = envOf(message).Api as Api | undefined;
+  const api = envOf(message).Api;
   if (!api) throw new Error('No API client in the store environment');
   return api;
 }

@@ -1,6 +1,5 @@
 import { getParent, getRoot, hasParent, isAlive, types, type Instance } from 'mobx-state-tree';
 
-import type { Api } from '@/core/network/Api';
 import { createCancelSource, isCanceled } from '@/core/network/cancel';
 import { ScheduleEventList } from '@/state/lists/ScheduleEventList';
 import { CategorySchema } from '@/state/schemas';
@@ -49,7 +48,7 @@ function request(row: EventListDataNode, logId: number | undefined, token?: Retu
   const root = getRoot(row) as FilteredRoot;
   const filters = root.searchFeed;
   const categoryId = groupCategoryId(row);
-  return ((row.fetch as AsyncNode).Api as Api).fetchScheduledEvents(
+  return (row.fetch as AsyncNode).Api.fetchScheduledEvents(
     {
       regionId: root.regions?.initialRegion?.region_id ?? undefined,
       categoryId,

@@ -3,6 +3,7 @@
 // one of them (a test root, a store not built yet) simply skips that step.
 import { getEnv, getRoot, hasEnv, type IAnyStateTreeNode } from 'mobx-state-tree';
 
+import type { Api } from '@/core/network/Api';
 import { fileTransfer as platformFileTransfer, type FileTransferPort } from '@/core/platform/fileTransfer';
 
 export type Id = string | number;
@@ -70,7 +71,7 @@ export function sameId(a: unknown, b: unknown): boolean {
 }
 
 export interface ChatEnv {
-  Api?: unknown;
+  Api?: Api;
   fileTransfer?: FileTransferPort;
 }
 

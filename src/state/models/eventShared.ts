@@ -1,7 +1,6 @@
 import { getIdentifier, resolveIdentifier, type IAnyStateTreeNode } from 'mobx-state-tree';
 
 import { eventHelpers } from '@/core/helpers';
-import type { Api } from '@/core/network/Api';
 import { AlertService } from '@/core/services';
 import { asyncAction, type AsyncNode } from '@/state/toolkit';
 
@@ -298,7 +297,7 @@ export function fetchRecommended({ rethrow = false, missingAsEmpty = false } = {
   return asyncAction<[], void>(() => async (node, self: RecommendedOwner) => {
     node.start();
     try {
-      const { data } = await (node.Api as Api).getRecommendedEvents({
+      const { data } = await node.Api.getRecommendedEvents({
         eventId: self.event_id,
         page: 1,
         perPage: RECOMMENDED_PAGE,

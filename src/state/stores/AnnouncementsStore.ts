@@ -1,7 +1,6 @@
 import { reaction } from 'mobx';
 import { addDisposer, getRoot, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
-import type { Api } from '@/core/network/Api';
 import { InAppNotificationService, ModalService } from '@/core/services';
 import { asyncAction, customTypes } from '@/state/toolkit';
 import { extractAnnouncementInfo } from '@/state/toolkit/helpers';
@@ -57,7 +56,7 @@ export const AnnouncementStore = AnnouncementData.props({
     (operation, announcement_id) => async (node, self: Instance<typeof AnnouncementData>) => {
       node.start();
       try {
-        const response = await (node.Api as Api).readOrDismissAnnouncement({ operation, announcement_id });
+        const response = await node.Api.readOrDismissAnnouncement({ operation, announcement_id });
         self.setAnnouncements(response);
         node.success();
       } catch (error) {

@@ -3,7 +3,6 @@ import { getRoot, types, type Instance } from 'mobx-state-tree';
 import { authFlows, errors, tokens, type AuthFlow } from '@/core/constants';
 import { errExtractor } from '@/core/errors';
 import { invokeAuthNavigation, invokeGoBackNavigation, isRouteExists } from '@/core/navigation/navigationHelpers';
-import type { Api } from '@/core/network/Api';
 import { createCancelSource, isCanceled } from '@/core/network/cancel';
 import {
   AlertService,
@@ -242,7 +241,7 @@ const AuthOperations = AuthWithIncomplete.props({
         const source = createCancelSource();
         node.setRequestSource(source);
         try {
-          const { data } = await (node.Api as Api).loginUser({ email, password, player_id: playerId() }, source.token);
+          const { data } = await node.Api.loginUser({ email, password, player_id: playerId() }, source.token);
           const signIn = signInData(data);
           if (isIncomplete(signIn.user)) {
             self.offerToCompleteRegistration({ email, activeFlow: authFlows.regular });
@@ -277,7 +276,7 @@ const AuthOperations = AuthWithIncomplete.props({
         node.failed(new Error(''));
         return;
       }
-      const { data } = await (node.Api as Api).authWithFacebook(
+      const { data } = await node.Api.authWithFacebook(
         { token: facebookToken, player_id: playerId() },
         source.token,
       );
@@ -311,7 +310,7 @@ const AuthOperations = AuthWithIncomplete.props({
       async (node, self: AuthBase) => {
         node.start();
         try {
-          const { data } = await (node.Api as Api).authWithFacebook({
+          const { data } = await node.Api.authWithFacebook({
             token: self.registerInfo.facebookToken,
             phone,
             countryId,
@@ -333,7 +332,7 @@ const AuthOperations = AuthWithIncomplete.props({
     try {
       const result = await SocialServiceProvider.signWithApple();
       self.signWithAppleInfo.setValue(result);
-      const { data } = await (node.Api as Api).authWithApple(
+      const { data } = await node.Api.authWithApple(
         { id_token: result.identityToken, player_id: playerId() },
         source.token,
       );
@@ -368,7 +367,7 @@ const AuthOperations = AuthWithIncomplete.props({
         node.start();
         const apple = self.signWithAppleInfo;
         try {
-          const { data } = await (node.Api as Api).authWithApple({
+          const { data } = await node.Api.authWithApple({
             id_token: apple.identityToken ?? undefined,
             phone,
             phone_country_id: countryId,
@@ -388,7 +387,7 @@ const AuthOperations = AuthWithIncomplete.props({
   getQuestion: asyncAction<[], void>(() => async (node, self: AuthBase) => {
     node.start();
     try {
-      const { data } = await (node.Api as Api).getQuestion();
+      const { data } = await node.Api.getQuestion();
       const question = data.data?.membership_question ?? {};
       self.registerInfo.merge({
         membership_question_id: question.membership_question_id,
@@ -405,7 +404,7 @@ const AuthOperations = AuthWithIncomplete.props({
       async (node) => {
         node.start();
         try {
-          await (node.Api as Api).registerUser({
+          await node.Api.registerUser({
             firstName,
             lastName,
             email,
@@ -423,7 +422,7 @@ const AuthOperations = AuthWithIncomplete.props({
   passwordRecover: asyncAction<[string | undefined], void>((email) => async (node) => {
     node.start();
     try {
-      const { data } = await (node.Api as Api).passwordRecover(email);
+      const { data } = await node.Api.passwordRecover(email);
       const message = data.data?.message;
       if (message && email) {
         AlertService.showAlert(t('common.success'), String(message), [
@@ -440,7 +439,7 @@ const AuthOperations = AuthWithIncomplete.props({
   verifyEmail: asyncAction<[string], void>((query) => async (node) => {
     node.start();
     try {
-      const { data } = await (node.Api as Api).verifyEmail(query);
+      const { data } = await node.Api.verifyEmail(query);
       ModalService.showModal('InfoModal', { title: t('common.welcome'), message: data.data?.message });
       node.success();
     } catch (error) {
@@ -451,7 +450,7 @@ const AuthOperations = AuthWithIncomplete.props({
   getUser: asyncAction<[], void>(() => async (node, self: AuthBase) => {
     node.start();
     try {
-      const { data } = await (node.Api as Api).getUser();
+      const { data } = await node.Api.getUser();
       const { result } = node.merge<string>(data.data?.user, UserSchema);
       rootOf(self).viewer?.setUser(result);
       self.setAuthorizationStatus(true);
@@ -464,7 +463,7 @@ const AuthOperations = AuthWithIncomplete.props({
   resetPassword: asyncAction<[string, string], void>((resetToken, password) => async (node, self: AuthBase) => {
     node.start();
     try {
-      await (node.Api as Api).resetPassword(resetToken, password);
+      await node.Api.resetPassword(resetToken, password);
       // Chosen now: the user may sign in or out while the alert is up.
       const onPress = self.isAuthorized
         ? () => NavigationService.onGoBack()
@@ -485,7 +484,7 @@ const AuthOperations = AuthWithIncomplete.props({
       async (node, self: AuthBase) => {
         node.start();
         try {
-          await (node.Api as Api).verifyPhoneNumber({ phoneCountryId, phone, email, verificationCode });
+          await node.Api.verifyPhoneNumber({ phoneCountryId, phone, email, verificationCode });
           rootOf(self).viewer?.user?.setIsPhoneVerified?.();
           node.success();
         } catch (error) {
@@ -504,7 +503,7 @@ export const AuthStore = AuthOperations.props({
       try {
         await self.getQuestion.run();
         const email = self.registerInfo.email ?? undefined;
-        (node.Api as Api).sendLoginCode(email).catch(() => {
+        node.Api.sendLoginCode(email).catch(() => {
           // The sign-up screen offers to send the code again.
         });
         NavigationService.replaceTo('SignUp', { initialTabIndex: 5 });
@@ -520,7 +519,7 @@ export const AuthStore = AuthOperations.props({
           node.start();
           try {
             const info = self.registerInfo;
-            const { data } = await (node.Api as Api).updateUser({
+            const { data } = await node.Api.updateUser({
               answerId: Number(info.membership_question_id) || 1,
               answer,
               inviteCode,

@@ -1,6 +1,5 @@
 import { getSnapshot, isStateTreeNode, types, type Instance } from 'mobx-state-tree';
 
-import type { Api } from '@/core/network/Api';
 import { invokeReservationNavigation } from '@/core/navigation/navigationHelpers';
 import { listSettings, referenceList } from '@/state/listSettings';
 import { Cart, type CartInstance } from '@/state/models/Cart';
@@ -172,7 +171,7 @@ export const CartStore = CartStoreData.props({
     if (node.inProgress || !root.auth?.isAuthorized) return;
     node.start();
     try {
-      const response = await (node.Api as Api).getCartList();
+      const response = await node.Api.getCartList();
       // While a shared split payment is shown, the user's own cart waits.
       if (self.splitParams) {
         node.success();
@@ -196,7 +195,7 @@ export const CartStore = CartStoreData.props({
         node.start();
         self.list.clear();
         try {
-          const { data } = await (node.Api as Api).getSplitCartList({ split_payment_id });
+          const { data } = await node.Api.getSplitCartList({ split_payment_id });
           const payload = data.data ?? {};
           self.list.set(payload.orders ?? []);
           self.setCount(payload.count);
@@ -223,7 +222,7 @@ export const CartStore = CartStoreData.props({
     self.list.clear();
     self.removeCheckout();
     try {
-      await (node.Api as Api).removeAllItemsFromCart();
+      await node.Api.removeAllItemsFromCart();
       self.setCount(0);
       self.setCardItemIds([]);
       node.success();
@@ -239,7 +238,7 @@ export const CartStore = CartStoreData.props({
     if (node.inProgress || !root.auth?.isAuthorized) return;
     node.start();
     try {
-      const { data } = await (node.Api as Api).getCartCount();
+      const { data } = await node.Api.getCartCount();
       const { fetch } = self as unknown as { fetch: { inProgress: boolean } };
       // A full load is under way and sets the count itself.
       if (fetch.inProgress) {
@@ -258,7 +257,7 @@ export const CartStore = CartStoreData.props({
   confirmReservation: asyncAction<[number | string], void>((points) => async (node, self: Store, root: CartRoot) => {
     node.start({ longTimer: true });
     try {
-      await (node.Api as Api).confirmReservation({
+      await node.Api.confirmReservation({
         pay_now: self.checkout?.total_due_now,
         user_card_id: cardId(root),
         points,
@@ -292,7 +291,7 @@ export const CartStore = CartStoreData.props({
       async (node, self: Store, root: CartRoot) => {
         node.start({ longTimer: true });
         try {
-          await (node.Api as Api).confirmSplitPaymentForUser({
+          await node.Api.confirmSplitPaymentForUser({
             split_payment_id,
             amount: Number(amount),
             user_card_id: cardId(root),
@@ -310,7 +309,7 @@ export const CartStore = CartStoreData.props({
       async (node, self: Store, root: CartRoot) => {
         node.start({ longTimer: true });
         try {
-          await (node.Api as Api).confirmReservation({
+          await node.Api.confirmReservation({
             pay_now: String(root.user?.mustPayOwner ?? 0),
             user_card_id: cardId(root),
             split_payment,
@@ -333,7 +332,7 @@ export const CartStore = CartStoreData.props({
     (payload) => async (node, _self: Store, root: CartRoot) => {
       node.start();
       try {
-        const { data } = await (node.Api as Api).requestQuote(payload);
+        const { data } = await node.Api.requestQuote(payload);
         const room: Room = data.data?.room ?? {};
         const occurrence = room.event_schedule_id
           ? await root.entities?.scheduleEvent?.getById?.run(room.event_schedule_id, false)
@@ -355,7 +354,7 @@ export const CartStore = CartStoreData.props({
       async (node, _self: Store, root: CartRoot) => {
         node.start();
         try {
-          const { data } = await (node.Api as Api).requestEventBooing(payload);
+          const { data } = await node.Api.requestEventBooing(payload);
           const room: Room = data.data?.room ?? {};
           const occurrence = room.event_schedule_id
             ? await root.entities?.scheduleEvent?.getById?.run(room.event_schedule_id, false)
@@ -372,7 +371,7 @@ export const CartStore = CartStoreData.props({
   fetchReservationReasons: asyncAction<[], void>(() => async (node, self: Store) => {
     node.start();
     try {
-      const { data } = await (node.Api as Api).getCelebrationTypes();
+      const { data } = await node.Api.getCelebrationTypes();
       self.setReservationReasons(data.data?.types);
       node.success();
     } catch (error) {

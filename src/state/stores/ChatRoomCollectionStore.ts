@@ -2,7 +2,6 @@ import { getRoot, getSnapshot, type Instance } from 'mobx-state-tree';
 import { normalize } from 'normalizr';
 
 import { ADMIN_CHAT_ID } from '@/core/constants';
-import type { Api } from '@/core/network/Api';
 import { ChatRoom, type ChatRoomInstance } from '@/state/models/ChatRoom';
 import { sameId } from '@/state/models/chatRoot';
 import { HostingChat, type HostingChatInstance } from '@/state/models/HostingChat';
@@ -190,7 +189,7 @@ export const ChatRoomCollectionStore = createCollectionStore('ChatRoomCollection
     createNewRoom: asyncAction<[NewRoomPayload], string>((payload) => async (node: AsyncNode, self: CollectionSelf, root) => {
       node.start();
       try {
-        const response = await (node.Api as Api).createChatRoom(payload);
+        const response = await node.Api.createChatRoom(payload);
         const record = response.data?.data?.room as RoomRecord;
         const room = self.createRoom(record);
         const roomId = room.chat_room_id;

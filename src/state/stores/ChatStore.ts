@@ -102,7 +102,7 @@ export const ChatStore = types
     fetchInboxRooms: asyncAction<[], void>(() => async (node, self: ChatSelf, root: ChatRoot) => {
       node.start();
       try {
-        const response = await roomsRequest(node.Api as Api, 'inbox');
+        const response = await roomsRequest(node.Api, 'inbox');
         root.announcements?.setAnnouncements?.(response);
         const payload: RoomsPayload = response.data?.data ?? {};
         self.setInboxCount(payload.new_message_count?.inbox_message_count);
@@ -116,7 +116,7 @@ export const ChatStore = types
     fetchHostingChats: asyncAction<[], void>(() => async (node, self: ChatSelf, root: ChatRoot) => {
       node.start();
       try {
-        const response = await roomsRequest(node.Api as Api, 'hosting');
+        const response = await roomsRequest(node.Api, 'hosting');
         root.announcements?.setAnnouncements?.(response);
         const payload: RoomsPayload = response.data?.data ?? {};
         const rooms = roomsOf(payload);
@@ -131,7 +131,7 @@ export const ChatStore = types
     fetchRepresentative: asyncAction<[], void>(() => async (node, self: ChatSelf) => {
       node.start();
       try {
-        const response = await (node.Api as Api).getRepresentative();
+        const response = await node.Api.getRepresentative();
         self.updateRepresentative(response.data?.data?.representative);
         node.success();
       } catch (error) {

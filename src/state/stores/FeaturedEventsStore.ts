@@ -1,6 +1,5 @@
 import { types, type Instance } from 'mobx-state-tree';
 
-import type { Api } from '@/core/network/Api';
 import { listSettings, referenceList } from '@/state/listSettings';
 import { ScheduleEvent } from '@/state/models/ScheduleEvent';
 import { asyncAction } from '@/state/toolkit';
@@ -19,7 +18,7 @@ export const FeaturedEventsStore = types.model('FeaturedEventsStore', {
   fetch: asyncAction<[], void>(() => async (node, self: FeaturedSelf, root: FeaturedRoot) => {
     node.start();
     try {
-      const response = await (node.Api as Api).getFeaturedEvents(root.regions?.initialRegion?.region_id);
+      const response = await node.Api.getFeaturedEvents(root.regions?.initialRegion?.region_id);
       self.list.set(response.data?.data?.featured_events);
       node.success();
     } catch (error) {

@@ -1,7 +1,6 @@
 import { reaction } from 'mobx';
 import { getRoot, types, type Instance } from 'mobx-state-tree';
 
-import type { Api } from '@/core/network/Api';
 import { createCancelSource, isCanceled } from '@/core/network/cancel';
 import { FeedActivityService } from '@/core/services';
 import { listSettings } from '@/state/listSettings';
@@ -81,7 +80,7 @@ async function fetchFirstPage(
   const source = createCancelSource();
   self.storeSendCancelToken(source.cancel);
   try {
-    const response = await (node.Api as Api).getFeedGroups(
+    const response = await node.Api.getFeedGroups(
       { page: 1, perPage: self.list.pageSize, regionId: region.region_id ?? undefined },
       source.token,
     );
@@ -109,7 +108,7 @@ async function fetchNextPage(node: AsyncNode, self: FeedSelf, root: FeedRoot, re
   if (node.isError && retry !== true) return;
   node.start();
   try {
-    const response = await (node.Api as Api).getFeedGroups({
+    const response = await node.Api.getFeedGroups({
       page: list.pageNumber,
       perPage: list.pageSize,
       regionId: regionIdOf(root),
@@ -142,7 +141,7 @@ export const FeedStore = types
     trackFeedViews: asyncAction<[FeedViewsArgs], void>(({ groups, reason }) => async (node, self: FeedSelf) => {
       node.start();
       try {
-        await (node.Api as Api).trackFeedViews({
+        await node.Api.trackFeedViews({
           feed_log_id: (self.feedLogId === undefined ? null : Number(self.feedLogId)) as number,
           reason,
           feed_groups: groups,

@@ -129,7 +129,7 @@ export const Location = LocationData.props({
   fetchAll: asyncAction<[Position?], void>((position = {}) => async (node, self: LocationSelf) => {
     node.start();
     try {
-      const response = await followedRequest(node.Api as Api, position);
+      const response = await followedRequest(node.Api, position);
       self.list.set(regionsOf(response));
       node.success();
     } catch (error) {
@@ -139,7 +139,7 @@ export const Location = LocationData.props({
   fetch: asyncAction<[Position?], Regions | undefined>((position = {}) => async (node, self: LocationSelf) => {
     node.start();
     try {
-      const regions = regionsOf(await followedRequest(node.Api as Api, position, 1, self.list.pageSize));
+      const regions = regionsOf(await followedRequest(node.Api, position, 1, self.list.pageSize));
       self.list.set(regions);
       node.success();
       return regions;
@@ -153,7 +153,7 @@ export const Location = LocationData.props({
     node.start();
     try {
       const regions = regionsOf(
-        await followedRequest(node.Api as Api, position, self.list.pageNumber, self.list.pageSize),
+        await followedRequest(node.Api, position, self.list.pageNumber, self.list.pageSize),
       );
       self.list.append(regions);
       node.success();
@@ -166,7 +166,7 @@ export const Location = LocationData.props({
   fetchRecent: asyncAction<[], void>(() => async (node, self: LocationSelf) => {
     node.start();
     try {
-      const response = await (node.Api as Api).getRegions({ page: 1, per_page: RECENT_PAGE_SIZE, recent: true });
+      const response = await node.Api.getRegions({ page: 1, per_page: RECENT_PAGE_SIZE, recent: true });
       self.recentList.set(regionsOf(response));
       node.success();
     } catch (error) {
@@ -176,7 +176,7 @@ export const Location = LocationData.props({
   fetchSectionList: asyncAction<unknown[], void>(() => async (node, self: LocationSelf) => {
     node.start();
     try {
-      const regions = regionsOf(await (node.Api as Api).getFollowedCities({ page: 1, perPage: SECTIONS_PAGE_SIZE }));
+      const regions = regionsOf(await node.Api.getFollowedCities({ page: 1, perPage: SECTIONS_PAGE_SIZE }));
       self.sectionsList.set(regions);
       self.specialList.set(regions.filter((region) => region?.special === '1'));
       node.success();
@@ -192,7 +192,7 @@ export const Location = LocationData.props({
         if (known) return known;
         node.start();
         try {
-          const response = await (node.Api as Api).getRegionById(id);
+          const response = await node.Api.getRegionById(id);
           node.merge(response.data?.data?.region, FollowedCities);
           node.success();
           return root.entities?.followedCities?.get(id) ?? null;
@@ -216,7 +216,7 @@ export const Location = LocationData.props({
         const source = createCancelSource();
         self.storeSendCancelToken(source.cancel);
         try {
-          const response = await (node.Api as Api).getRegionsBySearch(text, source.token);
+          const response = await node.Api.getRegionsBySearch(text, source.token);
           node.success();
           return regionsOf(response);
         } catch (error) {

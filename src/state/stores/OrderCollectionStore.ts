@@ -1,6 +1,5 @@
 import { getRoot, walk, type Instance } from 'mobx-state-tree';
 
-import type { Api } from '@/core/network/Api';
 import { Order } from '@/state/models/Order';
 import type { ReviewSummary } from '@/state/models/ScheduleEvent';
 import { OrderScheme } from '@/state/schemas';
@@ -47,7 +46,7 @@ export const OrderCollectionStore = OrderCollectionWithReviews.props({
         void stored.fetchDetails.run();
         void stored.fetchRecommended.run();
       } else {
-        const { data } = await (node.Api as Api).getOrderDetail(id);
+        const { data } = await node.Api.getOrderDetail(id);
         node.merge(data.data?.order, OrderScheme);
         const order = self.get(id);
         order?.setIsFullData();
@@ -64,7 +63,7 @@ export const OrderCollectionStore = OrderCollectionWithReviews.props({
       async (node, self: Instance<typeof OrderCollectionWithReviews>) => {
         node.start();
         try {
-          const { data } = await (node.Api as Api).reviewEvent({ message, rating, event_id });
+          const { data } = await node.Api.reviewEvent({ message, rating, event_id });
           self.updateLastReviewGlobally(data.data ?? {}, event_id);
           node.success();
         } catch (error) {

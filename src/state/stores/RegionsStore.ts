@@ -1,6 +1,5 @@
 import { getRoot, types, type Instance } from 'mobx-state-tree';
 
-import type { Api } from '@/core/network/Api';
 import { listSettings } from '@/state/listSettings';
 import { KEPT_REGION_FIELDS, Region, type RegionSnapshot } from '@/state/models/Region';
 import { asyncAction, createListModel, type AsyncNode } from '@/state/toolkit';
@@ -85,7 +84,7 @@ export const RegionsStore = types
     fetchRegionById: asyncAction<[string | number], void>((id) => async (node, self: RegionsSelf) => {
       node.start();
       try {
-        const response = await (node.Api as Api).getRegionById(id);
+        const response = await node.Api.getRegionById(id);
         const region = response.data?.data?.region;
         if (!self.initialRegion || !sameRegionId(self.initialRegion.region_id, region?.region_id)) {
           self.setInitialRegion(region);
@@ -107,7 +106,7 @@ export const RegionsStore = types
           const recent = noPosition && root.viewer?.user?.isShowInterestsModal !== true;
           node.start();
           try {
-            const response = await (node.Api as Api).getRegions({
+            const response = await node.Api.getRegions({
               page: 1,
               per_page: POSITION_CANDIDATES,
               recent,
@@ -132,7 +131,7 @@ export const RegionsStore = types
           if (regionChosenById(self)) return;
           node.start();
           try {
-            const response = await (node.Api as Api).getRegions({
+            const response = await node.Api.getRegions({
               page: 1,
               per_page: POSITION_CANDIDATES,
               latitude: position.latitude ?? undefined,

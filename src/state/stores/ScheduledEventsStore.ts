@@ -1,6 +1,5 @@
 import { types, type Instance } from 'mobx-state-tree';
 
-import type { Api } from '@/core/network/Api';
 import { createCancelSource, isCanceled } from '@/core/network/cancel';
 import { AnalyticService } from '@/core/services';
 import { listSettings, referenceList } from '@/state/listSettings';
@@ -88,7 +87,7 @@ async function runSearch(node: AsyncNode, self: ScheduledSelf, root: SearchRoot,
   if (plan.tab === 'region') self.regionSendCancelToken(source.cancel);
   else self.globalSendCancelToken(source.cancel);
   try {
-    const response = await (node.Api as Api).getSearchFeedList(plan.query(self, root), source.token);
+    const response = await node.Api.getSearchFeedList(plan.query(self, root), source.token);
     // Both texts cleared while the answer was on its way: nobody wants it.
     if (self.isSearchValue) plan.store(self, root, response.data?.data ?? {});
     node.success();

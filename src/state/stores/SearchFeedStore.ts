@@ -1,7 +1,6 @@
 import { reaction } from 'mobx';
 import { getRoot, isAlive, types, type Instance } from 'mobx-state-tree';
 
-import type { Api } from '@/core/network/Api';
 import { createCancelSource, isCanceled } from '@/core/network/cancel';
 import { listSettings } from '@/state/listSettings';
 import type { CategoryInstance } from '@/state/models/Category';
@@ -96,7 +95,7 @@ async function countMatches(node: AsyncNode, self: SearchFeedSelf, root: SearchF
   const source = createCancelSource();
   node.setRequestSource(source);
   try {
-    const response = await (node.Api as Api).getCount(
+    const response = await node.Api.getCount(
       {
         region_id: root.regions?.initialRegion?.region_id ?? undefined,
         from_date: from,
@@ -128,7 +127,7 @@ async function fetchFirstPage(node: AsyncNode, self: SearchFeedSelf, root: Searc
     return;
   }
   try {
-    const response = await (node.Api as Api).getFilteredFeed(
+    const response = await node.Api.getFilteredFeed(
       { region_id: region.region_id ?? undefined, ...appliedFilters(self), page: 1, perPage: self.list.pageSize },
       source.token,
     );
@@ -146,7 +145,7 @@ async function fetchNextPage(node: AsyncNode, self: SearchFeedSelf, root: Search
   if (node.isRunning || self.list.count < (self.list.pageSize ?? 0)) return;
   node.start();
   try {
-    const response = await (node.Api as Api).getFilteredFeed({
+    const response = await node.Api.getFilteredFeed({
       region_id: root.regions?.initialRegion?.region_id ?? undefined,
       ...appliedFilters(self),
       page: self.list.pageNumber,

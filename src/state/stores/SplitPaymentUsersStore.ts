@@ -1,7 +1,6 @@
 import { getRoot, getSnapshot, isStateTreeNode, types, type Instance } from 'mobx-state-tree';
 
 import { getRoundedValue } from '@/core/helpers/lang';
-import type { Api } from '@/core/network/Api';
 import { canceledTokenCreator, isCanceled } from '@/core/network/cancel';
 import { listSettings, referenceList } from '@/state/listSettings';
 import { User, type UserInstance } from '@/state/models/User';
@@ -113,7 +112,7 @@ export const SplitUsersStore = SplitUsersData.props({
         const cancelToken = canceledTokenCreator((cancel) => self.storeSearchCancelToken(cancel));
         try {
           // The query builder encodes every value, so the text goes in as typed.
-          const { data } = await (node.Api as Api).getUsers(
+          const { data } = await node.Api.getUsers(
             { search: searchValue, page: 1, per_page: SEARCH_PAGE_SIZE },
             cancelToken,
           );

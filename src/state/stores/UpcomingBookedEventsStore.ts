@@ -1,7 +1,6 @@
 import { types, type Instance } from 'mobx-state-tree';
 
 import { bookedEventType } from '@/core/constants';
-import type { Api } from '@/core/network/Api';
 import { listSettings, referenceList, type ListSettings } from '@/state/listSettings';
 import { Order } from '@/state/models/Order';
 import { asyncAction } from '@/state/toolkit';
@@ -40,7 +39,7 @@ export function createBookingListStore(name: string, settings: ListSettings, opt
       if (singleFetch && node.isRunning) return;
       node.start();
       try {
-        const response = await (node.Api as Api).getBookingList({ orderType, page: 1, perPage: self.list.pageSize });
+        const response = await node.Api.getBookingList({ orderType, page: 1, perPage: self.list.pageSize });
         storeFirstPage(self.list, response, root);
         node.success();
       } catch (error) {
@@ -51,7 +50,7 @@ export function createBookingListStore(name: string, settings: ListSettings, opt
       if (node.isRunning || self.list.hasNoMore) return;
       node.start();
       try {
-        const response = await (node.Api as Api).getBookingList({
+        const response = await node.Api.getBookingList({
           orderType,
           page: self.list.pageNumber,
           perPage: self.list.pageSize,

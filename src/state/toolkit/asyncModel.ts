@@ -2,6 +2,7 @@ import { normalize as normalizeData, type Schema } from 'normalizr';
 import { getEnv, getRoot, hasEnv, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
 import { errExtractor } from '@/core/errors';
+import type { Api } from '@/core/network/Api';
 import type { CancelToken } from '@/core/network/cancel';
 import { AppStateService, ModalService } from '@/core/services';
 
@@ -65,8 +66,9 @@ export const asyncModel = types
     get isRunning() {
       return self.inProgress || self.inProgressRetry;
     },
-    get Api() {
-      return hasEnv(self) ? (getEnv(self) as { Api?: unknown }).Api : undefined;
+    /** The server client of the tree's environment (absent only in a tree made without one). */
+    get Api(): Api {
+      return (hasEnv(self) ? getEnv<{ Api?: Api }>(self).Api : undefined) as Api;
     },
   }))
   .actions((self) => ({
