@@ -7,6 +7,7 @@ import { NavigationService, NetInfoService, Tokens } from '@/core/services';
 import { APP_STATUS_KEY, APP_STATUS_OPENED } from '@/core/storage';
 import type { TextStore } from '@/core/storage/jsonStore';
 import { checkedChatFrame } from '@/state/helpers/chat';
+import type { RootView } from '@/state/rootView';
 import { CategoryListModel } from '@/state/models/CategoryListModel';
 
 import { AffiliateBookingStore } from './stores/AffiliateBookedEventsStore';
@@ -188,4 +189,12 @@ declare module '@/core/store/types' {
   interface RootStoreRegistry {
     root: RootStoreInstance;
   }
+}
+
+/**
+ * The root as its stores read their siblings: checked here, against the real
+ * stores, so `RootView` can never name a member the root does not have.
+ */
+export function asRootView(store: RootStoreInstance): RootView {
+  return store;
 }

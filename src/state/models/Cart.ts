@@ -4,9 +4,9 @@ import { v4 as uuidv4 } from 'uuid';
 import { priceFormat } from '@/core/constants';
 import { canceledTokenCreator, isCanceled } from '@/core/network/cancel';
 import { Carts } from '@/state/schemas';
+import { type OccurrenceView, rootOf, type RootView } from '@/state/rootView';
 import { asyncAction, customTypes } from '@/state/toolkit';
 
-import { appRoot } from './appRoot';
 import { DateItem } from './DateItem';
 import { numOrText, text } from './fieldTypes';
 import { GroupPriceItem } from './GroupPriceItem';
@@ -83,36 +83,6 @@ export const GroupPrice = types.model('GroupPriceList', {
   total_price: numOrText,
 });
 export type GroupPriceInstance = Instance<typeof GroupPrice>;
-
-/** What the cart item operations use of the cart store. */
-interface CartHost {
-  checkout?: unknown;
-  count: number | string;
-  activeTicketId: string;
-  list: {
-    count: number;
-    findIndexById(id: unknown): number;
-    add(item: unknown): void;
-    removeById(id: unknown): void;
-  };
-  fetch: { inProgress: boolean; hasEverBeenRan: boolean };
-  setRefreshingCheckout(flag: boolean): void;
-  incrementCount(): void;
-  decrementCount(): void;
-  setCount(count: number | string): void;
-  addCardItemId(id: string): void;
-  removeCardItemId(id: string): void;
-  setCheckout(checkout: unknown): void;
-  removeCheckout(): void;
-  setIsAddingItem(flag: boolean): void;
-  setActiveTicketId(id: string): void;
-}
-
-interface Occurrence {
-  isGroupPrice?: boolean;
-  is_pending?: string | null;
-  setIsPending?(value?: string | null): void;
-}
 
 type TicketChange = { event_ticket_id: string; quantity: number | string };
 
@@ -200,13 +170,12 @@ const CartData = types
     ticketRun: 0,
   }))
   .views((self) => ({
-    get cart(): CartHost | undefined {
-      return (appRoot(self) as { cart?: CartHost }).cart;
+    get cart(): RootView['cart'] {
+      return rootOf(self).cart;
     },
-    get occurrence(): Occurrence | undefined {
+    get occurrence(): OccurrenceView | undefined {
       if (!self.event_schedule_id) return undefined;
-      const store = appRoot(self).entities?.scheduleEvent as { get?(id: string): Occurrence | undefined } | undefined;
-      return store?.get?.(self.event_schedule_id);
+      return rootOf(self).entities?.scheduleEvent.get(self.event_schedule_id);
     },
     get requireQuoteFlow() {
       return self.required_flow === 'price_quote' || self.required_flow === 'rsvp';
@@ -319,7 +288,7 @@ export const Cart = CartData.props({
     if (cart.list.count === 1) cart.removeCheckout();
     const occurrence = self.occurrence;
     const pending = occurrence?.isGroupPrice ? { occurrence, value: occurrence.is_pending } : null;
-    pending?.occurrence.setIsPending?.('0');
+    pending?.occurrence.setIsPending('0');
     const wasListed = cart.list.findIndexById(orderId) !== -1;
     cart.list.removeById(orderId);
     node.start();
@@ -341,7 +310,7 @@ export const Cart = CartData.props({
       if (wasListed && cart.list.findIndexById(orderId) === -1) cart.list.add(orderId);
       cart.setCheckout(checkout);
       cart.setCount(count);
-      pending?.occurrence.setIsPending?.(pending.value);
+      pending?.occurrence.setIsPending(pending.value);
     }
   }),
 

@@ -1,7 +1,6 @@
 import { format } from 'date-fns';
 import {
   getIdentifier,
-  getRoot,
   getSnapshot,
   isStateTreeNode,
   types,
@@ -16,9 +15,9 @@ import { CategoryList } from '@/state/lists/CategoryList';
 import { EventsList } from '@/state/lists/EventsList';
 import { AttributeList, GroupTemplateList, TicketsTemplateList } from '@/state/lists/TemplateLists';
 import { TemplateEventScheme } from '@/state/schemas';
+import { allOf, type RefList, rootOf, type RootView } from '@/state/rootView';
 import { asyncAction, customTypes, helpers } from '@/state/toolkit';
 
-import { allOf, type AppRoot, type RefList } from './appRoot';
 import { DateItem } from './DateItem';
 import { changeOptimistically, fetchRecommended, removeOptimistically, takeOut, type Removed } from './eventShared';
 import { numOrText, text } from './fieldTypes';
@@ -76,10 +75,6 @@ interface TicketRow {
   description?: string | null;
   isValid: boolean;
   setCurrencyCode(code: string): void;
-}
-
-interface EventRoot extends AppRoot {
-  searchFeed?: AppRoot['searchFeed'] & { list?: { asArray: readonly unknown[]; remove(item: unknown): void } };
 }
 
 function present<T>(items: readonly (T | undefined)[]): T[] {
@@ -180,8 +175,8 @@ const EventData = types
     return record as typeof snapshot;
   })
   .views((self) => ({
-    get root(): EventRoot {
-      return getRoot(self) as EventRoot;
+    get root(): RootView {
+      return rootOf(self);
     },
     get categoryEntries(): CategoryEntry[] {
       return present(self.categories.asArray as readonly (CategoryEntry | undefined)[]);

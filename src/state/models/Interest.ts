@@ -1,8 +1,9 @@
 import { types, type Instance } from 'mobx-state-tree';
 
+import { rootOf } from '@/state/rootView';
 import { asyncAction } from '@/state/toolkit';
 
-import { apiOf, appRoot } from './appRoot';
+import { apiOf } from './chatRoot';
 import { numOrText, text } from './fieldTypes';
 
 type Preference = number | string;
@@ -60,9 +61,9 @@ export const Interest = InterestData.props({
     }
   },
   maybeUpdateFeed() {
-    const root = appRoot(self);
-    root.feed?.maybeUpdateFeed?.();
-    root.searchFeed?.updateSearchFeed?.();
+    const root = rootOf(self);
+    root.feed?.maybeUpdateFeed();
+    root.searchFeed?.updateSearchFeed();
   },
 }));
 export type InterestInstance = Instance<typeof Interest>;

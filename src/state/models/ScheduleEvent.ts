@@ -7,10 +7,10 @@ import { t } from '@/core/texts';
 import { CategoryList } from '@/state/lists/CategoryList';
 import { EventsList } from '@/state/lists/EventsList';
 import { ScheduleEvent as ScheduleEventSchema } from '@/state/schemas';
+import { allOf, type RefList } from '@/state/rootView';
 import { asyncAction, customTypes } from '@/state/toolkit';
 import { overlay } from '@/state/toolkit/createCollectionStore';
 
-import { allOf, type RefList } from './appRoot';
 import {
   changeOptimistically,
   copyActions,
@@ -251,7 +251,7 @@ const ScheduleEventData = types
       self.fixed_price = list as never;
     },
     addAgeConfirmedId() {
-      if (self.event_id) self.root.viewer?.setAgeConfirmedId?.(self.event_id);
+      if (self.event_id) self.root.viewer?.setAgeConfirmedId(self.event_id);
     },
   }))
   .actions((self) => ({
@@ -302,7 +302,7 @@ export const ScheduleEvent = ScheduleEventData.props({
       const response = await node.Api.getScheduleEventDetails(self.event_schedule_id);
       node.merge(response.data.data.event, ScheduleEventSchema);
       if (!self.isFullData) self.setIsFullData();
-      self.root.announcements?.setAnnouncements?.(response);
+      self.root.announcements?.setAnnouncements(response);
       node.success();
     } catch (error) {
       node.failed(error);
@@ -354,10 +354,10 @@ export const ScheduleEvent = ScheduleEventData.props({
       async (node, self: Base) => {
         const cart = self.root.cart;
         const checkout = snapshotOf(cart?.checkout);
-        cart?.setRefreshingCheckout?.(true);
-        cart?.incrementCount?.();
+        cart?.setRefreshingCheckout(true);
+        cart?.incrementCount();
         node.start();
-        cart?.addCardItemId?.(self.event_schedule_id);
+        cart?.addCardItemId(self.event_schedule_id);
         try {
           const body: { event_schedule_id: string; event_ticket_id?: string; event_price_id?: string } = {
             event_schedule_id: self.event_schedule_id,
@@ -365,17 +365,17 @@ export const ScheduleEvent = ScheduleEventData.props({
           if (event_ticket_id !== undefined) body.event_ticket_id = event_ticket_id;
           if (event_price_id !== undefined) body.event_price_id = event_price_id;
           const { data } = await node.Api.addToCart(body);
-          cart?.setCheckout?.(data.data.checkout);
+          cart?.setCheckout(data.data.checkout);
           cart?.list?.add(data.data.cart_event);
-          cart?.setRefreshingCheckout?.(false);
+          cart?.setRefreshingCheckout(false);
           node.success();
         } catch (error) {
           // Take out this occurrence's own id: another add may have run meanwhile.
           if (cart?.removeCardItemId) cart.removeCardItemId(self.event_schedule_id);
-          else cart?.removeLastCardItemId?.();
-          cart?.setRefreshingCheckout?.(false);
-          cart?.decrementCount?.();
-          cart?.setCheckout?.(checkout);
+          else cart?.removeLastCardItemId();
+          cart?.setRefreshingCheckout(false);
+          cart?.decrementCount();
+          cart?.setCheckout(checkout);
           node.failed(error);
         }
       },

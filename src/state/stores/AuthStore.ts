@@ -1,4 +1,4 @@
-import { getRoot, types, type Instance } from 'mobx-state-tree';
+import { types, type Instance } from 'mobx-state-tree';
 
 import { authFlows, errors, tokens, type AuthFlow } from '@/core/constants';
 import { errExtractor } from '@/core/errors';
@@ -18,6 +18,7 @@ import { FACEBOOK_LOGIN_CANCELLED, type AppleSignInResult } from '@/core/service
 import { keychain } from '@/core/storage';
 import { t } from '@/core/texts';
 import { User as UserSchema } from '@/state/schemas';
+import { rootOf } from '@/state/rootView';
 import { asyncAction, customTypes, type AsyncNode } from '@/state/toolkit';
 
 const { maybe } = customTypes;
@@ -45,18 +46,6 @@ interface SignInUser {
 interface SignInData {
   user: SignInUser;
   token: string;
-}
-
-interface AuthRoot {
-  viewer?: { setUser(id: string): void; user?: { isShowInterestsModal?: boolean; setIsPhoneVerified?(v?: string): void } | null };
-  ui?: { setIsOpenedEventSearch?(value: boolean): void };
-  feed?: { fetch?: { hasEverBeenRan: boolean; run(...args: unknown[]): unknown } };
-  cart?: { fetch?: { run(...args: unknown[]): unknown } };
-  regions?: { initialRegion?: unknown };
-  persist?: { purge(): Promise<void> } | null;
-  session?: number;
-  endSession?(): void;
-  resetStores?(): void;
 }
 
 export const SignWithAppleInfo = types
@@ -157,8 +146,6 @@ const AuthData = types
 type Auth = Instance<typeof AuthData>;
 
 const playerId = () => NotificationService.getPlayerId;
-
-const rootOf = (auth: Auth) => getRoot(auth) as AuthRoot;
 
 /** Completes every sign-in and the last sign-up step: viewer, token, analytics, flag, screens. */
 async function finishSignIn(
@@ -485,7 +472,7 @@ const AuthOperations = AuthWithIncomplete.props({
         node.start();
         try {
           await node.Api.verifyPhoneNumber({ phoneCountryId, phone, email, verificationCode });
-          rootOf(self).viewer?.user?.setIsPhoneVerified?.();
+          rootOf(self).viewer?.user?.setIsPhoneVerified();
           node.success();
         } catch (error) {
           if (errExtractor(error) !== errors.NO_INTERNET) AlertService.showErrorResponseAlert(error);
@@ -557,7 +544,7 @@ export const AuthStore = AuthOperations.props({
         () => root.endSession?.(),
         () => self.setAuthorizationStatus(false),
         () => InAppNotificationService.hideNotification(),
-        () => root.ui?.setIsOpenedEventSearch?.(false),
+        () => root.ui?.setIsOpenedEventSearch(false),
         () => ModalService.hideAll(),
         () => Tokens.remove(tokens.AUTH_TOKEN),
         () => root.persist?.purge(),

@@ -5,6 +5,7 @@ import { listSettings, referenceList } from '@/state/listSettings';
 import { Cart, type CartInstance } from '@/state/models/Cart';
 import { Checkout, ZERO_CHECKOUT } from '@/state/models/Checkout';
 import { ChatRoomScheme } from '@/state/schemas';
+import type { OccurrenceView, RootView } from '@/state/rootView';
 import { asyncAction } from '@/state/toolkit';
 
 // Route names of the request screens that give way to the chat room they open.
@@ -21,37 +22,9 @@ export interface SplitParams {
   split_payment_id: string | number;
 }
 
-/** An occurrence as the cart marks it; read tolerantly from the entity store. */
-interface Occurrence {
-  is_pending?: string | null;
-  manual_confirmation?: string | null;
-  isGroupPrice?: boolean;
-  isTicketPrice?: boolean;
-  isRestaurantFlow?: boolean;
-  setIsPending?(value?: string | null): void;
-  setIsBooked?(value?: string): void;
-}
-
 interface Room {
   chat_room_id?: string | number;
   event_schedule_id?: string;
-}
-
-/** What the cart reads of its siblings, at the moment of use. */
-interface CartRoot {
-  auth?: { isAuthorized?: boolean };
-  announcements?: { setAnnouncements?(source: unknown): void };
-  card?: { activePaymentCard?: { user_card_id: string } };
-  user?: { mustPayOwner?: number };
-  viewer?: { user?: { usePoints?(points: number | string): void } | null };
-  entities?: {
-    scheduleEvent?: {
-      get?(id: string): Occurrence | undefined;
-      getById?: { run(id: string, force?: boolean): Promise<Occurrence | undefined> | undefined };
-    };
-    chatRoom?: { createRoom?(room: Room): void };
-    merge?(entities: unknown): void;
-  };
 }
 
 function snapshotOf(value: unknown) {
@@ -152,8 +125,8 @@ const CartStoreData = types
 
 type Store = Instance<typeof CartStoreData>;
 
-function occurrenceOf(root: CartRoot, item: CartInstance): Occurrence | undefined {
-  return item.event_schedule_id ? root.entities?.scheduleEvent?.get?.(item.event_schedule_id) : undefined;
+function occurrenceOf(root: RootView, item: CartInstance): OccurrenceView | undefined {
+  return item.event_schedule_id ? root.entities?.scheduleEvent?.get(item.event_schedule_id) : undefined;
 }
 
 function isPaid(item: CartInstance): boolean {
@@ -161,13 +134,13 @@ function isPaid(item: CartInstance): boolean {
 }
 
 /** The user's card for this payment; left out of the body when there is none. */
-function cardId(root: CartRoot): string | undefined {
+function cardId(root: RootView): string | undefined {
   return root.card?.activePaymentCard?.user_card_id;
 }
 
 /** The signed-in user's cart: its items, totals, counter and payments. */
 export const CartStore = CartStoreData.props({
-  fetch: asyncAction<[], void>(() => async (node, self: Store, root: CartRoot) => {
+  fetch: asyncAction<[], void>(() => async (node, self: Store, root: RootView) => {
     if (node.inProgress || !root.auth?.isAuthorized) return;
     node.start();
     try {
@@ -181,7 +154,7 @@ export const CartStore = CartStoreData.props({
       self.list.set(payload.cart_events ?? []);
       self.setCount(payload.count);
       self.setCheckout(payload.checkout);
-      root.announcements?.setAnnouncements?.(response);
+      root.announcements?.setAnnouncements(response);
       self.setCardItemIds(scheduleIdsOf(payload.cart_events));
       node.success();
     } catch (error) {
@@ -207,16 +180,16 @@ export const CartStore = CartStoreData.props({
       },
   ),
 
-  removeAll: asyncAction<[], void>(() => async (node, self: Store, root: CartRoot) => {
+  removeAll: asyncAction<[], void>(() => async (node, self: Store, root: RootView) => {
     const ids = self.items.map((item) => item.order_id);
     const checkout = snapshotOf(self.checkout);
     node.start();
-    const pending: { occurrence: Occurrence; value: string | null | undefined }[] = [];
+    const pending: { occurrence: OccurrenceView; value: string | null | undefined }[] = [];
     for (const item of self.items) {
       const occurrence = occurrenceOf(root, item);
       if (occurrence?.isGroupPrice) {
         pending.push({ occurrence, value: occurrence.is_pending });
-        occurrence.setIsPending?.('0');
+        occurrence.setIsPending('0');
       }
     }
     self.list.clear();
@@ -229,12 +202,12 @@ export const CartStore = CartStoreData.props({
     } catch (error) {
       self.restoreItems(ids);
       self.setCheckout(checkout);
-      for (const { occurrence, value } of pending) occurrence.setIsPending?.(value);
+      for (const { occurrence, value } of pending) occurrence.setIsPending(value);
       node.failed(error);
     }
   }),
 
-  getCount: asyncAction<[], void>(() => async (node, self: Store, root: CartRoot) => {
+  getCount: asyncAction<[], void>(() => async (node, self: Store, root: RootView) => {
     if (node.inProgress || !root.auth?.isAuthorized) return;
     node.start();
     try {
@@ -254,7 +227,7 @@ export const CartStore = CartStoreData.props({
     }
   }),
 
-  confirmReservation: asyncAction<[number | string], void>((points) => async (node, self: Store, root: CartRoot) => {
+  confirmReservation: asyncAction<[number | string], void>((points) => async (node, self: Store, root: RootView) => {
     node.start({ longTimer: true });
     try {
       await node.Api.confirmReservation({
@@ -262,14 +235,14 @@ export const CartStore = CartStoreData.props({
         user_card_id: cardId(root),
         points,
       });
-      root.viewer?.user?.usePoints?.(points);
+      root.viewer?.user?.usePoints(points);
       for (const item of self.items.filter(isPaid)) {
         const occurrence = occurrenceOf(root, item);
         if (item.event_schedule_id) self.removeCardItemId(item.event_schedule_id);
         self.list.removeById(item.order_id);
         if (!occurrence) continue;
-        if (occurrence.manual_confirmation === '1' && !occurrence.isTicketPrice) occurrence.setIsPending?.();
-        else if (occurrence.isGroupPrice) occurrence.setIsBooked?.();
+        if (occurrence.manual_confirmation === '1' && !occurrence.isTicketPrice) occurrence.setIsPending();
+        else if (occurrence.isGroupPrice) occurrence.setIsBooked();
       }
       void (self as unknown as CartStoreInstance).getCount.run();
       node.success();
@@ -288,7 +261,7 @@ export const CartStore = CartStoreData.props({
 
   confirmSplitPaymentForUser: asyncAction<[{ split_payment_id: string | number; amount: number | string }], void>(
     ({ split_payment_id, amount }) =>
-      async (node, self: Store, root: CartRoot) => {
+      async (node, self: Store, root: RootView) => {
         node.start({ longTimer: true });
         try {
           await node.Api.confirmSplitPaymentForUser({
@@ -306,7 +279,7 @@ export const CartStore = CartStoreData.props({
 
   confirmSplitCheckout: asyncAction<[{ split_payment: { user_id: string; amount: number }[] }], void>(
     ({ split_payment }) =>
-      async (node, self: Store, root: CartRoot) => {
+      async (node, self: Store, root: RootView) => {
         node.start({ longTimer: true });
         try {
           await node.Api.confirmReservation({
@@ -316,7 +289,7 @@ export const CartStore = CartStoreData.props({
           });
           for (const item of self.items.filter(isPaid)) {
             const occurrence = occurrenceOf(root, item);
-            if (occurrence && (occurrence.isGroupPrice || occurrence.isRestaurantFlow)) occurrence.setIsPending?.();
+            if (occurrence && (occurrence.isGroupPrice || occurrence.isRestaurantFlow)) occurrence.setIsPending();
             if (item.event_schedule_id) self.removeCardItemId(item.event_schedule_id);
             self.list.removeById(item.order_id);
           }
@@ -329,7 +302,7 @@ export const CartStore = CartStoreData.props({
   ),
 
   requestReservation: asyncAction<[Record<string, unknown>], void>(
-    (payload) => async (node, _self: Store, root: CartRoot) => {
+    (payload) => async (node, _self: Store, root: RootView) => {
       node.start();
       try {
         const { data } = await node.Api.requestQuote(payload);
@@ -340,7 +313,7 @@ export const CartStore = CartStoreData.props({
         const chatRooms = root.entities?.chatRoom;
         if (chatRooms?.createRoom) chatRooms.createRoom(room);
         else node.merge(room, ChatRoomScheme);
-        occurrence?.setIsPending?.();
+        occurrence?.setIsPending();
         invokeReservationNavigation(String(room.chat_room_id ?? ''), REQUEST_RESERVATION);
         node.success();
       } catch (error) {
@@ -351,7 +324,7 @@ export const CartStore = CartStoreData.props({
 
   requestBooking: asyncAction<[Record<string, unknown>, boolean?], void>(
     (payload, isBooking = false) =>
-      async (node, _self: Store, root: CartRoot) => {
+      async (node, _self: Store, root: RootView) => {
         node.start();
         try {
           const { data } = await node.Api.requestEventBooing(payload);
@@ -359,7 +332,7 @@ export const CartStore = CartStoreData.props({
           const occurrence = room.event_schedule_id
             ? await root.entities?.scheduleEvent?.getById?.run(room.event_schedule_id, false)
             : undefined;
-          occurrence?.setIsPending?.();
+          occurrence?.setIsPending();
           invokeReservationNavigation(String(room.chat_room_id ?? ''), isBooking ? REQUEST_BOOKING : REQUEST_RESERVATION);
           node.success();
         } catch (error) {

@@ -2,11 +2,8 @@ import { types, type Instance } from 'mobx-state-tree';
 
 import { listSettings, referenceList } from '@/state/listSettings';
 import { ScheduleEvent } from '@/state/models/ScheduleEvent';
+import type { RootView } from '@/state/rootView';
 import { asyncAction } from '@/state/toolkit';
-
-interface FeaturedRoot {
-  regions?: { initialRegion?: { region_id?: string | number | null } | null };
-}
 
 const FeaturedList = referenceList(listSettings.featuredEventList, ScheduleEvent);
 
@@ -15,7 +12,7 @@ type FeaturedSelf = { list: Instance<typeof FeaturedList> };
 /** The featured events of the current region, shown above the feed. */
 export const FeaturedEventsStore = types.model('FeaturedEventsStore', {
   list: FeaturedList,
-  fetch: asyncAction<[], void>(() => async (node, self: FeaturedSelf, root: FeaturedRoot) => {
+  fetch: asyncAction<[], void>(() => async (node, self: FeaturedSelf, root: RootView) => {
     node.start();
     try {
       const response = await node.Api.getFeaturedEvents(root.regions?.initialRegion?.region_id);

@@ -1,5 +1,5 @@
 import { reaction } from 'mobx';
-import { getRoot, getSnapshot, types, type Instance } from 'mobx-state-tree';
+import { getSnapshot, types, type Instance } from 'mobx-state-tree';
 
 import { getAsFirstItem } from '@/core/helpers/listDataHelpers';
 import type { Api } from '@/core/network/Api';
@@ -7,6 +7,7 @@ import { createCancelSource, isCanceled } from '@/core/network/cancel';
 import { listSettings, referenceList } from '@/state/listSettings';
 import { City, type CityInstance } from '@/state/models/City';
 import { FollowedCities } from '@/state/schemas';
+import { rootOf, type RootView } from '@/state/rootView';
 import { asyncAction, type AsyncNode } from '@/state/toolkit';
 
 import type { Position } from './RegionsStore';
@@ -15,11 +16,6 @@ import type { Position } from './RegionsStore';
 export const RECENT_REGIONS = 5;
 const SECTIONS_PAGE_SIZE = 100;
 const RECENT_PAGE_SIZE = 5;
-
-interface LocationRoot {
-  regions?: { initialRegion?: Record<string, unknown> | null };
-  entities?: { followedCities?: { get(id: string | number): CityInstance | undefined } };
-}
 
 type Regions = Record<string, unknown>[];
 
@@ -87,7 +83,7 @@ const LocationData = types
   .actions((self) => ({
     afterAttach() {
       if (self.currentRegionReactionDisposer) return;
-      const root = getRoot(self) as LocationRoot;
+      const root = rootOf(self);
       const currentId = () => {
         const id = root.regions?.initialRegion?.region_id;
         return id === null || id === undefined || id === '' ? undefined : String(id);
@@ -187,7 +183,7 @@ export const Location = LocationData.props({
   /** A known city at once; otherwise loaded. Null when the load fails. */
   fetchRegionById: asyncAction<[string | number], CityInstance | null | undefined>(
     (id) =>
-      async (node, _self: LocationSelf, root: LocationRoot) => {
+      async (node, _self: LocationSelf, root: RootView) => {
         const known = root.entities?.followedCities?.get(id);
         if (known) return known;
         node.start();

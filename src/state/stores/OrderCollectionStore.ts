@@ -1,8 +1,9 @@
-import { getRoot, walk, type Instance } from 'mobx-state-tree';
+import { walk, type Instance } from 'mobx-state-tree';
 
 import { Order } from '@/state/models/Order';
 import type { ReviewSummary } from '@/state/models/ScheduleEvent';
 import { OrderScheme } from '@/state/schemas';
+import { rootOf } from '@/state/rootView';
 import { asyncAction, createCollectionStore } from '@/state/toolkit';
 
 const OrderCollection = createCollectionStore('OrderCollectionStore', Order);
@@ -11,10 +12,6 @@ type Collection = Instance<typeof OrderCollection>;
 interface Reviewable {
   event_id?: string | number | null;
   updateLastReview?(review: ReviewSummary): void;
-}
-
-interface ReviewRoot {
-  entities?: { scheduleEvent?: object; order?: object };
 }
 
 /** Gives the new review summary to every copy of the event, nested ones included. */
@@ -30,7 +27,7 @@ function updateReviewIn(collection: object | undefined, review: ReviewSummary, e
 
 const OrderCollectionWithReviews = OrderCollection.actions((self) => ({
   updateLastReviewGlobally(review: ReviewSummary, eventId: string | number) {
-    const root = getRoot(self) as ReviewRoot;
+    const root = rootOf(self);
     updateReviewIn(root.entities?.scheduleEvent, review, String(eventId));
     updateReviewIn(self, review, String(eventId));
   },

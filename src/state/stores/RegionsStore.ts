@@ -1,7 +1,8 @@
-import { getRoot, types, type Instance } from 'mobx-state-tree';
+import { types, type Instance } from 'mobx-state-tree';
 
 import { listSettings } from '@/state/listSettings';
 import { KEPT_REGION_FIELDS, Region, type RegionSnapshot } from '@/state/models/Region';
+import { rootOf, type RootView } from '@/state/rootView';
 import { asyncAction, createListModel, type AsyncNode } from '@/state/toolkit';
 
 const RegionList = createListModel(listSettings.regionList.name, {
@@ -19,12 +20,6 @@ export interface Position {
 }
 
 type RegionRecord = Partial<Record<keyof RegionSnapshot, unknown>>;
-
-interface RegionsRoot {
-  viewer?: { user?: { isShowInterestsModal?: boolean } | null };
-  announcements?: { setAnnouncements?(source: unknown): void };
-  followedCities?: unknown;
-}
 
 /** The same region id, whether it came as a number or as text. */
 export function sameRegionId(a: unknown, b: unknown): boolean {
@@ -68,7 +63,7 @@ export const RegionsStore = types
       if (copy.region_id === null || copy.region_id === undefined || copy.region_id === '') return;
       // The recent-regions list watches the current region: make sure its
       // store exists before the change, or the first switch would go unseen.
-      void (getRoot(self) as RegionsRoot).followedCities;
+      void rootOf(self).followedCities;
       self.initialRegion = copy as never;
       self.wasInitRegionReceived = true;
     },
@@ -99,7 +94,7 @@ export const RegionsStore = types
     /** The current region for a position. */
     fetchInitial: asyncAction<[Position?], void>(
       (position = {}) =>
-        async (node, self: RegionsSelf, root: RegionsRoot) => {
+        async (node, self: RegionsSelf, root: RootView) => {
           if (regionChosenById(self)) return;
           const { latitude, longitude } = position;
           const noPosition = !latitude || !longitude;
@@ -127,7 +122,7 @@ export const RegionsStore = types
     /** The periodic check: the region of the position, offered when it differs from the current one. */
     checkIsInitialRegionEqualCurrent: asyncAction<[Position?], void>(
       (position = {}) =>
-        async (node, self: RegionsSelf, root: RegionsRoot) => {
+        async (node, self: RegionsSelf, root: RootView) => {
           if (regionChosenById(self)) return;
           node.start();
           try {
@@ -137,7 +132,7 @@ export const RegionsStore = types
               latitude: position.latitude ?? undefined,
               longitude: position.longitude ?? undefined,
             });
-            root.announcements?.setAnnouncements?.(response);
+            root.announcements?.setAnnouncements(response);
             const region = firstUsableRegion(regionsOf(response));
             if (region && !sameRegionId(self.observedRegion?.region_id, region.region_id)) {
               self.setObservedRegion(region);

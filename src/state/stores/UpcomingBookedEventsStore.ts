@@ -3,14 +3,11 @@ import { types, type Instance } from 'mobx-state-tree';
 import { bookedEventType } from '@/core/constants';
 import { listSettings, referenceList, type ListSettings } from '@/state/listSettings';
 import { Order } from '@/state/models/Order';
+import type { RootView } from '@/state/rootView';
 import { asyncAction } from '@/state/toolkit';
 
 type Response = { data?: { data?: { orders?: unknown } } };
 type OrdersList = Instance<ReturnType<typeof ordersList>>;
-
-interface BookingRoot {
-  announcements?: { setAnnouncements?(source: unknown): void };
-}
 
 export interface BookingListOptions {
   /** The order type in the path. */
@@ -18,7 +15,7 @@ export interface BookingListOptions {
   /** Ignore a first-page load while one runs. */
   singleFetch?: boolean;
   /** Store the first page; by default its orders replace the list. */
-  storeFirstPage?(list: OrdersList, response: Response, root: BookingRoot): void;
+  storeFirstPage?(list: OrdersList, response: Response, root: RootView): void;
 }
 
 function ordersList(settings: ListSettings) {
@@ -35,7 +32,7 @@ export function createBookingListStore(name: string, settings: ListSettings, opt
 
   return types.model(name, {
     list: List,
-    fetch: asyncAction<[], void>(() => async (node, self: Self, root: BookingRoot) => {
+    fetch: asyncAction<[], void>(() => async (node, self: Self, root: RootView) => {
       if (singleFetch && node.isRunning) return;
       node.start();
       try {
@@ -69,7 +66,7 @@ export const UpcomingBookingStore = createBookingListStore('UpcomingBookingStore
   orderType: bookedEventType.upcoming,
   storeFirstPage(list, response, root) {
     replaceOrders(list, response);
-    root.announcements?.setAnnouncements?.(response);
+    root.announcements?.setAnnouncements(response);
   },
 });
 

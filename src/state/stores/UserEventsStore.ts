@@ -1,9 +1,10 @@
-import { getRoot, getSnapshot, isStateTreeNode, types, type Instance } from 'mobx-state-tree';
+import { getSnapshot, isStateTreeNode, types, type Instance } from 'mobx-state-tree';
 import { v4 as uuidv4 } from 'uuid';
 
 import { getAmPmTime } from '@/core/helpers/dateHelper';
 import { listSettings, referenceList } from '@/state/listSettings';
 import { Event, type EventInstance } from '@/state/models/Event';
+import { rootOf } from '@/state/rootView';
 import { asyncAction, type AsyncNode } from '@/state/toolkit';
 
 const DEFAULT_START_TIME = '09:00 AM';
@@ -65,10 +66,6 @@ export interface EventRule {
   end_time?: string;
   repeat_rule?: string;
   dates?: (string | number)[];
-}
-
-interface UserEventsRoot {
-  viewer?: { user?: { user_id?: string | null } | null };
 }
 
 /** A typed minimum age as a whole number; anything else goes as "not given". */
@@ -146,7 +143,7 @@ export const UserEventsStore = UserEventsData.props({
   fetchUserEvents: asyncAction<[boolean?], void>((retry = false) => async (node, self: Store) => {
     node.start({ retry });
     try {
-      const hostUserId = (getRoot(self) as UserEventsRoot).viewer?.user?.user_id;
+      const hostUserId = rootOf(self).viewer?.user?.user_id;
       const { data } = await node.Api.getUserEvents({
         hostUserId,
         page: 1,
@@ -164,7 +161,7 @@ export const UserEventsStore = UserEventsData.props({
     if (node.isRunning || fetchUserEvents.isRunning || self.list.hasNoMore) return;
     node.start();
     try {
-      const hostUserId = (getRoot(self) as UserEventsRoot).viewer?.user?.user_id;
+      const hostUserId = rootOf(self).viewer?.user?.user_id;
       const { data } = await node.Api.getUserEvents({
         hostUserId,
         page: self.list.pageNumber,

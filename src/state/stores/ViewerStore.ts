@@ -1,11 +1,12 @@
 import { reaction } from 'mobx';
-import { addDisposer, getRoot, types, type Instance } from 'mobx-state-tree';
+import { addDisposer, types, type Instance } from 'mobx-state-tree';
 
 import { websiteUrl } from '@/core/config';
 import { tokens } from '@/core/constants';
 import { CrashlyticsService, Tokens } from '@/core/services';
 import { User as UserSchema } from '@/state/schemas';
 import { User } from '@/state/models/User';
+import { rootOf } from '@/state/rootView';
 import { asyncAction, customTypes, safeReference } from '@/state/toolkit';
 
 const { maybe } = customTypes;
@@ -33,11 +34,6 @@ export interface AffiliateForm {
   signature?: string;
   business_name?: string;
 }
-
-type ViewerRoot = {
-  auth?: { isAuthorized?: boolean };
-  entities?: { merge?: (entities: Record<string, Record<string, Record<string, unknown>>>) => void };
-};
 
 const flag = types.optional(types.string, '0');
 
@@ -208,7 +204,7 @@ export const ViewerStore = ViewerData.props({
   }),
 }).actions((self) => ({
   afterAttach() {
-    const root = getRoot(self) as ViewerRoot;
+    const root = rootOf(self);
     // The invite link belongs to the account: fetch it again at every sign-in and sign-out.
     const dispose = reaction(
       () => root.auth?.isAuthorized,
