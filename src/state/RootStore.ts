@@ -8,6 +8,7 @@ import { APP_STATUS_KEY, APP_STATUS_OPENED } from '@/core/storage';
 import type { TextStore } from '@/core/storage/jsonStore';
 import { checkedChatFrame } from '@/state/helpers/chat';
 import type { RootView } from '@/state/rootView';
+import { badConnectionTimer } from '@/state/toolkit/badConnectionTimer';
 import { CategoryListModel } from '@/state/models/CategoryListModel';
 
 import { AffiliateBookingStore } from './stores/AffiliateBookedEventsStore';
@@ -124,6 +125,8 @@ export const RootStore = RootData.actions((self) => ({
   /** Ends the signed-in session: no reply to a request sent before now reaches any store. */
   endSession() {
     self.session += 1;
+    // The operations still waiting never end now; their slow-connection notice must not come either.
+    badConnectionTimer.clear();
     getEnv<RootEnvironment>(self).Api.endSession();
   },
   /** Every child back to its defaults; the children stay the same objects. */
