@@ -1,7 +1,7 @@
 import type { IAnyType } from 'mobx-state-tree';
 
 import { RootStore } from './RootStore';
-import { forEachReference, resolvedType } from './toolkit/references';
+import { forEachReference, itemTypeOf, typeAt } from './toolkit/references';
 
 // The part of the root snapshot that survives restarts: what the first
 // screens need to show at once. Sign-in state, chat, cards, the host's events
@@ -91,29 +91,6 @@ const ID_FIELDS: Record<string, Record<string, string>> = {
   cart: { event_schedule_id: 'scheduleEvent' },
 };
 
-interface TypeParts {
-  _subtype?: IAnyType;
-  _subType?: IAnyType;
-  properties?: Record<string, IAnyType>;
-}
-
-/** The type inside optional, processor and late wrappers. */
-function unwrapped(type: IAnyType): TypeParts {
-  let parts = resolvedType(type) as unknown as TypeParts;
-  while (!parts.properties && parts._subtype) parts = resolvedType(parts._subtype) as unknown as TypeParts;
-  return parts;
-}
-
-/** The type at a dotted path of property names below `type`. */
-function typeAt(type: IAnyType, path: string): IAnyType | undefined {
-  let current: IAnyType | undefined = type;
-  for (const name of path.split('.')) {
-    current = unwrapped(current).properties?.[name];
-    if (!current) return undefined;
-  }
-  return current;
-}
-
 interface Plan {
   /** The persisted paths outside the entity store, with their types. */
   fields: { path: string; type: IAnyType }[];
@@ -132,9 +109,9 @@ function planOf(): Plan {
     const type = typeAt(RootStore, path);
     if (!type) throw new Error(`No type at the persisted path ${path}`);
     if (path.startsWith(ENTITIES) && path.endsWith(COLLECTION)) {
-      const entity = unwrapped(type)._subType;
+      const entity = itemTypeOf(type);
       if (!entity) throw new Error(`${path} is not a collection`);
-      kinds.push({ kind: path.slice(ENTITIES.length, -COLLECTION.length), type: resolvedType(entity) });
+      kinds.push({ kind: path.slice(ENTITIES.length, -COLLECTION.length), type: entity });
     } else {
       fields.push({ path, type });
     }

@@ -107,6 +107,31 @@ function walkOf(type: IAnyType): Walk {
   return walk;
 }
 
+/** The type inside optional, processor, refinement and late wrappers. */
+function unwrapped(type: IAnyType): TypeParts {
+  let parts = resolvedType(type) as unknown as TypeParts;
+  while (!parts.properties && !parts._subType && parts._subtype) {
+    parts = resolvedType(parts._subtype) as unknown as TypeParts;
+  }
+  return parts;
+}
+
+/** The type at a dotted path of property names below the model `type`. */
+export function typeAt(type: IAnyType, path: string): IAnyType | undefined {
+  let current: IAnyType | undefined = type;
+  for (const name of path.split('.')) {
+    current = unwrapped(current).properties?.[name];
+    if (!current) return undefined;
+  }
+  return current;
+}
+
+/** The item type of a map or array type (late types resolved), if `type` is one. */
+export function itemTypeOf(type: IAnyType): IAnyType | undefined {
+  const item = unwrapped(type)._subType;
+  return item ? resolvedType(item) : undefined;
+}
+
 /** Calls `visit` for every reference that `snapshot`, a snapshot of `type`, holds. */
 export function forEachReference(type: IAnyType, snapshot: unknown, visit: ReferenceVisitor): void {
   walkOf(type)(snapshot, visit);
