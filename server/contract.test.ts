@@ -216,7 +216,8 @@ function endpointMethods(): string[] {
       // The two HTTP client instances are functions too.
       return typeof value === 'function' && !('defaults' in value);
     })
-    .filter((name) => name !== 'init' && name !== 'setPlayerIDHeader')
+    // Client controls, not endpoints.
+    .filter((name) => !['init', 'setPlayerIDHeader', 'endSession'].includes(name))
     .sort();
 }
 

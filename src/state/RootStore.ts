@@ -6,6 +6,9 @@ import type { SocketMessage, WS } from '@/core/network/WS';
 import { NavigationService, NetInfoService, Tokens } from '@/core/services';
 import { APP_STATUS_KEY, APP_STATUS_OPENED } from '@/core/storage';
 import type { TextStore } from '@/core/storage/jsonStore';
+import { checkedChatFrame } from '@/state/helpers/chat';
+import type { RootView } from '@/state/rootView';
+import { badConnectionTimer } from '@/state/toolkit/badConnectionTimer';
 import { CategoryListModel } from '@/state/models/CategoryListModel';
 
 import { AffiliateBookingStore } from './stores/AffiliateBookedEventsStore';
@@ -94,6 +97,8 @@ const RootData = types
   })
   .volatile(() => ({
     persist: null as PersistHandle | null,
+    /** Bumped at every sign-out; work that waited across one compares it and stops. */
+    session: 0,
   }))
   .views((self) => ({
     get Api(): Api {
@@ -117,6 +122,13 @@ export const RootStore = RootData.actions((self) => ({
   setFinishedBootstrap() {
     self.isFinishedBootstrap = true;
   },
+  /** Ends the signed-in session: no reply to a request sent before now reaches any store. */
+  endSession() {
+    self.session += 1;
+    // The operations still waiting never end now; their slow-connection notice must not come either.
+    badConnectionTimer.clear();
+    getEnv<RootEnvironment>(self).Api.endSession();
+  },
   /** Every child back to its defaults; the children stay the same objects. */
   resetStores() {
     applySnapshot(self, { isFinishedBootstrap: self.isFinishedBootstrap });
@@ -127,8 +139,11 @@ export const RootStore = RootData.actions((self) => ({
     async bootstrap(): Promise<void> {
       const { storage, Api, Ws } = getEnv<RootEnvironment>(self);
       try {
-        Ws.on(socketEvents.MSG, (message) => {
-          self.entities.chatRoom.addNewMessage(message as Parameters<typeof self.entities.chatRoom.addNewMessage>[0]);
+        Ws.on(socketEvents.MSG, (frame) => {
+          // Ids from the socket are checked where they enter; a bad frame changes nothing at all.
+          const message = checkedChatFrame(frame);
+          if (!message) return;
+          self.entities.chatRoom.addNewMessage(message);
           const counts = countsOf(message);
           if (counts.inbox_message_count !== undefined) self.chat.setInboxCount(counts.inbox_message_count);
           if (counts.hosting_message_count !== undefined) self.chat.setHostingCount(counts.hosting_message_count);
@@ -177,4 +192,12 @@ declare module '@/core/store/types' {
   interface RootStoreRegistry {
     root: RootStoreInstance;
   }
+}
+
+/**
+ * The root as its stores read their siblings: checked here, against the real
+ * stores, so `RootView` can never name a member the root does not have.
+ */
+export function asRootView(store: RootStoreInstance): RootView {
+  return store;
 }

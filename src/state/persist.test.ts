@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getSnapshot } from 'mobx-state-tree';
 
 import { PERSIST_KEY } from './persist';
-import { PERSISTED_PATHS } from './persistSnapshot';
+import { PERSISTED_PATHS, serialize } from './persistSnapshot';
 import { resetServices } from '../../test/state/services';
 import { createTestStore, flush, resetDeviceStorage, viewerUser } from '../../test/state/rootStore';
 
@@ -94,6 +95,57 @@ describe('rehydrate', () => {
     expect(store.viewer.ageConfirmedIds).toEqual(['12']);
     expect(store.auth.isAuthorized).toBe(false);
     expect(store.auth.getUser.hasEverBeenRan).toBe(false);
+  });
+});
+
+describe('bounded entity collections', () => {
+  it('after 20,000 merged events, writes and restores only what the persisted lists reach', async () => {
+    const first = createTestStore({
+      entities: {
+        scheduleEvent: {
+          collection: Object.fromEntries(
+            ['E1', 'E2', 'E3', 'E7', 'E9', 'E11', 'E12'].map((id) => [
+              id,
+              { event_schedule_id: id, title: `Event ${id}`, tags: id === 'E1' ? ['t1'] : [] },
+            ]),
+          ),
+        },
+        // A tag of a shown event, whose own list names one more event.
+        category: { collection: { t1: { category_id: 't1', title: 'Jazz', bestList: ['E7'] }, t2: { category_id: 't2', title: 'Other' } } },
+        order: { collection: { o1: { order_id: 'o1', recommended: ['E9'] }, o2: { order_id: 'o2', recommended: ['E12'] } } },
+        // A cart item names its event by id.
+        cart: { collection: { c1: { order_id: 'c1', event_schedule_id: 'E11' } } },
+        users: { collection: { u1: viewerUser(), u2: viewerUser({ user_id: 'u2' }) } },
+      },
+      viewer: { user: 'u1' },
+      featuredEvents: { list: ['E1', 'E2'] },
+      feed: { list: [{ group_title: 'Tonight', ui_type: 'EVENT', list: { list: ['E3', 'gone'] } }] },
+      upcomingBookedEvents: { list: ['o1'] },
+      cart: { list: ['c1'] },
+    });
+    // The snapshot as it is once 20,000 more events have been merged (searches, pages): building
+    // them as nodes here would only slow the test, the writer reads the snapshot alone.
+    const snapshot = getSnapshot(first.store);
+    const merged = { ...snapshot.entities.scheduleEvent.collection };
+    for (let i = 0; i < 20_000; i += 1) merged[`S${i}`] = { ...merged.E12, event_schedule_id: `S${i}` };
+    const grown = { ...snapshot, entities: { ...snapshot.entities, scheduleEvent: { ...snapshot.entities.scheduleEvent, collection: merged } } };
+
+    const written = serialize(grown) as any;
+    expect(Object.keys(written.entities.scheduleEvent.collection).sort()).toEqual(['E1', 'E11', 'E2', 'E3', 'E7', 'E9']);
+    expect(Object.keys(written.entities.category.collection)).toEqual(['t1']);
+    expect(Object.keys(written.entities.order.collection)).toEqual(['o1']);
+    expect(Object.keys(written.entities.users.collection)).toEqual(['u1']);
+
+    await AsyncStorage.setItem(PERSIST_KEY, JSON.stringify(written));
+    const { store, persist } = createTestStore();
+    await persist.rehydrate();
+    expect(store.entities.scheduleEvent.collection.size).toBe(6);
+    expect(store.featuredEvents.list.asArray.map((event) => event?.tags?.first?.title)).toEqual(['Jazz', undefined]);
+    expect(store.feed.list.first?.list.list.asArray.map((event) => event?.title)).toEqual(['Event E3', undefined]);
+    expect(store.cart.list.first?.occurrence).toBeDefined();
+    expect(store.cart.list.first?.occurrence).toBe(store.entities.scheduleEvent.get('E11'));
+    expect(store.upcomingBookedEvents.list.first?.recommended?.first?.title).toBe('Event E9');
+    expect(store.viewer.user?.first_name).toBe('Ann');
   });
 });
 

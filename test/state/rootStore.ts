@@ -12,7 +12,7 @@ import type { RootStoreSnapshot } from '@/state/RootStore';
 /** The client's methods as mocks; answers are given as loosely as the tests need. */
 export type FakeApi = { [K in keyof Api]: jest.Mock };
 
-const QUIET = new Set(['init', 'setPlayerIDHeader']);
+const QUIET = new Set(['init', 'setPlayerIDHeader', 'endSession']);
 
 /** Every method is a mock; one a test has not stubbed rejects, so a stray request shows. */
 export function createFakeApi(): FakeApi {

@@ -7,7 +7,11 @@ import HyperlinkText from './HyperlinkText';
 import { findLinks, hostOf, isAppLink } from './links';
 import { openLink } from './openLink';
 
-jest.mock('@/core/config', () => ({ config: { rootUrl: 'https://kivora.com/' } }));
+jest.mock('@/core/config', () => ({
+  config: { rootUrl: 'https://kivora.com/' },
+  websiteUrl: 'https://www.kivora.example/',
+  linkDomains: ['kivora.app.link'],
+}));
 jest.mock('@/core/services', () => ({
   AlertService: { showAlert: jest.fn() },
   DeeplinkingService: { openURL: jest.fn() },
@@ -59,6 +63,13 @@ describe('isAppLink', () => {
     expect(isAppLink(url, hosts)).toBe(expected);
   });
 
+  it.each(['https://kivora.app.link/x7Yz', 'https://www.kivora.example/e/1', 'https://kivora.com/e/1'])(
+    'counts %s, on one of the app’s hosts, as its own',
+    (url) => {
+      expect(isAppLink(url)).toBe(true);
+    },
+  );
+
   it('reads the host past a backslash the way browsers do', () => {
     expect(hostOf('https://kivora.com\\@evil.example')).toBe('kivora.com');
   });
@@ -68,6 +79,12 @@ describe('openLink', () => {
   it('hands the app’s own links to the deep-link routing, not the browser', async () => {
     await openLink('https://kivora.com/event/1');
     expect(deepLink).toHaveBeenCalledWith('https://kivora.com/event/1');
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('opens a short link of the link service in the app', async () => {
+    await openLink('https://kivora.app.link/x7Yz');
+    expect(deepLink).toHaveBeenCalledWith('https://kivora.app.link/x7Yz');
     expect(openURL).not.toHaveBeenCalled();
   });
 

@@ -1,5 +1,3 @@
-import { config } from '@/core/config';
-
 // Addresses with a web scheme, or starting with "www.", up to the next blank.
 const LINK_PATTERN = /\b(?:https?:\/\/|www\.)[^\s<>"']+/gi;
 // Sentence punctuation right after an address is not part of it.
@@ -34,31 +32,5 @@ export function isWebUrl(url: string): boolean {
   return scheme === 'http' || scheme === 'https';
 }
 
-/**
- * The host name of an http(s) address, lower case, without user info, port or
- * trailing dot; '' for anything else. Parsed by hand: the URL class of React
- * Native does not implement `hostname`.
- */
-export function hostOf(url: string): string {
-  if (!isWebUrl(url)) return '';
-  const authority = /^\s*[a-z]+:\/\/([^/?#\\]*)/i.exec(url)?.[1] ?? '';
-  const host = authority.slice(authority.lastIndexOf('@') + 1);
-  const withoutPort = host.startsWith('[') ? host.slice(0, host.indexOf(']') + 1) : host.split(':')[0];
-  return withoutPort.toLowerCase().replace(/\.$/, '');
-}
-
-function hostOfSetting(address: string): string {
-  return hostOf(address) || address.toLowerCase();
-}
-
-/** Hosts whose links the app routes itself: the app's own domain. */
-export function appLinkHosts(): string[] {
-  return [hostOfSetting(config.rootUrl)].filter(Boolean);
-}
-
-/** True for an address on one of the hosts or a subdomain of one, judged by the parsed host only. */
-export function isAppLink(url: string, hosts: readonly string[] = appLinkHosts()): boolean {
-  const host = hostOf(url);
-  if (!host) return false;
-  return hosts.some((domain) => host === domain || host.endsWith(`.${domain}`));
-}
+// Whether an address is the app's own is decided in one place for the whole app.
+export { webHostOf as hostOf, appLinkHosts, isAppLink } from '@/core/helpers/appLinks';

@@ -19,6 +19,9 @@ describe('errExtractor', () => {
     ['no response and no message', {}, 'Unknown error'],
     ['a cancellation without a message', { __CANCEL__: true }, 'Unknown error'],
     ['an error the app threw', new Error('noTickets'), 'noTickets'],
+    ['an entry without readable text', reply(422, { errors: [{ toString: 1 }] }), 'Request failed with status code 422'],
+    ['a long entry, cut', reply(422, { errors: ['y'.repeat(10_000)] }), `${'y'.repeat(300)}…`],
+    ['a long own message, cut', { message: 'z'.repeat(10_000) }, `${'z'.repeat(300)}…`],
   ])('%s', (_name, error, text) => {
     expect(errExtractor(error)).toBe(text);
   });

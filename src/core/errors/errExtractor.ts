@@ -18,8 +18,29 @@ interface RequestError {
   response?: { status?: number; data?: unknown } | null;
 }
 
+/** Longest error text that is shown or stored; a longer one is cut and ends in "…". */
+export const MAX_ERROR_TEXT = 300;
+
+function capped(text: string): string {
+  return text.length > MAX_ERROR_TEXT ? `${text.slice(0, MAX_ERROR_TEXT)}…` : text;
+}
+
+/**
+ * One entry of a reply's error texts as text, cut to `MAX_ERROR_TEXT`;
+ * undefined for no entry, or one whose text cannot be read (a record whose
+ * `toString` is not a function).
+ */
+export function errorEntryText(entry: unknown): string | undefined {
+  if (entry === null || entry === undefined) return undefined;
+  try {
+    return capped(String(entry));
+  } catch {
+    return undefined;
+  }
+}
+
 function ownMessage(error: RequestError): string {
-  return typeof error.message === 'string' && error.message !== '' ? error.message : UNKNOWN_ERROR;
+  return typeof error.message === 'string' && error.message !== '' ? capped(error.message) : UNKNOWN_ERROR;
 }
 
 function read(error: RequestError): ErrorDetails {
@@ -31,7 +52,11 @@ function read(error: RequestError): ErrorDetails {
   const body = response.data;
   const list = typeof body === 'object' && body !== null ? (body as { errors?: unknown }).errors : undefined;
   if (Array.isArray(list) && list.length > 0) {
-    details.message = list[0] == null ? details.message : String(list[0]);
+    if (list[0] != null) {
+      const text = errorEntryText(list[0]);
+      if (text === undefined) throw new TypeError('The first error text cannot be read');
+      details.message = text;
+    }
     details.errors = list;
   }
   return details;

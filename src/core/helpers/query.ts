@@ -6,6 +6,39 @@ export interface QueryRecord {
   [name: string]: QueryValue;
 }
 
+const SURROGATE = /[\uD800-\uDFFF]/;
+
+/**
+ * The text with every unpaired surrogate (text cut inside an emoji) replaced
+ * by U+FFFD, so percent-encoding can never throw.
+ */
+export function wellFormed(text: string): string {
+  if (!SURROGATE.test(text)) return text;
+  let out = '';
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    if (code >= 0xd800 && code <= 0xdbff) {
+      const next = text.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) {
+        out += text[i] + text[i + 1];
+        i += 1;
+      } else {
+        out += '\uFFFD';
+      }
+    } else if (code >= 0xdc00 && code <= 0xdfff) {
+      out += '\uFFFD';
+    } else {
+      out += text[i];
+    }
+  }
+  return out;
+}
+
+/** Percent-encodes any text, well-formed or not. */
+export function encodeText(text: string): string {
+  return encodeURIComponent(wellFormed(text));
+}
+
 /** "perPage" → "per_page"; names already in snake case stay as they are. */
 export function toSnakeCase(name: string): string {
   return name.replace(/[A-Z]/g, (letter) => `_${letter.toLowerCase()}`);
@@ -29,8 +62,8 @@ function collect(record: QueryRecord | QueryValue[], prefix: string, out: string
     if (isNested(value)) {
       collect(value, `${prefix}${name}.`, out);
     } else {
-      const key = encodeURIComponent(`${prefix}${toSnakeCase(name)}`);
-      out.push(`${key}=${encodeURIComponent(valueText(value))}`);
+      const key = encodeText(`${prefix}${toSnakeCase(name)}`);
+      out.push(`${key}=${encodeText(valueText(value))}`);
     }
   }
 }

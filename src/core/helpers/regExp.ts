@@ -20,16 +20,17 @@ export const voiceRecordingSymbol = /\uFFFC/g;
 export const notLettersOrNumbers = /[^\dA-Za-z]/g;
 
 // Server HTML to plain text, applied in this order. The two li/table names are
-// crossed on purpose: other code knows them by these names.
+// crossed on purpose: other code knows them by these names. A tag's attributes
+// stop at the next "<" as well as at ">", so unclosed tags cost linear time.
 export const regexBreakTag = /(<(\/?br\s?\/?)>)/gi;
-export const regexBoldTag = /(<(\/?[b][^>]*)>)/gi;
+export const regexBoldTag = /(<(\/?[b][^<>]*)>)/gi;
 export const regULTag = /(<(\/?ul+)>)/gi;
-export const regLIOpenTag = /(<(\/?table[^>]*)>)/gi;
+export const regLIOpenTag = /(<(\/?table[^<>]*)>)/gi;
 export const regLICloseTag = /(<(\/li)>)/gi;
 export const regTableTag = /(<(\/?li\s?\/?)>)/gi;
-export const regTdOpenTag = /(<(td[^>]*)>)/gi;
+export const regTdOpenTag = /(<(td[^<>]*)>)/gi;
 export const regTdCloseTag = /(<(\/td)>)/gi;
-export const regTrOpenTag = /(<(tr[^>]*)>)/gi;
+export const regTrOpenTag = /(<(tr[^<>]*)>)/gi;
 export const regTrCloseTag = /(<(\/tr)>)/gi;
 export const regexEntitiesAmp = /&amp;/g;
 

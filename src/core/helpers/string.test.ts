@@ -77,8 +77,15 @@ describe('string helpers', () => {
       ['<table class="x"><tr><td>a</td><td>b</td></tr></table>', '\n\na\nb'],
       ['<body class="x">text</body>', 'text'],
       ['&lt;tag&gt; &amp;amp;', '&lt;tag&gt; &amp;'],
+      ['<b<b>unclosed', '<bunclosed'],
+      ['<td x<tr>a', '<td x\na'],
     ])('%p', (html, expected) => {
       expect(parseHTMLIntoPlainText(html)).toBe(expected);
+    });
+
+    it('leaves a long run of unclosed tags as it is', () => {
+      const unclosed = '<b'.repeat(50_000) + '<td'.repeat(30_000);
+      expect(parseHTMLIntoPlainText(unclosed)).toBe(unclosed);
     });
   });
 });

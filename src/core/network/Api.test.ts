@@ -7,6 +7,7 @@ import { Platform } from 'react-native';
 import { startHttpServer, type TestHttpServer } from '../../../test/httpServer';
 
 import { Api } from './Api';
+import { PathSegmentError } from './paths';
 import { createCancelSource, canceledTokenCreator, isCanceled } from './cancel';
 
 const BASE = '/api/v3_1_1';
@@ -636,6 +637,78 @@ describe('endpoints on the wire', () => {
   ])('encodes %s so it stays one segment or value', async (_name, call, url) => {
     await call(api);
     expect(server.last().url).toBe(`${BASE}${url}`);
+  });
+});
+
+describe('path segments and text', () => {
+  it.each([
+    ['an empty id', ''],
+    ['no id', undefined],
+    ['a dot', '.'],
+    ['two dots', '..'],
+    ['encoded dots', '%2e%2E'],
+    ['half-encoded dots', '.%2e'],
+    ['twice-encoded dots', '%252e%252e'],
+  ])('refuses %s before any request', async (_name, id) => {
+    for (const call of [
+      (a: Api) => a.deleteEvent(id as string),
+      (a: Api) => a.markAsRead(id as string),
+      (a: Api) => a.setGuestCount({ order_id: '4', guest_count: id as string }),
+    ]) {
+      await expect(call(api)).rejects.toBeInstanceOf(PathSegmentError);
+    }
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['a segment', (a: Api) => a.getEventDetails('12\uD83D'), '/events/12%EF%BF%BD'],
+    ['a built query', (a: Api) => a.getUsers({ search: 'party \uD83C\uDF89\uD83C' }), '/users?search=party%20%F0%9F%8E%89%EF%BF%BD&page=&per_page='],
+    ['a literal query', (a: Api) => a.getRegionsBySearch('\uDE00Miami'), '/regions?search=%EF%BF%BDMiami&page=1&per_page=100'],
+  ])('sends text cut inside an emoji in %s without throwing', async (_name, call, url) => {
+    await call(api);
+    expect(server.last().url).toBe(`${BASE}${url}`);
+  });
+});
+
+describe('endSession', () => {
+  const settled = (promise: PromiseLike<unknown>) => {
+    const state = { done: false };
+    promise.then(
+      () => (state.done = true),
+      () => (state.done = true),
+    );
+    return state;
+  };
+
+  it('aborts what is in flight and never delivers it; later requests are served', async () => {
+    server.hold();
+    const profile = settled(api.getUser());
+    const upload = settled(api.uploadPhotos([]));
+    await waitFor(() => server.requests.length === 2);
+    api.endSession();
+    server.release();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(profile.done).toBe(false);
+    expect(upload.done).toBe(false);
+    expect((await api.getUser()).status).toBe(200);
+  });
+
+  it('drops a reply that was already on its way, success or failure', async () => {
+    const answers: ((fail: boolean) => void)[] = [];
+    (api as unknown as { http: { defaults: { adapter: unknown } } }).http.defaults.adapter = (config: unknown) =>
+      new Promise((resolve, reject) => {
+        answers.push((fail) =>
+          fail
+            ? reject(Object.assign(new Error('Request failed with status code 500'), { config }))
+            : resolve({ status: 200, statusText: 'OK', headers: {}, config, data: { data: {} } }),
+        );
+      });
+    const ok = settled(api.getUser());
+    const failed = settled(api.getAllCards());
+    api.endSession();
+    answers.forEach((answer, i) => answer(i === 1));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect([ok.done, failed.done]).toEqual([false, false]);
   });
 });
 

@@ -8,10 +8,10 @@ import {
 } from 'axios';
 import { Platform } from 'react-native';
 
-import { query, type QueryRecord, type QueryValue } from '@/core/helpers/query';
+import { encodeText, query, type QueryRecord, type QueryValue } from '@/core/helpers/query';
 import { buildUploadForm } from '@/core/platform/uploadForm';
 
-import { AUTH } from './paths';
+import { AUTH, pathSegment } from './paths';
 import { UploadTask, type UploadPart } from './UploadTask';
 
 /** A server reply body: most payloads sit under `data`, failures carry `errors`. */
@@ -21,18 +21,33 @@ export type ApiResponse<T = ApiBody> = Promise<AxiosResponse<T>>;
 type Id = string | number;
 type Value = QueryValue;
 
-/** Joins a path whose interpolated segments are percent-encoded, so an id can never add a segment or a query. */
+/**
+ * Joins a path whose interpolated segments are percent-encoded, so an id can
+ * never add a segment or a query; an empty, "." or ".." segment throws.
+ */
 function path(strings: TemplateStringsArray, ...segments: (Id | null | undefined)[]): string {
-  return strings.reduce(
-    (out, text, i) => out + text + (i < segments.length ? encodeURIComponent(String(segments[i] ?? '')) : ''),
-    '',
-  );
+  return strings.reduce((out, text, i) => out + text + (i < segments.length ? pathSegment(segments[i]) : ''), '');
+}
+
+/** Sends a request whose path holds ids: a refused segment rejects it before anything is sent. */
+function withIds<T>(send: () => Promise<T>): Promise<T> {
+  try {
+    return send();
+  } catch (error) {
+    return Promise.reject(error);
+  }
 }
 
 /** A value joined into a literal query: encoded, unset as empty. */
 function literal(value: Id | null | undefined): string {
-  return encodeURIComponent(value == null ? '' : String(value));
+  return encodeText(value == null ? '' : String(value));
 }
+
+const SESSION = Symbol('session');
+type SessionConfig = { [SESSION]?: number } | undefined;
+
+/** What a reply of an ended session turns into: a promise that never settles, so nothing acts on it. */
+const never = <T>() => new Promise<T>(() => {});
 
 function withCancel(cancelToken?: CancelToken, config: AxiosRequestConfig = {}): AxiosRequestConfig {
   return cancelToken ? { ...config, cancelToken } : config;
@@ -59,6 +74,9 @@ export class Api {
   _token = '';
   private readonly http: AxiosInstance;
   private readonly uploader: AxiosInstance;
+  /** Counts ended sessions; a request remembers the count it was sent under. */
+  private session = 0;
+  private sessionAbort = new AbortController();
 
   constructor(baseUrl: string) {
     this.baseUrl = baseUrl.replace(/\/+$/, '');
@@ -69,6 +87,41 @@ export class Api {
       headers: { platform: 'app', deviceType: Platform.OS },
     });
     this.uploader = create({ baseURL: this.baseUrl, allowAbsoluteUrls: false });
+    this.bindToSession(this.http);
+    this.bindToSession(this.uploader);
+  }
+
+  /**
+   * Ends the session (sign-out): requests still in flight are aborted, and no
+   * reply or failure of a request sent before this call ever reaches its
+   * caller, so nothing of the old session can be stored after it.
+   */
+  endSession = (): void => {
+    this.session += 1;
+    this.sessionAbort.abort();
+    this.sessionAbort = new AbortController();
+  };
+
+  private bindToSession(instance: AxiosInstance): void {
+    // Synchronous, so a request is tagged at the call, before any sign-out in the same tick.
+    instance.interceptors.request.use(
+      (config) => {
+        (config as SessionConfig & object)[SESSION] = this.session;
+        if (!config.signal) config.signal = this.sessionAbort.signal;
+        return config;
+      },
+      undefined,
+      { synchronous: true },
+    );
+    const isCurrent = (config: unknown) => {
+      const sent = (config as SessionConfig)?.[SESSION];
+      return sent === undefined || sent === this.session;
+    };
+    instance.interceptors.response.use(
+      (response) => (isCurrent(response.config) ? response : never()),
+      (error: unknown) =>
+        isCurrent((error as { config?: unknown } | null)?.config) ? Promise.reject(error) : never(),
+    );
   }
 
   /** Sets the bearer token for every later request; without a token no Authorization header is sent. */
@@ -292,7 +345,7 @@ export class Api {
   getNotificationInfo = (): ApiResponse => this.http.get('/notification/setting');
 
   updateNotification = (args: { type: string; toggle: string }): ApiResponse =>
-    this.http.put(path`/notification/${args.type}/${args.toggle}`);
+    withIds(() => this.http.put(path`/notification/${args.type}/${args.toggle}`));
 
   getTerms = (type?: Value): ApiResponse => this.http.get(`/terms${query({ type })}`);
 
@@ -350,16 +403,17 @@ export class Api {
   getRegionsBySearch = (text: string, cancelToken?: CancelToken): ApiResponse =>
     this.http.get(`/regions?search=${literal(text)}&page=1&per_page=100`, withCancel(cancelToken));
 
-  getRegionById = (id: Id): ApiResponse => this.http.get(path`/regions/${id}`);
+  getRegionById = (id: Id): ApiResponse => withIds(() => this.http.get(path`/regions/${id}`));
 
   toggleCityFollow = (args: { id: Id; follow: string }): ApiResponse =>
-    this.http.put(path`/regions/${args.follow}/${args.id}`);
+    withIds(() => this.http.put(path`/regions/${args.follow}/${args.id}`));
 
   getCitiesBySearch = (text: string): ApiResponse => this.http.get(`/cities?search=${literal(text)}`);
 
   // ——— Categories, tags, interests and attributes ———
 
-  getCategory = (args: { category_id: Id }): ApiResponse => this.http.get(path`/categories/${args.category_id}`);
+  getCategory = (args: { category_id: Id }): ApiResponse =>
+    withIds(() => this.http.get(path`/categories/${args.category_id}`));
 
   getCategories = (
     args: { special_only?: Value; page?: Value; per_page?: Value; region_id?: Value },
@@ -507,19 +561,19 @@ export class Api {
   getAllEvent = (args: { search?: Value }, cancelToken?: CancelToken): ApiResponse =>
     this.http.get(`/events${query({ search: args.search })}`, withCancel(cancelToken));
 
-  getEventDetails = (id: Id): ApiResponse => this.http.get(path`/events/${id}`);
+  getEventDetails = (id: Id): ApiResponse => withIds(() => this.http.get(path`/events/${id}`));
 
-  deleteEvent = (id: Id): ApiResponse => this.http.delete(path`/events/${id}`);
+  deleteEvent = (id: Id): ApiResponse => withIds(() => this.http.delete(path`/events/${id}`));
 
   changeEventActivityState = (state: string, event_id: Id): ApiResponse =>
-    this.http.put(path`/events/${state}/${event_id}`);
+    withIds(() => this.http.put(path`/events/${state}/${event_id}`));
 
   saveEventStepByStep = (record: ApiBody, step: Id): ApiResponse =>
-    this.http.post(path`/events/step/${step}`, record);
+    withIds(() => this.http.post(path`/events/step/${step}`, record));
 
-  getNewExperienceTerms = (id: Id): ApiResponse => this.http.get(path`/events/step/${id}/12`);
+  getNewExperienceTerms = (id: Id): ApiResponse => withIds(() => this.http.get(path`/events/step/${id}/12`));
 
-  getScheduleEventDetails = (id: Id): ApiResponse => this.http.get(path`/events/schedules/${id}`);
+  getScheduleEventDetails = (id: Id): ApiResponse => withIds(() => this.http.get(path`/events/schedules/${id}`));
 
   changeActivityScheduleEventState = (status: string, event_schedule_id: Id): ApiResponse =>
     this.http.put('/events/schedules/status', { event_schedule_id, status });
@@ -579,7 +633,7 @@ export class Api {
     this.http.get(`/favourites${query({ page: args.page, perPage: args.perPage })}`);
 
   setFavorites = (action: string, event_id: Id, cancelToken?: CancelToken): ApiResponse =>
-    this.http.put(path`/favourites/${action}/${event_id}`, {}, withCancel(cancelToken));
+    withIds(() => this.http.put(path`/favourites/${action}/${event_id}`, {}, withCancel(cancelToken)));
 
   setThumbAction = (args: { direction: string; event_id?: Id; category_id?: Id }): ApiResponse =>
     this.http.put('/thumbs', { event_id: args.event_id, category_id: args.category_id, direction: args.direction });
@@ -600,7 +654,7 @@ export class Api {
       order_id: args.order_id,
     });
 
-  fetchCluByID = (id: Id): ApiResponse => this.http.get(path`/clubs/${id}`);
+  fetchCluByID = (id: Id): ApiResponse => withIds(() => this.http.get(path`/clubs/${id}`));
 
   // ——— Cart and requests ———
 
@@ -611,20 +665,23 @@ export class Api {
   addToCart = (record: { event_schedule_id?: Id; event_ticket_id?: Id; event_price_id?: Id }): ApiResponse =>
     this.http.post('/cart/add', record);
 
-  removeFromCart = (args: { order_id: Id }): ApiResponse => this.http.delete(path`/cart/remove/${args.order_id}`);
+  removeFromCart = (args: { order_id: Id }): ApiResponse =>
+    withIds(() => this.http.delete(path`/cart/remove/${args.order_id}`));
 
   removeAllItemsFromCart = (): ApiResponse => this.http.delete('/cart/clear');
 
   setGuestCount = (args: { order_id: Id; guest_count: Id }): ApiResponse =>
-    this.http.put(path`/cart/guests/${args.order_id}/${args.guest_count}`);
+    withIds(() => this.http.put(path`/cart/guests/${args.order_id}/${args.guest_count}`));
 
   setTicketsAndQuantity = (args: { order_id: Id; tickets: unknown }, cancelToken?: CancelToken): ApiResponse =>
-    this.http.put(path`/cart/tickets/${args.order_id}`, { tickets: args.tickets }, withCancel(cancelToken));
+    withIds(() =>
+      this.http.put(path`/cart/tickets/${args.order_id}`, { tickets: args.tickets }, withCancel(cancelToken)),
+    );
 
   setGroupSize = (args: { order_id: Id; event_price_id: Id }): ApiResponse =>
-    this.http.put(path`/cart/price/${args.order_id}/${args.event_price_id}`);
+    withIds(() => this.http.put(path`/cart/price/${args.order_id}/${args.event_price_id}`));
 
-  removeCartItem = (id: Id): ApiResponse => this.http.get(path`/cart/remove/${id}`);
+  removeCartItem = (id: Id): ApiResponse => withIds(() => this.http.get(path`/cart/remove/${id}`));
 
   getCheckout = (): ApiResponse => this.http.get('/cart/checkout');
 
@@ -654,10 +711,10 @@ export class Api {
     });
 
   approveSuspendBooking = (action: string, order_id: Id): ApiResponse =>
-    this.http.put(path`/orders/hosting/${action}`, { order_id });
+    withIds(() => this.http.put(path`/orders/hosting/${action}`, { order_id }));
 
   getSplitCartList = (args: { split_payment_id: Id }): ApiResponse =>
-    this.http.get(path`/orders/split_payment/${args.split_payment_id}`);
+    withIds(() => this.http.get(path`/orders/split_payment/${args.split_payment_id}`));
 
   confirmSplitPaymentForUser = (args: { split_payment_id?: Id; amount?: Value; user_card_id?: Id }): ApiResponse =>
     this.http.post('/orders/split_payment/confirm', {
@@ -667,29 +724,31 @@ export class Api {
     });
 
   getBookingList = (args: PageArgs & { orderType: string }): ApiResponse =>
-    this.http.get(`${path`/orders/${args.orderType}`}${query({ page: args.page, perPage: args.perPage })}`);
+    withIds(() =>
+      this.http.get(`${path`/orders/${args.orderType}`}${query({ page: args.page, perPage: args.perPage })}`),
+    );
 
-  getOrderDetail = (id: Id): ApiResponse => this.http.get(path`/orders/${id}`);
+  getOrderDetail = (id: Id): ApiResponse => withIds(() => this.http.get(path`/orders/${id}`));
 
-  deleteFromArchive = (id: Id): ApiResponse => this.http.delete(path`/orders/${id}`);
+  deleteFromArchive = (id: Id): ApiResponse => withIds(() => this.http.delete(path`/orders/${id}`));
 
   getTickets = (orderId?: Value): ApiResponse => this.http.get(`/orders/tickets${query({ orderId })}`);
 
   getTicket = (args: { ticketId: Id; ticketHash?: string }): ApiResponse =>
-    this.http.get(path`/orders/tickets/${args.ticketId}`, { params: { hash: args.ticketHash } });
+    withIds(() => this.http.get(path`/orders/tickets/${args.ticketId}`, { params: { hash: args.ticketHash } }));
 
   // ——— Saved cards ———
 
   getAllCards = (): ApiResponse => this.http.get('/cards');
 
-  getCard = (id: Id): ApiResponse => this.http.get(path`/cards/${id}`);
+  getCard = (id: Id): ApiResponse => withIds(() => this.http.get(path`/cards/${id}`));
 
   getDefaultCard = (): ApiResponse => this.http.get('/cards/default');
 
   setDefaultCard = (user_card_id: Id, cancelToken?: CancelToken): ApiResponse =>
-    this.http.put(path`/cards/default/${user_card_id}`, {}, withCancel(cancelToken));
+    withIds(() => this.http.put(path`/cards/default/${user_card_id}`, {}, withCancel(cancelToken)));
 
-  deleteCard = (id: Id): ApiResponse => this.http.delete(path`/cards/${id}`);
+  deleteCard = (id: Id): ApiResponse => withIds(() => this.http.delete(path`/cards/${id}`));
 
   addCard = (args: {
     card_type?: string;
@@ -745,14 +804,14 @@ export class Api {
   /** The caller sends the content keys that do not apply as explicit nulls. */
   sendMessage = (record: ApiBody): ApiResponse => this.http.post('/chat/messages', record);
 
-  markAsRead = (chat_id: Id): ApiResponse => this.http.put(path`/chat/messages/read/${chat_id}`);
+  markAsRead = (chat_id: Id): ApiResponse => withIds(() => this.http.put(path`/chat/messages/read/${chat_id}`));
 
   chatSupportEscalation = (action: string, chat_room_id: Id): ApiResponse =>
-    this.http.put(path`/chat/escalation/${action}/${chat_room_id}`);
+    withIds(() => this.http.put(path`/chat/escalation/${action}/${chat_room_id}`));
 
   // ——— Announcements ———
 
-  fetchAnnouncement = (id: Id): ApiResponse => this.http.get(path`/announcements/${id}`);
+  fetchAnnouncement = (id: Id): ApiResponse => withIds(() => this.http.get(path`/announcements/${id}`));
 
   readOrDismissAnnouncement = (args: { operation: string; announcement_id: Id }): ApiResponse =>
     this.http.put('/announcements/operation', { operation: args.operation, announcement_id: args.announcement_id });

@@ -74,6 +74,9 @@ describe('AlertService', () => {
       ['no reply', { message: 'Network Error' }, ['Error', 'Something went wrong']],
       ['an HTML body', withBody('<html/>'), ['Error', 'Something went wrong']],
       ['a body with neither', withBody({ data: {} }), ['Error', 'Something went wrong']],
+      ['an entry without readable text', withBody({ errors: [{ toString: 1 }] }), ['Error', 'Something went wrong']],
+      ['the error text after an unreadable entry', withBody({ errors: [{ toString: 1 }], error: 'E' }), ['Oops', 'E']],
+      ['a long text, cut', withBody({ errors: ['x'.repeat(5000)] }), ['Oops', `${'x'.repeat(300)}…`]],
     ])('%s', (_name, error, shown) => {
       AlertService.showErrorResponseAlert(error);
       if (shown === null) expect(alert).not.toHaveBeenCalled();

@@ -1,5 +1,6 @@
 import type { AlertButton, AlertOptions } from 'react-native';
 
+import { errorEntryText } from '@/core/errors/errExtractor';
 import { t } from '@/core/texts';
 
 import { showAlertDialog } from './alertDialog';
@@ -43,11 +44,11 @@ class AlertServiceImpl {
     const body = (error as { response?: { data?: unknown } } | null | undefined)?.response?.data;
     const { errors, error: single } = (typeof body === 'object' && body !== null ? body : {}) as ErrorBody;
     const first = Array.isArray(errors) ? errors[0] : undefined;
-    if (first != null) {
-      this.showAlert(ERROR_ALERT_TITLE, String(first));
-    } else if (single != null) {
-      this.showAlert(ERROR_ALERT_TITLE, String(single));
-    } else if (!Array.isArray(errors)) {
+    // Read as the error text is everywhere: guarded and cut; an entry without readable text counts as none.
+    const text = errorEntryText(first) ?? errorEntryText(single);
+    if (text !== undefined) {
+      this.showAlert(ERROR_ALERT_TITLE, text);
+    } else if (!Array.isArray(errors) || first != null || single != null) {
       this.showSomethingWentWrong();
     }
   };

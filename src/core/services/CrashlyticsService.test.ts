@@ -1,4 +1,5 @@
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { types } from 'mobx-state-tree';
 
 import { MemoryCrashReporting } from '@/core/platform/crashReporting';
 
@@ -100,6 +101,76 @@ describe('CrashlyticsService', () => {
     const texts = port.reports.map((r) => r.exception?.values[0].value);
     expect(texts[0]).not.toMatch(/987|4242424242424242/);
     expect(texts[1]).toBe(`plain text for ${FILTERED}`);
+  });
+
+  it.each([
+    ['a card code in JSON', '{"card_code":"987","card_name":"Ann"}', `{"card_code":"${FILTERED}","card_name":"Ann"}`],
+    ['a card code in a query', 'POST ?card_code=987&x=1', `POST ?card_code="${FILTERED}"&x=1`],
+    ['a drawn signature', 'sig data:image/png;base64,iVBORw0KGgoAAAANSUhEUg== end', `sig data:${FILTERED} end`],
+    ['a password key inside a longer name', '{"new_password": "s3cret"}', `{"new_password": "${FILTERED}"}`],
+  ])('scrubText hides %s', (_c, input, output) => {
+    expect(scrubText(input)).toBe(output);
+  });
+
+  it('cuts a text before scrubbing, so one long word costs nothing and ends marked as cut', () => {
+    const scrubbed = scrubText(`token=${'a'.repeat(1_000_000)}`);
+    expect(scrubbed).toBe(`token="${FILTERED}"…`);
+    expect(scrubText('x'.repeat(600))).toHaveLength(501);
+  });
+
+  describe('state-tree errors', () => {
+    const Person = types.model('Person', { email: types.string, age: types.number });
+    const Message = types.model('Message', { chat_id: types.identifier, chat: types.string, user: types.maybe(Person) });
+
+    function conversionError(): Error {
+      try {
+        // A chat text with backticks of its own, and another user's e-mail and name.
+        Message.create({ chat_id: 7, chat: 'see `this` jo@example.com', user: { email: 'bo.stone@example.com', age: 'Bo Stone' } } as never);
+      } catch (error) {
+        return error as Error;
+      }
+      throw new Error('the snapshot was accepted');
+    }
+
+    it('keep types and paths, and lose every value by structure, in the message and the stack', () => {
+      const { port, service } = setup();
+      service.captureError(conversionError());
+      const [value] = port.reports[0].exception?.values ?? [];
+      const sent = JSON.stringify(port.reports[0]);
+      for (const leak of ['this', 'jo@example.com', 'bo.stone', 'Bo Stone', '"7"', '`7`']) expect(sent).not.toContain(leak);
+      expect(value.type).toBe('StateTreeError');
+      // The report text is cut at 500 characters: the first failures are whole.
+      expect(value.value.split('\n').slice(0, 4)).toEqual([
+        '[mobx-state-tree] Error while converting a value to `Message`:',
+        '    at path "/chat_id" value is not assignable to type: `identifier` (Value is not a valid identifier, expected a string).',
+        '    at path "/user" snapshot is not assignable to type: `(Person | undefined)` (No type is applicable for the union).',
+        '    at path "/user/age" value is not assignable to type: `number` (Value is not a number).',
+      ]);
+    });
+
+    it.each([
+      ['a reason that quotes the value', () => types.refinement(types.string, (v) => v.length < 3, (v) => `too long: ${v}`).create('ann@example.com')],
+      ['a message with one backtick', () => {
+        throw new Error('[mobx-state-tree] Failed for `ann@example.com and more');
+      }],
+    ])('drop the values of %s', (_c, fail) => {
+      const { port, service } = setup();
+      try {
+        fail();
+      } catch (error) {
+        service.captureError(error);
+      }
+      expect(JSON.stringify(port.reports)).not.toContain('ann@example.com');
+    });
+
+    it('are reduced again before sending when one reaches the reporter directly', () => {
+      const port = new MemoryCrashReporting();
+      new CrashlyticsServiceClass(port, 'dsn').config({ environment: 'production' });
+      port.captureException(conversionError());
+      const sent = JSON.stringify(port.reports[0]);
+      for (const leak of ['jo@example.com', 'bo.stone', 'Bo Stone']) expect(sent).not.toContain(leak);
+      expect(sent).toContain('`Message`');
+    });
   });
 
   it('tags reports and names the user only for a non-empty id', () => {

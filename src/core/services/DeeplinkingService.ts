@@ -1,6 +1,7 @@
 import { Keyboard, Linking } from 'react-native';
 
-import { config, linkDomains, websiteUrl } from '@/core/config';
+import { websiteUrl } from '@/core/config';
+import { isAppLinkHost, webHostOf } from '@/core/helpers/appLinks';
 import { checkedId, isMissingId } from '@/core/helpers/ids';
 import { isAuthNavigator, shouldNavigateToEvent } from '@/core/navigation/navigationHelpers';
 import {
@@ -63,28 +64,7 @@ const isSet = (value: unknown) => value !== undefined && value !== null && value
 
 const text = (value: unknown) => (isMissingId(value) ? undefined : String(value));
 
-/**
- * The lower-case host name of an http(s) address, or '' for anything else.
- * Parsed by hand: React Native's URL class does not implement `hostname`.
- */
-export function webHostOf(url: string): string {
-  const match = /^\s*https?:\/\/([^/?#\\]*)/i.exec(url);
-  if (!match) return '';
-  const authority = match[1].slice(match[1].lastIndexOf('@') + 1);
-  const host = authority.startsWith('[') ? authority.slice(0, authority.indexOf(']') + 1) : authority.split(':')[0];
-  return host.toLowerCase().replace(/\.$/, '');
-}
-
-/** The hosts whose links the app routes itself: its own domain, its web site and the link service's domains. */
-export function appLinkHosts(): string[] {
-  const hosts = [webHostOf(config.rootUrl), webHostOf(websiteUrl), ...linkDomains];
-  return [...new Set(hosts.filter(Boolean))];
-}
-
-/** Judged on the parsed host name: the host itself or a subdomain of it. */
-export function isAppLinkHost(host: string, hosts: readonly string[] = appLinkHosts()): boolean {
-  return host !== '' && hosts.some((domain) => host === domain || host.endsWith(`.${domain}`));
-}
+export { appLinkHosts, isAppLinkHost, webHostOf } from '@/core/helpers/appLinks';
 
 /**
  * Connects the app to the deep-link service: routes every opened link by its

@@ -123,6 +123,35 @@ describe('with the app opened before', () => {
     expect(tokens.caches).not.toHaveProperty(KEY);
   });
 
+  it('a slow set can no longer land after a later remove, and a failed write holds up none after it', async () => {
+    const setItem = jest.mocked(SecureStore.setItemAsync);
+    const original = setItem.getMockImplementation();
+    let finishSlowWrite = () => {};
+    setItem.mockImplementationOnce(
+      (key, value, options) =>
+        new Promise<void>((resolve) => {
+          finishSlowWrite = () => {
+            void original?.(key, value, options);
+            resolve();
+          };
+        }),
+    );
+    const setting = tokens.set(KEY, 'tok');
+    const removing = tokens.remove(KEY);
+    await Promise.resolve();
+    expect(SecureStore.deleteItemAsync).not.toHaveBeenCalled();
+    finishSlowWrite();
+    await Promise.all([setting, removing]);
+    expect(secureItems.has(`kivora:${KEY}`)).toBe(false);
+
+    setItem.mockRejectedValueOnce(new Error('keystore'));
+    const failing = tokens.set(KEY, 'a');
+    const next = tokens.set(KEY, 'b');
+    await expect(failing).rejects.toThrow('keystore');
+    await next;
+    expect(secureItems.get(`kivora:${KEY}`)).toBe('"b"');
+  });
+
   it('a set during a slower read wins over the value read', async () => {
     storeSecure(KEY, JSON.stringify('stale'));
     const listener = jest.fn();

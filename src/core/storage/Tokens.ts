@@ -24,11 +24,13 @@ export class TokensService {
   readonly config = { keychainService: SECURE_SERVICE };
   /** Bumped by every set and remove, so a slower read cannot undo them. */
   private readonly versions: Record<string, number> = {};
+  /** The last secure-storage write of each key; the next one starts after it. */
+  private readonly writes: Record<string, Promise<void>> = {};
 
   /** Caches the value, tells the key's listeners, then writes it; a failed write rejects afterwards. */
-  set = async (key: string, value: unknown): Promise<void> => {
+  set = (key: string, value: unknown): Promise<void> => {
     this.change(key, value);
-    await secureStore.setItem(key, JSON.stringify(value));
+    return this.write(key, () => secureStore.setItem(key, JSON.stringify(value)));
   };
 
   get = async <T = string>(key: string): Promise<T | null> => {
@@ -60,16 +62,18 @@ export class TokensService {
   };
 
   /** Caches null, tells the key's listeners, then deletes the item; a failed delete rejects afterwards. */
-  remove = async (key: string): Promise<void> => {
+  remove = (key: string): Promise<void> => {
     this.change(key, null);
-    try {
-      await secureStore.removeItem(key);
-    } catch (error) {
-      // A token that could not be deleted must not come back on the next read
-      // (the cached null is not trusted): overwrite it with null instead.
-      await secureStore.setItem(key, 'null').catch(() => undefined);
-      throw error;
-    }
+    return this.write(key, async () => {
+      try {
+        await secureStore.removeItem(key);
+      } catch (error) {
+        // A token that could not be deleted must not come back on the next read
+        // (the cached null is not trusted): overwrite it with null instead.
+        await secureStore.setItem(key, 'null').catch(() => undefined);
+        throw error;
+      }
+    });
   };
 
   /** Listens to one key; with `immediate`, a value already cached is delivered at once. */
@@ -77,6 +81,17 @@ export class TokensService {
     this.listeners.push({ callBack, key });
     if (immediate && isSet(this.caches[key])) callBack(this.caches[key]);
   };
+
+  /**
+   * Runs one storage write of `key` after the ones asked for before it, so a
+   * slow write can never land after a later one (a set after the sign-out's
+   * remove). A failed write rejects its own caller and holds up no other.
+   */
+  private write(key: string, operation: () => Promise<void>): Promise<void> {
+    const run = (this.writes[key] ?? Promise.resolve()).then(operation);
+    this.writes[key] = run.catch(() => undefined);
+    return run;
+  }
 
   private change(key: string, value: unknown): void {
     this.versions[key] = (this.versions[key] ?? 0) + 1;

@@ -3,6 +3,7 @@ import 'react-native-get-random-values';
 import { v4 as uuidv4 } from 'uuid';
 
 import { createMessageTime } from '@/core/helpers/dateHelper';
+import { checkedId, isMissingId } from '@/core/helpers/ids';
 
 /** Prefix of the ids of messages not yet acknowledged by the server. */
 export const OPTIMISTIC_PREFIX = 'optimistic';
@@ -159,4 +160,34 @@ export function getOptMessages<T extends LocalMessage>({
 
 export function getUnreadMessageCount(rooms: readonly { new_message_count?: unknown }[] | null | undefined): number {
   return (rooms ?? []).reduce<number>((sum, room) => sum + (Number(room.new_message_count ?? 0) || 0), 0);
+}
+
+type FrameRecord = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is FrameRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A pushed "MSG" frame whose room and message ids pass the entry check, with
+ * those ids as text; null for a frame to drop whole (a room id that is not
+ * one, a message without a proper id, an id that could name another path).
+ */
+export function checkedChatFrame<T extends object>(
+  frame: T,
+): (T & { room: FrameRecord & { chat_room_id: string }; chat?: FrameRecord | null }) | null {
+  const { room, chat } = frame as { room?: unknown; chat?: unknown };
+  if (!isRecord(room)) return null;
+  const roomId = checkedId(room.chat_room_id);
+  if (roomId === null) return null;
+  const checkedRoom: FrameRecord & { chat_room_id: string } = { ...room, chat_room_id: roomId };
+  // The room's last message id, when it carries one.
+  if (!isMissingId(room.chat_id)) {
+    const lastChatId = checkedId(room.chat_id);
+    if (lastChatId === null) return null;
+    checkedRoom.chat_id = lastChatId;
+  }
+  if (chat === null || chat === undefined) return { ...frame, room: checkedRoom, chat };
+  const chatId = isRecord(chat) ? checkedId(chat.chat_id) : null;
+  if (chatId === null) return null;
+  return { ...frame, room: checkedRoom, chat: { ...(chat as FrameRecord), chat_id: chatId } };
 }

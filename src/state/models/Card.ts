@@ -1,6 +1,5 @@
 import { getParent, getRoot, hasParent, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
-import type { Api } from '@/core/network/Api';
 import { AlertService } from '@/core/services';
 import { asyncAction } from '@/state/toolkit';
 
@@ -71,7 +70,7 @@ export const Card = CardFields.props({
     node.start();
     store?.list.removeById(self.user_card_id);
     try {
-      await (node.Api as Api).deleteCard(self.user_card_id);
+      await node.Api.deleteCard(self.user_card_id);
       if (wasDefault && other) other.setAsDefault();
       node.success();
     } catch (error) {

@@ -2,12 +2,11 @@ import { getSnapshot, isStateTreeNode, types, type Instance, type SnapshotIn } f
 import { v4 as uuidv4 } from 'uuid';
 
 import { priceFormat } from '@/core/constants';
-import type { Api } from '@/core/network/Api';
 import { canceledTokenCreator, isCanceled } from '@/core/network/cancel';
 import { Carts } from '@/state/schemas';
+import { type OccurrenceView, rootOf, type RootView } from '@/state/rootView';
 import { asyncAction, customTypes } from '@/state/toolkit';
 
-import { appRoot } from './appRoot';
 import { DateItem } from './DateItem';
 import { numOrText, text } from './fieldTypes';
 import { GroupPriceItem } from './GroupPriceItem';
@@ -84,36 +83,6 @@ export const GroupPrice = types.model('GroupPriceList', {
   total_price: numOrText,
 });
 export type GroupPriceInstance = Instance<typeof GroupPrice>;
-
-/** What the cart item operations use of the cart store. */
-interface CartHost {
-  checkout?: unknown;
-  count: number | string;
-  activeTicketId: string;
-  list: {
-    count: number;
-    findIndexById(id: unknown): number;
-    add(item: unknown): void;
-    removeById(id: unknown): void;
-  };
-  fetch: { inProgress: boolean; hasEverBeenRan: boolean };
-  setRefreshingCheckout(flag: boolean): void;
-  incrementCount(): void;
-  decrementCount(): void;
-  setCount(count: number | string): void;
-  addCardItemId(id: string): void;
-  removeCardItemId(id: string): void;
-  setCheckout(checkout: unknown): void;
-  removeCheckout(): void;
-  setIsAddingItem(flag: boolean): void;
-  setActiveTicketId(id: string): void;
-}
-
-interface Occurrence {
-  isGroupPrice?: boolean;
-  is_pending?: string | null;
-  setIsPending?(value?: string | null): void;
-}
 
 type TicketChange = { event_ticket_id: string; quantity: number | string };
 
@@ -201,13 +170,12 @@ const CartData = types
     ticketRun: 0,
   }))
   .views((self) => ({
-    get cart(): CartHost | undefined {
-      return (appRoot(self) as { cart?: CartHost }).cart;
+    get cart(): RootView['cart'] {
+      return rootOf(self).cart;
     },
-    get occurrence(): Occurrence | undefined {
+    get occurrence(): OccurrenceView | undefined {
       if (!self.event_schedule_id) return undefined;
-      const store = appRoot(self).entities?.scheduleEvent as { get?(id: string): Occurrence | undefined } | undefined;
-      return store?.get?.(self.event_schedule_id);
+      return rootOf(self).entities?.scheduleEvent.get(self.event_schedule_id);
     },
     get requireQuoteFlow() {
       return self.required_flow === 'price_quote' || self.required_flow === 'rsvp';
@@ -285,7 +253,7 @@ export const Cart = CartData.props({
           };
           if (event_ticket_id !== undefined && event_ticket_id !== null) body.event_ticket_id = event_ticket_id;
           if (event_price_id !== undefined && event_price_id !== null) body.event_price_id = event_price_id;
-          const { data } = await (node.Api as Api).addToCart(body);
+          const { data } = await node.Api.addToCart(body);
           const item = data.data?.cart_event;
           if (item) {
             // An order the list already shows is refreshed in place, not listed twice.
@@ -320,16 +288,16 @@ export const Cart = CartData.props({
     if (cart.list.count === 1) cart.removeCheckout();
     const occurrence = self.occurrence;
     const pending = occurrence?.isGroupPrice ? { occurrence, value: occurrence.is_pending } : null;
-    pending?.occurrence.setIsPending?.('0');
+    pending?.occurrence.setIsPending('0');
     const wasListed = cart.list.findIndexById(orderId) !== -1;
     cart.list.removeById(orderId);
     node.start();
     cart.removeCardItemId(scheduleId);
     let removed = false;
     try {
-      await (node.Api as Api).removeFromCart({ order_id: orderId });
+      await node.Api.removeFromCart({ order_id: orderId });
       removed = true;
-      const { data } = await (node.Api as Api).getCheckout();
+      const { data } = await node.Api.getCheckout();
       cart.setCheckout(data.data?.checkout);
       cart.setRefreshingCheckout(false);
       node.success();
@@ -342,7 +310,7 @@ export const Cart = CartData.props({
       if (wasListed && cart.list.findIndexById(orderId) === -1) cart.list.add(orderId);
       cart.setCheckout(checkout);
       cart.setCount(count);
-      pending?.occurrence.setIsPending?.(pending.value);
+      pending?.occurrence.setIsPending(pending.value);
     }
   }),
 
@@ -351,7 +319,7 @@ export const Cart = CartData.props({
     node.start();
     cart?.setRefreshingCheckout(true);
     try {
-      await (node.Api as Api).setGuestCount({ order_id: self.order_id, guest_count: guestCount });
+      await node.Api.setGuestCount({ order_id: self.order_id, guest_count: guestCount });
       self.updateGuestCount(guestCount);
       cart?.setRefreshingCheckout(false);
       node.success();
@@ -402,7 +370,7 @@ export const Cart = CartData.props({
 
     const isCurrent = () => self.ticketRun === run;
     try {
-      const { data } = await (node.Api as Api).setTicketsAndQuantity({ order_id: self.order_id, tickets }, cancelToken);
+      const { data } = await node.Api.setTicketsAndQuantity({ order_id: self.order_id, tickets }, cancelToken);
       // A newer change owns the node and the cart's flags; its own reply decides.
       if (!isCurrent()) return;
       if (data.data?.cart_event) node.merge(data.data.cart_event, Carts);
@@ -438,7 +406,7 @@ export const Cart = CartData.props({
   getPricesList: asyncAction<[], unknown[] | undefined>(() => async (node, self: Base) => {
     node.start();
     try {
-      const { data } = await (node.Api as Api).getPricesList({ event_schedule_id: self.event_schedule_id ?? '' });
+      const { data } = await node.Api.getPricesList({ event_schedule_id: self.event_schedule_id ?? '' });
       const prices = data.data?.event_prices;
       self.setFixedPrice(prices);
       node.success();
@@ -452,7 +420,7 @@ export const Cart = CartData.props({
   getTicketPrice: asyncAction<[], void>(() => async (node, self: Base) => {
     node.start();
     try {
-      const { data } = await (node.Api as Api).getTicketPrice({ event_schedule_id: self.event_schedule_id ?? '' });
+      const { data } = await node.Api.getTicketPrice({ event_schedule_id: self.event_schedule_id ?? '' });
       self.setTicketPrices(data.data?.event_tickets);
       node.success();
     } catch (error) {

@@ -4,9 +4,9 @@ import { types, type Instance } from 'mobx-state-tree';
 import type { Api } from '@/core/network/Api';
 import { CategoryEventsList } from '@/state/lists/CategoryEventsList';
 import { CategorySchema } from '@/state/schemas';
+import { rootOf, type RootView } from '@/state/rootView';
 import { asyncAction, customTypes } from '@/state/toolkit';
 
-import { appRoot, type AppRoot } from './appRoot';
 import { numOrText, text } from './fieldTypes';
 
 export { CategoryList } from '@/state/lists/CategoryList';
@@ -14,7 +14,7 @@ export { CategoryList } from '@/state/lists/CategoryList';
 const PAGE_SIZE = 6;
 
 /** The search filters every request of a category carries, read when the run begins. */
-function filtersOf(root: AppRoot) {
+function filtersOf(root: RootView) {
   const range = root.searchFeed?.rangeDate;
   return {
     region: root.regions?.initialRegion?.region_id ?? undefined,
@@ -53,7 +53,7 @@ const CategoryData = types
   }))
   .views((self) => ({
     get isSelected() {
-      const store = appRoot(self).category;
+      const store = rootOf(self).category;
       const selected = self.isTag ? store?.selectedTag : store?.selectedCategory;
       return !!selected && selected.category_id === self.category_id;
     },
@@ -66,7 +66,7 @@ type CategoryBase = Instance<typeof CategoryData>;
 
 /** GET /events/schedules for one page of this category under the current filters. */
 function requestScheduled(api: Api, self: CategoryBase, page: number | undefined, perPage: number | undefined) {
-  const f = filtersOf(appRoot(self));
+  const f = filtersOf(rootOf(self));
   return api.fetchScheduledEvents({
     regionId: f.region,
     categoryId: self.category_id,
@@ -81,7 +81,7 @@ function requestScheduled(api: Api, self: CategoryBase, page: number | undefined
 }
 
 function rankedParams(self: CategoryBase) {
-  const f = filtersOf(appRoot(self));
+  const f = filtersOf(rootOf(self));
   return {
     region_id: f.region,
     category_id: self.category_id,
@@ -99,7 +99,7 @@ const CategoryWithFirstPage = CategoryData.props({
     node.start();
     try {
       self.eventsList?.setHasNoMore(false);
-      const { data } = await requestScheduled(node.Api as Api, self, 1, PAGE_SIZE);
+      const { data } = await requestScheduled(node.Api, self, 1, PAGE_SIZE);
       self.eventsList?.set(data.data.scheduled_events);
       const category = data.data.category;
       if (category) node.merge({ ...category }, CategorySchema);
@@ -119,7 +119,7 @@ export const Category = CategoryWithFirstPage.props({
       if (list.count < (list.pageSize ?? PAGE_SIZE)) return;
       node.start();
       try {
-        const { data } = await requestScheduled(node.Api as Api, self, list.pageNumber, list.pageSize);
+        const { data } = await requestScheduled(node.Api, self, list.pageNumber, list.pageSize);
         list.append(data.data.scheduled_events);
         node.success();
       } catch (error) {
@@ -130,7 +130,7 @@ export const Category = CategoryWithFirstPage.props({
   fetchBest: asyncAction<[], void>(() => async (node, self: CategoryBase) => {
     node.start();
     try {
-      const { data } = await (node.Api as Api).getBestEvents(rankedParams(self));
+      const { data } = await node.Api.getBestEvents(rankedParams(self));
       self.bestList?.set(data.data.events);
       node.success();
     } catch (error) {
@@ -140,7 +140,7 @@ export const Category = CategoryWithFirstPage.props({
   fetchPopular: asyncAction<[], void>(() => async (node, self: CategoryBase) => {
     node.start();
     try {
-      const { data } = await (node.Api as Api).getPopularEvents(rankedParams(self));
+      const { data } = await node.Api.getPopularEvents(rankedParams(self));
       self.popularList?.set(data.data.events);
       node.success();
     } catch (error) {
@@ -151,10 +151,10 @@ export const Category = CategoryWithFirstPage.props({
   .volatile(() => ({ disposeRegionReaction: null as null | (() => void) }))
   .actions((self) => ({
     onToggleChose() {
-      const store = appRoot(self).category;
+      const store = rootOf(self).category;
       const next = self.isSelected ? null : self;
-      if (self.isTag) store?.setSelectedTag?.(next);
-      else store?.setSelectedCategory?.(next);
+      if (self.isTag) store?.setSelectedTag(next);
+      else store?.setSelectedCategory(next);
     },
     /** A new region makes the ranked lists stale; the full list is reloaded by its screen. */
     dropRankedLists() {
@@ -166,7 +166,7 @@ export const Category = CategoryWithFirstPage.props({
   .actions((self) => ({
     afterAttach() {
       self.disposeRegionReaction = reaction(
-        () => appRoot(self).regions?.initialRegion?.region_id,
+        () => rootOf(self).regions?.initialRegion?.region_id,
         () => self.dropRankedLists(),
       );
     },

@@ -1,6 +1,5 @@
 import { types, type Instance } from 'mobx-state-tree';
 
-import type { Api } from '@/core/network/Api';
 import { CategoryList } from '@/state/lists/CategoryList';
 import { asyncAction } from '@/state/toolkit';
 
@@ -30,7 +29,7 @@ export const CategoryListModel = CategoryListData.props({
   fetch: asyncAction<[], void>(() => async (node, self: Store) => {
     node.start();
     try {
-      const { data } = await (node.Api as Api).getCategories({ special_only: false });
+      const { data } = await node.Api.getCategories({ special_only: false });
       self.list.set(data.data.categories);
       node.success();
     } catch (error) {
@@ -40,7 +39,7 @@ export const CategoryListModel = CategoryListData.props({
   fetchTags: asyncAction<[], void>(() => async (node, self: Store) => {
     node.start();
     try {
-      const { data } = await (node.Api as Api).getTagsList();
+      const { data } = await node.Api.getTagsList();
       self.tagsList.set(data.data.tags);
       node.success();
     } catch (error) {

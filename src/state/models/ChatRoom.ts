@@ -4,7 +4,6 @@ import { addDisposer, getMembers, isAlive, types, type Instance } from 'mobx-sta
 import { ADMIN_CHAT_ID, messageTypes, type MessageType } from '@/core/constants';
 import { errExtractor } from '@/core/errors';
 import { getRangeGuest } from '@/core/helpers/guestRange';
-import type { Api } from '@/core/network/Api';
 import { AlertService } from '@/core/services';
 import { t } from '@/core/texts';
 import {
@@ -17,9 +16,10 @@ import {
   type PickedDocument,
 } from '@/state/helpers/chat';
 import { listSettings, referenceList } from '@/state/listSettings';
+import { rootOf } from '@/state/rootView';
 import { asyncAction, customTypes, type AsyncNode } from '@/state/toolkit';
 
-import { chatRoot, envOf, sameId, viewerId } from './chatRoot';
+import { apiOf, sameId, viewerId } from './chatRoot';
 import { ensureUploaded, Message, type MessageInstance } from './Message';
 
 const { maybe, maybeNumSt } = customTypes;
@@ -275,7 +275,7 @@ export const ChatRoom = types
     get removePendingStatus() {
       if (!self.isManualConfirmation || self.ticket_price) return false;
       if (!self.isSuspended || self.isHostRoom) return false;
-      const rooms = chatRoot(self).entities?.chatRoom?.collection?.values();
+      const rooms = rootOf(self).entities?.chatRoom?.collection?.values();
       for (const room of rooms ?? []) {
         if (sameId(room.event_schedule_id, self.event_schedule_id) && room.status && room.status !== 'suspended') {
           return false;
@@ -346,12 +346,13 @@ export const ChatRoom = types
     /** A message from the socket or an offer reply; one already known is never added twice. */
     addMessage(record: { chat_id?: unknown; type?: string | null } | null | undefined) {
       if (!record) return;
-      const { entities, chat } = chatRoot(self);
-      if (record.chat_id !== undefined && record.chat_id !== null && entities?.message?.has(String(record.chat_id))) {
-        return;
-      }
-      if (record.type !== 'action') chat?.updateCountNewMessages?.(1);
-      self.list.addToBegin(record);
+      const { entities, chat } = rootOf(self);
+      const hasId = record.chat_id !== undefined && record.chat_id !== null;
+      if (hasId && entities?.message?.has(String(record.chat_id))) return;
+      // Message ids are text, as room ids are, whichever way the server sent them.
+      self.list.addToBegin(hasId ? { ...record, chat_id: String(record.chat_id) } : record);
+      // Counted only once the message is stored: one that could not be stored raises nothing.
+      if (record.type !== 'action') chat?.updateCountNewMessages(1);
       self.increaseCount();
     },
     /** Makes a message, or the representative's record, the room's last message. */
@@ -370,7 +371,7 @@ export const ChatRoom = types
       }
       const time: string | Date = record.last_chat_datetime || new Date();
       if (self.isHostRoom && self.event_schedule_id) {
-        chatRoot(self).entities?.hostingChat?.get(self.event_schedule_id)?.updateHostChatDate(time);
+        rootOf(self).entities?.hostingChat?.get(self.event_schedule_id)?.updateHostChatDate(time);
       }
       self.updateLastChat(time, record.last_chat || summary);
     },
@@ -394,19 +395,13 @@ export const ChatRoom = types
           () => `${self.isSuspended}|${self.event_schedule_id ?? ''}`,
           () => {
             if (!self.event_schedule_id || !self.removePendingStatus) return;
-            chatRoot(self).entities?.scheduleEvent?.get(self.event_schedule_id)?.setIsPending?.('0');
+            rootOf(self).entities?.scheduleEvent?.get(self.event_schedule_id)?.setIsPending('0');
           },
         ),
       );
     },
   }));
 export type ChatRoomInstance = Instance<typeof ChatRoom>;
-
-function apiOf(room: ChatRoomInstance): Api {
-  const api = envOf(room).Api as Api | undefined;
-  if (!api) throw new Error('No API client in the store environment');
-  return api;
-}
 
 async function fetchRoom(_node: AsyncNode, room: ChatRoomInstance): Promise<void> {
   const id = room.chat_room_id;
@@ -433,7 +428,7 @@ async function fetchRoom(_node: AsyncNode, room: ChatRoomInstance): Promise<void
     isHostUser: isHost && !isSupport,
   });
 
-  chatRoot(room).chat?.updateRepresentative?.(representative);
+  rootOf(room).chat?.updateRepresentative(representative);
   room.merge(record);
   if (Array.isArray(messages)) {
     if (room.list.isEmpty) {
@@ -484,7 +479,7 @@ async function fetchMore(node: AsyncNode, room: ChatRoomInstance): Promise<void>
 async function sendMessage(node: AsyncNode, room: ChatRoomInstance, args: SendMessageArgs): Promise<void> {
   const { content, contentType, userID, eventID, eventScheduleID, eventDate } = args;
   node.start();
-  const root = chatRoot(room);
+  const root = rootOf(room);
   const me = viewerId(room);
   const isHost = room.isHostRoom;
   const isText = contentType === messageTypes.chat;
@@ -550,7 +545,7 @@ async function confirmOffer(node: AsyncNode, room: ChatRoomInstance): Promise<st
   room.setQuoteStatus();
   try {
     const response = await apiOf(room).confirmQuoteOffer(room.order_id ?? '');
-    chatRoot(room).entities?.chatRoom?.addNewMessage?.(response.data);
+    rootOf(room).entities?.chatRoom?.addNewMessage(response.data);
     node.success();
     return room.order_id ?? '';
   } catch (error) {

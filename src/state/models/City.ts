@@ -1,6 +1,5 @@
 import { types, type Instance } from 'mobx-state-tree';
 
-import type { Api } from '@/core/network/Api';
 import { asyncAction } from '@/state/toolkit';
 
 import { text } from './fieldTypes';
@@ -37,7 +36,7 @@ export const City = CityData.props({
     node.start();
     self.setSubscribed(next);
     try {
-      await (node.Api as Api).toggleCityFollow({ id: self.region_id, follow: next === 1 ? 'follow' : 'unfollow' });
+      await node.Api.toggleCityFollow({ id: self.region_id, follow: next === 1 ? 'follow' : 'unfollow' });
       node.success();
     } catch (error) {
       self.setSubscribed(old);

@@ -1,7 +1,6 @@
 import { types, type Instance } from 'mobx-state-tree';
 
 import { eventHelpers } from '@/core/helpers';
-import type { Api } from '@/core/network/Api';
 import { EventsList } from '@/state/lists/EventsList';
 import { asyncAction, customTypes } from '@/state/toolkit';
 
@@ -41,7 +40,7 @@ const ClubWithFirstPage = ClubData.props({
   fetchEvents: asyncAction<[boolean?], void>((retry = false) => async (node, self: Club) => {
     node.start({ retry });
     try {
-      const { data } = await (node.Api as Api).fetchScheduledEvents({ club_id: self.club_id, page: 1, perPage: PAGE_SIZE });
+      const { data } = await node.Api.fetchScheduledEvents({ club_id: self.club_id, page: 1, perPage: PAGE_SIZE });
       self.list?.set(data.data.scheduled_events);
       node.success();
     } catch (error) {
@@ -58,7 +57,7 @@ export const ClubModel = ClubWithFirstPage.props({
       if (!list || node.inProgress || self.fetchEvents.isRunning || list.hasNoMore) return;
       node.start();
       try {
-        const { data } = await (node.Api as Api).fetchScheduledEvents({
+        const { data } = await node.Api.fetchScheduledEvents({
           club_id: self.club_id,
           page: list.pageNumber,
           perPage: list.pageSize,

@@ -1,7 +1,6 @@
 import { format } from 'date-fns';
 import {
   getIdentifier,
-  getRoot,
   getSnapshot,
   isStateTreeNode,
   types,
@@ -12,14 +11,13 @@ import {
 import { v4 as uuidv4 } from 'uuid';
 
 import { priceFormat } from '@/core/constants';
-import type { Api } from '@/core/network/Api';
 import { CategoryList } from '@/state/lists/CategoryList';
 import { EventsList } from '@/state/lists/EventsList';
 import { AttributeList, GroupTemplateList, TicketsTemplateList } from '@/state/lists/TemplateLists';
 import { TemplateEventScheme } from '@/state/schemas';
+import { allOf, type RefList, rootOf, type RootView } from '@/state/rootView';
 import { asyncAction, customTypes, helpers } from '@/state/toolkit';
 
-import { allOf, type AppRoot, type RefList } from './appRoot';
 import { DateItem } from './DateItem';
 import { changeOptimistically, fetchRecommended, removeOptimistically, takeOut, type Removed } from './eventShared';
 import { numOrText, text } from './fieldTypes';
@@ -77,10 +75,6 @@ interface TicketRow {
   description?: string | null;
   isValid: boolean;
   setCurrencyCode(code: string): void;
-}
-
-interface EventRoot extends AppRoot {
-  searchFeed?: AppRoot['searchFeed'] & { list?: { asArray: readonly unknown[]; remove(item: unknown): void } };
 }
 
 function present<T>(items: readonly (T | undefined)[]): T[] {
@@ -181,8 +175,8 @@ const EventData = types
     return record as typeof snapshot;
   })
   .views((self) => ({
-    get root(): EventRoot {
-      return getRoot(self) as EventRoot;
+    get root(): RootView {
+      return rootOf(self);
     },
     get categoryEntries(): CategoryEntry[] {
       return present(self.categories.asArray as readonly (CategoryEntry | undefined)[]);
@@ -457,7 +451,7 @@ export const Event = EventData.props({
   fetchDetails: asyncAction<[], void>(() => async (node, self: Base) => {
     node.start();
     try {
-      const { data } = await (node.Api as Api).getEventDetails(self.event_id);
+      const { data } = await node.Api.getEventDetails(self.event_id);
       node.merge(data.data?.event, TemplateEventScheme);
       node.success();
     } catch (error) {
@@ -471,7 +465,7 @@ export const Event = EventData.props({
       from: self.status,
       to: resume ? 'approved' : 'paused',
       show: (status) => self.setStatus(status),
-      send: () => (node.Api as Api).changeEventActivityState(resume ? 'enable' : 'disable', self.event_id),
+      send: () => node.Api.changeEventActivityState(resume ? 'enable' : 'disable', self.event_id),
     });
   }),
 
@@ -481,7 +475,7 @@ export const Event = EventData.props({
       from: self.favourite,
       to: add ? '1' : '0',
       show: (value) => self.setFavorite(value),
-      send: () => (node.Api as Api).setFavorites(add ? 'add' : 'remove', self.event_id),
+      send: () => node.Api.setFavorites(add ? 'add' : 'remove', self.event_id),
     });
   }),
 
@@ -492,7 +486,7 @@ export const Event = EventData.props({
     removeOptimistically(
       node,
       () => self.removeFromAllLists(),
-      () => (node.Api as Api).deleteEvent(self.event_id),
+      () => node.Api.deleteEvent(self.event_id),
     ),
   ),
 });

@@ -6,6 +6,7 @@ import { createCancelSource, isCanceled } from '@/core/network/cancel';
 import { listSettings, referenceList } from '@/state/listSettings';
 import { ScheduleEventList } from '@/state/lists/ScheduleEventList';
 import { CategorySchema } from '@/state/schemas';
+import { rootOf } from '@/state/rootView';
 import { asyncAction, customTypes, safeReference, type AsyncNode } from '@/state/toolkit';
 
 import { Category } from './Category';
@@ -18,12 +19,6 @@ const { maybe } = customTypes;
 export const FEED_UI_TYPES = ['EVENT', 'CATEGORY', 'REGION', 'INTEREST'] as const;
 export type FeedUiType = (typeof FEED_UI_TYPES)[number];
 
-/** What the group rows read of the root store. */
-export interface FeedGroupRoot {
-  regions?: { initialRegion?: { region_id?: string | number | null } | null };
-  feed?: { feedLogId?: number };
-}
-
 type Payload = Record<string, any>;
 
 function payloadOf(response: { data?: { data?: Payload } }): Payload {
@@ -31,7 +26,7 @@ function payloadOf(response: { data?: { data?: Payload } }): Payload {
 }
 
 function currentRegionId(node: Parameters<typeof getRoot>[0]) {
-  return (getRoot(node) as FeedGroupRoot).regions?.initialRegion?.region_id ?? undefined;
+  return rootOf(node).regions?.initialRegion?.region_id ?? undefined;
 }
 
 /** The fields every feed group has; `id` is made on the device when the server sends none. */
@@ -70,7 +65,7 @@ async function loadFirstPage<R extends Row>(
   node.setRequestSource(source);
   runningLoads.set(row, source.cancel);
   try {
-    const response = await request(node.Api as Api, source.token);
+    const response = await request(node.Api, source.token);
     if (!isAlive(row)) return;
     store(row, payloadOf(response));
     node.success();
@@ -91,7 +86,7 @@ async function loadNextPage<R extends Row>(
   if (node.isRunning || row.list.hasNoMore) return;
   node.start();
   try {
-    const response = await request(node.Api as Api, row.list.pageNumber);
+    const response = await request(node.Api, row.list.pageNumber);
     if (!isAlive(row)) return;
     row.list.append(payloadOf(response)[key]);
     node.success();
@@ -151,7 +146,7 @@ export const EventListModel = EventListData.props({
           {
             page: 1,
             perPage: self.list.pageSize,
-            feedLogId: (getRoot(self) as FeedGroupRoot).feed?.feedLogId,
+            feedLogId: rootOf(self).feed?.feedLogId,
             feedGroupId: eventGroupOf(self)?.feed_group_id ?? undefined,
           },
           token,

@@ -1,10 +1,10 @@
 import { types, type Instance } from 'mobx-state-tree';
 
-import type { Api } from '@/core/network/Api';
 import { listSettings, referenceList } from '@/state/listSettings';
+import { rootOf } from '@/state/rootView';
 import { asyncAction, customTypes, type AsyncNode } from '@/state/toolkit';
 
-import { chatRoot, envOf } from './chatRoot';
+import { apiOf } from './chatRoot';
 import { ChatRoom } from './ChatRoom';
 import type { Shape } from './shapes';
 
@@ -58,12 +58,6 @@ export const HostingChat = types
   }));
 export type HostingChatInstance = Instance<typeof HostingChat>;
 
-function apiOf(date: HostingChatInstance): Api {
-  const api = envOf(date).Api as Api | undefined;
-  if (!api) throw new Error('No API client in the store environment');
-  return api;
-}
-
 function request(date: HostingChatInstance, page: number | undefined) {
   return apiOf(date).getConversationsRooms({
     event_schedule_id: date.event_schedule_id,
@@ -77,7 +71,7 @@ async function fetchRooms(_node: AsyncNode, date: HostingChatInstance): Promise<
   const response = await request(date, 1);
   const payload = response.data?.data ?? {};
   date.roomsList.set(Array.isArray(payload.rooms) ? payload.rooms : []);
-  chatRoot(date).chat?.updateRepresentative?.(payload.representative);
+  rootOf(date).chat?.updateRepresentative(payload.representative);
   // A fresh first page (refresh, reconnection) lets paging that failed before try again.
   date.resetRoomsPaging();
 }

@@ -1,9 +1,9 @@
 import { types, type Instance } from 'mobx-state-tree';
 
-import type { Api } from '@/core/network/Api';
+import { rootOf } from '@/state/rootView';
 import { asyncAction } from '@/state/toolkit';
 
-import { apiOf, appRoot } from './appRoot';
+import { apiOf } from './chatRoot';
 import { numOrText, text } from './fieldTypes';
 
 type Preference = number | string;
@@ -39,7 +39,7 @@ export const Interest = InterestData.props({
       node.start();
       self.setPreference(preference);
       try {
-        await (node.Api as Api).updatePreference(self.category_id, preference);
+        await node.Api.updatePreference(self.category_id, preference);
         node.success();
       } catch (error) {
         self.setPreference(old);
@@ -61,9 +61,9 @@ export const Interest = InterestData.props({
     }
   },
   maybeUpdateFeed() {
-    const root = appRoot(self);
-    root.feed?.maybeUpdateFeed?.();
-    root.searchFeed?.updateSearchFeed?.();
+    const root = rootOf(self);
+    root.feed?.maybeUpdateFeed();
+    root.searchFeed?.updateSearchFeed();
   },
 }));
 export type InterestInstance = Instance<typeof Interest>;

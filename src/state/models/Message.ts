@@ -1,12 +1,12 @@
 import { getMembers, isAlive, types, type Instance } from 'mobx-state-tree';
 
 import { messageTypes } from '@/core/constants';
-import type { Api } from '@/core/network/Api';
 import type { Transfer, UploadPart, UploadResponse } from '@/core/platform/fileTransfer';
 import { getMessageContent, OPTIMISTIC_PREFIX } from '@/state/helpers/chat';
+import { rootOf, type UnreadTarget } from '@/state/rootView';
 import { asyncAction, customTypes, type AsyncNode } from '@/state/toolkit';
 
-import { chatRoot, envOf, fileTransferOf, type UnreadTarget } from './chatRoot';
+import { apiOf, fileTransferOf } from './chatRoot';
 import { MessageFile } from './MessageFile';
 import { MessageImage } from './MessageImage';
 import { MessageLink } from './MessageLink';
@@ -111,19 +111,13 @@ export const Message = types
     },
     /** Takes the message out of its room's list, then out of the entity store. */
     delete() {
-      const { entities } = chatRoot(self);
+      const { entities } = rootOf(self);
       const id = self.chat_id;
       if (self.chat_room_id) entities?.chatRoom?.get(self.chat_room_id)?.list.removeById(id);
       entities?.message?.destroyById(id);
     },
   }));
 export type MessageInstance = Instance<typeof Message>;
-
-function apiOf(message: MessageInstance): Api {
-  const api = envOf(message).Api as Api | undefined;
-  if (!api) throw new Error('No API client in the store environment');
-  return api;
-}
 
 /** The text after the last "/" of a path. */
 function lastSegment(uri: string): string {
@@ -209,7 +203,7 @@ export async function ensureUploaded(message: MessageInstance): Promise<void> {
 async function resendMessage(node: AsyncNode, message: MessageInstance): Promise<void> {
   node.start();
   message.setError(false);
-  const room = message.chat_room_id ? chatRoot(message).entities?.chatRoom?.get(message.chat_room_id) : undefined;
+  const room = message.chat_room_id ? rootOf(message).entities?.chatRoom?.get(message.chat_room_id) : undefined;
   try {
     if (!room) throw new Error('The message has no room');
     room.list.moveToPosition(0, message.chat_id);
@@ -242,26 +236,26 @@ async function markAsRead(node: AsyncNode, message: MessageInstance, chatRoomId:
   // read, must not lower the counts a second time.
   if (node.isRunning || message.read_on) return;
   node.start();
-  const { entities, chat } = chatRoot(message);
+  const { entities, chat } = rootOf(message);
   const room = entities?.chatRoom?.get(chatRoomId);
   const target: UnreadTarget = {
     event_schedule_id: room?.event_schedule_id,
     chat_room_id: chatRoomId,
     host_user_id: room?.host_user_id,
   };
-  entities?.chatRoom?.updateCountNewMessages?.(target, -1);
+  entities?.chatRoom?.updateCountNewMessages(target, -1);
   try {
     const response = await apiOf(message).markAsRead(message.chat_id);
     const body = response.data ?? {};
     message.merge(body.chat);
     const counts = body.new_message_count;
     if (counts) {
-      chat?.setInboxCount?.(counts.inbox_message_count);
-      chat?.setHostingCount?.(counts.hosting_message_count);
+      chat?.setInboxCount(counts.inbox_message_count);
+      chat?.setHostingCount(counts.hosting_message_count);
     }
     node.success();
   } catch (error) {
-    entities?.chatRoom?.updateCountNewMessages?.(target, 1);
+    entities?.chatRoom?.updateCountNewMessages(target, 1);
     node.failed(error);
   }
 }

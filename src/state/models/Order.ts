@@ -1,7 +1,6 @@
 import { types, type Instance } from 'mobx-state-tree';
 
 import { buyingFlowTypes, orders } from '@/core/constants';
-import type { Api } from '@/core/network/Api';
 import { t } from '@/core/texts';
 import { CategoryList } from '@/state/lists/CategoryList';
 import { EventsList } from '@/state/lists/EventsList';
@@ -173,7 +172,7 @@ export const Order = OrderData.props({
   fetchDetails: asyncAction<[], void>(() => async (node, self: Base) => {
     node.start();
     try {
-      const { data } = await (node.Api as Api).getOrderDetail(self.order_id);
+      const { data } = await node.Api.getOrderDetail(self.order_id);
       node.merge(data.data.order, OrderScheme);
       if (!self.isFullData) self.setIsFullData();
       node.success();
@@ -188,7 +187,7 @@ export const Order = OrderData.props({
       from: self.favourite ?? '0',
       to,
       show: (value) => self.setGlobalFavoriteStatus(value),
-      send: () => (node.Api as Api).setFavorites(to === '1' ? 'add' : 'remove', self.event_id as string),
+      send: () => node.Api.setFavorites(to === '1' ? 'add' : 'remove', self.event_id as string),
       // Read when the answer comes: another copy of the event may have changed it meanwhile.
       confirmed: () => showLongToast(t(self.isFavorite ? 'event.addedInFavorites' : 'event.removedFromFavorites')),
     });
@@ -199,7 +198,7 @@ export const Order = OrderData.props({
   fetchTickets: asyncAction<[], void>(() => async (node, self: Base) => {
     node.start();
     try {
-      const { data } = await (node.Api as Api).getTickets(self.order_id);
+      const { data } = await node.Api.getTickets(self.order_id);
       const tickets = data?.data?.tickets;
       if (!Array.isArray(tickets) || tickets.length === 0) throw new Error(NO_TICKETS);
       self.setTickets(tickets);
@@ -214,7 +213,7 @@ export const Order = OrderData.props({
     removeOptimistically(
       node,
       () => [self.removeFromArchived()],
-      () => (node.Api as Api).deleteFromArchive(self.order_id),
+      () => node.Api.deleteFromArchive(self.order_id),
     ),
   ),
 });

@@ -1,17 +1,16 @@
 import { getSnapshot, isStateTreeNode, types, type Instance } from 'mobx-state-tree';
 
 import { buyingFlowTypes, priceFormat } from '@/core/constants';
-import type { Api } from '@/core/network/Api';
 import { createCancelSource, isCanceled } from '@/core/network/cancel';
 import { AlertService } from '@/core/services';
 import { t } from '@/core/texts';
 import { CategoryList } from '@/state/lists/CategoryList';
 import { EventsList } from '@/state/lists/EventsList';
 import { ScheduleEvent as ScheduleEventSchema } from '@/state/schemas';
+import { allOf, type RefList } from '@/state/rootView';
 import { asyncAction, customTypes } from '@/state/toolkit';
 import { overlay } from '@/state/toolkit/createCollectionStore';
 
-import { allOf, type RefList } from './appRoot';
 import {
   changeOptimistically,
   copyActions,
@@ -252,7 +251,7 @@ const ScheduleEventData = types
       self.fixed_price = list as never;
     },
     addAgeConfirmedId() {
-      if (self.event_id) self.root.viewer?.setAgeConfirmedId?.(self.event_id);
+      if (self.event_id) self.root.viewer?.setAgeConfirmedId(self.event_id);
     },
   }))
   .actions((self) => ({
@@ -300,10 +299,10 @@ export const ScheduleEvent = ScheduleEventData.props({
   fetchDetails: asyncAction<[], void>(() => async (node, self: Base) => {
     node.start();
     try {
-      const response = await (node.Api as Api).getScheduleEventDetails(self.event_schedule_id);
+      const response = await node.Api.getScheduleEventDetails(self.event_schedule_id);
       node.merge(response.data.data.event, ScheduleEventSchema);
       if (!self.isFullData) self.setIsFullData();
-      self.root.announcements?.setAnnouncements?.(response);
+      self.root.announcements?.setAnnouncements(response);
       node.success();
     } catch (error) {
       node.failed(error);
@@ -322,7 +321,7 @@ export const ScheduleEvent = ScheduleEventData.props({
     self.setGlobalFavoriteStatus(next);
     const action = next === '1' ? 'add' : 'remove';
     try {
-      await (node.Api as Api).setFavorites(action, self.event_id as string, source.token);
+      await node.Api.setFavorites(action, self.event_id as string, source.token);
       showLongToast(t(action === 'add' ? 'event.addedInFavorites' : 'event.removedFromFavorites'));
       // A cancelled earlier tap may have restored the value this call replaced.
       if (self.favourite === old) self.setGlobalFavoriteStatus(self.isFavorite ? '0' : '1');
@@ -342,7 +341,7 @@ export const ScheduleEvent = ScheduleEventData.props({
       to,
       show: (value) => self.setThumbGlobal(value),
       send: () =>
-        (node.Api as Api).setThumbAction({
+        node.Api.setThumbAction({
           event_id: self.event_id ?? undefined,
           category_id: self.category_id ?? undefined,
           direction: to,
@@ -355,28 +354,28 @@ export const ScheduleEvent = ScheduleEventData.props({
       async (node, self: Base) => {
         const cart = self.root.cart;
         const checkout = snapshotOf(cart?.checkout);
-        cart?.setRefreshingCheckout?.(true);
-        cart?.incrementCount?.();
+        cart?.setRefreshingCheckout(true);
+        cart?.incrementCount();
         node.start();
-        cart?.addCardItemId?.(self.event_schedule_id);
+        cart?.addCardItemId(self.event_schedule_id);
         try {
           const body: { event_schedule_id: string; event_ticket_id?: string; event_price_id?: string } = {
             event_schedule_id: self.event_schedule_id,
           };
           if (event_ticket_id !== undefined) body.event_ticket_id = event_ticket_id;
           if (event_price_id !== undefined) body.event_price_id = event_price_id;
-          const { data } = await (node.Api as Api).addToCart(body);
-          cart?.setCheckout?.(data.data.checkout);
+          const { data } = await node.Api.addToCart(body);
+          cart?.setCheckout(data.data.checkout);
           cart?.list?.add(data.data.cart_event);
-          cart?.setRefreshingCheckout?.(false);
+          cart?.setRefreshingCheckout(false);
           node.success();
         } catch (error) {
           // Take out this occurrence's own id: another add may have run meanwhile.
           if (cart?.removeCardItemId) cart.removeCardItemId(self.event_schedule_id);
-          else cart?.removeLastCardItemId?.();
-          cart?.setRefreshingCheckout?.(false);
-          cart?.decrementCount?.();
-          cart?.setCheckout?.(checkout);
+          else cart?.removeLastCardItemId();
+          cart?.setRefreshingCheckout(false);
+          cart?.decrementCount();
+          cart?.setCheckout(checkout);
           node.failed(error);
         }
       },
@@ -387,7 +386,7 @@ export const ScheduleEvent = ScheduleEventData.props({
     removeOptimistically(
       node,
       () => self.removeFromAllLists(),
-      () => (node.Api as Api).deleteEvent(self.event_id as string),
+      () => node.Api.deleteEvent(self.event_id as string),
     ),
   ),
 
@@ -396,7 +395,7 @@ export const ScheduleEvent = ScheduleEventData.props({
     node.start();
     try {
       const status = self.isEnabled ? 'disabled' : 'enabled';
-      const { data } = await (node.Api as Api).changeActivityScheduleEventState(status, self.event_schedule_id);
+      const { data } = await node.Api.changeActivityScheduleEventState(status, self.event_schedule_id);
       self.merge(data.data.event_schedule);
       node.success();
     } catch (error) {
@@ -409,7 +408,7 @@ export const ScheduleEvent = ScheduleEventData.props({
     node.start();
     try {
       const status = self.isSoldOut ? 'sellable' : 'soldout';
-      const { data } = await (node.Api as Api).changeActivityScheduleEventState(status, self.event_schedule_id);
+      const { data } = await node.Api.changeActivityScheduleEventState(status, self.event_schedule_id);
       const schedule = data.data.event_schedule;
       if (schedule?.sold_out === self.sold_out) {
         // The server kept the state: every ticket or group is gone already.
@@ -428,7 +427,7 @@ export const ScheduleEvent = ScheduleEventData.props({
   fetchTicketPrice: asyncAction<[], void>(() => async (node, self: Base) => {
     node.start();
     try {
-      const { data } = await (node.Api as Api).getTicketPrice({ event_schedule_id: self.event_schedule_id });
+      const { data } = await node.Api.getTicketPrice({ event_schedule_id: self.event_schedule_id });
       self.setTicketPrice(data.data.event_tickets);
       const tickets = self.ticket_price ?? [];
       if (tickets.length > 0 && tickets.every((ticket) => ticket.isSoldOut)) self.setIsSoldOut('1');
@@ -441,7 +440,7 @@ export const ScheduleEvent = ScheduleEventData.props({
   fetchGroupPrice: asyncAction<[], void>(() => async (node, self: Base) => {
     node.start();
     try {
-      const { data } = await (node.Api as Api).getPricesList({ event_schedule_id: self.event_schedule_id });
+      const { data } = await node.Api.getPricesList({ event_schedule_id: self.event_schedule_id });
       self.setFixedPrice(data.data.event_prices);
       node.success();
     } catch (error) {
@@ -463,7 +462,7 @@ export const ScheduleEvent = ScheduleEventData.props({
           if (userId !== undefined) body.user_id = userId;
           // Without a flow there is no record to name; never send it under "undefined".
           if (flowKey) body[flowKey] = flow;
-          const { data } = await (node.Api as Api).getBookingCheckout(body);
+          const { data } = await node.Api.getBookingCheckout(body);
           node.success();
           return data.data.checkout;
         } catch (error) {

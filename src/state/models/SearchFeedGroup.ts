@@ -1,9 +1,9 @@
-import { getParent, getRoot, hasParent, isAlive, types, type Instance } from 'mobx-state-tree';
+import { getParent, hasParent, isAlive, types, type Instance } from 'mobx-state-tree';
 
-import type { Api } from '@/core/network/Api';
 import { createCancelSource, isCanceled } from '@/core/network/cancel';
 import { ScheduleEventList } from '@/state/lists/ScheduleEventList';
 import { CategorySchema } from '@/state/schemas';
+import { rootOf } from '@/state/rootView';
 import { asyncAction, customTypes, safeReference, type AsyncNode } from '@/state/toolkit';
 
 import { Category } from './Category';
@@ -13,18 +13,6 @@ const { maybe } = customTypes;
 
 /** A filtered row asks for more only once its first page looked full enough. */
 const MIN_EVENTS_FOR_MORE = 4;
-
-/** What a filtered row reads of the root store. */
-interface FilteredRoot {
-  regions?: { initialRegion?: { region_id?: string | number | null } | null };
-  feed?: { feedLogId?: number };
-  searchFeed?: {
-    searchGroupSize?: number;
-    searchFeedLogID?: number;
-    rangeDate?: { start?: string | null; end?: string | null } | null;
-    activeTag?: { title?: string | null } | null;
-  };
-}
 
 type Payload = Record<string, any>;
 
@@ -46,10 +34,10 @@ function groupCategoryId(row: EventListDataNode): string | undefined {
 
 /** The filters of the filtered feed, as one row's request sends them. */
 function request(row: EventListDataNode, logId: number | undefined, token?: ReturnType<typeof createCancelSource>['token']) {
-  const root = getRoot(row) as FilteredRoot;
+  const root = rootOf(row);
   const filters = root.searchFeed;
   const categoryId = groupCategoryId(row);
-  return ((row.fetch as AsyncNode).Api as Api).fetchScheduledEvents(
+  return (row.fetch as AsyncNode).Api.fetchScheduledEvents(
     {
       regionId: root.regions?.initialRegion?.region_id ?? undefined,
       categoryId,
@@ -81,7 +69,7 @@ export const EventListStore = EventListData.props({
     node.setRequestSource(source);
     runningLoads.set(self, source.cancel);
     try {
-      const logId = (getRoot(self) as FilteredRoot).feed?.feedLogId;
+      const logId = rootOf(self).feed?.feedLogId;
       const response = await request(self, logId, source.token);
       if (!isAlive(self)) return;
       const payload: Payload = response.data?.data ?? {};
@@ -97,7 +85,7 @@ export const EventListStore = EventListData.props({
     if (node.isRunning || self.list.count < MIN_EVENTS_FOR_MORE || self.list.hasNoMore) return;
     node.start();
     try {
-      const logId = (getRoot(self) as FilteredRoot).searchFeed?.searchFeedLogID;
+      const logId = rootOf(self).searchFeed?.searchFeedLogID;
       const response = await request(self, logId);
       if (!isAlive(self)) return;
       const payload: Payload = response.data?.data ?? {};

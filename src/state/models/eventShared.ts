@@ -1,11 +1,10 @@
 import { getIdentifier, resolveIdentifier, type IAnyStateTreeNode } from 'mobx-state-tree';
 
 import { eventHelpers } from '@/core/helpers';
-import type { Api } from '@/core/network/Api';
 import { AlertService } from '@/core/services';
+import { allOf, type RefList, rootOf, type RootView } from '@/state/rootView';
 import { asyncAction, type AsyncNode } from '@/state/toolkit';
 
-import { allOf, appRoot, type AppRoot, type RefList } from './appRoot';
 import { ClubModel } from './ClubModel';
 import { eventRecords, text, type ReviewsData } from './fieldTypes';
 
@@ -106,13 +105,13 @@ export function galleryViews(self: EventCopyData) {
 /** The app root, and the venue the copy names. */
 export function rootViews(self: IAnyStateTreeNode & { club_id?: string | null }) {
   return {
-    get root(): AppRoot {
-      return appRoot(self);
+    get root(): RootView {
+      return rootOf(self);
     },
     /** The venue, while it is in the entity store; follows `club_id` through every merge. */
     get club() {
       if (!self.club_id || self.club_id === '0') return undefined;
-      return resolveIdentifier(ClubModel, appRoot(self), self.club_id);
+      return resolveIdentifier(ClubModel, rootOf(self), self.club_id);
     },
   };
 }
@@ -166,7 +165,7 @@ export function isPast(unixSeconds: number | string | null | undefined): boolean
 /** Sets the favourite of every occurrence and every order of one event. */
 export function setFavoriteEverywhere(node: IAnyStateTreeNode, eventId: string | null | undefined, value: string) {
   if (eventId === null || eventId === undefined) return;
-  const { entities } = appRoot(node);
+  const { entities } = rootOf(node);
   for (const copy of [...allOf(entities?.scheduleEvent), ...allOf(entities?.order)]) {
     if (copy.event_id === eventId) copy.setFavorite?.(value);
   }
@@ -298,7 +297,7 @@ export function fetchRecommended({ rethrow = false, missingAsEmpty = false } = {
   return asyncAction<[], void>(() => async (node, self: RecommendedOwner) => {
     node.start();
     try {
-      const { data } = await (node.Api as Api).getRecommendedEvents({
+      const { data } = await node.Api.getRecommendedEvents({
         eventId: self.event_id,
         page: 1,
         perPage: RECOMMENDED_PAGE,

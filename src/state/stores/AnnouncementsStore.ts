@@ -1,8 +1,8 @@
 import { reaction } from 'mobx';
-import { addDisposer, getRoot, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import { addDisposer, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
-import type { Api } from '@/core/network/Api';
 import { InAppNotificationService, ModalService } from '@/core/services';
+import { rootOf } from '@/state/rootView';
 import { asyncAction, customTypes } from '@/state/toolkit';
 import { extractAnnouncementInfo } from '@/state/toolkit/helpers';
 
@@ -25,8 +25,6 @@ export const AnnouncementModel = types.model('AnnouncementModel', {
   dismissed_on: text,
 });
 export type AnnouncementInstance = Instance<typeof AnnouncementModel>;
-
-type AnnouncementsRoot = { viewer?: { user?: { isShowInterestsModal?: boolean } | null } };
 
 const AnnouncementData = types
   .model('AnnouncementStore', {
@@ -57,7 +55,7 @@ export const AnnouncementStore = AnnouncementData.props({
     (operation, announcement_id) => async (node, self: Instance<typeof AnnouncementData>) => {
       node.start();
       try {
-        const response = await (node.Api as Api).readOrDismissAnnouncement({ operation, announcement_id });
+        const response = await node.Api.readOrDismissAnnouncement({ operation, announcement_id });
         self.setAnnouncements(response);
         node.success();
       } catch (error) {
@@ -97,7 +95,7 @@ export const AnnouncementStore = AnnouncementData.props({
   }))
   .actions((self) => ({
     afterAttach() {
-      const root = getRoot(self) as AnnouncementsRoot;
+      const root = rootOf(self);
       const dispose = reaction(
         () => [self.activeAnnouncement, root.viewer?.user?.isShowInterestsModal === true] as const,
         ([active, mustPickInterests]) => {

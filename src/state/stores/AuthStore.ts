@@ -1,9 +1,8 @@
-import { getRoot, types, type Instance } from 'mobx-state-tree';
+import { types, type Instance } from 'mobx-state-tree';
 
 import { authFlows, errors, tokens, type AuthFlow } from '@/core/constants';
 import { errExtractor } from '@/core/errors';
 import { invokeAuthNavigation, invokeGoBackNavigation, isRouteExists } from '@/core/navigation/navigationHelpers';
-import type { Api } from '@/core/network/Api';
 import { createCancelSource, isCanceled } from '@/core/network/cancel';
 import {
   AlertService,
@@ -19,6 +18,7 @@ import { FACEBOOK_LOGIN_CANCELLED, type AppleSignInResult } from '@/core/service
 import { keychain } from '@/core/storage';
 import { t } from '@/core/texts';
 import { User as UserSchema } from '@/state/schemas';
+import { rootOf } from '@/state/rootView';
 import { asyncAction, customTypes, type AsyncNode } from '@/state/toolkit';
 
 const { maybe } = customTypes;
@@ -46,16 +46,6 @@ interface SignInUser {
 interface SignInData {
   user: SignInUser;
   token: string;
-}
-
-interface AuthRoot {
-  viewer?: { setUser(id: string): void; user?: { isShowInterestsModal?: boolean; setIsPhoneVerified?(v?: string): void } | null };
-  ui?: { setIsOpenedEventSearch?(value: boolean): void };
-  feed?: { fetch?: { hasEverBeenRan: boolean; run(...args: unknown[]): unknown } };
-  cart?: { fetch?: { run(...args: unknown[]): unknown } };
-  regions?: { initialRegion?: unknown };
-  persist?: { purge(): Promise<void> } | null;
-  resetStores?(): void;
 }
 
 export const SignWithAppleInfo = types
@@ -157,8 +147,6 @@ type Auth = Instance<typeof AuthData>;
 
 const playerId = () => NotificationService.getPlayerId;
 
-const rootOf = (auth: Auth) => getRoot(auth) as AuthRoot;
-
 /** Completes every sign-in and the last sign-up step: viewer, token, analytics, flag, screens. */
 async function finishSignIn(
   node: AsyncNode,
@@ -170,7 +158,10 @@ async function finishSignIn(
   const { result: userId } = node.merge<string>(user, UserSchema);
   root.viewer?.setUser(userId);
   options.beforeToken?.();
+  const session = root.session;
   await Tokens.set(tokens.AUTH_TOKEN, token);
+  // Signed out while the token was being written: the sign-out's removal follows this write.
+  if (root.session !== session) return;
   if (options.registration) {
     void AnalyticService.logRegistration(auth.registerInfo.activeFlow || undefined, userId);
   } else {
@@ -237,7 +228,7 @@ const AuthOperations = AuthWithIncomplete.props({
         const source = createCancelSource();
         node.setRequestSource(source);
         try {
-          const { data } = await (node.Api as Api).loginUser({ email, password, player_id: playerId() }, source.token);
+          const { data } = await node.Api.loginUser({ email, password, player_id: playerId() }, source.token);
           const signIn = signInData(data);
           if (isIncomplete(signIn.user)) {
             self.offerToCompleteRegistration({ email, activeFlow: authFlows.regular });
@@ -272,7 +263,7 @@ const AuthOperations = AuthWithIncomplete.props({
         node.failed(new Error(''));
         return;
       }
-      const { data } = await (node.Api as Api).authWithFacebook(
+      const { data } = await node.Api.authWithFacebook(
         { token: facebookToken, player_id: playerId() },
         source.token,
       );
@@ -306,7 +297,7 @@ const AuthOperations = AuthWithIncomplete.props({
       async (node, self: AuthBase) => {
         node.start();
         try {
-          const { data } = await (node.Api as Api).authWithFacebook({
+          const { data } = await node.Api.authWithFacebook({
             token: self.registerInfo.facebookToken,
             phone,
             countryId,
@@ -328,7 +319,7 @@ const AuthOperations = AuthWithIncomplete.props({
     try {
       const result = await SocialServiceProvider.signWithApple();
       self.signWithAppleInfo.setValue(result);
-      const { data } = await (node.Api as Api).authWithApple(
+      const { data } = await node.Api.authWithApple(
         { id_token: result.identityToken, player_id: playerId() },
         source.token,
       );
@@ -363,7 +354,7 @@ const AuthOperations = AuthWithIncomplete.props({
         node.start();
         const apple = self.signWithAppleInfo;
         try {
-          const { data } = await (node.Api as Api).authWithApple({
+          const { data } = await node.Api.authWithApple({
             id_token: apple.identityToken ?? undefined,
             phone,
             phone_country_id: countryId,
@@ -383,7 +374,7 @@ const AuthOperations = AuthWithIncomplete.props({
   getQuestion: asyncAction<[], void>(() => async (node, self: AuthBase) => {
     node.start();
     try {
-      const { data } = await (node.Api as Api).getQuestion();
+      const { data } = await node.Api.getQuestion();
       const question = data.data?.membership_question ?? {};
       self.registerInfo.merge({
         membership_question_id: question.membership_question_id,
@@ -400,7 +391,7 @@ const AuthOperations = AuthWithIncomplete.props({
       async (node) => {
         node.start();
         try {
-          await (node.Api as Api).registerUser({
+          await node.Api.registerUser({
             firstName,
             lastName,
             email,
@@ -418,7 +409,7 @@ const AuthOperations = AuthWithIncomplete.props({
   passwordRecover: asyncAction<[string | undefined], void>((email) => async (node) => {
     node.start();
     try {
-      const { data } = await (node.Api as Api).passwordRecover(email);
+      const { data } = await node.Api.passwordRecover(email);
       const message = data.data?.message;
       if (message && email) {
         AlertService.showAlert(t('common.success'), String(message), [
@@ -435,7 +426,7 @@ const AuthOperations = AuthWithIncomplete.props({
   verifyEmail: asyncAction<[string], void>((query) => async (node) => {
     node.start();
     try {
-      const { data } = await (node.Api as Api).verifyEmail(query);
+      const { data } = await node.Api.verifyEmail(query);
       ModalService.showModal('InfoModal', { title: t('common.welcome'), message: data.data?.message });
       node.success();
     } catch (error) {
@@ -446,7 +437,7 @@ const AuthOperations = AuthWithIncomplete.props({
   getUser: asyncAction<[], void>(() => async (node, self: AuthBase) => {
     node.start();
     try {
-      const { data } = await (node.Api as Api).getUser();
+      const { data } = await node.Api.getUser();
       const { result } = node.merge<string>(data.data?.user, UserSchema);
       rootOf(self).viewer?.setUser(result);
       self.setAuthorizationStatus(true);
@@ -459,7 +450,7 @@ const AuthOperations = AuthWithIncomplete.props({
   resetPassword: asyncAction<[string, string], void>((resetToken, password) => async (node, self: AuthBase) => {
     node.start();
     try {
-      await (node.Api as Api).resetPassword(resetToken, password);
+      await node.Api.resetPassword(resetToken, password);
       // Chosen now: the user may sign in or out while the alert is up.
       const onPress = self.isAuthorized
         ? () => NavigationService.onGoBack()
@@ -480,8 +471,8 @@ const AuthOperations = AuthWithIncomplete.props({
       async (node, self: AuthBase) => {
         node.start();
         try {
-          await (node.Api as Api).verifyPhoneNumber({ phoneCountryId, phone, email, verificationCode });
-          rootOf(self).viewer?.user?.setIsPhoneVerified?.();
+          await node.Api.verifyPhoneNumber({ phoneCountryId, phone, email, verificationCode });
+          rootOf(self).viewer?.user?.setIsPhoneVerified();
           node.success();
         } catch (error) {
           if (errExtractor(error) !== errors.NO_INTERNET) AlertService.showErrorResponseAlert(error);
@@ -499,7 +490,7 @@ export const AuthStore = AuthOperations.props({
       try {
         await self.getQuestion.run();
         const email = self.registerInfo.email ?? undefined;
-        (node.Api as Api).sendLoginCode(email).catch(() => {
+        node.Api.sendLoginCode(email).catch(() => {
           // The sign-up screen offers to send the code again.
         });
         NavigationService.replaceTo('SignUp', { initialTabIndex: 5 });
@@ -515,7 +506,7 @@ export const AuthStore = AuthOperations.props({
           node.start();
           try {
             const info = self.registerInfo;
-            const { data } = await (node.Api as Api).updateUser({
+            const { data } = await node.Api.updateUser({
               answerId: Number(info.membership_question_id) || 1,
               answer,
               inviteCode,
@@ -549,9 +540,11 @@ export const AuthStore = AuthOperations.props({
     forceLogout(): Promise<void> {
       const root = rootOf(self);
       const steps: (() => unknown)[] = [
+        // First, before anything awaits: a reply still on its way must change nothing.
+        () => root.endSession?.(),
         () => self.setAuthorizationStatus(false),
         () => InAppNotificationService.hideNotification(),
-        () => root.ui?.setIsOpenedEventSearch?.(false),
+        () => root.ui?.setIsOpenedEventSearch(false),
         () => ModalService.hideAll(),
         () => Tokens.remove(tokens.AUTH_TOKEN),
         () => root.persist?.purge(),

@@ -1,6 +1,5 @@
 import { types, type Instance } from 'mobx-state-tree';
 
-import type { Api } from '@/core/network/Api';
 import { canceledTokenCreator, isCanceled } from '@/core/network/cancel';
 import { AlertService } from '@/core/services';
 import { listSettings, referenceList } from '@/state/listSettings';
@@ -79,7 +78,7 @@ export const CardStore = CardStoreData.props({
   addCard: asyncAction<[NewCardValues], string | undefined>((values) => async (node, self: Store) => {
     node.start();
     try {
-      const { data } = await (node.Api as Api).addCard({
+      const { data } = await node.Api.addCard({
         card_type: values.card_type,
         card_number: values.card_number,
         exp_year: values.exp_year,
@@ -103,7 +102,7 @@ export const CardStore = CardStoreData.props({
   fetchAllCards: asyncAction<[], void>(() => async (node, self: Store) => {
     node.start();
     try {
-      const { data } = await (node.Api as Api).getAllCards();
+      const { data } = await node.Api.getAllCards();
       self.list.set(data.data?.cards ?? []);
       node.success();
     } catch (error) {
@@ -118,7 +117,7 @@ export const CardStore = CardStoreData.props({
     const cancelToken = canceledTokenCreator((cancel) => self.storeSendCancelToken(cancel));
     self.setDefaultPaymentCard(user_card_id);
     try {
-      const { data } = await (node.Api as Api).setDefaultCard(user_card_id, cancelToken);
+      const { data } = await node.Api.setDefaultCard(user_card_id, cancelToken);
       if (data.data?.user_card) node.merge(data.data.user_card, Cards);
       node.success();
     } catch (error) {
@@ -133,7 +132,7 @@ export const CardStore = CardStoreData.props({
   fetchDefaultCards: asyncAction<[], CardInstance | undefined>(() => async (node, self: Store) => {
     node.start();
     try {
-      const { data } = await (node.Api as Api).getDefaultCard();
+      const { data } = await node.Api.getDefaultCard();
       const card = data.data?.user_card;
       if (card) self.list.set([card]);
       node.success();

@@ -1,11 +1,11 @@
 import { getSnapshot, isStateTreeNode, types, type Instance } from 'mobx-state-tree';
 
-import type { Api } from '@/core/network/Api';
 import { invokeReservationNavigation } from '@/core/navigation/navigationHelpers';
 import { listSettings, referenceList } from '@/state/listSettings';
 import { Cart, type CartInstance } from '@/state/models/Cart';
 import { Checkout, ZERO_CHECKOUT } from '@/state/models/Checkout';
 import { ChatRoomScheme } from '@/state/schemas';
+import type { OccurrenceView, RootView } from '@/state/rootView';
 import { asyncAction } from '@/state/toolkit';
 
 // Route names of the request screens that give way to the chat room they open.
@@ -22,37 +22,9 @@ export interface SplitParams {
   split_payment_id: string | number;
 }
 
-/** An occurrence as the cart marks it; read tolerantly from the entity store. */
-interface Occurrence {
-  is_pending?: string | null;
-  manual_confirmation?: string | null;
-  isGroupPrice?: boolean;
-  isTicketPrice?: boolean;
-  isRestaurantFlow?: boolean;
-  setIsPending?(value?: string | null): void;
-  setIsBooked?(value?: string): void;
-}
-
 interface Room {
   chat_room_id?: string | number;
   event_schedule_id?: string;
-}
-
-/** What the cart reads of its siblings, at the moment of use. */
-interface CartRoot {
-  auth?: { isAuthorized?: boolean };
-  announcements?: { setAnnouncements?(source: unknown): void };
-  card?: { activePaymentCard?: { user_card_id: string } };
-  user?: { mustPayOwner?: number };
-  viewer?: { user?: { usePoints?(points: number | string): void } | null };
-  entities?: {
-    scheduleEvent?: {
-      get?(id: string): Occurrence | undefined;
-      getById?: { run(id: string, force?: boolean): Promise<Occurrence | undefined> | undefined };
-    };
-    chatRoom?: { createRoom?(room: Room): void };
-    merge?(entities: unknown): void;
-  };
 }
 
 function snapshotOf(value: unknown) {
@@ -153,8 +125,8 @@ const CartStoreData = types
 
 type Store = Instance<typeof CartStoreData>;
 
-function occurrenceOf(root: CartRoot, item: CartInstance): Occurrence | undefined {
-  return item.event_schedule_id ? root.entities?.scheduleEvent?.get?.(item.event_schedule_id) : undefined;
+function occurrenceOf(root: RootView, item: CartInstance): OccurrenceView | undefined {
+  return item.event_schedule_id ? root.entities?.scheduleEvent?.get(item.event_schedule_id) : undefined;
 }
 
 function isPaid(item: CartInstance): boolean {
@@ -162,17 +134,17 @@ function isPaid(item: CartInstance): boolean {
 }
 
 /** The user's card for this payment; left out of the body when there is none. */
-function cardId(root: CartRoot): string | undefined {
+function cardId(root: RootView): string | undefined {
   return root.card?.activePaymentCard?.user_card_id;
 }
 
 /** The signed-in user's cart: its items, totals, counter and payments. */
 export const CartStore = CartStoreData.props({
-  fetch: asyncAction<[], void>(() => async (node, self: Store, root: CartRoot) => {
+  fetch: asyncAction<[], void>(() => async (node, self: Store, root: RootView) => {
     if (node.inProgress || !root.auth?.isAuthorized) return;
     node.start();
     try {
-      const response = await (node.Api as Api).getCartList();
+      const response = await node.Api.getCartList();
       // While a shared split payment is shown, the user's own cart waits.
       if (self.splitParams) {
         node.success();
@@ -182,7 +154,7 @@ export const CartStore = CartStoreData.props({
       self.list.set(payload.cart_events ?? []);
       self.setCount(payload.count);
       self.setCheckout(payload.checkout);
-      root.announcements?.setAnnouncements?.(response);
+      root.announcements?.setAnnouncements(response);
       self.setCardItemIds(scheduleIdsOf(payload.cart_events));
       node.success();
     } catch (error) {
@@ -196,7 +168,7 @@ export const CartStore = CartStoreData.props({
         node.start();
         self.list.clear();
         try {
-          const { data } = await (node.Api as Api).getSplitCartList({ split_payment_id });
+          const { data } = await node.Api.getSplitCartList({ split_payment_id });
           const payload = data.data ?? {};
           self.list.set(payload.orders ?? []);
           self.setCount(payload.count);
@@ -208,38 +180,38 @@ export const CartStore = CartStoreData.props({
       },
   ),
 
-  removeAll: asyncAction<[], void>(() => async (node, self: Store, root: CartRoot) => {
+  removeAll: asyncAction<[], void>(() => async (node, self: Store, root: RootView) => {
     const ids = self.items.map((item) => item.order_id);
     const checkout = snapshotOf(self.checkout);
     node.start();
-    const pending: { occurrence: Occurrence; value: string | null | undefined }[] = [];
+    const pending: { occurrence: OccurrenceView; value: string | null | undefined }[] = [];
     for (const item of self.items) {
       const occurrence = occurrenceOf(root, item);
       if (occurrence?.isGroupPrice) {
         pending.push({ occurrence, value: occurrence.is_pending });
-        occurrence.setIsPending?.('0');
+        occurrence.setIsPending('0');
       }
     }
     self.list.clear();
     self.removeCheckout();
     try {
-      await (node.Api as Api).removeAllItemsFromCart();
+      await node.Api.removeAllItemsFromCart();
       self.setCount(0);
       self.setCardItemIds([]);
       node.success();
     } catch (error) {
       self.restoreItems(ids);
       self.setCheckout(checkout);
-      for (const { occurrence, value } of pending) occurrence.setIsPending?.(value);
+      for (const { occurrence, value } of pending) occurrence.setIsPending(value);
       node.failed(error);
     }
   }),
 
-  getCount: asyncAction<[], void>(() => async (node, self: Store, root: CartRoot) => {
+  getCount: asyncAction<[], void>(() => async (node, self: Store, root: RootView) => {
     if (node.inProgress || !root.auth?.isAuthorized) return;
     node.start();
     try {
-      const { data } = await (node.Api as Api).getCartCount();
+      const { data } = await node.Api.getCartCount();
       const { fetch } = self as unknown as { fetch: { inProgress: boolean } };
       // A full load is under way and sets the count itself.
       if (fetch.inProgress) {
@@ -255,22 +227,22 @@ export const CartStore = CartStoreData.props({
     }
   }),
 
-  confirmReservation: asyncAction<[number | string], void>((points) => async (node, self: Store, root: CartRoot) => {
+  confirmReservation: asyncAction<[number | string], void>((points) => async (node, self: Store, root: RootView) => {
     node.start({ longTimer: true });
     try {
-      await (node.Api as Api).confirmReservation({
+      await node.Api.confirmReservation({
         pay_now: self.checkout?.total_due_now,
         user_card_id: cardId(root),
         points,
       });
-      root.viewer?.user?.usePoints?.(points);
+      root.viewer?.user?.usePoints(points);
       for (const item of self.items.filter(isPaid)) {
         const occurrence = occurrenceOf(root, item);
         if (item.event_schedule_id) self.removeCardItemId(item.event_schedule_id);
         self.list.removeById(item.order_id);
         if (!occurrence) continue;
-        if (occurrence.manual_confirmation === '1' && !occurrence.isTicketPrice) occurrence.setIsPending?.();
-        else if (occurrence.isGroupPrice) occurrence.setIsBooked?.();
+        if (occurrence.manual_confirmation === '1' && !occurrence.isTicketPrice) occurrence.setIsPending();
+        else if (occurrence.isGroupPrice) occurrence.setIsBooked();
       }
       void (self as unknown as CartStoreInstance).getCount.run();
       node.success();
@@ -289,10 +261,10 @@ export const CartStore = CartStoreData.props({
 
   confirmSplitPaymentForUser: asyncAction<[{ split_payment_id: string | number; amount: number | string }], void>(
     ({ split_payment_id, amount }) =>
-      async (node, self: Store, root: CartRoot) => {
+      async (node, self: Store, root: RootView) => {
         node.start({ longTimer: true });
         try {
-          await (node.Api as Api).confirmSplitPaymentForUser({
+          await node.Api.confirmSplitPaymentForUser({
             split_payment_id,
             amount: Number(amount),
             user_card_id: cardId(root),
@@ -307,17 +279,17 @@ export const CartStore = CartStoreData.props({
 
   confirmSplitCheckout: asyncAction<[{ split_payment: { user_id: string; amount: number }[] }], void>(
     ({ split_payment }) =>
-      async (node, self: Store, root: CartRoot) => {
+      async (node, self: Store, root: RootView) => {
         node.start({ longTimer: true });
         try {
-          await (node.Api as Api).confirmReservation({
+          await node.Api.confirmReservation({
             pay_now: String(root.user?.mustPayOwner ?? 0),
             user_card_id: cardId(root),
             split_payment,
           });
           for (const item of self.items.filter(isPaid)) {
             const occurrence = occurrenceOf(root, item);
-            if (occurrence && (occurrence.isGroupPrice || occurrence.isRestaurantFlow)) occurrence.setIsPending?.();
+            if (occurrence && (occurrence.isGroupPrice || occurrence.isRestaurantFlow)) occurrence.setIsPending();
             if (item.event_schedule_id) self.removeCardItemId(item.event_schedule_id);
             self.list.removeById(item.order_id);
           }
@@ -330,10 +302,10 @@ export const CartStore = CartStoreData.props({
   ),
 
   requestReservation: asyncAction<[Record<string, unknown>], void>(
-    (payload) => async (node, _self: Store, root: CartRoot) => {
+    (payload) => async (node, _self: Store, root: RootView) => {
       node.start();
       try {
-        const { data } = await (node.Api as Api).requestQuote(payload);
+        const { data } = await node.Api.requestQuote(payload);
         const room: Room = data.data?.room ?? {};
         const occurrence = room.event_schedule_id
           ? await root.entities?.scheduleEvent?.getById?.run(room.event_schedule_id, false)
@@ -341,7 +313,7 @@ export const CartStore = CartStoreData.props({
         const chatRooms = root.entities?.chatRoom;
         if (chatRooms?.createRoom) chatRooms.createRoom(room);
         else node.merge(room, ChatRoomScheme);
-        occurrence?.setIsPending?.();
+        occurrence?.setIsPending();
         invokeReservationNavigation(String(room.chat_room_id ?? ''), REQUEST_RESERVATION);
         node.success();
       } catch (error) {
@@ -352,15 +324,15 @@ export const CartStore = CartStoreData.props({
 
   requestBooking: asyncAction<[Record<string, unknown>, boolean?], void>(
     (payload, isBooking = false) =>
-      async (node, _self: Store, root: CartRoot) => {
+      async (node, _self: Store, root: RootView) => {
         node.start();
         try {
-          const { data } = await (node.Api as Api).requestEventBooing(payload);
+          const { data } = await node.Api.requestEventBooing(payload);
           const room: Room = data.data?.room ?? {};
           const occurrence = room.event_schedule_id
             ? await root.entities?.scheduleEvent?.getById?.run(room.event_schedule_id, false)
             : undefined;
-          occurrence?.setIsPending?.();
+          occurrence?.setIsPending();
           invokeReservationNavigation(String(room.chat_room_id ?? ''), isBooking ? REQUEST_BOOKING : REQUEST_RESERVATION);
           node.success();
         } catch (error) {
@@ -372,7 +344,7 @@ export const CartStore = CartStoreData.props({
   fetchReservationReasons: asyncAction<[], void>(() => async (node, self: Store) => {
     node.start();
     try {
-      const { data } = await (node.Api as Api).getCelebrationTypes();
+      const { data } = await node.Api.getCelebrationTypes();
       self.setReservationReasons(data.data?.types);
       node.success();
     } catch (error) {

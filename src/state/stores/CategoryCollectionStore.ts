@@ -1,7 +1,6 @@
 import type { Schema } from 'normalizr';
 import type { Instance } from 'mobx-state-tree';
 
-import type { Api } from '@/core/network/Api';
 import { Category } from '@/state/models/Category';
 import { CategoryListScheme, CategorySchema } from '@/state/schemas';
 import { asyncAction, createCollectionStore } from '@/state/toolkit';
@@ -23,7 +22,7 @@ export const CategoryCollectionStore = CategoryCollection.props({
         if (!force && self.has(category_id)) return self.get(category_id);
         node.start();
         try {
-          const { data } = await (node.Api as Api).getCategory({ category_id });
+          const { data } = await node.Api.getCategory({ category_id });
           const category = (data.data as { category?: unknown } | undefined)?.category ?? data.data;
           node.merge(category, categorySchemaFor(category));
           node.success();

@@ -1,12 +1,12 @@
-import { getRoot, getSnapshot, type Instance } from 'mobx-state-tree';
+import { getSnapshot, type Instance } from 'mobx-state-tree';
 import { normalize } from 'normalizr';
 
 import { ADMIN_CHAT_ID } from '@/core/constants';
-import type { Api } from '@/core/network/Api';
 import { ChatRoom, type ChatRoomInstance } from '@/state/models/ChatRoom';
 import { sameId } from '@/state/models/chatRoot';
 import { HostingChat, type HostingChatInstance } from '@/state/models/HostingChat';
 import { ChatRoomScheme } from '@/state/schemas';
+import { rootOf, type RootView } from '@/state/rootView';
 import { asyncAction, createCollectionStore, type AsyncNode, type NormalizedEntities } from '@/state/toolkit';
 
 type RoomRecord = Record<string, unknown> & { chat_room_id?: unknown };
@@ -27,31 +27,6 @@ export interface NewRoomPayload {
   event_id?: string | number;
   date?: string;
   event_schedule_id?: string | number;
-}
-
-interface ListLike {
-  addToBegin(item: unknown): void;
-  findIndexById(id: unknown): number;
-}
-
-interface ChatCollectionsRoot {
-  auth?: { isAuthorized?: boolean };
-  viewer?: { user?: { user_id?: string | null } | null };
-  chat?: {
-    inboxRoomsList: ListLike;
-    hostingChatList: ListLike;
-    updateCountNewMessages(change?: number): void;
-    updateInboxCount(change?: number): void;
-    updateHostingCount(change?: number, absolute?: boolean): void;
-    updateRepresentative(record: unknown): void;
-  };
-  entities?: {
-    merge?(entities: NormalizedEntities): void;
-    message?: { has(id: string): boolean };
-    hostingChat?: { get(id: string): HostingChatInstance | undefined };
-    scheduleEvent?: { get(id: string): { setChatId?(id: string): void } | undefined };
-    order?: { collection?: { values(): Iterable<{ event_schedule_id?: string | null; setChatId?(id: string): void }> } };
-  };
 }
 
 // Fields of a hosting chat that a room record can fill; its own lists and operations stay its own.
@@ -77,8 +52,8 @@ function hasId(value: unknown): boolean {
 /** The chat rooms, with the operations that open, create and feed them. */
 export const ChatRoomCollectionStore = createCollectionStore('ChatRoomCollectionStore', ChatRoom)
   .views((self) => ({
-    get root(): ChatCollectionsRoot {
-      return getRoot(self) as ChatCollectionsRoot;
+    get root(): RootView {
+      return rootOf(self);
     },
   }))
   .views((self) => ({
@@ -96,7 +71,7 @@ export const ChatRoomCollectionStore = createCollectionStore('ChatRoomCollection
     createRoom(room: RoomRecord): ChatRoomInstance {
       const record = withTextId(room);
       const { entities } = normalize(record, ChatRoomScheme);
-      self.root.entities?.merge?.(entities as NormalizedEntities);
+      self.root.entities?.merge(entities as NormalizedEntities);
       return self.add(record.chat_room_id, record);
     },
     /** The hosting chat of a date, put at the top of the hosting list when it is new. */
@@ -177,7 +152,7 @@ export const ChatRoomCollectionStore = createCollectionStore('ChatRoomCollection
     getById: asyncAction<[string | number], void>((id) => async (node: AsyncNode, self: CollectionSelf, root) => {
       node.start();
       try {
-        if (!(root as ChatCollectionsRoot).auth?.isAuthorized) throw new Error('unauthorized');
+        if (!(root as RootView).auth?.isAuthorized) throw new Error('unauthorized');
         const key = String(id);
         if (!self.has(key)) self.createRoom({ chat_room_id: key });
         await self.get(key)?.fetch.run();
@@ -190,17 +165,17 @@ export const ChatRoomCollectionStore = createCollectionStore('ChatRoomCollection
     createNewRoom: asyncAction<[NewRoomPayload], string>((payload) => async (node: AsyncNode, self: CollectionSelf, root) => {
       node.start();
       try {
-        const response = await (node.Api as Api).createChatRoom(payload);
+        const response = await node.Api.createChatRoom(payload);
         const record = response.data?.data?.room as RoomRecord;
         const room = self.createRoom(record);
         const roomId = room.chat_room_id;
         room.fetch.run()?.catch(() => {});
         const dateId = room.event_schedule_id;
-        const entities = (root as ChatCollectionsRoot).entities;
+        const entities = (root as RootView).entities;
         if (dateId) {
-          entities?.scheduleEvent?.get(dateId)?.setChatId?.(roomId);
+          entities?.scheduleEvent?.get(dateId)?.setChatId(roomId);
           for (const order of entities?.order?.collection?.values() ?? []) {
-            if (sameId(order.event_schedule_id, dateId)) order.setChatId?.(roomId);
+            if (sameId(order.event_schedule_id, dateId)) order.setChatId(roomId);
           }
         }
         node.success();

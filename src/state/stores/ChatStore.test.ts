@@ -127,6 +127,49 @@ describe('pushed messages', () => {
   });
 });
 
+describe('hostile frames', () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['a room id that climbs the path', { room: room('..'), chat: chat('101') }],
+    ['a room id with a slash', { room: room('5/read'), chat: chat('101') }],
+    ['no room id', { room: room('5', { chat_room_id: undefined }), chat: chat('101') }],
+    ['a room that is not a record', { room: '5', chat: chat('101') }],
+    ['a message id with a query', { room: room('5'), chat: chat('101?x=1') }],
+    ['a message without an id', { room: room('5'), chat: { chat: 'hi', type: 'chat' } }],
+    ['a bad last message id in the room', { room: room('5', { chat_id: '%2e%2e' }), chat: chat('101') }],
+  ])('%s is dropped whole', async (_name, frame) => {
+    const { store, Ws, server } = await startedAs(GUEST);
+
+    Ws.emit('MSG', { ...frame, new_message_count: { inbox_message_count: 4, hosting_message_count: 2 } });
+    await settle();
+
+    expect(store.entities.chatRoom.collection.size).toBe(0);
+    expect(store.entities.message.collection.size).toBe(0);
+    expect(store.chat.inboxRoomsList.count).toBe(0);
+    expect([store.chat.newMessageCount, store.chat.inboxMessageCount, store.chat.hostingMessageCount]).toEqual(['0', '0', '0']);
+    expect(server.requests).toEqual([]);
+  });
+
+  it('numeric ids are read as text', async () => {
+    const { store, Ws } = await startedAs(GUEST);
+
+    Ws.emit('MSG', { room: room('5', { chat_room_id: 5, chat_id: 100 }), chat: chat('101', { chat_id: 101 }) });
+
+    expect(store.entities.chatRoom.get('5')?.list.first?.chat_id).toBe('101');
+    expect(store.entities.message.get('101')).toBeDefined();
+    expect(store.chat.newMessageCount).toBe('1');
+  });
+
+  it('a message that cannot be stored raises no counter', async () => {
+    const { store, Ws } = await startedAs(GUEST);
+    store.entities.chatRoom.createRoom(room('5'));
+
+    expect(() => Ws.emit('MSG', { room: room('5'), chat: chat('101', { images: 'not a list' }) })).toThrow();
+
+    expect(store.entities.chatRoom.get('5')?.count).toBe(0);
+    expect(store.chat.newMessageCount).toBe('0');
+  });
+});
+
 describe('rooms', () => {
   it('a signed-out user cannot open a room, and no request goes out', async () => {
     const { store, server } = createDiscoveryStore();

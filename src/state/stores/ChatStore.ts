@@ -1,11 +1,12 @@
-import { getRoot, types, type Instance } from 'mobx-state-tree';
+import { types, type Instance } from 'mobx-state-tree';
 
 import { ADMIN_CHAT_ID } from '@/core/constants';
 import { getFullName } from '@/core/helpers/string';
 import type { Api } from '@/core/network/Api';
 import { listSettings, referenceList } from '@/state/listSettings';
-import { ChatRoom, type ChatRoomInstance } from '@/state/models/ChatRoom';
+import { ChatRoom } from '@/state/models/ChatRoom';
 import { HostingChat } from '@/state/models/HostingChat';
+import { rootOf, type RootView } from '@/state/rootView';
 import { asyncAction } from '@/state/toolkit';
 
 /** Decimal text of a count, never below zero; an unreadable count reads as zero. */
@@ -55,11 +56,6 @@ function representativeFields(record: RepresentativeRecord): Record<string, stri
 const InboxRoomsList = referenceList(listSettings.chatRoomList, ChatRoom);
 const HostingChatList = referenceList(listSettings.hostingChatsList, HostingChat);
 
-interface ChatRoot {
-  announcements?: { setAnnouncements?(source: unknown): void };
-  entities?: { chatRoom?: { get(id: string): ChatRoomInstance | undefined } };
-}
-
 interface ChatSelf {
   inboxRoomsList: Instance<typeof InboxRoomsList>;
   hostingChatList: Instance<typeof HostingChatList>;
@@ -99,11 +95,11 @@ export const ChatStore = types
     newMessageCount: counter,
     inboxMessageCount: counter,
     hostingMessageCount: counter,
-    fetchInboxRooms: asyncAction<[], void>(() => async (node, self: ChatSelf, root: ChatRoot) => {
+    fetchInboxRooms: asyncAction<[], void>(() => async (node, self: ChatSelf, root: RootView) => {
       node.start();
       try {
-        const response = await roomsRequest(node.Api as Api, 'inbox');
-        root.announcements?.setAnnouncements?.(response);
+        const response = await roomsRequest(node.Api, 'inbox');
+        root.announcements?.setAnnouncements(response);
         const payload: RoomsPayload = response.data?.data ?? {};
         self.setInboxCount(payload.new_message_count?.inbox_message_count);
         self.inboxRoomsList.set(roomsOf(payload));
@@ -113,11 +109,11 @@ export const ChatStore = types
         node.failed(error);
       }
     }),
-    fetchHostingChats: asyncAction<[], void>(() => async (node, self: ChatSelf, root: ChatRoot) => {
+    fetchHostingChats: asyncAction<[], void>(() => async (node, self: ChatSelf, root: RootView) => {
       node.start();
       try {
-        const response = await roomsRequest(node.Api as Api, 'hosting');
-        root.announcements?.setAnnouncements?.(response);
+        const response = await roomsRequest(node.Api, 'hosting');
+        root.announcements?.setAnnouncements(response);
         const payload: RoomsPayload = response.data?.data ?? {};
         const rooms = roomsOf(payload);
         self.updateHostingCount(getUnreadMessageCount(rooms), true);
@@ -131,7 +127,7 @@ export const ChatStore = types
     fetchRepresentative: asyncAction<[], void>(() => async (node, self: ChatSelf) => {
       node.start();
       try {
-        const response = await (node.Api as Api).getRepresentative();
+        const response = await node.Api.getRepresentative();
         self.updateRepresentative(response.data?.data?.representative);
         node.success();
       } catch (error) {
@@ -172,7 +168,7 @@ export const ChatStore = types
       const fields = representativeFields(record as RepresentativeRecord);
       if (self.representative) Object.assign(self.representative, fields);
       else self.representative = Representative.create(fields);
-      const room = (getRoot(self) as ChatRoot).entities?.chatRoom?.get(ADMIN_CHAT_ID);
+      const room = rootOf(self).entities?.chatRoom?.get(ADMIN_CHAT_ID);
       room?.updateLastMessageData(record as Record<string, unknown>);
     },
   }));

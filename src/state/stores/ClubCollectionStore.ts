@@ -1,6 +1,5 @@
 import type { Instance } from 'mobx-state-tree';
 
-import type { Api } from '@/core/network/Api';
 import { ClubModel } from '@/state/models/ClubModel';
 import { Club as ClubSchema } from '@/state/schemas';
 import { asyncAction, createCollectionStore } from '@/state/toolkit';
@@ -16,7 +15,7 @@ export const ClubCollectionStore = ClubCollection.props({
       if (stored) {
         void stored.fetchEvents.run();
       } else {
-        const { data } = await (node.Api as Api).fetchCluByID(id);
+        const { data } = await node.Api.fetchCluByID(id);
         node.merge(data.data?.club, ClubSchema);
         void self.get(id)?.fetchEvents.run();
       }

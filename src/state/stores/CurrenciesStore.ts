@@ -1,6 +1,5 @@
 import { types, type Instance } from 'mobx-state-tree';
 
-import type { Api } from '@/core/network/Api';
 import { listSettings, referenceList } from '@/state/listSettings';
 import { Currency } from '@/state/models/Currency';
 import { asyncAction } from '@/state/toolkit';
@@ -14,7 +13,7 @@ export const CurrenciesStore = types.model('CurrenciesStore', {
   list: CurrenciesList,
   fetchCurrencies: asyncAction<[], void>(
     () => async (node, self: CurrenciesSelf) => {
-      const response = await (node.Api as Api).getCurrencies();
+      const response = await node.Api.getCurrencies();
       self.list.set(response.data?.data?.currencies);
     },
     true,

@@ -1,6 +1,5 @@
 import { types, type Instance } from 'mobx-state-tree';
 
-import type { Api } from '@/core/network/Api';
 import { canceledTokenCreator, isCanceled } from '@/core/network/cancel';
 import { listSettings, referenceList } from '@/state/listSettings';
 import { Event } from '@/state/models/Event';
@@ -42,7 +41,7 @@ export const AllEventsStore = AllEventsData.props({
     self.sendCancelToken?.();
     const cancelToken = canceledTokenCreator((cancel) => self.storeSendCancelToken(cancel));
     try {
-      const { data } = await (node.Api as Api).getAllEvent({ search }, cancelToken);
+      const { data } = await node.Api.getAllEvent({ search }, cancelToken);
       self.list.set(data?.data?.events);
       node.success();
     } catch (error) {
@@ -56,7 +55,7 @@ export const AllEventsStore = AllEventsData.props({
     if (node.inProgress) return;
     node.start();
     try {
-      const { data } = await (node.Api as Api).getAllEvent({ search });
+      const { data } = await node.Api.getAllEvent({ search });
       self.list.set(data?.data?.events);
       node.success();
     } catch (error) {

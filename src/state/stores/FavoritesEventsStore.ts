@@ -1,6 +1,5 @@
 import { types, type Instance } from 'mobx-state-tree';
 
-import type { Api } from '@/core/network/Api';
 import { listSettings, referenceList } from '@/state/listSettings';
 import { ScheduleEvent } from '@/state/models/ScheduleEvent';
 import { asyncAction } from '@/state/toolkit';
@@ -16,7 +15,7 @@ export const FavoritesEventsStore = types.model('FavoritesEventsStore', {
   fetch: asyncAction<[unknown?], void>((retry) => async (node, self: FavoritesSelf) => {
     node.start({ retry: Boolean(retry) });
     try {
-      const response = await (node.Api as Api).getFavoritesEvents({ page: 1, perPage: self.list.pageSize });
+      const response = await node.Api.getFavoritesEvents({ page: 1, perPage: self.list.pageSize });
       self.list.set(response.data?.data?.favourites);
       node.success();
     } catch (error) {
@@ -27,7 +26,7 @@ export const FavoritesEventsStore = types.model('FavoritesEventsStore', {
     if (node.isRunning || self.list.hasNoMore) return;
     node.start();
     try {
-      const response = await (node.Api as Api).getFavoritesEvents({
+      const response = await node.Api.getFavoritesEvents({
         page: self.list.pageNumber,
         perPage: self.list.pageSize,
       });

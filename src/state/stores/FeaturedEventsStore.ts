@@ -1,13 +1,9 @@
 import { types, type Instance } from 'mobx-state-tree';
 
-import type { Api } from '@/core/network/Api';
 import { listSettings, referenceList } from '@/state/listSettings';
 import { ScheduleEvent } from '@/state/models/ScheduleEvent';
+import type { RootView } from '@/state/rootView';
 import { asyncAction } from '@/state/toolkit';
-
-interface FeaturedRoot {
-  regions?: { initialRegion?: { region_id?: string | number | null } | null };
-}
 
 const FeaturedList = referenceList(listSettings.featuredEventList, ScheduleEvent);
 
@@ -16,10 +12,10 @@ type FeaturedSelf = { list: Instance<typeof FeaturedList> };
 /** The featured events of the current region, shown above the feed. */
 export const FeaturedEventsStore = types.model('FeaturedEventsStore', {
   list: FeaturedList,
-  fetch: asyncAction<[], void>(() => async (node, self: FeaturedSelf, root: FeaturedRoot) => {
+  fetch: asyncAction<[], void>(() => async (node, self: FeaturedSelf, root: RootView) => {
     node.start();
     try {
-      const response = await (node.Api as Api).getFeaturedEvents(root.regions?.initialRegion?.region_id);
+      const response = await node.Api.getFeaturedEvents(root.regions?.initialRegion?.region_id);
       self.list.set(response.data?.data?.featured_events);
       node.success();
     } catch (error) {

@@ -1,11 +1,11 @@
 import { reaction } from 'mobx';
-import { getRoot, types, type Instance } from 'mobx-state-tree';
+import { types, type Instance } from 'mobx-state-tree';
 
-import type { Api } from '@/core/network/Api';
 import { createCancelSource, isCanceled } from '@/core/network/cancel';
 import { FeedActivityService } from '@/core/services';
 import { listSettings } from '@/state/listSettings';
 import { FeedGroup, type GroupEventModelInstance } from '@/state/models/FeedGroup';
+import { rootOf, type RootView } from '@/state/rootView';
 import { asyncAction, createListModel, type AsyncNode } from '@/state/toolkit';
 
 /** How long after an interest change the feed re-loads on its own. */
@@ -26,12 +26,6 @@ export interface FeedViewsArgs {
   reason: string;
 }
 
-interface FeedRoot {
-  regions?: { initialRegion?: { region_id?: string | number | null; name?: string | null } | null };
-  announcements?: { setAnnouncements?(source: unknown): void };
-  appState?: { isEnableInternet?: boolean };
-}
-
 type Payload = Record<string, any>;
 type Timer = ReturnType<typeof setTimeout>;
 
@@ -50,7 +44,7 @@ interface FeedSelf {
   markLastEventGroup(): void;
 }
 
-function regionIdOf(root: FeedRoot): string | undefined {
+function regionIdOf(root: RootView): string | undefined {
   const id = root.regions?.initialRegion?.region_id;
   return id === null || id === undefined || id === '' ? undefined : String(id);
 }
@@ -63,7 +57,7 @@ function payloadOf(response: { data?: { data?: Payload } }): Payload {
 async function fetchFirstPage(
   node: AsyncNode,
   self: FeedSelf,
-  root: FeedRoot,
+  root: RootView,
   rethrow: boolean,
   { refresh = false }: FeedFetchOptions,
 ): Promise<boolean> {
@@ -81,11 +75,11 @@ async function fetchFirstPage(
   const source = createCancelSource();
   self.storeSendCancelToken(source.cancel);
   try {
-    const response = await (node.Api as Api).getFeedGroups(
+    const response = await node.Api.getFeedGroups(
       { page: 1, perPage: self.list.pageSize, regionId: region.region_id ?? undefined },
       source.token,
     );
-    root.announcements?.setAnnouncements?.(response);
+    root.announcements?.setAnnouncements(response);
     const payload = payloadOf(response);
     self.list.clear();
     FeedActivityService.initNewFeed();
@@ -102,14 +96,14 @@ async function fetchFirstPage(
   }
 }
 
-async function fetchNextPage(node: AsyncNode, self: FeedSelf, root: FeedRoot, retry: unknown): Promise<void> {
+async function fetchNextPage(node: AsyncNode, self: FeedSelf, root: RootView, retry: unknown): Promise<void> {
   const { list } = self;
   // An earlier failure blocks only the automatic calls; an explicit retry goes through.
   if (list.isEmpty || list.hasNoMore || node.isRunning || !self.fetch.hasEverBeenRan) return;
   if (node.isError && retry !== true) return;
   node.start();
   try {
-    const response = await (node.Api as Api).getFeedGroups({
+    const response = await node.Api.getFeedGroups({
       page: list.pageNumber,
       perPage: list.pageSize,
       regionId: regionIdOf(root),
@@ -131,18 +125,18 @@ export const FeedStore = types
     /** The first page; `rethrow` (default true) passes a failure on to the caller. */
     fetch: asyncAction<[boolean?, FeedFetchOptions?], boolean>(
       (rethrow = true, options = {}) =>
-        (node, self: FeedSelf, root: FeedRoot) =>
+        (node, self: FeedSelf, root: RootView) =>
           fetchFirstPage(node, self, root, rethrow, options),
     ),
     /** The next page; `true` retries after a failed one. */
     fetchMore: asyncAction<[unknown?], void>(
-      (retry) => (node, self: FeedSelf, root: FeedRoot) => fetchNextPage(node, self, root, retry),
+      (retry) => (node, self: FeedSelf, root: RootView) => fetchNextPage(node, self, root, retry),
     ),
     /** Tells the server which groups of this feed were seen. */
     trackFeedViews: asyncAction<[FeedViewsArgs], void>(({ groups, reason }) => async (node, self: FeedSelf) => {
       node.start();
       try {
-        await (node.Api as Api).trackFeedViews({
+        await node.Api.trackFeedViews({
           feed_log_id: (self.feedLogId === undefined ? null : Number(self.feedLogId)) as number,
           reason,
           feed_groups: groups,
@@ -173,7 +167,7 @@ export const FeedStore = types
     },
     setWasUpdated(flag: boolean) {
       self.wasUpdated = flag;
-      self.wasUpdatedRegionId = flag ? regionIdOf(getRoot(self) as FeedRoot) : undefined;
+      self.wasUpdatedRegionId = flag ? regionIdOf(rootOf(self)) : undefined;
     },
     storeSendCancelToken(cancel?: (() => void) | null) {
       if (!cancel) {
@@ -210,7 +204,7 @@ export const FeedStore = types
     return {
       /** After an interest change: re-load in a few seconds, unless something re-loads first. */
       maybeUpdateFeed() {
-        if (!(getRoot(self) as FeedRoot).appState?.isEnableInternet) return;
+        if (!rootOf(self).appState?.isEnableInternet) return;
         dropDelayedUpdate();
         const handle = setTimeout(() => {
           self.updateFeedTimeout(null);
@@ -234,7 +228,7 @@ export const FeedStore = types
       },
       afterAttach() {
         if (self.activeRegionReactionDisposer) return;
-        const root = getRoot(self) as FeedRoot;
+        const root = rootOf(self);
         self.activeRegionReactionDisposer = reaction(
           () => root.regions?.initialRegion?.name,
           () => dropDelayedUpdate(),

@@ -1,5 +1,5 @@
 import { reaction } from 'mobx';
-import { getRoot, getSnapshot, types, type Instance } from 'mobx-state-tree';
+import { getSnapshot, types, type Instance } from 'mobx-state-tree';
 
 import { getAsFirstItem } from '@/core/helpers/listDataHelpers';
 import type { Api } from '@/core/network/Api';
@@ -7,6 +7,7 @@ import { createCancelSource, isCanceled } from '@/core/network/cancel';
 import { listSettings, referenceList } from '@/state/listSettings';
 import { City, type CityInstance } from '@/state/models/City';
 import { FollowedCities } from '@/state/schemas';
+import { rootOf, type RootView } from '@/state/rootView';
 import { asyncAction, type AsyncNode } from '@/state/toolkit';
 
 import type { Position } from './RegionsStore';
@@ -15,11 +16,6 @@ import type { Position } from './RegionsStore';
 export const RECENT_REGIONS = 5;
 const SECTIONS_PAGE_SIZE = 100;
 const RECENT_PAGE_SIZE = 5;
-
-interface LocationRoot {
-  regions?: { initialRegion?: Record<string, unknown> | null };
-  entities?: { followedCities?: { get(id: string | number): CityInstance | undefined } };
-}
 
 type Regions = Record<string, unknown>[];
 
@@ -87,7 +83,7 @@ const LocationData = types
   .actions((self) => ({
     afterAttach() {
       if (self.currentRegionReactionDisposer) return;
-      const root = getRoot(self) as LocationRoot;
+      const root = rootOf(self);
       const currentId = () => {
         const id = root.regions?.initialRegion?.region_id;
         return id === null || id === undefined || id === '' ? undefined : String(id);
@@ -129,7 +125,7 @@ export const Location = LocationData.props({
   fetchAll: asyncAction<[Position?], void>((position = {}) => async (node, self: LocationSelf) => {
     node.start();
     try {
-      const response = await followedRequest(node.Api as Api, position);
+      const response = await followedRequest(node.Api, position);
       self.list.set(regionsOf(response));
       node.success();
     } catch (error) {
@@ -139,7 +135,7 @@ export const Location = LocationData.props({
   fetch: asyncAction<[Position?], Regions | undefined>((position = {}) => async (node, self: LocationSelf) => {
     node.start();
     try {
-      const regions = regionsOf(await followedRequest(node.Api as Api, position, 1, self.list.pageSize));
+      const regions = regionsOf(await followedRequest(node.Api, position, 1, self.list.pageSize));
       self.list.set(regions);
       node.success();
       return regions;
@@ -153,7 +149,7 @@ export const Location = LocationData.props({
     node.start();
     try {
       const regions = regionsOf(
-        await followedRequest(node.Api as Api, position, self.list.pageNumber, self.list.pageSize),
+        await followedRequest(node.Api, position, self.list.pageNumber, self.list.pageSize),
       );
       self.list.append(regions);
       node.success();
@@ -166,7 +162,7 @@ export const Location = LocationData.props({
   fetchRecent: asyncAction<[], void>(() => async (node, self: LocationSelf) => {
     node.start();
     try {
-      const response = await (node.Api as Api).getRegions({ page: 1, per_page: RECENT_PAGE_SIZE, recent: true });
+      const response = await node.Api.getRegions({ page: 1, per_page: RECENT_PAGE_SIZE, recent: true });
       self.recentList.set(regionsOf(response));
       node.success();
     } catch (error) {
@@ -176,7 +172,7 @@ export const Location = LocationData.props({
   fetchSectionList: asyncAction<unknown[], void>(() => async (node, self: LocationSelf) => {
     node.start();
     try {
-      const regions = regionsOf(await (node.Api as Api).getFollowedCities({ page: 1, perPage: SECTIONS_PAGE_SIZE }));
+      const regions = regionsOf(await node.Api.getFollowedCities({ page: 1, perPage: SECTIONS_PAGE_SIZE }));
       self.sectionsList.set(regions);
       self.specialList.set(regions.filter((region) => region?.special === '1'));
       node.success();
@@ -187,12 +183,12 @@ export const Location = LocationData.props({
   /** A known city at once; otherwise loaded. Null when the load fails. */
   fetchRegionById: asyncAction<[string | number], CityInstance | null | undefined>(
     (id) =>
-      async (node, _self: LocationSelf, root: LocationRoot) => {
+      async (node, _self: LocationSelf, root: RootView) => {
         const known = root.entities?.followedCities?.get(id);
         if (known) return known;
         node.start();
         try {
-          const response = await (node.Api as Api).getRegionById(id);
+          const response = await node.Api.getRegionById(id);
           node.merge(response.data?.data?.region, FollowedCities);
           node.success();
           return root.entities?.followedCities?.get(id) ?? null;
@@ -216,7 +212,7 @@ export const Location = LocationData.props({
         const source = createCancelSource();
         self.storeSendCancelToken(source.cancel);
         try {
-          const response = await (node.Api as Api).getRegionsBySearch(text, source.token);
+          const response = await node.Api.getRegionsBySearch(text, source.token);
           node.success();
           return regionsOf(response);
         } catch (error) {

@@ -1,6 +1,5 @@
 import { types, type Instance } from 'mobx-state-tree';
 
-import type { Api } from '@/core/network/Api';
 import { listSettings, referenceList } from '@/state/listSettings';
 import { Interest } from '@/state/models/Interest';
 import { asyncAction, type AsyncNode } from '@/state/toolkit';
@@ -37,7 +36,7 @@ async function loadInterests(node: AsyncNode, self: InterestsSelf, args: Interes
   const { getAllList = false, getPopular = false, retry = false } = args;
   node.start({ retry });
   try {
-    const response = await (node.Api as Api).getInterests({
+    const response = await node.Api.getInterests({
       page: 1,
       perPage: getAllList ? ALL_INTERESTS_PAGE_SIZE : self.list.pageSize,
       search: undefined,
@@ -73,7 +72,7 @@ export const InterestsStore = types
       node.start();
       self.searchList.clear();
       try {
-        const response = await (node.Api as Api).getInterests({ page: 1, perPage: self.searchList.pageSize, search: text });
+        const response = await node.Api.getInterests({ page: 1, perPage: self.searchList.pageSize, search: text });
         const interests = interestsOf(response);
         self.searchList.set(interests);
         node.success();
@@ -90,7 +89,7 @@ export const InterestsStore = types
       if (node.isError && retry !== true) return;
       node.start();
       try {
-        const response = await (node.Api as Api).getInterests({
+        const response = await node.Api.getInterests({
           page: list.pageNumber,
           perPage: list.pageSize,
           search: undefined,

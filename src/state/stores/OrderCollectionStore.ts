@@ -1,9 +1,9 @@
-import { getRoot, walk, type Instance } from 'mobx-state-tree';
+import { walk, type Instance } from 'mobx-state-tree';
 
-import type { Api } from '@/core/network/Api';
 import { Order } from '@/state/models/Order';
 import type { ReviewSummary } from '@/state/models/ScheduleEvent';
 import { OrderScheme } from '@/state/schemas';
+import { rootOf } from '@/state/rootView';
 import { asyncAction, createCollectionStore } from '@/state/toolkit';
 
 const OrderCollection = createCollectionStore('OrderCollectionStore', Order);
@@ -12,10 +12,6 @@ type Collection = Instance<typeof OrderCollection>;
 interface Reviewable {
   event_id?: string | number | null;
   updateLastReview?(review: ReviewSummary): void;
-}
-
-interface ReviewRoot {
-  entities?: { scheduleEvent?: object; order?: object };
 }
 
 /** Gives the new review summary to every copy of the event, nested ones included. */
@@ -31,7 +27,7 @@ function updateReviewIn(collection: object | undefined, review: ReviewSummary, e
 
 const OrderCollectionWithReviews = OrderCollection.actions((self) => ({
   updateLastReviewGlobally(review: ReviewSummary, eventId: string | number) {
-    const root = getRoot(self) as ReviewRoot;
+    const root = rootOf(self);
     updateReviewIn(root.entities?.scheduleEvent, review, String(eventId));
     updateReviewIn(self, review, String(eventId));
   },
@@ -47,7 +43,7 @@ export const OrderCollectionStore = OrderCollectionWithReviews.props({
         void stored.fetchDetails.run();
         void stored.fetchRecommended.run();
       } else {
-        const { data } = await (node.Api as Api).getOrderDetail(id);
+        const { data } = await node.Api.getOrderDetail(id);
         node.merge(data.data?.order, OrderScheme);
         const order = self.get(id);
         order?.setIsFullData();
@@ -64,7 +60,7 @@ export const OrderCollectionStore = OrderCollectionWithReviews.props({
       async (node, self: Instance<typeof OrderCollectionWithReviews>) => {
         node.start();
         try {
-          const { data } = await (node.Api as Api).reviewEvent({ message, rating, event_id });
+          const { data } = await node.Api.reviewEvent({ message, rating, event_id });
           self.updateLastReviewGlobally(data.data ?? {}, event_id);
           node.success();
         } catch (error) {

@@ -1,8 +1,8 @@
-import { getRoot, types, type Instance } from 'mobx-state-tree';
+import { types, type Instance } from 'mobx-state-tree';
 
-import type { Api } from '@/core/network/Api';
 import { listSettings } from '@/state/listSettings';
 import { KEPT_REGION_FIELDS, Region, type RegionSnapshot } from '@/state/models/Region';
+import { rootOf, type RootView } from '@/state/rootView';
 import { asyncAction, createListModel, type AsyncNode } from '@/state/toolkit';
 
 const RegionList = createListModel(listSettings.regionList.name, {
@@ -20,12 +20,6 @@ export interface Position {
 }
 
 type RegionRecord = Partial<Record<keyof RegionSnapshot, unknown>>;
-
-interface RegionsRoot {
-  viewer?: { user?: { isShowInterestsModal?: boolean } | null };
-  announcements?: { setAnnouncements?(source: unknown): void };
-  followedCities?: unknown;
-}
 
 /** The same region id, whether it came as a number or as text. */
 export function sameRegionId(a: unknown, b: unknown): boolean {
@@ -69,7 +63,7 @@ export const RegionsStore = types
       if (copy.region_id === null || copy.region_id === undefined || copy.region_id === '') return;
       // The recent-regions list watches the current region: make sure its
       // store exists before the change, or the first switch would go unseen.
-      void (getRoot(self) as RegionsRoot).followedCities;
+      void rootOf(self).followedCities;
       self.initialRegion = copy as never;
       self.wasInitRegionReceived = true;
     },
@@ -85,7 +79,7 @@ export const RegionsStore = types
     fetchRegionById: asyncAction<[string | number], void>((id) => async (node, self: RegionsSelf) => {
       node.start();
       try {
-        const response = await (node.Api as Api).getRegionById(id);
+        const response = await node.Api.getRegionById(id);
         const region = response.data?.data?.region;
         if (!self.initialRegion || !sameRegionId(self.initialRegion.region_id, region?.region_id)) {
           self.setInitialRegion(region);
@@ -100,14 +94,14 @@ export const RegionsStore = types
     /** The current region for a position. */
     fetchInitial: asyncAction<[Position?], void>(
       (position = {}) =>
-        async (node, self: RegionsSelf, root: RegionsRoot) => {
+        async (node, self: RegionsSelf, root: RootView) => {
           if (regionChosenById(self)) return;
           const { latitude, longitude } = position;
           const noPosition = !latitude || !longitude;
           const recent = noPosition && root.viewer?.user?.isShowInterestsModal !== true;
           node.start();
           try {
-            const response = await (node.Api as Api).getRegions({
+            const response = await node.Api.getRegions({
               page: 1,
               per_page: POSITION_CANDIDATES,
               recent,
@@ -128,17 +122,17 @@ export const RegionsStore = types
     /** The periodic check: the region of the position, offered when it differs from the current one. */
     checkIsInitialRegionEqualCurrent: asyncAction<[Position?], void>(
       (position = {}) =>
-        async (node, self: RegionsSelf, root: RegionsRoot) => {
+        async (node, self: RegionsSelf, root: RootView) => {
           if (regionChosenById(self)) return;
           node.start();
           try {
-            const response = await (node.Api as Api).getRegions({
+            const response = await node.Api.getRegions({
               page: 1,
               per_page: POSITION_CANDIDATES,
               latitude: position.latitude ?? undefined,
               longitude: position.longitude ?? undefined,
             });
-            root.announcements?.setAnnouncements?.(response);
+            root.announcements?.setAnnouncements(response);
             const region = firstUsableRegion(regionsOf(response));
             if (region && !sameRegionId(self.observedRegion?.region_id, region.region_id)) {
               self.setObservedRegion(region);

@@ -1,7 +1,6 @@
 import type { Instance } from 'mobx-state-tree';
 
 import { eventErrors } from '@/core/constants';
-import type { Api } from '@/core/network/Api';
 import { ScheduleEvent } from '@/state/models/ScheduleEvent';
 import { ScheduleEvent as ScheduleEventSchema } from '@/state/schemas';
 import { asyncAction, createCollectionStore } from '@/state/toolkit';
@@ -31,7 +30,7 @@ export const ScheduleEventCollectionStore = ScheduleEventCollection.props({
         if (!force && self.has(id)) return self.get(id);
         node.start();
         try {
-          const { data } = await (node.Api as Api).getScheduleEventDetails(id);
+          const { data } = await node.Api.getScheduleEventDetails(id);
           node.merge(data.data?.event, ScheduleEventSchema);
           node.success();
         } catch (error) {
@@ -47,7 +46,7 @@ export const ScheduleEventCollectionStore = ScheduleEventCollection.props({
       if (self.has(id)) {
         refresh(self.get(id));
       } else {
-        const { data } = await (node.Api as Api).getScheduleEventDetails(id);
+        const { data } = await node.Api.getScheduleEventDetails(id);
         node.merge(data.data?.event, ScheduleEventSchema);
         const event = self.get(id);
         event?.setIsFullData();
@@ -63,7 +62,7 @@ export const ScheduleEventCollectionStore = ScheduleEventCollection.props({
     (eventId) => async (node, self: Collection) => {
       node.start();
       try {
-        const { data } = await (node.Api as Api).getSearchFeedList({ eventId });
+        const { data } = await node.Api.getSearchFeedList({ eventId });
         const first = data.data?.events?.[0];
         if (!first) throw new Error(eventErrors.noSuchEvent);
         const { result } = node.merge<string>(first, ScheduleEventSchema);
@@ -82,7 +81,7 @@ export const ScheduleEventCollectionStore = ScheduleEventCollection.props({
       node.start();
       try {
         const id = scheduleIdFor(eventId, date);
-        const { data } = await (node.Api as Api).getScheduleEventDetails(id);
+        const { data } = await node.Api.getScheduleEventDetails(id);
         const event = data.data?.event;
         if (!event) throw new Error(eventErrors.noSuchEventForDate);
         node.merge(event, ScheduleEventSchema);

@@ -1,11 +1,11 @@
 import { types, type Instance } from 'mobx-state-tree';
 
-import type { Api } from '@/core/network/Api';
 import { createCancelSource, isCanceled } from '@/core/network/cancel';
 import { AnalyticService } from '@/core/services';
 import { listSettings, referenceList } from '@/state/listSettings';
 import { City } from '@/state/models/City';
 import { ScheduleEvent } from '@/state/models/ScheduleEvent';
+import type { RootView } from '@/state/rootView';
 import { asyncAction, type AsyncNode } from '@/state/toolkit';
 
 const EventList = (settings: typeof listSettings.regionEventList) => referenceList(settings, ScheduleEvent);
@@ -15,10 +15,6 @@ const RegionsSearchList = referenceList(listSettings.followedCitiesList, City);
 
 type Tab = 'region' | 'global';
 type Operation = 'fetchRegionEvents' | 'fetchRegionEventsMore' | 'fetchGlobalEvents' | 'fetchGlobalEventsMore';
-
-interface SearchRoot {
-  regions?: { initialRegion?: { region_id?: string | number | null } | null };
-}
 
 interface ScheduledSelf {
   regionList: Instance<typeof RegionEventList>;
@@ -41,19 +37,19 @@ interface SearchPlan {
   operation: Operation;
   /** The only running check: first pages always start, next pages wait for their own run. */
   isNextPage: boolean;
-  query(self: ScheduledSelf, root: SearchRoot): Record<string, string | number | undefined>;
-  store(self: ScheduledSelf, root: SearchRoot, payload: Record<string, any>): void;
+  query(self: ScheduledSelf, root: RootView): Record<string, string | number | undefined>;
+  store(self: ScheduledSelf, root: RootView, payload: Record<string, any>): void;
 }
 
 const PAGE_SIZE = listSettings.regionEventList.pageSize;
 
-function currentRegionId(root: SearchRoot): string | undefined {
+function currentRegionId(root: RootView): string | undefined {
   const id = root.regions?.initialRegion?.region_id;
   return id === null || id === undefined || id === '' ? undefined : String(id);
 }
 
 function storeFirstPage(tab: Tab, search: string) {
-  return (self: ScheduledSelf, root: SearchRoot, payload: Record<string, any>) => {
+  return (self: ScheduledSelf, root: RootView, payload: Record<string, any>) => {
     const list = tab === 'region' ? self.regionList : self.globalList;
     if (payload.events) list.set(payload.events);
     if (Array.isArray(payload.regions)) {
@@ -68,7 +64,7 @@ function storeFirstPage(tab: Tab, search: string) {
 }
 
 function storeNextPage(tab: Tab) {
-  return (self: ScheduledSelf, _root: SearchRoot, payload: Record<string, any>) => {
+  return (self: ScheduledSelf, _root: RootView, payload: Record<string, any>) => {
     if (payload.events) (tab === 'region' ? self.regionList : self.globalList).append(payload.events);
   };
 }
@@ -78,7 +74,7 @@ function storeNextPage(tab: Tab) {
  * one; a cancelled run stores nothing and, unless its own operation has been
  * started again meanwhile, simply stops running.
  */
-async function runSearch(node: AsyncNode, self: ScheduledSelf, root: SearchRoot, plan: SearchPlan): Promise<void> {
+async function runSearch(node: AsyncNode, self: ScheduledSelf, root: RootView, plan: SearchPlan): Promise<void> {
   if (plan.isNextPage && node.isRunning) return;
   node.start({ longTimer: true });
   const run = self.beginRun(plan.operation);
@@ -88,7 +84,7 @@ async function runSearch(node: AsyncNode, self: ScheduledSelf, root: SearchRoot,
   if (plan.tab === 'region') self.regionSendCancelToken(source.cancel);
   else self.globalSendCancelToken(source.cancel);
   try {
-    const response = await (node.Api as Api).getSearchFeedList(plan.query(self, root), source.token);
+    const response = await node.Api.getSearchFeedList(plan.query(self, root), source.token);
     // Both texts cleared while the answer was on its way: nobody wants it.
     if (self.isSearchValue) plan.store(self, root, response.data?.data ?? {});
     node.success();
@@ -116,7 +112,7 @@ export const ScheduledEventsStore = types
     regionsSearchList: RegionsSearchList,
     fetchRegionEvents: asyncAction<[RegionSearchArgs], void>(
       ({ search, regionId }) =>
-        (node, self: ScheduledSelf, root: SearchRoot) =>
+        (node, self: ScheduledSelf, root: RootView) =>
           runSearch(node, self, root, {
             tab: 'region',
             operation: 'fetchRegionEvents',
@@ -125,7 +121,7 @@ export const ScheduledEventsStore = types
             store: storeFirstPage('region', search),
           }),
     ),
-    fetchRegionEventsMore: asyncAction<[], void>(() => (node, self: ScheduledSelf, root: SearchRoot) =>
+    fetchRegionEventsMore: asyncAction<[], void>(() => (node, self: ScheduledSelf, root: RootView) =>
       runSearch(node, self, root, {
         tab: 'region',
         operation: 'fetchRegionEventsMore',
@@ -141,7 +137,7 @@ export const ScheduledEventsStore = types
     ),
     fetchGlobalEvents: asyncAction<[{ search: string }], void>(
       ({ search }) =>
-        (node, self: ScheduledSelf, root: SearchRoot) =>
+        (node, self: ScheduledSelf, root: RootView) =>
           runSearch(node, self, root, {
             tab: 'global',
             operation: 'fetchGlobalEvents',
@@ -150,7 +146,7 @@ export const ScheduledEventsStore = types
             store: storeFirstPage('global', search),
           }),
     ),
-    fetchGlobalEventsMore: asyncAction<[], void>(() => (node, self: ScheduledSelf, root: SearchRoot) =>
+    fetchGlobalEventsMore: asyncAction<[], void>(() => (node, self: ScheduledSelf, root: RootView) =>
       runSearch(node, self, root, {
         tab: 'global',
         operation: 'fetchGlobalEventsMore',

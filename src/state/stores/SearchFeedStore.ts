@@ -1,11 +1,11 @@
 import { reaction } from 'mobx';
-import { getRoot, isAlive, types, type Instance } from 'mobx-state-tree';
+import { isAlive, types, type Instance } from 'mobx-state-tree';
 
-import type { Api } from '@/core/network/Api';
 import { createCancelSource, isCanceled } from '@/core/network/cancel';
 import { listSettings } from '@/state/listSettings';
 import type { CategoryInstance } from '@/state/models/Category';
 import { SearchGroupEventModel } from '@/state/models/SearchFeedGroup';
+import { rootOf, type RootView } from '@/state/rootView';
 import { asyncAction, createListModel, type AsyncNode } from '@/state/toolkit';
 
 import { FEED_UPDATE_DELAY_MS } from './FeedStore';
@@ -31,17 +31,6 @@ export interface SearchCountArgs {
   date?: DateRange | null;
   useLocalDate?: boolean;
   activeCategoryID?: string | null;
-}
-
-interface SearchFeedRoot {
-  regions?: { initialRegion?: { region_id?: string | number | null } | null };
-  appState?: { isEnableInternet?: boolean };
-  category?: {
-    selectedCategory?: { category_id?: string } | null;
-    selectedTag?: { title?: string | null } | null;
-    setSelectedCategory?(category: null): void;
-    setSelectedTag?(tag: null): void;
-  };
 }
 
 type Timer = ReturnType<typeof setTimeout>;
@@ -77,7 +66,7 @@ function payloadOf(response: { data?: { data?: Payload } }): Payload {
   return response.data?.data ?? {};
 }
 
-async function countMatches(node: AsyncNode, self: SearchFeedSelf, root: SearchFeedRoot, args: SearchCountArgs) {
+async function countMatches(node: AsyncNode, self: SearchFeedSelf, root: RootView, args: SearchCountArgs) {
   const { groupSize, date, useLocalDate, activeCategoryID } = args;
   const categoryId = activeCategoryID ?? root.category?.selectedCategory?.category_id ?? undefined;
   const tag = root.category?.selectedTag?.title ?? undefined;
@@ -96,7 +85,7 @@ async function countMatches(node: AsyncNode, self: SearchFeedSelf, root: SearchF
   const source = createCancelSource();
   node.setRequestSource(source);
   try {
-    const response = await (node.Api as Api).getCount(
+    const response = await node.Api.getCount(
       {
         region_id: root.regions?.initialRegion?.region_id ?? undefined,
         from_date: from,
@@ -117,7 +106,7 @@ async function countMatches(node: AsyncNode, self: SearchFeedSelf, root: SearchF
   }
 }
 
-async function fetchFirstPage(node: AsyncNode, self: SearchFeedSelf, root: SearchFeedRoot) {
+async function fetchFirstPage(node: AsyncNode, self: SearchFeedSelf, root: RootView) {
   if (node.isRunning) node.cancelRequest();
   node.start();
   const source = createCancelSource();
@@ -128,7 +117,7 @@ async function fetchFirstPage(node: AsyncNode, self: SearchFeedSelf, root: Searc
     return;
   }
   try {
-    const response = await (node.Api as Api).getFilteredFeed(
+    const response = await node.Api.getFilteredFeed(
       { region_id: region.region_id ?? undefined, ...appliedFilters(self), page: 1, perPage: self.list.pageSize },
       source.token,
     );
@@ -142,11 +131,11 @@ async function fetchFirstPage(node: AsyncNode, self: SearchFeedSelf, root: Searc
   }
 }
 
-async function fetchNextPage(node: AsyncNode, self: SearchFeedSelf, root: SearchFeedRoot) {
+async function fetchNextPage(node: AsyncNode, self: SearchFeedSelf, root: RootView) {
   if (node.isRunning || self.list.count < (self.list.pageSize ?? 0)) return;
   node.start();
   try {
-    const response = await (node.Api as Api).getFilteredFeed({
+    const response = await node.Api.getFilteredFeed({
       region_id: root.regions?.initialRegion?.region_id ?? undefined,
       ...appliedFilters(self),
       page: self.list.pageNumber,
@@ -170,13 +159,13 @@ export const SearchFeedStore = types
     searchFeedLogID: types.maybe(types.number),
     getSearchCount: asyncAction<[SearchCountArgs?], void>(
       (args = {}) =>
-        (node, self: SearchFeedSelf, root: SearchFeedRoot) =>
+        (node, self: SearchFeedSelf, root: RootView) =>
           countMatches(node, self, root, args),
     ),
-    fetch: asyncAction<[], void>(() => (node, self: SearchFeedSelf, root: SearchFeedRoot) =>
+    fetch: asyncAction<[], void>(() => (node, self: SearchFeedSelf, root: RootView) =>
       fetchFirstPage(node, self, root),
     ),
-    fetchMore: asyncAction<[], void>(() => (node, self: SearchFeedSelf, root: SearchFeedRoot) =>
+    fetchMore: asyncAction<[], void>(() => (node, self: SearchFeedSelf, root: RootView) =>
       fetchNextPage(node, self, root),
     ),
   })
@@ -204,11 +193,11 @@ export const SearchFeedStore = types
       self.activeTag = tag ?? null;
     },
     clearCategoryFilter() {
-      (getRoot(self) as SearchFeedRoot).category?.setSelectedCategory?.(null);
+      rootOf(self).category?.setSelectedCategory(null);
       self.activeCategory = null;
     },
     clearTagFilter() {
-      (getRoot(self) as SearchFeedRoot).category?.setSelectedTag?.(null);
+      rootOf(self).category?.setSelectedTag(null);
       self.activeTag = null;
     },
     setRangeDate(range: DateRange | null | undefined) {
@@ -240,7 +229,7 @@ export const SearchFeedStore = types
   .actions((self) => ({
     /** After an interest change: re-load the filtered feed in a few seconds, when dates or a group size narrow it. */
     updateSearchFeed() {
-      if (!(getRoot(self) as SearchFeedRoot).appState?.isEnableInternet) return;
+      if (!rootOf(self).appState?.isEnableInternet) return;
       const hasRange = Boolean(self.rangeDate?.start && self.rangeDate?.end);
       if (!hasRange && !(self.searchGroupSize > 0)) return;
       if (self.feedTimeout) clearTimeout(self.feedTimeout);

@@ -1,18 +1,13 @@
-import { getRoot, getSnapshot, isStateTreeNode, types, type Instance } from 'mobx-state-tree';
+import { getSnapshot, isStateTreeNode, types, type Instance } from 'mobx-state-tree';
 
 import { getRoundedValue } from '@/core/helpers/lang';
-import type { Api } from '@/core/network/Api';
 import { canceledTokenCreator, isCanceled } from '@/core/network/cancel';
 import { listSettings, referenceList } from '@/state/listSettings';
 import { User, type UserInstance } from '@/state/models/User';
+import { rootOf, type RootView } from '@/state/rootView';
 import { asyncAction } from '@/state/toolkit';
 
 const SEARCH_PAGE_SIZE = 12;
-
-interface SplitRoot {
-  cart?: { checkout?: { total_due_now?: number | string | null } | null };
-  viewer?: { user?: { email?: string | null } | null };
-}
 
 type UserRecord = { user_id: string; email?: string | null } & Record<string, unknown>;
 
@@ -30,8 +25,8 @@ const SplitUsersData = types
     searchCancelToken: null as (() => void) | null,
   }))
   .views((self) => ({
-    get root(): SplitRoot {
-      return getRoot(self) as SplitRoot;
+    get root(): RootView {
+      return rootOf(self);
     },
     get selectedUsers(): UserInstance[] {
       return self.selectedList.asArray.filter((user): user is UserInstance => user !== undefined);
@@ -113,7 +108,7 @@ export const SplitUsersStore = SplitUsersData.props({
         const cancelToken = canceledTokenCreator((cancel) => self.storeSearchCancelToken(cancel));
         try {
           // The query builder encodes every value, so the text goes in as typed.
-          const { data } = await (node.Api as Api).getUsers(
+          const { data } = await node.Api.getUsers(
             { search: searchValue, page: 1, per_page: SEARCH_PAGE_SIZE },
             cancelToken,
           );

@@ -1,17 +1,13 @@
 import { types, type Instance } from 'mobx-state-tree';
 
 import { bookedEventType } from '@/core/constants';
-import type { Api } from '@/core/network/Api';
 import { listSettings, referenceList, type ListSettings } from '@/state/listSettings';
 import { Order } from '@/state/models/Order';
+import type { RootView } from '@/state/rootView';
 import { asyncAction } from '@/state/toolkit';
 
 type Response = { data?: { data?: { orders?: unknown } } };
 type OrdersList = Instance<ReturnType<typeof ordersList>>;
-
-interface BookingRoot {
-  announcements?: { setAnnouncements?(source: unknown): void };
-}
 
 export interface BookingListOptions {
   /** The order type in the path. */
@@ -19,7 +15,7 @@ export interface BookingListOptions {
   /** Ignore a first-page load while one runs. */
   singleFetch?: boolean;
   /** Store the first page; by default its orders replace the list. */
-  storeFirstPage?(list: OrdersList, response: Response, root: BookingRoot): void;
+  storeFirstPage?(list: OrdersList, response: Response, root: RootView): void;
 }
 
 function ordersList(settings: ListSettings) {
@@ -36,11 +32,11 @@ export function createBookingListStore(name: string, settings: ListSettings, opt
 
   return types.model(name, {
     list: List,
-    fetch: asyncAction<[], void>(() => async (node, self: Self, root: BookingRoot) => {
+    fetch: asyncAction<[], void>(() => async (node, self: Self, root: RootView) => {
       if (singleFetch && node.isRunning) return;
       node.start();
       try {
-        const response = await (node.Api as Api).getBookingList({ orderType, page: 1, perPage: self.list.pageSize });
+        const response = await node.Api.getBookingList({ orderType, page: 1, perPage: self.list.pageSize });
         storeFirstPage(self.list, response, root);
         node.success();
       } catch (error) {
@@ -51,7 +47,7 @@ export function createBookingListStore(name: string, settings: ListSettings, opt
       if (node.isRunning || self.list.hasNoMore) return;
       node.start();
       try {
-        const response = await (node.Api as Api).getBookingList({
+        const response = await node.Api.getBookingList({
           orderType,
           page: self.list.pageNumber,
           perPage: self.list.pageSize,
@@ -70,7 +66,7 @@ export const UpcomingBookingStore = createBookingListStore('UpcomingBookingStore
   orderType: bookedEventType.upcoming,
   storeFirstPage(list, response, root) {
     replaceOrders(list, response);
-    root.announcements?.setAnnouncements?.(response);
+    root.announcements?.setAnnouncements(response);
   },
 });
 

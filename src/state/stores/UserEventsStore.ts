@@ -1,10 +1,10 @@
-import { getRoot, getSnapshot, isStateTreeNode, types, type Instance } from 'mobx-state-tree';
+import { getSnapshot, isStateTreeNode, types, type Instance } from 'mobx-state-tree';
 import { v4 as uuidv4 } from 'uuid';
 
 import { getAmPmTime } from '@/core/helpers/dateHelper';
-import type { Api } from '@/core/network/Api';
 import { listSettings, referenceList } from '@/state/listSettings';
 import { Event, type EventInstance } from '@/state/models/Event';
+import { rootOf } from '@/state/rootView';
 import { asyncAction, type AsyncNode } from '@/state/toolkit';
 
 const DEFAULT_START_TIME = '09:00 AM';
@@ -68,10 +68,6 @@ export interface EventRule {
   dates?: (string | number)[];
 }
 
-interface UserEventsRoot {
-  viewer?: { user?: { user_id?: string | null } | null };
-}
-
 /** A typed minimum age as a whole number; anything else goes as "not given". */
 function minAgeValue(minAge: string | number | null | undefined): number | null {
   const age = parseInt(String(minAge ?? ''), 10);
@@ -130,7 +126,7 @@ function saveStep<Args extends unknown[], R = void>(
         if (node.inProgress) return undefined;
         node.start();
         try {
-          const { data } = await (node.Api as Api).saveEventStepByStep(body(self, ...args), step);
+          const { data } = await node.Api.saveEventStepByStep(body(self, ...args), step);
           const value = result?.(data.data ?? {}, ...args);
           node.success();
           return value;
@@ -150,8 +146,8 @@ export const UserEventsStore = UserEventsData.props({
     if (node.isRunning) return;
     node.start({ retry });
     try {
-      const hostUserId = (getRoot(self) as UserEventsRoot).viewer?.user?.user_id;
-      const { data } = await (node.Api as Api).getUserEvents({
+      const hostUserId = rootOf(self).viewer?.user?.user_id;
+      const { data } = await node.Api.getUserEvents({
         hostUserId,
         page: 1,
         perPage: listSettings.userEventsList.pageSize,
@@ -168,8 +164,8 @@ export const UserEventsStore = UserEventsData.props({
     if (node.isRunning || fetchUserEvents.isRunning || self.list.hasNoMore) return;
     node.start();
     try {
-      const hostUserId = (getRoot(self) as UserEventsRoot).viewer?.user?.user_id;
-      const { data } = await (node.Api as Api).getUserEvents({
+      const hostUserId = rootOf(self).viewer?.user?.user_id;
+      const { data } = await node.Api.getUserEvents({
         hostUserId,
         page: self.list.pageNumber,
         perPage: listSettings.userEventsList.pageSize,
@@ -184,7 +180,7 @@ export const UserEventsStore = UserEventsData.props({
   uploadPhotosToServer: asyncAction<[FormData], unknown[] | undefined>((form) => async (node) => {
     node.start({ longTimer: true });
     try {
-      const { data } = await (node.Api as Api).uploadPhotosToServer(form);
+      const { data } = await node.Api.uploadPhotosToServer(form);
       node.success();
       return data.data?.photos;
     } catch (error) {
@@ -261,7 +257,7 @@ export const UserEventsStore = UserEventsData.props({
   saveStepTwelve: asyncAction<[EventId], void>((event_id) => async (node) => {
     node.start();
     try {
-      await (node.Api as Api).saveEventStepByStep({ event_id }, 12);
+      await node.Api.saveEventStepByStep({ event_id }, 12);
       node.success();
     } catch (error) {
       node.failed(error, true);
@@ -270,7 +266,7 @@ export const UserEventsStore = UserEventsData.props({
 
   getTerms: asyncAction<[EventId], void>(
     (event_id) => async (node, self: Store) => {
-      const { data } = await (node.Api as Api).getNewExperienceTerms(event_id);
+      const { data } = await node.Api.getNewExperienceTerms(event_id);
       self.draftEvent?.setTerms(data.data?.step12?.terms);
     },
     true,

@@ -1,4 +1,5 @@
-import { config } from '@/core/config';
+import { config, websiteUrl } from '@/core/config';
+import { webHostOf } from '@/core/helpers/appLinks';
 import { Tokens } from '@/core/storage';
 import { resetServices } from '../../../test/state/services';
 import { createTestStore, flush, httpError, reply, resetDeviceStorage, viewerUser } from '../../../test/state/rootStore';
@@ -114,7 +115,8 @@ describe('account', () => {
 describe('invite link', () => {
   it('falls back to the web site without a personal link', () => {
     const { store } = createTestStore();
-    expect(store.viewer.inviteLink).toBe(config.rootUrl);
+    expect(store.viewer.inviteLink).toBe(websiteUrl);
+    expect(webHostOf(store.viewer.inviteLink)).not.toBe(webHostOf(config.apiUrl));
     store.viewer.setLink('https://example.com/invite/ann');
     expect(store.viewer.inviteLink).toBe('https://example.com/invite/ann');
   });

@@ -1,12 +1,12 @@
 import { reaction } from 'mobx';
-import { addDisposer, getRoot, types, type Instance } from 'mobx-state-tree';
+import { addDisposer, types, type Instance } from 'mobx-state-tree';
 
-import { config } from '@/core/config';
+import { websiteUrl } from '@/core/config';
 import { tokens } from '@/core/constants';
-import type { Api } from '@/core/network/Api';
 import { CrashlyticsService, Tokens } from '@/core/services';
 import { User as UserSchema } from '@/state/schemas';
 import { User } from '@/state/models/User';
+import { rootOf } from '@/state/rootView';
 import { asyncAction, customTypes, safeReference } from '@/state/toolkit';
 
 const { maybe } = customTypes;
@@ -35,11 +35,6 @@ export interface AffiliateForm {
   business_name?: string;
 }
 
-type ViewerRoot = {
-  auth?: { isAuthorized?: boolean };
-  entities?: { merge?: (entities: Record<string, Record<string, Record<string, unknown>>>) => void };
-};
-
 const flag = types.optional(types.string, '0');
 
 const ViewerData = types
@@ -53,7 +48,7 @@ const ViewerData = types
   })
   .views((self) => ({
     get inviteLink(): string {
-      return self.personalInviteLink || config.rootUrl;
+      return self.personalInviteLink || websiteUrl;
     },
   }))
   .actions((self) => ({
@@ -104,7 +99,7 @@ export const ViewerStore = ViewerData.props({
     const { password, email, firstName, lastName, code, number, currentPassword } = settings;
     node.start();
     try {
-      const api = node.Api as Api;
+      const api = node.Api;
       const { data } = await api.updateAccountSettings({
         firstName,
         lastName,
@@ -130,7 +125,7 @@ export const ViewerStore = ViewerData.props({
   uploadPhotosToServer: asyncAction<[FormData], void>((formData) => async (node, self: Viewer) => {
     node.start({ longTimer: true });
     try {
-      const api = node.Api as Api;
+      const api = node.Api;
       const { data } = await api.uploadPhotosToServer(formData);
       const photo = data.data?.photos?.[0];
       if (!photo) throw new Error('The upload returned no photo');
@@ -146,7 +141,7 @@ export const ViewerStore = ViewerData.props({
   getNotificationInfo: asyncAction<[], void>(() => async (node, self: Viewer) => {
     node.start();
     try {
-      const { data } = await (node.Api as Api).getNotificationInfo();
+      const { data } = await node.Api.getNotificationInfo();
       const setting = data.data?.setting ?? {};
       self.setPromotion(asText(setting.promotion, self.promotion));
       self.setBilling(asText(setting.billing, self.billing));
@@ -166,7 +161,7 @@ export const ViewerStore = ViewerData.props({
         const isOn = previous === '1';
         self.setNotification(type, isOn ? '0' : '1');
         try {
-          await (node.Api as Api).updateNotification({ type, toggle: isOn ? 'disable' : 'enable' });
+          await node.Api.updateNotification({ type, toggle: isOn ? 'disable' : 'enable' });
           node.success();
         } catch (error) {
           self.setNotification(type, previous);
@@ -180,7 +175,7 @@ export const ViewerStore = ViewerData.props({
     self.user?.setAffiliateToggle(true);
     try {
       const { type, birthday, tax_id, us, place_id, signature, business_name } = form;
-      const { data } = await (node.Api as Api).becomeAffiliate({
+      const { data } = await node.Api.becomeAffiliate({
         type,
         birthday,
         tax_id,
@@ -200,7 +195,7 @@ export const ViewerStore = ViewerData.props({
   generateAppLink: asyncAction<[], void>(() => async (node, self: Viewer) => {
     node.start();
     try {
-      const { data } = await (node.Api as Api).getAppLink();
+      const { data } = await node.Api.getAppLink();
       if (data.data?.link) self.setLink(String(data.data.link));
       node.success();
     } catch (error) {
@@ -209,7 +204,7 @@ export const ViewerStore = ViewerData.props({
   }),
 }).actions((self) => ({
   afterAttach() {
-    const root = getRoot(self) as ViewerRoot;
+    const root = rootOf(self);
     // The invite link belongs to the account: fetch it again at every sign-in and sign-out.
     const dispose = reaction(
       () => root.auth?.isAuthorized,

@@ -1,6 +1,7 @@
 import { types } from 'mobx-state-tree';
 
 import { ModalService, NetInfoService } from '@/core/services';
+import { toReportableError } from '@/core/services/crashScrubbing';
 import { ScheduleEventList } from '@/state/schemas';
 
 import { createTestRoot, occurrence } from '../../../test/state/fixtures';
@@ -251,7 +252,8 @@ describe('what a failure shows and reports', () => {
     }
     store.one.failed(stateTreeError);
     expect(captureError).toHaveBeenCalledTimes(1);
-    const report = captureError.mock.calls[0][0] as Error;
+    // What the crash service hands on to the reporter.
+    const report = toReportableError(captureError.mock.calls[0][0]);
     expect(report.message).toMatch(/^\[mobx-state-tree\]/);
     expect(report.message).toContain('Card');
     expect(report.message).not.toContain('4111111111111111');

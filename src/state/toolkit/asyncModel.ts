@@ -1,9 +1,11 @@
 import { normalize as normalizeData, type Schema } from 'normalizr';
-import { getEnv, getRoot, hasEnv, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import { getEnv, hasEnv, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
 import { errExtractor } from '@/core/errors';
+import type { Api } from '@/core/network/Api';
 import type { CancelToken } from '@/core/network/cancel';
 import { AppStateService, ModalService } from '@/core/services';
+import { rootOf } from '@/state/rootView';
 
 import { BAD_CONNECTION_MS, LONG_BAD_CONNECTION_MS, badConnectionTimer } from './badConnectionTimer';
 import { isStateTreeError, reportError } from './crashReport';
@@ -15,12 +17,6 @@ export type CancelSource = { token: CancelToken; cancel: () => void };
 export type NormalizedResult<R = unknown> = {
   result: R;
   entities: Record<string, Record<string, Record<string, unknown>> | undefined>;
-};
-
-type AnyRoot = {
-  auth?: { isAuthorized?: boolean };
-  announcements?: { setAnnouncements?: (source: unknown) => void };
-  entities?: { merge?: (entities: NormalizedResult['entities']) => void };
 };
 
 export const AsyncError = types.model('AsyncError', {
@@ -65,8 +61,9 @@ export const asyncModel = types
     get isRunning() {
       return self.inProgress || self.inProgressRetry;
     },
-    get Api() {
-      return hasEnv(self) ? (getEnv(self) as { Api?: unknown }).Api : undefined;
+    /** The server client of the tree's environment (absent only in a tree made without one). */
+    get Api(): Api {
+      return (hasEnv(self) ? getEnv<{ Api?: Api }>(self).Api : undefined) as Api;
     },
   }))
   .actions((self) => ({
@@ -75,7 +72,6 @@ export const asyncModel = types
     },
   }))
   .actions((self) => {
-    const root = () => getRoot(self) as AnyRoot;
 
     function endRunningFlag() {
       if (self.inProgressRetry) self.inProgressRetry = false;
@@ -108,8 +104,8 @@ export const asyncModel = types
 
       failed(error?: unknown, rethrow = false, showNoInternet = true, forceReport = false) {
         badConnectionTimer.clear();
-        const tree = root();
-        if (tree.auth?.isAuthorized === true) tree.announcements?.setAnnouncements?.(error);
+        const tree = rootOf(self);
+        if (tree.auth?.isAuthorized === true) tree.announcements?.setAnnouncements(error);
         if (error != null) {
           if (
             showNoInternet &&
@@ -158,7 +154,7 @@ export const asyncModel = types
 
       merge<R = unknown>(data: unknown, schema: Schema): { result: R } {
         const { result, entities } = normalizeData(data, schema) as NormalizedResult<R>;
-        root().entities?.merge?.(entities);
+        rootOf(self).entities?.merge(entities);
         return { result };
       },
     };

@@ -2,7 +2,6 @@ import { parseISO } from 'date-fns';
 import { normalize, type Schema } from 'normalizr';
 import {
   detach,
-  getRoot,
   getSnapshot,
   isReferenceType,
   types,
@@ -10,6 +9,8 @@ import {
   type ISnapshotProcessor,
   type IStateTreeNode,
 } from 'mobx-state-tree';
+
+import { rootOf } from '@/state/rootView';
 
 import type { NormalizedEntities } from './createEntitiesStore';
 
@@ -23,8 +24,6 @@ export type ListOptions<IT extends IAnyType> = {
   /** Items the server sends per page; without it the list never reports its end. */
   pageSize?: number;
 };
-
-type Root = { entities?: { merge?: (entities: NormalizedEntities) => void } };
 
 function itemsOf(data: unknown): unknown[] {
   if (Array.isArray(data)) return data;
@@ -110,7 +109,7 @@ export function createListModel<IT extends IAnyType>(name: string, options: List
       function process(items: unknown[]): unknown[] {
         if (!schema) return items;
         const { result, entities } = normalize(items, schema);
-        (getRoot(self) as Root).entities?.merge?.(entities as NormalizedEntities);
+        rootOf(self).entities?.merge(entities as NormalizedEntities);
         return result as unknown[];
       }
 

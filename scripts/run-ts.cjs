@@ -1,7 +1,9 @@
 #!/usr/bin/env node
-// Runs scripts/bench-entities.ts in plain Node: TypeScript sources are compiled
-// on load with the installed Babel, `@/` points at src/, and modules resolve
-// as in the web build (`.web.ts` siblings, react-native-web for react-native).
+// Runs a TypeScript script of this folder in plain Node (`node scripts/run-ts.cjs
+// scripts/bench-restore.ts`; bench-entities.ts without an argument): sources are
+// compiled on load with the installed Babel, `@/` points at src/, and modules
+// resolve as in the web build (`.web.ts` siblings, react-native-web for
+// react-native).
 /* global __dirname */
 'use strict';
 
@@ -75,4 +77,4 @@ function compile(module, filename) {
 require.extensions['.ts'] = compile;
 require.extensions['.tsx'] = compile;
 
-require(path.join(__dirname, 'bench-entities.ts'));
+require(path.resolve(process.argv[2] ?? path.join(__dirname, 'bench-entities.ts')));
