@@ -35,7 +35,7 @@ export const FollowedCityScreen = EmptyScreen;
 export const CityFollowPickerScreen = EmptyScreen;
 export { PaymentDetailsScreen } from '@/screens/booking/PaymentDetailsScreen';
 export { AddNewCardScreen } from '@/screens/booking/AddNewCardScreen';
-export const EventInsideScreen = EmptyScreen;
+export { EventInsideScreen } from '@/screens/event/EventInsideScreen';
 export const FavoritesScreen = EmptyScreen;
 export const ReviewsScreen = EmptyScreen;
 export const CategoryScreen = EmptyScreen;

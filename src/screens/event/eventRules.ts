@@ -14,6 +14,8 @@ export interface EventPageRules {
   plainImagesAbove: number;
   /** Descriptions lose the mangled apostrophes some hosts' texts carry. */
   mendsApostrophes: boolean;
+  /** The floating header's height below the status bar. */
+  headerRowHeight: number;
 }
 
 export const androidRules: EventPageRules = {
@@ -22,6 +24,7 @@ export const androidRules: EventPageRules = {
   videoSeeksOnReconnect: false,
   plainImagesAbove: 20,
   mendsApostrophes: true,
+  headerRowHeight: 48,
 };
 
 export const iosRules: EventPageRules = {
@@ -30,6 +33,7 @@ export const iosRules: EventPageRules = {
   videoSeeksOnReconnect: true,
   plainImagesAbove: Number.POSITIVE_INFINITY,
   mendsApostrophes: false,
+  headerRowHeight: 44,
 };
 
 export const webRules: EventPageRules = {
@@ -38,4 +42,5 @@ export const webRules: EventPageRules = {
   videoSeeksOnReconnect: false,
   plainImagesAbove: Number.POSITIVE_INFINITY,
   mendsApostrophes: false,
+  headerRowHeight: 44,
 };

@@ -17,4 +17,4 @@ export { HeaderBar } from './HeaderBar';
 export type { HeaderBarProps } from './HeaderBar';
 export { TabBar } from './TabBar';
 export type { TabBarProps } from './TabBar';
-export type { HeaderFade } from './FadeIcon';
+export { FadeCopies, FadeIcon, type HeaderFade } from './FadeIcon';
