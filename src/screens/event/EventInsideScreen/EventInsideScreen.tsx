@@ -91,10 +91,12 @@ export const EventInsideScreen = observer(function EventInsideScreen({ route, na
   );
 
   const dateText = pageItem ? pageDateText(pageItem) : '';
-  const context = useRef<HandlerContext | null>(null);
-  context.current = pageItem
-    ? { item: pageItem, userId: viewer.user?.user_id, isAuthorized, isOnline: isEnableInternet, headerSolid: motion.current.headerSolid, dateText }
-    : null;
+  // Handlers act on the page as it is at the moment of a tap.
+  const context = useRef<Omit<HandlerContext, 'headerSolid'> | null>(null);
+  const userId = viewer.user?.user_id;
+  useEffect(() => {
+    context.current = pageItem ? { item: pageItem, userId, isAuthorized, isOnline: isEnableInternet, dateText } : null;
+  });
   const handlers = useMemo(
     () => createPageHandlers(() => ({ ...context.current!, headerSolid: motion.current.headerSolid })),
     [],
@@ -126,7 +128,9 @@ export const EventInsideScreen = observer(function EventInsideScreen({ route, na
     }
   };
   const latestCheck = useRef(checkStartingAnimation);
-  latestCheck.current = checkStartingAnimation;
+  useEffect(() => {
+    latestCheck.current = checkStartingAnimation;
+  });
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
