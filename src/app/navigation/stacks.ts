@@ -28,8 +28,14 @@ export const passwordRecoverStack: StackConfig = {
 };
 
 // Routes that several stacks hold, each listed once here.
-// The event page draws its own floating header over its photos.
-const eventInside: StackRoute = { name: screens.EventInsideScreen, component: Screens.EventInsideScreen, options: noHeader };
+// The event page draws its own floating header over its photos, and scrolls inside itself
+// between that header and its booking bar: in a browser its card keeps the window's
+// height instead of growing with the page.
+const eventInside: StackRoute = {
+  name: screens.EventInsideScreen,
+  component: Screens.EventInsideScreen,
+  options: { ...noHeader, cardStyle: { backgroundColor: colors.white, flex: 1 } },
+};
 const venue: StackRoute = { name: screens.Venue, component: Screens.VenueScreen };
 const terms: StackRoute = { name: screens.TermsConditions, component: Screens.TermsConditionsScreen };
 const chatRoom: StackRoute = { name: screens.ChatRoom, component: Screens.ChatRoomScreen };
