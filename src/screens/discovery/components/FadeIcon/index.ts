@@ -1,1 +1,9 @@
-export { FadeCopies, FadeIcon, type FadeCopiesProps, type FadeIconProps, type HeaderFade } from './FadeIcon';
+export {
+  FadeCopies,
+  FadeGradients,
+  FadeIcon,
+  type FadeCopiesProps,
+  type FadeGradientsProps,
+  type FadeIconProps,
+  type HeaderFade,
+} from './FadeIcon';

@@ -1,13 +1,11 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { useMemo } from 'react';
-import { Animated, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View, type Animated } from 'react-native';
 
 import { FontIcon, Text, TouchableText } from '@/components';
 import { ModalService } from '@/core/services';
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
-import { FadeCopies } from '@/screens/discovery/components';
+import { FadeCopies, FadeGradients } from '@/screens/discovery/components';
 
 import { bookingGuard, type BookableOccurrence } from '../../bookingGuard';
 import styles, { CHAT_ICON_SIZE, DARK_LAYER, LIGHT_LAYER } from './styles';
@@ -45,7 +43,6 @@ export const BookingBar = observer(function BookingBar({
   isConnected,
   onOpenAuthorizeModal,
 }: BookingBarProps) {
-  const darkOpacity = useMemo(() => Animated.subtract(1, bottomAnimation), [bottomAnimation]);
   const status = statusOf(item);
 
   // Every tap runs the checks: none is dropped.
@@ -59,12 +56,7 @@ export const BookingBar = observer(function BookingBar({
 
   return (
     <View style={styles.bar} pointerEvents="box-none">
-      <Animated.View style={[styles.layer, { opacity: bottomAnimation }]} pointerEvents="none">
-        <LinearGradient colors={LIGHT_LAYER} style={styles.layer} />
-      </Animated.View>
-      <Animated.View style={[styles.layer, { opacity: darkOpacity }]} pointerEvents="none">
-        <LinearGradient colors={DARK_LAYER} style={styles.layer} />
-      </Animated.View>
+      <FadeGradients fade={bottomAnimation} light={LIGHT_LAYER} dark={DARK_LAYER} style={styles.layer} />
       <View style={styles.row}>
         {status?.gold ? (
           <Text type="akzidenzMd" color={colors.goldLight} style={styles.status} text={status.text} />

@@ -1,14 +1,12 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { useMemo } from 'react';
-import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View, type Animated } from 'react-native';
 
 import { FontIcon, NoInternetLine } from '@/components';
 import { getHitSlop } from '@/core/helpers';
 import { ModalService, NavigationService } from '@/core/services';
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
-import { FadeCopies } from '@/screens/discovery/components';
+import { FadeCopies, FadeGradients } from '@/screens/discovery/components';
 
 import styles, { BACK_HIT_SLOP, DARK_STRIP, ICON_SIZE, LIGHT_STRIP, WAITING_WHITE } from './styles';
 
@@ -77,7 +75,6 @@ export const EventHeader = observer(function EventHeader({
   onOpenShareEventModal,
   headerAnimation,
 }: EventHeaderProps) {
-  const darkOpacity = useMemo(() => Animated.subtract(1, headerAnimation), [headerAnimation]);
   const isHostEvent = !!item?.isHostEvent;
   const showActions = !!item && (!isScreenDisabled || isHostEvent);
   const waiting = !item?.isFullData;
@@ -90,14 +87,7 @@ export const EventHeader = observer(function EventHeader({
 
   return (
     <View style={styles.header} pointerEvents="box-none">
-      <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        <Animated.View style={[styles.strip, { opacity: darkOpacity }]}>
-          <LinearGradient colors={DARK_STRIP} style={styles.strip} />
-        </Animated.View>
-        <Animated.View style={[styles.strip, { opacity: headerAnimation }]}>
-          <LinearGradient colors={LIGHT_STRIP} style={styles.strip} />
-        </Animated.View>
-      </View>
+      <FadeGradients fade={headerAnimation} light={LIGHT_STRIP} dark={DARK_STRIP} style={styles.strip} />
       <IconButton
         icon="Left"
         label={t('accessibility.back')}
