@@ -3,32 +3,14 @@
 // way from the hosting tab to one guest's room.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { navigate, until, useServerFriendlyFakeTimers } from '../../../../test/appHarness';
 import { current, top } from '../../../../test/navigationHarness';
 import { renderScreen, standInPerFile } from '../../../../test/standIn';
 
 const standIn = standInPerFile();
 
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+beforeEach(() => useServerFriendlyFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-/** Lets the stand-in answer, a turn of the event loop at a time, until the condition holds. */
-async function until(condition: () => boolean, turns = 400) {
-  for (let turn = 0; turn < turns; turn += 1) {
-    if (condition()) return;
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-  throw new Error('condition not met');
-}
-
-function navigate(action: () => void) {
-  act(() => {
-    action();
-    jest.advanceTimersByTime(600);
-  });
-  act(() => {
-    jest.advanceTimersByTime(600);
-  });
-}
 
 /** The first text of each row of the list, in order. */
 const titles = (testID: string) => {

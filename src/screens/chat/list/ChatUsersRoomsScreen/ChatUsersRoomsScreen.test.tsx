@@ -3,7 +3,7 @@ import { formatInTimeZone } from 'date-fns-tz';
 
 import { NavigationService } from '@/core/services';
 
-import { mountApp, settle, setUpScreenTests, step, until } from '../../../../../test/appHarness';
+import { mountApp, navigate, settle, setUpScreenTests, step, until } from '../../../../../test/appHarness';
 import { connectivityReports } from '../../../../../test/connectivity';
 import type { RecordedRequest, Reply } from '../../../../../test/httpServer';
 import { current, top } from '../../../../../test/navigationHarness';
@@ -72,16 +72,6 @@ function createStore({ online = true } = {}) {
   created.store.chat.hostingChatList.set([{ event_schedule_id: DATE, title: 'Jazz', new_message_count: '2' }]);
   follow(created.store);
   return created;
-}
-
-function navigate(action: () => void) {
-  act(() => {
-    action();
-    jest.advanceTimersByTime(600);
-  });
-  act(() => {
-    jest.advanceTimersByTime(600);
-  });
 }
 
 async function openRooms(eventScheduleId: string = DATE, options: { online?: boolean } = {}) {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { NavigationService } from '@/core/services';
 
-import { mountApp, settle, setUpScreenTests, step, until } from '../../../../../test/appHarness';
+import { mountApp, navigate, settle, setUpScreenTests, step, until } from '../../../../../test/appHarness';
 import { connectivityReports } from '../../../../../test/connectivity';
 import type { RecordedRequest, Reply } from '../../../../../test/httpServer';
 import { current, top } from '../../../../../test/navigationHarness';
@@ -105,18 +105,6 @@ function createStore({ host = false, online = true }: Options = {}) {
   });
   follow(created.store);
   return created;
-}
-
-/** Navigates without running the app's timers, which would raise the slow-connection notice. */
-function navigate(action: () => void) {
-  act(() => {
-    action();
-    jest.advanceTimersByTime(600);
-  });
-  // The transition's end, which unmounts a screen left.
-  act(() => {
-    jest.advanceTimersByTime(600);
-  });
 }
 
 /** Signed in on the home screen, then the chats list opened as the chat icon opens it. */
