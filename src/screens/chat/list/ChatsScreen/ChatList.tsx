@@ -34,6 +34,7 @@ export interface ChatListProps<T> {
  */
 function ChatListView<T>({ type, isEmpty, rows, load, keyOf, renderItem, header }: ChatListProps<T>) {
   if (isEmpty && load.inProgress && !load.hasEverBeenRan) return <RootSpinner size="large" />;
+  // The platform's list, not the kit's: the empty text stays up during a reload.
   return (
     <FlatList<T>
       data={rows}
