@@ -50,4 +50,57 @@ void runWalk(async (walk) => {
     const kinds = await walk.app<string[]>(page, 'app.store.feed.list.asArray.map((group) => group.ui_type)');
     if (!kinds.includes('EVENT')) throw new Error(`The feed has no event rows: ${kinds.join(', ')}`);
   });
+
+  // ——— Chats: the guest's inbox, then the host's hosting tab, a date's guest rooms and one room ———
+  {
+    const { host } = walk.standIn.accounts;
+    /** The chats screen's lists and rows, apart from the home screen left mounted under it. */
+    const inList = (tab: Page, testId: string, text: string) => tab.getByTestId(testId).getByText(text, { exact: false });
+    /** The tab pager has slid the list fully into view. */
+    const settledInView = async (tab: Page, testId: string) => {
+      const deadline = Date.now() + 5000;
+      while (Math.round((await tab.getByTestId(testId).boundingBox())?.x ?? -1) !== 0) {
+        if (Date.now() > deadline) throw new Error(`${testId} did not slide into view`);
+        await tab.waitForTimeout(50);
+      }
+    };
+
+    const chats = await walk.open({ returning: true });
+    await walk.step("Chats: the guest's inbox from the home's chat icon", chats, async () => {
+      await chats.goto(walk.url);
+      await until(walk, chats, `${CURRENT_ROUTE} === 'Home'`, 'Landing on Home');
+      await chats.getByRole('button', { name: 'Chats', exact: true }).click();
+      await until(walk, chats, `${CURRENT_ROUTE} === 'Chats'`, 'Opening the chats');
+      await inList(chats, 'chats-list-inbox', 'Private Yacht Party on the Hudson').waitFor();
+      return inList(chats, 'chats-list-inbox', 'Midnight Jazz at the Blue Room');
+    });
+
+    // A first start lands on the sign-in side, where the host signs in.
+    const hosting = await walk.open();
+    await walk.step('Chats: the host signs in and opens the hosting tab', hosting, async () => {
+      await hosting.goto(walk.url);
+      await hosting.getByText('Log in', { exact: true }).first().click();
+      await hosting.getByLabel('EMAIL').fill(host.email);
+      await hosting.getByLabel('PASSWORD').fill(host.password);
+      await hosting.getByRole('button', { name: 'To Events' }).click();
+      await until(walk, hosting, `${CURRENT_ROUTE} === 'Home'`, 'Signing in as the host');
+      await hosting.getByRole('button', { name: 'Chats', exact: true }).click();
+      await until(walk, hosting, `${CURRENT_ROUTE} === 'Chats'`, 'Opening the chats');
+      await hosting.getByRole('tab', { name: 'Hosting' }).click();
+      await inList(hosting, 'chats-list-hosting', 'Private Yacht Party on the Hudson').waitFor();
+      await settledInView(hosting, 'chats-list-hosting');
+      return inList(hosting, 'chats-list-hosting', 'Rooftop Sunset Sessions');
+    });
+    await walk.step("Chats: a hosted date's guest rooms", hosting, async () => {
+      await inList(hosting, 'chats-list-hosting', 'Rooftop Sunset Sessions').click();
+      await until(walk, hosting, `${CURRENT_ROUTE} === 'ChatUsersRooms'`, "Opening the date's guest rooms");
+      await inList(hosting, 'guest-rooms', 'Sam Okafor').waitFor();
+      return inList(hosting, 'guest-rooms', 'Priya Shah');
+    });
+    await walk.step("Chats: one guest's room", hosting, async () => {
+      await inList(hosting, 'guest-rooms', 'Priya Shah').click();
+      await until(walk, hosting, `${CURRENT_ROUTE} === 'ChatRoom'`, "Opening the guest's room");
+      return inList(hosting, 'chat-messages', 'Is there a dress code on the roof?');
+    });
+  }
 });

@@ -144,7 +144,8 @@ export type AppParamList = {
   Category: { category: unknown; [extra: string]: unknown };
   /** `newRoomId`: the room the screen created, added beside `params`. */
   ChatRoom: { params: ChatRoomLaunch; newRoomId?: string };
-  Chats: object | undefined;
+  /** `showTitle`: set by the screen when it mounts, for its header. */
+  Chats: { showTitle?: boolean } | undefined;
   ChatUsersRooms: { eventScheduleId: string };
   BookingList: Bookings;
   CommentAndRate: { eventID?: string; eventTitle?: string } | undefined;
