@@ -19,7 +19,7 @@ import { SignUpScreen as SignUp } from '@/screens/accounts/SignUpScreen';
 import { hidesSplashOnMount } from './splash';
 
 export const LoginScreen = Login;
-export const InterestsScreen = EmptyScreen;
+export { InterestsScreen } from '@/screens/discovery/InterestsScreen';
 export const HomeScreen = hidesSplashOnMount(Home);
 export const OnboardingScreen = hidesSplashOnMount(Onboarding);
 export const SignUpScreen = SignUp;
