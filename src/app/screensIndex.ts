@@ -36,7 +36,7 @@ export const CityFollowPickerScreen = EmptyScreen;
 export { PaymentDetailsScreen } from '@/screens/booking/PaymentDetailsScreen';
 export { AddNewCardScreen } from '@/screens/booking/AddNewCardScreen';
 export const EventInsideScreen = EmptyScreen;
-export const FavoritesScreen = EmptyScreen;
+export { FavoritesScreen } from '@/screens/discovery/FavoritesScreen';
 export const ReviewsScreen = EmptyScreen;
 export const CategoryScreen = EmptyScreen;
 export { ChatRoomScreen } from '@/screens/chat/room';
