@@ -127,6 +127,8 @@ export const InterestsScreen = observer(function InterestsScreen({ navigation }:
         nightMode
         withoutCancel
         whiteClearButton
+        containerStyle={styles.search}
+        filterPlaceholderTextColor={styles.searchText}
         value={searchText}
         onTextChange={onTextChange}
         cleanForAndroid={clearSearch}

@@ -13,6 +13,9 @@ export default StyleSheet.create({
     justifyContent: 'center',
   },
   back: { position: 'absolute', left: dimensions.indent },
+  // The kit's search row is drawn for white screens: here it sits on the dark page.
+  search: { backgroundColor: colors.transparent, borderBottomColor: colors.chocco, marginBottom: dimensions.halfIndent },
+  searchText: { color: colors.white },
   body: { flex: 1 },
   list: { flex: 1, backgroundColor: colors.reflexBlack },
   spinner: { flex: 1, backgroundColor: colors.reflexBlack },
