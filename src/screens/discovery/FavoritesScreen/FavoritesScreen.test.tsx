@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { NavigationService } from '@/core/services';
-
 import { recordBackHandlers } from '../../../../test/appHarness';
+import { answerHeld, openFromDrawer } from '../../../../test/drawerScreens';
 import { flush, mountHome, pathOf, setUpFeedTestClock } from '../../../../test/homeScreen';
 import { current, drawerShows, top } from '../../../../test/navigationHarness';
 import { body, occurrence, type SentRequest } from '../../../../test/state/discoveryRoot';
@@ -26,21 +25,8 @@ async function signedIn(pages: ReturnType<typeof page>[], online = true) {
   return { ...home, favouriteLines: () => home.lines().filter((line) => line.startsWith('GET /favourites')) };
 }
 
-async function openFromDrawer() {
-  act(() => NavigationService.openDrawer());
-  await flush();
-  act(() => fireEvent.press(screen.getByLabelText('Favorites')));
-  await flush();
-}
+const openDrawerEntry = () => openFromDrawer('Favorites');
 
-/** Answers the requests held so far that have not been answered yet. */
-const answered = new WeakMap<object, number>();
-async function answerHeld(server: { held: { answer(): void }[] }) {
-  const from = answered.get(server) ?? 0;
-  answered.set(server, server.held.length);
-  await act(async () => server.held.slice(from).forEach((request) => request.answer()));
-  await flush();
-}
 
 const list = () => screen.getByTestId('favorites-list');
 const refreshing = () => list().props.refreshControl.props.refreshing as boolean;
@@ -55,7 +41,7 @@ describe('FavoritesScreen', () => {
   it('first loads behind the full spinner, later visits from the drawer refresh under the pull indicator', async () => {
     const home = await signedIn([page(1, 2)]);
     home.server.hold();
-    await openFromDrawer();
+    await openDrawerEntry();
     expect(screen.getByText('FAVORITES')).toBeTruthy();
     expect(screen.getByTestId('root-spinner')).toBeTruthy();
     expect(screen.queryByTestId('favorites-list')).toBeNull();
@@ -66,7 +52,7 @@ describe('FavoritesScreen', () => {
     act(() => fireEvent.press(screen.getByLabelText('Back')));
     await flush();
     expect(drawerShows()).toBe('HomeNavigator');
-    await openFromDrawer();
+    await openDrawerEntry();
     expect(screen.queryByTestId('root-spinner')).toBeNull();
     expect(refreshing()).toBe(true);
     expect(screen.getByText('Event e2')).toBeTruthy();
@@ -78,7 +64,7 @@ describe('FavoritesScreen', () => {
 
   it('pages until a page shorter than ten', async () => {
     const home = await signedIn([page(1, 10), page(11, 3), page(14, 10)]);
-    await openFromDrawer();
+    await openDrawerEntry();
     await reachEnd();
     await reachEnd();
     expect(home.favouriteLines()).toEqual(['GET /favourites?page=1&per_page=10', 'GET /favourites?page=2&per_page=10']);
@@ -88,20 +74,20 @@ describe('FavoritesScreen', () => {
   it('shows two dates of one event as two rows', async () => {
     const error = jest.spyOn(console, 'error');
     await signedIn([[favourite('E7D20300101', { event_id: '7', title: 'Rooftop' }), favourite('E7D20300108', { event_id: '7', title: 'Rooftop' })]]);
-    await openFromDrawer();
+    await openDrawerEntry();
     expect(screen.getAllByText('Rooftop')).toHaveLength(2);
     expect(error.mock.calls.filter(([message]) => String(message).includes('same key'))).toEqual([]);
   });
 
   it('says so when there are no favourites', async () => {
     await signedIn([]);
-    await openFromDrawer();
+    await openDrawerEntry();
     expect(screen.getByText('YOU HAVEN’T ADDED ANY\nFAVORITE EVENTS')).toHaveStyle({ textTransform: 'uppercase' });
   });
 
   it('offline, loads nothing and says the list is empty, then loads once back online', async () => {
     const home = await signedIn([page(1, 1)], false);
-    await openFromDrawer();
+    await openDrawerEntry();
     expect(screen.getByText('No internet connection')).toBeTruthy();
     expect(screen.queryByTestId('root-spinner')).toBeNull();
     expect(screen.getByText('YOU HAVEN’T ADDED ANY\nFAVORITE EVENTS')).toBeTruthy();
@@ -117,7 +103,7 @@ describe('FavoritesScreen', () => {
     const { pressBack } = recordBackHandlers();
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     await signedIn([page(1, 3)]);
-    await openFromDrawer();
+    await openDrawerEntry();
 
     act(() => fireEvent.press(screen.getByText('Event e1')));
     await flush();

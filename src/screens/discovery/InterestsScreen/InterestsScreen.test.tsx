@@ -6,6 +6,7 @@ import type { RootStoreSnapshot } from '@/state/RootStore';
 import { FEED_UPDATE_DELAY_MS } from '@/state/stores/FeedStore';
 
 import { recordBackHandlers } from '../../../../test/appHarness';
+import { answerHeld, openFromDrawer } from '../../../../test/drawerScreens';
 import { advance, flush, mountHome, pathOf, setUpFeedTestClock } from '../../../../test/homeScreen';
 import { current, drawerShows } from '../../../../test/navigationHarness';
 import { body, region, type SentRequest } from '../../../../test/state/discoveryRoot';
@@ -28,6 +29,8 @@ const kept = (...ids: string[]) =>
 
 const FIRST_PAGE = 'GET /interests?page=1&per_page=6&search=';
 const FEED = 'GET /feed/groups?page=1&per_page=6&region_id=1&feed_log_id=&parent_id=';
+
+const openDrawerEntry = () => openFromDrawer('Interests');
 
 interface Served {
   /** The pages of the list, in order; a page not given is empty. */
@@ -57,25 +60,11 @@ async function openInterests({ pages = [page(1, 6)], found = {} }: Served = {}, 
     return body({ interests: pages[Number(query.get('page')) - 1] ?? [] });
   });
   if (options.hold) home.server.hold();
-  await openFromDrawer();
+  await openDrawerEntry();
   return { ...home, interestLines: () => home.lines().filter((line) => line.startsWith('GET /interests')) };
 }
 
-async function openFromDrawer() {
-  act(() => NavigationService.openDrawer());
-  await flush();
-  act(() => fireEvent.press(screen.getByLabelText('Interests')));
-  await flush();
-}
 
-/** Answers the requests held so far that have not been answered yet. */
-const answered = new WeakMap<object, number>();
-async function answerHeld(server: { held: { answer(): void }[] }) {
-  const from = answered.get(server) ?? 0;
-  answered.set(server, server.held.length);
-  await act(async () => server.held.slice(from).forEach((request) => request.answer()));
-  await flush();
-}
 
 const field = () => screen.getByTestId('search-input');
 const type = (text: string) => act(() => fireEvent.changeText(field(), text));
@@ -108,14 +97,14 @@ describe('InterestsScreen', () => {
     expect(home.store.interests.interestsArray).toHaveLength(8);
 
     act(() => NavigationService.navigateToFeed());
-    await openFromDrawer();
+    await openDrawerEntry();
     expect(home.interestLines()).toHaveLength(2);
   });
 
   it('shows a kept list at once and refreshes it under the pull indicator', async () => {
     const home = await mountHome({ signedIn: true, snapshot: kept('k1', 'k2') });
     home.server.hold();
-    await openFromDrawer();
+    await openDrawerEntry();
     expect(cards()).toHaveLength(2);
     expect(screen.getByTestId('interests-list').props.refreshControl.props.refreshing).toBe(true);
     expect(screen.queryByTestId('root-spinner')).toBeNull();
@@ -222,7 +211,7 @@ describe('InterestsScreen', () => {
     act(() => pressBack());
     await flush();
     expect(current()).toEqual(['Home']);
-    await openFromDrawer();
+    await openDrawerEntry();
     expect(field().props.value).toBe('');
   });
 });
