@@ -2,6 +2,7 @@
 // Each screen adds its steps here: what the user taps and what must then show.
 import type { Page } from 'playwright-core';
 
+import { NEWCOMER } from '../server';
 import { runWalk, type Walk } from './harness';
 
 /** Waits until a reading of the app's state holds. */
@@ -103,4 +104,65 @@ void runWalk(async (walk) => {
       return inList(hosting, 'chat-messages', 'Is there a dress code on the roof?');
     });
   }
+
+  // ——— Interests modal, Interests screen, Favourites screen ———
+  // A newcomer signs in on a fresh start: the home asks for three favourite interests.
+  const newcomer = await walk.open();
+  const interestsModal = newcomer.getByTestId('modal-InterestsModal');
+  const showMyFeed = interestsModal.getByRole('button', { name: 'SHOW MY KIVORA' });
+  const isDisabled = async () => (await showMyFeed.getAttribute('aria-disabled')) === 'true';
+  /** The home's menu, then a drawer entry; done once the drawer has slid away. */
+  const openFromDrawer = async (entry: string) => {
+    await newcomer.getByRole('button', { name: 'Menu', exact: true }).click();
+    await newcomer.getByLabel(entry, { exact: true }).click();
+    const menu = newcomer.getByTestId('drawer-menu');
+    const deadline = Date.now() + 5000;
+    for (let box = await menu.boundingBox(); box && box.x + box.width > 0; box = await menu.boundingBox()) {
+      if (Date.now() > deadline) throw new Error('The drawer did not close');
+      await newcomer.waitForTimeout(50);
+    }
+  };
+
+  await walk.step('Interests modal: shown to a newcomer once the home loads', newcomer, async () => {
+    await newcomer.goto(walk.url);
+    await newcomer.getByRole('button', { name: 'Log in' }).click();
+    await newcomer.getByLabel('EMAIL').fill(NEWCOMER.email);
+    await newcomer.getByLabel('PASSWORD').fill(NEWCOMER.password);
+    await newcomer.getByRole('button', { name: 'To Events' }).click();
+    await until(walk, newcomer, `${CURRENT_ROUTE} === 'Home'`, 'Landing on Home');
+    await interestsModal.waitFor({ state: 'visible', timeout: 30000 });
+    return interestsModal.getByTestId('interest-card');
+  });
+
+  await walk.step('Interests modal: three picks enable the button', newcomer, async () => {
+    const tiles = interestsModal.getByTestId('interest-card');
+    for (const index of [0, 1, 2]) {
+      if (!(await isDisabled())) throw new Error(`The button was enabled after ${index} pick(s)`);
+      await tiles.nth(index).click();
+      await until(walk, newcomer, '!app.store.interests.allList.asArray.some((item) => item.updateInterest.inProgress)', 'Saving the pick');
+    }
+    if (await isDisabled()) throw new Error('The button stayed disabled after three picks');
+  });
+
+  await walk.step('Interests modal: the button reloads the feed and the modal is gone for good', newcomer, async () => {
+    const feedReload = newcomer.waitForRequest((request) => request.url().includes('/feed/groups'), { timeout: 15000 });
+    await showMyFeed.click();
+    await feedReload;
+    await interestsModal.waitFor({ state: 'detached', timeout: 15000 });
+    if (await walk.app<boolean>(newcomer, 'app.store.viewer.user.isShowInterestsModal')) throw new Error('The modal would come again');
+  });
+
+  await walk.step('Interests: from the drawer, the slider cards', newcomer, async () => {
+    await openFromDrawer('Interests');
+    await until(walk, newcomer, `${CURRENT_ROUTE} === 'Interests'`, 'Opening Interests');
+    return newcomer.getByTestId('interests-list').getByTestId('card-interest');
+  });
+
+  await walk.step('Favourites: from the drawer, an empty list', newcomer, async () => {
+    await newcomer.getByRole('button', { name: 'Back', exact: true }).click();
+    await until(walk, newcomer, `${CURRENT_ROUTE} === 'Home'`, 'Going back home');
+    await openFromDrawer('Favorites');
+    await until(walk, newcomer, `${CURRENT_ROUTE} === 'Favorites'`, 'Opening Favorites');
+    return newcomer.getByText('FAVORITE EVENTS');
+  });
 });

@@ -76,7 +76,8 @@ export const screens = Object.freeze(
 );
 
 type NoParams = undefined;
-type Refreshable = { withRefresh?: boolean } | undefined;
+/** Refreshed once when opened with `withRefresh`; `onScreenLeave` is the screen's own leave action. */
+type Refreshable = { withRefresh?: boolean; onScreenLeave?: () => boolean } | undefined;
 type CardSelecting = { withCardSelecting?: boolean } | undefined;
 /** The saved cards screen sets its header's two actions on its own route when it mounts. */
 type SavedCards =

@@ -19,7 +19,7 @@ import { SignUpScreen as SignUp } from '@/screens/accounts/SignUpScreen';
 import { hidesSplashOnMount } from './splash';
 
 export const LoginScreen = Login;
-export const InterestsScreen = EmptyScreen;
+export { InterestsScreen } from '@/screens/discovery/InterestsScreen';
 export const HomeScreen = hidesSplashOnMount(Home);
 export const OnboardingScreen = hidesSplashOnMount(Onboarding);
 export const SignUpScreen = SignUp;
@@ -36,7 +36,7 @@ export const CityFollowPickerScreen = EmptyScreen;
 export { PaymentDetailsScreen } from '@/screens/booking/PaymentDetailsScreen';
 export { AddNewCardScreen } from '@/screens/booking/AddNewCardScreen';
 export const EventInsideScreen = EmptyScreen;
-export const FavoritesScreen = EmptyScreen;
+export { FavoritesScreen } from '@/screens/discovery/FavoritesScreen';
 export const ReviewsScreen = EmptyScreen;
 export const CategoryScreen = EmptyScreen;
 export { ChatRoomScreen } from '@/screens/chat/room';

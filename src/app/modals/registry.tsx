@@ -9,6 +9,7 @@ import { AccountDeletionModal } from '@/screens/accounts/AccountDeletionModal';
 import { EditFieldModal } from '@/screens/accounts/EditFieldModal';
 import { TicketsModal } from '@/screens/booking/components';
 import * as chat from '@/screens/chat/components';
+import { InterestsModal } from '@/screens/discovery/InterestsModal';
 
 import { createModalPlaceholder } from './ModalPlaceholder';
 
@@ -56,7 +57,7 @@ export const modalRegistry = ModalService.createModalRegistry({
   SearchRegionModal: placeholder('SearchRegionModal'),
   ActionModal: entry(components.ActionModal as ModalComponent),
   CategoryModal: placeholder('CategoryModal'),
-  InterestsModal: placeholder('InterestsModal'),
+  InterestsModal: entry(InterestsModal as ModalComponent),
   UploadingModal: placeholder('UploadingModal'),
   AccountDeletionModal: entry(AccountDeletionModal as unknown as ModalComponent),
 });

@@ -25,7 +25,7 @@ describe('English text table', () => {
     ['settings', 14, 'promotionalNotifications', 'PROMOTIONAL NOTIFICATIONS'],
     ['accountDeletion', 4, 'submit', 'Submit Deletion Request'],
     ['passwordRecover', 12, 'newPassword', 'New password'],
-    ['interests', 4, 'interestsModalTitle1', 'PLEASE CHOOSE AT LEAST'],
+    ['interests', 6, 'interestsModalTitle1', 'PLEASE CHOOSE AT LEAST'],
     ['interestsStatuses', 6, 'noPreference', 'no preference'],
     ['alerts', 2, 'somethingWentWrong.message', 'Something went wrong'],
     ['accessibility', 8, 'close', 'Close'],

@@ -175,6 +175,8 @@ export const en = {
     interestsModalTitle2: '3 FAVORITE ',
     interestsModalTitle3: 'THINGS TO DO',
     interests: 'interests',
+    loadFailed: 'The interests could not be loaded',
+    retry: 'TRY AGAIN',
   },
   interestsStatuses: {
     noInterest: 'no interest',
