@@ -9,6 +9,7 @@ import { AccountDeletionModal } from '@/screens/accounts/AccountDeletionModal';
 import { EditFieldModal } from '@/screens/accounts/EditFieldModal';
 import { TicketsModal } from '@/screens/booking/components';
 import * as chat from '@/screens/chat/components';
+import { SearchRegionModal } from '@/screens/discovery/SearchRegionModal';
 
 import { createModalPlaceholder } from './ModalPlaceholder';
 
@@ -53,7 +54,7 @@ export const modalRegistry = ModalService.createModalRegistry({
   EventPhotoGallery: placeholder('EventPhotoGallery'),
   AuthorizeModal: entry(components.AuthorizeModal as ModalComponent),
   DatePickerModal: entry(components.DatePickerModal as ModalComponent),
-  SearchRegionModal: placeholder('SearchRegionModal'),
+  SearchRegionModal: entry(SearchRegionModal as ModalComponent),
   ActionModal: entry(components.ActionModal as ModalComponent),
   CategoryModal: placeholder('CategoryModal'),
   InterestsModal: placeholder('InterestsModal'),
