@@ -49,6 +49,8 @@ export const screenStores = () => ({
   affiliateBookedEvents: AffiliateBookingStore.create({}, noOrders),
   archiveBookedEvents: ArchiveBookingStore.create({}, noOrders),
   userEvents: UserEventsStore.create({}),
+  // The followed-cities list, empty and never loading.
+  followedCities: { list: { asArray: [], isEmpty: true }, fetchAll: idleOperation() },
   // Stand-ins for the chat room's collection and app state.
   entities: { chatRoom: { get: () => undefined, getById: idleOperation(), createNewRoom: idleOperation() } },
   appState: { setActiveChatId: () => undefined },

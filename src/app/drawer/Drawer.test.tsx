@@ -112,7 +112,8 @@ describe('Drawer', () => {
     ['Payment', 'PaymentNavigator', ['PaymentDetails'], { onScreenLeave: expect.any(Function), onNavigateToAddCard: expect.any(Function) }],
     ['Favorites', 'FavoritesNavigator', ['Favorites'], { withRefresh: true }],
     ['Interests', 'InterestsNavigator', ['Interests'], undefined],
-    ['Followed cities', 'FollowedCityNavigator', ['FollowedCity'], { showRegions: false }],
+    // The screen then gives its header's search button its action.
+    ['Followed cities', 'FollowedCityNavigator', ['FollowedCity'], { showRegions: false, onOpenSearchModal: expect.any(Function) }],
     // The list clears the refresh flag once read (and writes it only when it was set), and gives its header two actions.
     ['Add event/Experience', 'AddExperienceNavigator', ['EventsList'], { withRefresh: false, onGoToNewExperience: expect.any(Function), onScreenLeave: expect.any(Function) }],
     ['Settings', 'SettingsNavigator', ['Settings'], undefined],
