@@ -4,6 +4,7 @@ import { FlatList, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NoInternetLine, RootSpinner, SearchHeader } from '@/components';
+import { LetterIndex } from '@/components/LetterIndex';
 import { dismissKeyboardOnScroll } from '@/components/CountryPickerModal/keyboard';
 import { NavigationService } from '@/core/services';
 import { useStore } from '@/core/store';
@@ -11,7 +12,7 @@ import type { CityInstance } from '@/state/models/City';
 
 import { cityPickerSearch, createNameSearch } from '../nameSearch';
 import { buildCitySections, entryLayout, sectionOffset, type CitySections, type PickerEntry } from './citySections';
-import { CityLetterArrayItem, CityPickerRow, CitySectionHeader, EmptyCityListItem } from './items';
+import { CityPickerRow, CitySectionHeader, EmptyCityListItem } from './items';
 import styles from './styles';
 
 type Entry = PickerEntry<CityInstance>;
@@ -122,19 +123,7 @@ export const CityFollowPicker = observer(function CityFollowPicker() {
             />
           ) : null}
         </View>
-        {searching ? null : (
-          <FlatList
-            testID="city-letters"
-            style={styles.letters}
-            contentContainerStyle={styles.lettersContent}
-            data={sections.letters}
-            keyExtractor={([letter, position]) => `${letter}-${position}`}
-            renderItem={({ item }) => <CityLetterArrayItem item={item} onPress={jumpTo} />}
-            initialNumToRender={26}
-            bounces={false}
-            showsVerticalScrollIndicator={false}
-          />
-        )}
+        {searching ? null : <LetterIndex testID="city-letters" letters={sections.letters} onPress={jumpTo} />}
       </View>
     </SafeAreaView>
   );

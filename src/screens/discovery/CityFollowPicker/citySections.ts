@@ -1,8 +1,7 @@
+import type { LetterEntry } from '@/components/LetterIndex';
+
 /** A region row and a section header are both this high, with nothing between: the list arithmetic rests on it. */
 export const ENTRY_HEIGHT = 56;
-
-/** A letter of the side index and the position of its section. */
-export type LetterEntry = [letter: string, sectionPosition: number];
 
 export type PickerEntry<T> =
   | { kind: 'header'; title: string; key: string }

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, dimensions, fonts, fontSizes } from '@/core/theme';
+import { colors, fonts, fontSizes } from '@/core/theme';
 
 export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
@@ -9,6 +9,4 @@ export default StyleSheet.create({
   body: { flex: 1, flexDirection: 'row' },
   listColumn: { flex: 1 },
   results: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.white },
-  letters: { flexGrow: 0, paddingHorizontal: dimensions.halfIndent },
-  lettersContent: { flexGrow: 1, justifyContent: 'center' },
 });

@@ -3,5 +3,4 @@ export { CityPickerRow } from './CityPickerRow';
 export type { CityPickerRowProps } from './CityPickerRow';
 export { EmptyCityListItem } from './EmptyCityListItem';
 export { default as CitySectionHeader } from './CitySectionHeader';
-export { default as CityLetterArrayItem } from './CityLetterArrayItem';
-export type { CityLetterArrayItemProps } from './CityLetterArrayItem';
+export { LetterIndexItem as CityLetterArrayItem } from '@/components/LetterIndex';

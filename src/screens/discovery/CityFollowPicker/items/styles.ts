@@ -6,9 +6,6 @@ import { ENTRY_HEIGHT } from '../citySections';
 
 export const FOLLOWED_ICON_SIZE = 24;
 export const FOLLOW_HIT_SLOP = 10;
-/** A letter of the side index. */
-export const LETTER_WIDTH = 10;
-export const LETTER_HEIGHT = 15;
 
 export default StyleSheet.create({
   row: {
@@ -27,8 +24,6 @@ export default StyleSheet.create({
   followedIcon: { marginRight: dimensions.halfIndent / 2 },
   sectionHeader: { height: ENTRY_HEIGHT, justifyContent: 'center', paddingLeft: dimensions.oneAndHalfIndent },
   sectionTitle: { fontFamily: fonts.akzidenzBoldCn, fontSize: fontSizes.xmedium, color: colors.milkChocolate },
-  letter: { width: LETTER_WIDTH, height: LETTER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  letterText: { fontSize: fontSizes.xsmall, color: colors.graffite },
   empty: {
     marginTop: dimensions.doubleIndent,
     marginHorizontal: dimensions.oneAndHalfIndent,
