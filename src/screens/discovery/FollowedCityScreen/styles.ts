@@ -9,7 +9,7 @@ export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   spinner: { flex: 1 },
   list: { flex: 1 },
-  content: { paddingVertical: dimensions.indent },
+  content: { padding: dimensions.indent },
   gap: { height: TILE_GAP },
   headerButton: { marginHorizontal: dimensions.indent },
 });

@@ -171,6 +171,8 @@ export const SearchRegionModal = observer(function SearchRegion({ onClose = hide
       <SearchHeader
         nightMode
         whiteClearButton
+        containerStyle={styles.searchHeader}
+        filterPlaceholderTextColor={styles.searchText}
         value={text}
         onTextChange={onTextChange}
         cleanForAndroid={() => setText('')}

@@ -9,6 +9,8 @@ export const VIEW_ALL_HIT_SLOP = 10;
 
 export default StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: colors.reflexBlack },
+  searchHeader: { backgroundColor: colors.reflexBlack, borderBottomColor: colors.choccoMid },
+  searchText: { color: colors.white },
   body: { flex: 1 },
   spinner: { flex: 1, backgroundColor: colors.transparent },
   blockHeader: {
