@@ -51,6 +51,16 @@ void runWalk(async (walk) => {
     if (!kinds.includes('EVENT')) throw new Error(`The feed has no event rows: ${kinds.join(', ')}`);
   });
   // ——— Region picker, then the followed cities screen ———
+  /** The sign-in greeting stays over the region name until read: a tap opens it, its cross closes it. */
+  async function readGreeting(tab: Page) {
+    const greeting = tab.getByText('Welcome back', { exact: false });
+    if (!(await greeting.waitFor({ timeout: 5000 }).then(() => true, () => false))) return;
+    await greeting.click();
+    const message = tab.getByTestId('modal-InfoModal');
+    await message.getByRole('button', { name: 'Close', exact: true }).click();
+    await message.waitFor({ state: 'detached' });
+  }
+
   const regions = await walk.open({ returning: true });
   await walk.step('Region picker: recent and special regions', regions, async () => {
     await regions.goto(walk.url);
@@ -59,12 +69,12 @@ void runWalk(async (walk) => {
     const hasRegion = "Boolean(app.store.regions.initialRegion?.name)";
     if (!(await walk.app<boolean>(regions, hasRegion))) await walk.app(regions, 'app.store.regions.fetchInitial.run({})');
     await until(walk, regions, "app.store.regions.initialRegion?.name === 'New York'", 'Choosing the fixture region');
-    await regions.getByRole('button', { name: 'New York', exact: true }).first().click();
+    await readGreeting(regions);
+    await regions.getByRole('button', { name: 'New York', exact: true }).click();
     const picker = regions.getByTestId('modal-SearchRegionModal');
     await picker.getByText('SPECIAL').waitFor();
-    // The picker fades in and its lines and cards rise into place; the sign-in greeting goes after a while.
+    // The picker fades in and its lines and cards rise into place.
     await regions.waitForTimeout(800);
-    await regions.getByText('Welcome back', { exact: false }).waitFor({ state: 'hidden', timeout: 10000 });
     return picker.getByRole('button', { name: 'Miami', exact: true });
   });
 
@@ -80,6 +90,8 @@ void runWalk(async (walk) => {
     await regions.getByRole('button', { name: 'Followed cities', exact: true }).click();
     await until(walk, regions, `${CURRENT_ROUTE} === 'FollowedCity'`, 'Opening the followed cities');
     await until(walk, regions, 'app.store.followedCities.list.asArray.length > 0', 'Loading the regions');
+    // The drawer slides shut over the screen.
+    await regions.waitForTimeout(800);
     return regions.getByText('FOLLOWED CITIES');
   });
 });
