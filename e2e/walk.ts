@@ -165,4 +165,49 @@ void runWalk(async (walk) => {
     await until(walk, newcomer, `${CURRENT_ROUTE} === 'Favorites'`, 'Opening Favorites');
     return newcomer.getByText('FAVORITE EVENTS');
   });
+
+  // ——— Region picker, then the followed cities screen ———
+  /** The sign-in greeting stays over the region name until read: a tap opens it, its cross closes it. */
+  async function readGreeting(tab: Page) {
+    const greeting = tab.getByText('Welcome back', { exact: false });
+    if (!(await greeting.waitFor({ timeout: 5000 }).then(() => true, () => false))) return;
+    await greeting.click();
+    const message = tab.getByTestId('modal-InfoModal');
+    await message.getByRole('button', { name: 'Close', exact: true }).click();
+    await message.waitFor({ state: 'detached' });
+  }
+
+  const regions = await walk.open({ returning: true });
+  await walk.step('Region picker: recent and special regions', regions, async () => {
+    await regions.goto(walk.url);
+    await until(walk, regions, `${CURRENT_ROUTE} === 'Home'`, 'Landing on Home');
+    // Without a position the home finds its region by the recent ones; the walk asks the same if it has not yet.
+    const hasRegion = "Boolean(app.store.regions.initialRegion?.name)";
+    if (!(await walk.app<boolean>(regions, hasRegion))) await walk.app(regions, 'app.store.regions.fetchInitial.run({})');
+    await until(walk, regions, "app.store.regions.initialRegion?.name === 'New York'", 'Choosing the fixture region');
+    await readGreeting(regions);
+    await regions.getByRole('button', { name: 'New York', exact: true }).click();
+    const picker = regions.getByTestId('modal-SearchRegionModal');
+    await picker.getByText('SPECIAL').waitFor();
+    // The picker fades in and its lines and cards rise into place.
+    await regions.waitForTimeout(800);
+    return picker.getByRole('button', { name: 'Miami', exact: true });
+  });
+
+  await walk.step('Region picker: a special region becomes the current one', regions, async () => {
+    await regions.getByTestId('modal-SearchRegionModal').getByRole('button', { name: 'Miami', exact: true }).click();
+    await until(walk, regions, "app.store.regions.initialRegion?.name === 'Miami'", 'Picking Miami');
+    await regions.getByTestId('modal-SearchRegionModal').waitFor({ state: 'detached' });
+    return regions.getByRole('button', { name: 'Miami', exact: true }).first();
+  });
+
+  await walk.step('Followed cities from the drawer', regions, async () => {
+    await regions.getByRole('button', { name: 'Menu', exact: true }).click();
+    await regions.getByRole('button', { name: 'Followed cities', exact: true }).click();
+    await until(walk, regions, `${CURRENT_ROUTE} === 'FollowedCity'`, 'Opening the followed cities');
+    await until(walk, regions, 'app.store.followedCities.list.asArray.length > 0', 'Loading the regions');
+    // The drawer slides shut over the screen.
+    await regions.waitForTimeout(800);
+    return regions.getByText('FOLLOWED CITIES');
+  });
 });

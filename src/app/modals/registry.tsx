@@ -10,6 +10,7 @@ import { EditFieldModal } from '@/screens/accounts/EditFieldModal';
 import { TicketsModal } from '@/screens/booking/components';
 import * as chat from '@/screens/chat/components';
 import { InterestsModal } from '@/screens/discovery/InterestsModal';
+import { SearchRegionModal } from '@/screens/discovery/SearchRegionModal';
 
 import { createModalPlaceholder } from './ModalPlaceholder';
 
@@ -54,7 +55,7 @@ export const modalRegistry = ModalService.createModalRegistry({
   EventPhotoGallery: placeholder('EventPhotoGallery'),
   AuthorizeModal: entry(components.AuthorizeModal as ModalComponent),
   DatePickerModal: entry(components.DatePickerModal as ModalComponent),
-  SearchRegionModal: placeholder('SearchRegionModal'),
+  SearchRegionModal: entry(SearchRegionModal as ModalComponent),
   ActionModal: entry(components.ActionModal as ModalComponent),
   CategoryModal: placeholder('CategoryModal'),
   InterestsModal: entry(InterestsModal as ModalComponent),
