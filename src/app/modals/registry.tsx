@@ -9,6 +9,7 @@ import { AccountDeletionModal } from '@/screens/accounts/AccountDeletionModal';
 import { EditFieldModal } from '@/screens/accounts/EditFieldModal';
 import { TicketsModal } from '@/screens/booking/components';
 import * as chat from '@/screens/chat/components';
+import { CategoryModal, SearchModal } from '@/screens/hosting/components';
 
 import { createModalPlaceholder } from './ModalPlaceholder';
 
@@ -30,7 +31,7 @@ const placeholder = (name: string) => entry(createModalPlaceholder(name));
 export const modalRegistry = ModalService.createModalRegistry({
   CountryPickerModal: entry(components.CountryPickerModal as ModalComponent),
   SettingEditModal: entry(EditFieldModal as unknown as ModalComponent),
-  SearchModal: placeholder('SearchModal'),
+  SearchModal: entry(SearchModal as ModalComponent),
   ShareModal: placeholder('ShareModal'),
   PickerModal: entry(components.PickerModal as ModalComponent),
   GoogleAutocompleteModal: entry(components.GoogleAutocompleteModal as ModalComponent),
@@ -55,7 +56,7 @@ export const modalRegistry = ModalService.createModalRegistry({
   DatePickerModal: entry(components.DatePickerModal as ModalComponent),
   SearchRegionModal: placeholder('SearchRegionModal'),
   ActionModal: entry(components.ActionModal as ModalComponent),
-  CategoryModal: placeholder('CategoryModal'),
+  CategoryModal: entry(CategoryModal as ModalComponent),
   InterestsModal: placeholder('InterestsModal'),
   UploadingModal: placeholder('UploadingModal'),
   AccountDeletionModal: entry(AccountDeletionModal as unknown as ModalComponent),
