@@ -1,0 +1,2 @@
+export { PickerField, default } from './PickerField';
+export type { PickerFieldProps } from './PickerField';
