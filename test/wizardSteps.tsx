@@ -21,6 +21,17 @@ export const CATEGORY_ENTITIES = {
   t2: { category_id: 't2', title: 'rooftop', is_tag: '1' },
 };
 
+/** A region as the server lists it. */
+export const regionRecord = (region_id: string, name: string, fields: Record<string, unknown> = {}) => ({
+  region_id,
+  name,
+  special: '0',
+  status: '1',
+  subscribed: '0',
+  square_distance: '0',
+  ...fields,
+});
+
 /** A text of `length` characters. */
 export const textOf = (length: number) => 'x'.repeat(length);
 
