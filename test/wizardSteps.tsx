@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '@/core/services';
 
-import { step, until } from './appHarness';
+import { settle, step, until } from './appHarness';
 import { HOST_ID, openEventsList, pathOf, type HostOptions } from './hostingScreens';
 import type { RecordedRequest, TestHttpServer } from './httpServer';
 import { current, top } from './navigationHarness';
@@ -96,5 +96,15 @@ export function nextState(): 'enabled' | 'disabled' | 'busy' {
   return state.disabled ? 'disabled' : 'enabled';
 }
 
-/** Presses the bar's Next or Back and lets the answer arrive. */
-export const pressBar = (name: 'Next' | 'Back') => step(() => fireEvent.press(screen.getByRole('button', { name })));
+/**
+ * Presses the bar's Next or Back and lets a save's answer arrive, running none
+ * of the app's timers (that would raise the slow-connection notice).
+ */
+export async function pressBar(name: 'Next' | 'Back') {
+  // The press's own promise is left to the loop: act must not wait for it.
+  act(() => {
+    fireEvent.press(screen.getByRole('button', { name }));
+  });
+  await settle();
+  await until(() => nextState() !== 'busy');
+}
