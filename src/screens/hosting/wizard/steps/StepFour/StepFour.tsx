@@ -158,8 +158,7 @@ const StepFourView = observer(function StepFourView({ eventId, onChangeTabIndex 
                     editable={false}
                     multiline
                     showErrors={false}
-                    inputContainerStyle={styles.firstField}
-                    inputStyle={styles.address}
+                        inputStyle={styles.address}
                   />
                 </PickerField>
                 <View style={stepStyles.inputContainer}>

@@ -66,7 +66,6 @@ const StepThreeView = observer(function StepThreeView({ eventId, onChangeTabInde
                 accessibilityLabel={t('newExperience.minAge')}
                 keyboardType="number-pad"
                 autoCorrect={false}
-                inputContainerStyle={styles.firstField}
               />
               <View style={stepStyles.inputContainer}>
                 <Input.SimpleField

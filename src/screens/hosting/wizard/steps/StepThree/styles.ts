@@ -5,7 +5,6 @@ import { stepStyles } from '../../styles';
 
 export default StyleSheet.create({
   scroll: { flex: 1 },
-  firstField: { marginTop: 0 },
   // A fixed box that the text starts at the top of.
   descriptionInput: {
     ...stepStyles.descriptionInput,

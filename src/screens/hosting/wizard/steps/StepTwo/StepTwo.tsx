@@ -63,7 +63,6 @@ const StepTwoView = observer(function StepTwoView({ eventId, onChangeTabIndex }:
                 multiline
                 autoCorrect={false}
                 validateOnChange
-                inputContainerStyle={styles.hostInfoContainer}
                 inputStyle={styles.hostInfoInput}
               />
             </View>

@@ -1,9 +1,15 @@
 import { StyleSheet } from 'react-native';
 
+import { wizardLayout } from '../../../components/wizardLayout';
 import { stepStyles } from '../../styles';
 
 export default StyleSheet.create({
   fields: { flex: 1 },
-  hostInfoContainer: { ...stepStyles.descriptionContainer, marginTop: 0 },
-  hostInfoInput: { ...stepStyles.descriptionInput, height: undefined, minHeight: 45, textAlignVertical: 'top' },
+  // A box of a few lines that the text starts at the top of.
+  hostInfoInput: {
+    ...stepStyles.descriptionInput,
+    height: wizardLayout.descriptionMaxHeight,
+    paddingTop: 10,
+    textAlignVertical: 'top',
+  },
 });
