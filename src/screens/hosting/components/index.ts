@@ -15,8 +15,6 @@ export type { HeaderProps as WizardHeaderProps } from './WizardHeader';
 export { wizardLayout } from './wizardLayout';
 export { ALL_STEPS, completedStepsOf, resumeTabOf } from './draftProgress';
 export { wholeNumberIn } from './wholeNumber';
-export { PickerField } from './PickerField';
-export type { PickerFieldProps } from './PickerField';
 export { saveWhenChanged } from './stepSave';
 export { useScrollToEndOnKeyboard } from './keyboardScroll';
 // The wizard's first four steps and the pickers of the first: last, since

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef } from 'react';
 
+import { VIRTUAL_EXPERIENCE_TITLES } from '@/core/constants';
 import { errExtractor } from '@/core/errors';
 import { AlertService, ModalService } from '@/core/services';
 import { useStore } from '@/core/store';
@@ -16,8 +17,6 @@ export interface CategoryModalProps {
   onClose?: () => void;
 }
 
-// These titles only mark the format of an experience: never offered.
-const VIRTUAL_TITLES: readonly string[] = ['Virtual Experience', 'Virtual Experiences'];
 const NETWORK_ERROR = 'Network Error';
 
 const keyOf = (item: CategoryEntry) => item.category_id;
@@ -31,7 +30,7 @@ export const CategoryModal = observer(function CategoryModal({ isTagModal = fals
   const load = isTagModal ? category.fetchTags : category.fetch;
   const listed = list.asArray as (CategoryEntry | undefined)[];
   const items = useMemo(
-    () => listed.filter((item): item is CategoryEntry => !!item && !VIRTUAL_TITLES.includes(item.title ?? '')),
+    () => listed.filter((item): item is CategoryEntry => !!item && !VIRTUAL_EXPERIENCE_TITLES.includes(item.title ?? '')),
     [listed],
   );
 

@@ -3,16 +3,19 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
 
 import { Checkbox, Form, Text } from '@/components';
+import { FieldButton } from '@/components/FieldButton';
 import { Field } from '@/components/Form';
 import { AddEventStepFourSchema } from '@/components/schemas';
 import Input from '@/components/WizardInput';
+import { VIRTUAL_EXPERIENCE_TITLES } from '@/core/constants';
 import { GoogleAutocompleteApi, ModalService } from '@/core/services';
 import { useStore } from '@/core/store';
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
 
-import { PickerField, saveWhenChanged, useScrollToEndOnKeyboard, WizardBottomButtons } from '../../../components';
+import { saveWhenChanged, useScrollToEndOnKeyboard, WizardBottomButtons } from '../../../components';
 import { stepStyles } from '../../styles';
+import { plainStep } from '../plainStep';
 import type { WizardStepProps } from '../types';
 import styles from './styles';
 
@@ -29,12 +32,11 @@ interface Prediction {
   description?: string;
 }
 
-// Experiences in this category are virtual whatever their flag says.
-const VIRTUAL_CATEGORY_TITLES: readonly string[] = ['Virtual Experience', 'Virtual Experiences'];
 export const MAX_DIRECTIONS = 140;
 
+// An experience in the virtual category is virtual whatever its flag says.
 const isVirtualDraft = (draft: { is_virtual?: string | null; category_title?: string | null } | undefined) =>
-  draft?.is_virtual === '1' || VIRTUAL_CATEGORY_TITLES.includes(draft?.category_title ?? '');
+  draft?.is_virtual === '1' || VIRTUAL_EXPERIENCE_TITLES.includes(draft?.category_title ?? '');
 
 const hideAddressSearch = () => ModalService.hideModal('GoogleAutocompleteModal');
 
@@ -151,7 +153,7 @@ const StepFourView = observer(function StepFourView({ eventId, onChangeTabIndex 
                 contentContainerStyle={stepStyles.formMainContainer}
                 keyboardShouldPersistTaps="handled"
               >
-                <PickerField label={addressLabel} disabled={saving} onPress={openSearchModal}>
+                <FieldButton label={addressLabel} disabled={saving} onPress={openSearchModal}>
                   <Input.SimpleField
                     name="placeName"
                     label={addressLabel}
@@ -160,7 +162,7 @@ const StepFourView = observer(function StepFourView({ eventId, onChangeTabIndex 
                     showErrors={false}
                         inputStyle={styles.address}
                   />
-                </PickerField>
+                </FieldButton>
                 <View style={stepStyles.inputContainer}>
                   <Input.SimpleField
                     name="directions"
@@ -205,9 +207,6 @@ const StepFourView = observer(function StepFourView({ eventId, onChangeTabIndex 
 });
 
 /** The fourth tab: where the experience takes place, or that it is virtual. */
-// A plain component, so the wizard's step table names the step itself.
-export function StepFour(props: WizardStepProps) {
-  return <StepFourView {...props} />;
-}
+export const StepFour = plainStep('StepFour', StepFourView);
 
 export default StepFour;

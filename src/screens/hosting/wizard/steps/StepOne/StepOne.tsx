@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { Form, Text } from '@/components';
+import { FieldButton } from '@/components/FieldButton';
 import Input from '@/components/WizardInput';
 import { AddEventStepOneSchema } from '@/components/schemas';
 import { ModalService, NavigationService } from '@/core/services';
@@ -10,8 +11,9 @@ import { useStore } from '@/core/store';
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
 
-import { PickerField, saveWhenChanged, WizardBottomButtons } from '../../../components';
+import { saveWhenChanged, WizardBottomButtons } from '../../../components';
 import { stepStyles } from '../../styles';
+import { plainStep } from '../plainStep';
 import type { WizardStepProps } from '../types';
 import styles from './styles';
 
@@ -115,6 +117,19 @@ const StepOneView = observer(function StepOneView({ eventId, onChangeTabIndex, o
   const tagsLabel = hasTags ? t('categories.tags') : t('categories.tagsOptional');
   const categoryLabel = t('newExperience.category');
 
+  // Empty while the draft holds none; otherwise one title a line, as written.
+  const choicesField = (name: 'tagsTitles' | 'categoryTitles', label: string, filled: boolean, onPress: () => void) => (
+    <View style={stepStyles.inputContainer}>
+      <FieldButton label={label} disabled={saving} onPress={onPress}>
+        {filled ? (
+          <Input.SimpleField name={name} label={label} editable={false} multiline inputStyle={styles.asWritten} />
+        ) : (
+          <Input label={label} value="" editable={false} />
+        )}
+      </FieldButton>
+    </View>
+  );
+
   return (
     <View style={stepStyles.rootTab} testID="wizard-step-0">
       <Text
@@ -133,40 +148,12 @@ const StepOneView = observer(function StepOneView({ eventId, onChangeTabIndex, o
           <>
             <View style={[stepStyles.formMainContainer, styles.fields]}>
               <View style={stepStyles.inputContainer}>
-                <PickerField label={t('newExperience.region')} disabled={saving} onPress={openRegionPicker}>
+                <FieldButton label={t('newExperience.region')} disabled={saving} onPress={openRegionPicker}>
                   <Input.SimpleField name="region" label={t('newExperience.region')} editable={false} />
-                </PickerField>
+                </FieldButton>
               </View>
-              <View style={stepStyles.inputContainer}>
-                <PickerField label={tagsLabel} disabled={saving} onPress={openTagPicker}>
-                  {hasTags ? (
-                    <Input.SimpleField
-                      name="tagsTitles"
-                      label={tagsLabel}
-                      editable={false}
-                      multiline
-                      inputStyle={styles.asWritten}
-                    />
-                  ) : (
-                    <Input label={tagsLabel} value="" editable={false} />
-                  )}
-                </PickerField>
-              </View>
-              <View style={stepStyles.inputContainer}>
-                <PickerField label={categoryLabel} disabled={saving} onPress={openCategoryPicker}>
-                  {hasCategories ? (
-                    <Input.SimpleField
-                      name="categoryTitles"
-                      label={categoryLabel}
-                      editable={false}
-                      multiline
-                      inputStyle={styles.asWritten}
-                    />
-                  ) : (
-                    <Input label={categoryLabel} value="" editable={false} />
-                  )}
-                </PickerField>
-              </View>
+              {choicesField('tagsTitles', tagsLabel, hasTags, openTagPicker)}
+              {choicesField('categoryTitles', categoryLabel, hasCategories, openCategoryPicker)}
             </View>
             <WizardBottomButtons
               onPressLeft={() => NavigationService.onGoBack()}
@@ -185,9 +172,6 @@ const StepOneView = observer(function StepOneView({ eventId, onChangeTabIndex, o
  * The first tab: the region, the kinds of experience and the tags. Its save
  * creates the event on the server when the wizard opened for a new one.
  */
-// A plain component, so the wizard's step table names the step itself.
-export function StepOne(props: WizardStepProps) {
-  return <StepOneView {...props} />;
-}
+export const StepOne = plainStep('StepOne', StepOneView);
 
 export default StepOne;

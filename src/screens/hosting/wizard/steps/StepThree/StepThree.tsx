@@ -11,6 +11,7 @@ import { colors } from '@/core/theme';
 
 import { saveWhenChanged, useScrollToEndOnKeyboard, WizardBottomButtons } from '../../../components';
 import { stepStyles } from '../../styles';
+import { plainStep } from '../plainStep';
 import type { WizardStepProps } from '../types';
 import styles from './styles';
 
@@ -95,9 +96,6 @@ const StepThreeView = observer(function StepThreeView({ eventId, onChangeTabInde
 });
 
 /** The third tab: an optional minimum age and the description of the experience. */
-// A plain component, so the wizard's step table names the step itself.
-export function StepThree(props: WizardStepProps) {
-  return <StepThreeView {...props} />;
-}
+export const StepThree = plainStep('StepThree', StepThreeView);
 
 export default StepThree;

@@ -11,6 +11,7 @@ import { colors } from '@/core/theme';
 
 import { saveWhenChanged, WizardBottomButtons } from '../../../components';
 import { stepStyles } from '../../styles';
+import { plainStep } from '../plainStep';
 import type { WizardStepProps } from '../types';
 import styles from './styles';
 
@@ -80,9 +81,6 @@ const StepTwoView = observer(function StepTwoView({ eventId, onChangeTabIndex }:
 });
 
 /** The second tab: the host describes themselves. */
-// A plain component, so the wizard's step table names the step itself.
-export function StepTwo(props: WizardStepProps) {
-  return <StepTwoView {...props} />;
-}
+export const StepTwo = plainStep('StepTwo', StepTwoView);
 
 export default StepTwo;

@@ -1,21 +1,21 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Touchable } from '@/components';
+import Touchable from '@/components/Touchable';
 
 import styles from './styles';
 
-export interface PickerFieldProps {
+export interface FieldButtonProps {
   /** What a screen reader says for the field. */
   label: string;
   disabled?: boolean;
   onPress: () => void;
-  /** The field drawn for reading only. */
+  /** The field, drawn for reading only. */
   children: ReactNode;
 }
 
-/** A wizard field that cannot be typed into: the whole field is the button that opens its picker. */
-export function PickerField({ label, disabled = false, onPress, children }: PickerFieldProps) {
+/** A field that cannot be typed into: the whole field is the button that opens its editor or picker. */
+export function FieldButton({ label, disabled = false, onPress, children }: FieldButtonProps) {
   return (
     <Touchable
       onPress={disabled ? undefined : onPress}
@@ -30,4 +30,4 @@ export function PickerField({ label, disabled = false, onPress, children }: Pick
   );
 }
 
-export default PickerField;
+export default FieldButton;

@@ -1,2 +1,0 @@
-export { PickerField, default } from './PickerField';
-export type { PickerFieldProps } from './PickerField';
