@@ -42,7 +42,7 @@ interface Saved {
   regionId: string;
 }
 
-export const sameIds = (a: readonly string[], b: readonly string[]) =>
+const sameIds = (a: readonly string[], b: readonly string[]) =>
   a.length === b.length && a.every((id, index) => id === b[index]);
 
 function savedFrom(draft: DraftChoices | undefined): Saved {
