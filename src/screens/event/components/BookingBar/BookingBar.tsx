@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { TouchableOpacity, View, type Animated } from 'react-native';
 
-import { FontIcon, Text, TouchableText } from '@/components';
+import { FadeCopies, FadeGradients, FontIcon, Text, TouchableText } from '@/components';
 import { ModalService } from '@/core/services';
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
-import { FadeCopies, FadeGradients } from '@/screens/discovery/components';
 
 import { bookingGuard, type BookableOccurrence } from '../../bookingGuard';
 import styles, { CHAT_ICON_SIZE, DARK_LAYER, LIGHT_LAYER } from './styles';

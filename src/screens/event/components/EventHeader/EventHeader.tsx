@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { TouchableOpacity, View, type Animated } from 'react-native';
 
-import { FontIcon, NoInternetLine } from '@/components';
+import { FadeCopies, FadeGradients, FontIcon, NoInternetLine } from '@/components';
 import { getHitSlop } from '@/core/helpers';
 import { ModalService, NavigationService } from '@/core/services';
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
-import { FadeCopies, FadeGradients } from '@/screens/discovery/components';
 
 import styles, { BACK_HIT_SLOP, DARK_STRIP, ICON_SIZE, LIGHT_STRIP, WAITING_WHITE } from './styles';
 
