@@ -37,7 +37,7 @@ export const FollowedCityScreen = FollowedCity;
 export const CityFollowPickerScreen = CityFollowPicker;
 export { PaymentDetailsScreen } from '@/screens/booking/PaymentDetailsScreen';
 export { AddNewCardScreen } from '@/screens/booking/AddNewCardScreen';
-export const EventInsideScreen = EmptyScreen;
+export { EventInsideScreen } from '@/screens/event/EventInsideScreen';
 export { FavoritesScreen } from '@/screens/discovery/FavoritesScreen';
 export const ReviewsScreen = EmptyScreen;
 export const CategoryScreen = EmptyScreen;
