@@ -11,7 +11,7 @@ import { FeedActivityService, InAppNotificationService, ModalService, NetInfoSer
 import { useStore } from '@/core/store';
 import { t } from '@/core/texts';
 
-import { HeaderBar, TabBar } from '../components';
+import { HeaderBar, LabelSection, TabBar } from '../components';
 import { platformRules } from '../platformRules';
 import { FeaturedCarousel } from './FeaturedCarousel';
 import { fadeHeader, HEADER_FADE_OFFSET, headerFadeState } from './headerFade';
@@ -237,6 +237,7 @@ export const HomeScreen = observer(function Home({ navigation }: ScreenProps<'Ho
         isOpenedFeedModal={feedModal}
         isOpenSearchNameEvent={nameSearch}
       />
+      {filterApplied ? <LabelSection containerStyle={styles.chips} /> : null}
       <TabBar timingAnimation={headerFade} />
       {nameSearch ? <View style={styles.searchLayer} /> : null}
     </View>

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/core/theme';
+import { colors, dimensions } from '@/core/theme';
 
 import { platformRules } from '../platformRules';
 
@@ -14,6 +14,14 @@ export default StyleSheet.create({
     bottom: 0,
     zIndex: 1,
     backgroundColor: colors.white,
+  },
+  chips: {
+    position: 'absolute',
+    top: platformRules.chipsTop,
+    left: 0,
+    right: 0,
+    zIndex: 2,
+    paddingLeft: dimensions.oneAndHalfIndent,
   },
   filteredEnd: { height: 100, backgroundColor: colors.white },
   searchLayer: { ...StyleSheet.absoluteFill, zIndex: 3, backgroundColor: colors.white },
