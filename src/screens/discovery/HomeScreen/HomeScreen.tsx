@@ -13,6 +13,7 @@ import { t } from '@/core/texts';
 
 import { HeaderBar, LabelSection, TabBar } from '../components';
 import { platformRules } from '../platformRules';
+import { SearchForNameEvent } from '../SearchForNameEvent';
 import { FeaturedCarousel } from './FeaturedCarousel';
 import { fadeHeader, HEADER_FADE_OFFSET, headerFadeState } from './headerFade';
 import { createHomeFlows, UPDATE_PROMPT_DELAY_MS } from './homeFlows';
@@ -239,7 +240,11 @@ export const HomeScreen = observer(function Home({ navigation }: ScreenProps<'Ho
       />
       {filterApplied ? <LabelSection containerStyle={styles.chips} /> : null}
       <TabBar timingAnimation={headerFade} />
-      {nameSearch ? <View style={styles.searchLayer} /> : null}
+      {nameSearch ? (
+        <View style={styles.searchLayer}>
+          <SearchForNameEvent isFocused={isFocused} onClose={flows.onCloseSearchForNameEvent} />
+        </View>
+      ) : null}
     </View>
   );
 });
