@@ -71,7 +71,11 @@ export async function mountAustinHome({ route = () => undefined, categories = []
 }
 
 export const button = (name: string | RegExp) => screen.getByRole('button', { name });
-export const press = (name: string | RegExp) => act(() => fireEvent.press(button(name)));
+/** A tap; whatever the handler returns (a promise, say) is not taken for an async act. */
+export const press = (name: string | RegExp) =>
+  act(() => {
+    fireEvent.press(button(name));
+  });
 export const isDisabled = (name: string | RegExp) => Boolean(button(name).props.accessibilityState?.disabled);
 
 /** Ends the fade-out of every closed modal still drawn, as the presenter does when its animation ends. */
