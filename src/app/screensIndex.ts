@@ -38,7 +38,7 @@ export { AddNewCardScreen } from '@/screens/booking/AddNewCardScreen';
 export const EventInsideScreen = EmptyScreen;
 export const FavoritesScreen = EmptyScreen;
 export const ReviewsScreen = EmptyScreen;
-export const CategoryScreen = EmptyScreen;
+export { CategoryScreen } from '@/screens/discovery/CategoryScreen';
 export { ChatRoomScreen } from '@/screens/chat/room';
 export const ChatsScreen = EmptyScreen;
 export const ChatUsersRoomsScreen = EmptyScreen;

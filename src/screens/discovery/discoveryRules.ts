@@ -13,6 +13,8 @@ export interface DiscoveryRules {
   filteredListTop: number;
   /** Where the home's filter chips start, below the header bar. */
   chipsTop: number;
+  /** The category page shows a small spinner over its hero while its popular events load. */
+  heroSpinner: boolean;
 }
 
 export const androidRules: DiscoveryRules = {
@@ -21,6 +23,7 @@ export const androidRules: DiscoveryRules = {
   findsRegionOnForeground: false,
   filteredListTop: dimensions.appStatusBarHeight + 97,
   chipsTop: dimensions.appStatusBarHeight + 59,
+  heroSpinner: false,
 };
 
 export const otherRules: DiscoveryRules = {
@@ -29,4 +32,5 @@ export const otherRules: DiscoveryRules = {
   findsRegionOnForeground: true,
   filteredListTop: dimensions.isIphoneX() ? 135 : 117,
   chipsTop: dimensions.isIphoneX() ? 97 : 79,
+  heroSpinner: true,
 };
