@@ -207,7 +207,7 @@ export const HomeScreen = observer(function Home({ navigation }: ScreenProps<'Ho
         timingAnimation={headerFade}
       />
       {filterApplied ? (
-        <View style={styles.filteredList}>
+        <View style={styles.filteredList} testID="filtered-feed">
           <SelfManagedList
             store={searchFeed}
             ListFooterComponent={<View style={styles.filteredEnd} />}
@@ -238,7 +238,12 @@ export const HomeScreen = observer(function Home({ navigation }: ScreenProps<'Ho
         isOpenedFeedModal={feedModal}
         isOpenSearchNameEvent={nameSearch}
       />
-      {filterApplied ? <LabelSection containerStyle={styles.chips} /> : null}
+      {filterApplied ? (
+        <>
+          <View style={styles.chipsBacking} pointerEvents="none" />
+          <LabelSection containerStyle={styles.chips} />
+        </>
+      ) : null}
       <TabBar timingAnimation={headerFade} />
       {nameSearch ? (
         <View style={styles.searchLayer}>

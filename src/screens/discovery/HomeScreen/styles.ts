@@ -23,6 +23,8 @@ export default StyleSheet.create({
     zIndex: 2,
     paddingLeft: dimensions.oneAndHalfIndent,
   },
+  // White under the header bar and the chips, down to the filtered results, so no feed shows between them.
+  chipsBacking: { position: 'absolute', top: 0, left: 0, right: 0, height: platformRules.filteredListTop, zIndex: 1, backgroundColor: colors.white },
   filteredEnd: { height: 100, backgroundColor: colors.white },
   searchLayer: { ...StyleSheet.absoluteFill, zIndex: 3, backgroundColor: colors.white },
 });
