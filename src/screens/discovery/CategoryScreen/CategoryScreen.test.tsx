@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ModalService, NavigationService } from '@/core/services';
+import { ModalService, NavigationService, StatusBarService } from '@/core/services';
+import { dimensions } from '@/core/theme';
 
 import {
   category,
@@ -17,6 +18,8 @@ import { top } from '../../../../test/navigationHarness';
 import { body, occurrence } from '../../../../test/state/discoveryRoot';
 import { setOnline } from '../../../../test/state/occurrenceRoot';
 import { openModalNames, openModals } from '../../../../test/state/services';
+
+import { HEADER_FADE_MS } from './pageLayout';
 
 const jazz = category('5', 'Jazz', { description: 'Late sets' });
 const event = (id: string) => occurrence(id, { title: `Event ${id}` });
@@ -175,6 +178,27 @@ describe('the category page', () => {
     await flush();
     expect(pageLoads(home.lines())).toEqual(THREE_LISTS);
     expect(home.sent('/feed/filter/list')).toHaveLength(1);
+  });
+
+  it.each([
+    ['turns solid past 0.46 of the screen height', false, 0.47, 'dark'],
+    ['with a date range waits until 0.48', true, 0.47, 'light'],
+  ])('its header %s of scroll, the status bar following', async (_case, withRange, scrolled, content) => {
+    const home = await mountAustinHome({ route: categoryPages({ 5: jazz }) });
+    if (withRange) act(() => home.store.searchFeed.setRangeDate({ start: '2030-01-05', end: '2030-01-06' }));
+    await openCategory('5');
+    expect(StatusBarService.currentContent).toBe('light');
+    act(() => {
+      fireEvent.scroll(screen.getByTestId('category-events'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: scrolled * dimensions.height },
+          contentSize: { width: dimensions.width, height: 10 * dimensions.height },
+          layoutMeasurement: { width: dimensions.width, height: dimensions.height },
+        },
+      });
+    });
+    await advance(HEADER_FADE_MS + 50);
+    expect(StatusBarService.currentContent).toBe(content);
   });
 
   it('opens one date filter however often its calendar button is pressed, counting within the category', async () => {
