@@ -40,10 +40,10 @@ export const CategoriesList = observer(function CategoriesList({ isTags = false,
   const sections = useMemo(
     () =>
       listDataHelpers.getSectionData(
-        items.filter((item): item is CategoryInstance => item !== undefined) as unknown as Record<string, unknown>[],
+        items.filter((item): item is CategoryInstance => item !== undefined),
         'title',
         { withLetterSections: true },
-      ) as unknown as Section<CategoryInstance>[],
+      ),
     [items],
   );
   const getItemLayout = useMemo(() => sectionLayout(sections), [sections]);

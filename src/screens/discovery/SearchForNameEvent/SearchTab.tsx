@@ -5,7 +5,6 @@ import { ScrollView, SectionList, View } from 'react-native';
 import { NoInternetLine, RootSpinner, Text, TouchableText } from '@/components';
 import { errExtractor } from '@/core/errors';
 import { listDataHelpers } from '@/core/helpers';
-import type { Section } from '@/core/helpers/listDataHelpers';
 import { createCancelSource, isCanceled } from '@/core/network/cancel';
 import { AlertService, ModalService, NavigationService } from '@/core/services';
 import { useStore } from '@/core/store';
@@ -109,10 +108,10 @@ export const SearchTab = observer(function SearchTab({ tabName, onEmptyItemPress
   const sections = useMemo(
     () =>
       listDataHelpers.getSectionData(
-        events.filter((event): event is ScheduleEventInstance => event !== undefined) as unknown as Record<string, unknown>[],
+        events.filter((event): event is ScheduleEventInstance => event !== undefined),
         'category_title',
         { withSorting: false },
-      ) as unknown as Section<ScheduleEventInstance>[],
+      ),
     [events],
   );
 
