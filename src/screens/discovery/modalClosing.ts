@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { ModalService } from '@/core/services';
+import type { SearchFeedStoreInstance } from '@/state/stores/SearchFeedStore';
 
 /**
  * Runs `onClosed` once when this showing of a modal leaves the modal stack,
@@ -32,4 +33,15 @@ export function useModalClosed(hide: unknown, onClosed: () => void): void {
       finish();
     };
   }, [hide]);
+}
+
+/**
+ * With no filter applied, the count goes back to 0, so the next sheet or date
+ * filter opens on 0. A count still on its way would bring back a number for a
+ * choice that is gone: running the count with nothing to count cancels it.
+ */
+export function forgetCountUnlessFiltered(searchFeed: SearchFeedStoreInstance): void {
+  if (searchFeed.isFilterApplied) return;
+  if (searchFeed.getSearchCount.isRunning) void searchFeed.getSearchCount.run();
+  searchFeed.setSearchCount(0);
 }

@@ -14,7 +14,7 @@ import { colors } from '@/core/theme';
 import { CalendarComponent, calendarStyles, useCalendar } from '@/libs/calendar/marking';
 
 import { SearchFooterButtons } from '../components';
-import { useModalClosed } from '../modalClosing';
+import { forgetCountUnlessFiltered, useModalClosed } from '../modalClosing';
 import styles, { theme } from './styles';
 
 export interface CalendarModalProps {
@@ -77,11 +77,7 @@ export const CalendarModal = observer(function CalendarModal({
   useModalClosed(_hide, () => {
     StatusBarService.setStyleLock(false);
     ui.setIsOpenedFeedModal(false);
-    if (!searchFeed.isFilterApplied) {
-      // A count still on its way would bring back a number for a range that is gone.
-      if (searchFeed.getSearchCount.isRunning) void searchFeed.getSearchCount.run();
-      searchFeed.setSearchCount(0);
-    }
+    forgetCountUnlessFiltered(searchFeed);
   });
 
   const show = () => {

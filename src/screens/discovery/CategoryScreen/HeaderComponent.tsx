@@ -26,6 +26,27 @@ export interface HeaderComponentProps {
 const present = (events: readonly (ScheduleEventInstance | undefined)[] = []) =>
   events.filter((event): event is ScheduleEventInstance => event !== undefined);
 
+interface RankedCarouselProps {
+  title: string;
+  events: ScheduleEventInstance[];
+  inProgress: boolean;
+}
+
+/** POPULAR or BEST IN: a titled row of event cards. */
+function RankedCarousel({ title, events, inProgress }: RankedCarouselProps) {
+  return (
+    <EventsCarousel
+      title={title}
+      titleType="caption12"
+      titleStyle={styles.carouselTitle}
+      containerStyle={styles.carousel}
+      data={events}
+      inProgress={inProgress}
+      CardComponent={EventCardAction}
+    />
+  );
+}
+
 /** The head of the category page: the hero, the chips, POPULAR, BEST IN and the caption of the full list. */
 export const HeaderComponent = observer(function HeaderComponent({
   category,
@@ -59,25 +80,13 @@ export const HeaderComponent = observer(function HeaderComponent({
         />
       ) : null}
       {fetchPopular.inProgress || popular.length > 0 ? (
-        <EventsCarousel
-          title={t('categories.popular')}
-          titleType="caption12"
-          titleStyle={styles.carouselTitle}
-          containerStyle={styles.carousel}
-          data={popular}
-          inProgress={fetchPopular.inProgress}
-          CardComponent={EventCardAction}
-        />
+        <RankedCarousel title={t('categories.popular')} events={popular} inProgress={fetchPopular.inProgress} />
       ) : null}
       {fetchBest.inProgress || fetchPopular.inProgress || best.length > 0 ? (
-        <EventsCarousel
+        <RankedCarousel
           title={`${t('categories.bestIn')} ${regions.initialRegion?.name || t('categories.region')}`}
-          titleType="caption12"
-          titleStyle={styles.carouselTitle}
-          containerStyle={styles.carousel}
-          data={best}
+          events={best}
           inProgress={fetchBest.inProgress}
-          CardComponent={EventCardAction}
         />
       ) : null}
       {hasEvents ? (

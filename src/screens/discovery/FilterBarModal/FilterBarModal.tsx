@@ -15,7 +15,7 @@ import { colors, dimensions } from '@/core/theme';
 import type { CategoryInstance } from '@/state/models/Category';
 
 import { SearchFooterButtons } from '../components';
-import { useModalClosed } from '../modalClosing';
+import { forgetCountUnlessFiltered, useModalClosed } from '../modalClosing';
 import { CategoriesList } from './CategoriesList';
 import styles, { PAGE_FADE } from './styles';
 
@@ -88,11 +88,7 @@ export const FilterBarModal = observer(function FilterBarModal({
     } else if (category.selectedTag?.category_id !== activeTag.category_id) {
       category.setSelectedTag(activeTag);
     }
-    if (!searchFeed.isFilterApplied) {
-      // A count still on its way would bring back a number for a choice that is gone.
-      if (searchFeed.getSearchCount.isRunning) void searchFeed.getSearchCount.run();
-      searchFeed.setSearchCount(0);
-    }
+    forgetCountUnlessFiltered(searchFeed);
   });
 
   const plus = () => {
