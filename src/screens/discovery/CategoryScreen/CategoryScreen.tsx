@@ -2,6 +2,7 @@ import { isAlive, isStateTreeNode } from 'mobx-state-tree';
 
 import { withInitializerFlow } from '@/components/withInitializerFlow';
 import type { ScreenProps } from '@/app/screens';
+import { errors } from '@/core/constants';
 import { checkedId } from '@/core/helpers/ids';
 import type { RootStore } from '@/core/store';
 import type { CategoryInstance } from '@/state/models/Category';
@@ -26,7 +27,7 @@ function idOf(param: unknown): unknown {
 async function loadCategory(store: RootStore, param: unknown): Promise<{ category: CategoryInstance }> {
   const id = checkedId(idOf(param));
   if (!id) throw new Error('No such category');
-  if (!store.appState.isEnableInternet) throw new Error('Network Error');
+  if (!store.appState.isEnableInternet) throw new Error(errors.NO_INTERNET);
   const category = await store.entities.category.getById.run({ category_id: id });
   if (!category) throw new Error('No such category');
   return { category };

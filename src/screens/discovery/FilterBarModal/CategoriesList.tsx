@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { InteractionManager, SectionList, View } from 'react-native';
 
 import { RootSpinner } from '@/components';
+import { errors } from '@/core/constants';
 import { errExtractor } from '@/core/errors';
 import { listDataHelpers } from '@/core/helpers';
 import type { Section } from '@/core/helpers/listDataHelpers';
@@ -21,7 +22,6 @@ export interface CategoriesListProps {
   activeTitle?: string;
 }
 
-const NETWORK_ERROR = 'Network Error';
 /** Where the applied row stands in the list once it has been scrolled to. */
 const ACTIVE_ROW_POSITION = 0.4;
 
@@ -52,7 +52,7 @@ export const CategoriesList = observer(function CategoriesList({ isTags = false,
   useEffect(() => {
     if (!list.isEmpty || !isOnline) return;
     load.run()?.catch((error: unknown) => {
-      if (errExtractor(error) !== NETWORK_ERROR) AlertService.showSomethingWentWrong();
+      if (errExtractor(error) !== errors.NO_INTERNET) AlertService.showSomethingWentWrong();
     });
   }, [isOnline]); // eslint-disable-line react-hooks/exhaustive-deps
 

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, SectionList, View } from 'react-native';
 
 import { NoInternetLine, RootSpinner, Text, TouchableText } from '@/components';
+import { errors } from '@/core/constants';
 import { errExtractor } from '@/core/errors';
 import { listDataHelpers } from '@/core/helpers';
 import { createCancelSource, isCanceled } from '@/core/network/cancel';
@@ -26,7 +27,6 @@ export interface SearchTabProps {
   onCloseScreen: () => void;
 }
 
-const NETWORK_ERROR = 'Network Error';
 const ignore = () => undefined;
 const keyOf = (item: ScheduleEventInstance) => item.event_schedule_id;
 
@@ -69,7 +69,7 @@ export const SearchTab = observer(function SearchTab({ tabName, onEmptyItemPress
       })
       .catch((error: unknown) => {
         if (isCanceled(error) || !mounted) return;
-        if (errExtractor(error) !== NETWORK_ERROR) AlertService.showSomethingWentWrong();
+        if (errExtractor(error) !== errors.NO_INTERNET) AlertService.showSomethingWentWrong();
       })
       .finally(() => {
         if (mounted) setSuggestionsLoading(false);
