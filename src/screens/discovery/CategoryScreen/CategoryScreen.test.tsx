@@ -180,6 +180,29 @@ describe('the category page', () => {
     expect(home.sent('/feed/filter/list')).toHaveLength(1);
   });
 
+  it('keeps its lists to the chips when a tag is changed in the sheet its tag chip opens', async () => {
+    const tags = [tag('9', 'live'), tag('10', 'rock')];
+    const home = await mountAustinHome({
+      route: routes(categoryPages({ 5: jazz }), counts(2), (request) =>
+        pathOf(request) === '/tags' ? body({ tags }) : undefined,
+      ),
+    });
+    act(() => {
+      home.store.entities.merge({ category: { 9: tags[0] } } as never);
+      home.store.searchFeed.setActiveTag(home.store.entities.category.get('9'));
+    });
+    await openCategory('5');
+    press('#live');
+    await flush();
+    press('#rock');
+    await flush();
+    home.server.requests.length = 0;
+    press('SHOW');
+    await flush();
+    expect(pageLoads(home.lines())).toEqual(THREE_LISTS);
+    expect(home.sent('/events/schedules')[0]).toContain('search=rock');
+  });
+
   it.each([
     ['turns solid past 0.46 of the screen height', false, 0.47, 'dark'],
     ['with a date range waits until 0.48', true, 0.47, 'light'],
