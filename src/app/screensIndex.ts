@@ -40,7 +40,7 @@ export { AddNewCardScreen } from '@/screens/booking/AddNewCardScreen';
 export { EventInsideScreen } from '@/screens/event/EventInsideScreen';
 export { FavoritesScreen } from '@/screens/discovery/FavoritesScreen';
 export const ReviewsScreen = EmptyScreen;
-export const CategoryScreen = EmptyScreen;
+export { CategoryScreen } from '@/screens/discovery/CategoryScreen';
 export { ChatRoomScreen } from '@/screens/chat/room';
 export { ChatsScreen } from '@/screens/chat/list';
 export { ChatUsersRoomsScreen } from '@/screens/chat/list';
