@@ -13,6 +13,7 @@ import { CalendarModal } from '@/screens/discovery/CalendarModal';
 import { FilterBarModal } from '@/screens/discovery/FilterBarModal';
 import { InterestsModal } from '@/screens/discovery/InterestsModal';
 import { SearchRegionModal } from '@/screens/discovery/SearchRegionModal';
+import { ShareModal } from '@/screens/event/components';
 import { CategoryModal, SearchModal } from '@/screens/hosting/components';
 
 import { createModalPlaceholder } from './ModalPlaceholder';
@@ -36,7 +37,7 @@ export const modalRegistry = ModalService.createModalRegistry({
   CountryPickerModal: entry(components.CountryPickerModal as ModalComponent),
   SettingEditModal: entry(EditFieldModal as unknown as ModalComponent),
   SearchModal: entry(SearchModal as ModalComponent),
-  ShareModal: placeholder('ShareModal'),
+  ShareModal: entry(ShareModal as ModalComponent),
   PickerModal: entry(components.PickerModal as ModalComponent),
   GoogleAutocompleteModal: entry(components.GoogleAutocompleteModal as ModalComponent),
   AgeConfirmationModal: placeholder('AgeConfirmationModal'),

@@ -16,6 +16,8 @@ export interface EventPageRules {
   mendsApostrophes: boolean;
   /** The floating header's height below the status bar. */
   headerRowHeight: number;
+  /** What separates "sms:" from its parameters: the two platforms' SMS apps read different forms. */
+  smsJoiner: string;
 }
 
 export const androidRules: EventPageRules = {
@@ -25,6 +27,7 @@ export const androidRules: EventPageRules = {
   plainImagesAbove: 20,
   mendsApostrophes: true,
   headerRowHeight: 48,
+  smsJoiner: '?',
 };
 
 export const iosRules: EventPageRules = {
@@ -34,6 +37,7 @@ export const iosRules: EventPageRules = {
   plainImagesAbove: Number.POSITIVE_INFINITY,
   mendsApostrophes: false,
   headerRowHeight: 44,
+  smsJoiner: '&',
 };
 
 export const webRules: EventPageRules = {
@@ -43,4 +47,5 @@ export const webRules: EventPageRules = {
   plainImagesAbove: Number.POSITIVE_INFINITY,
   mendsApostrophes: false,
   headerRowHeight: 44,
+  smsJoiner: '?',
 };

@@ -11,3 +11,5 @@ export { GalleryThumbnail, ITEM_SIZE, TitleSection } from './TitleSection';
 export type { GalleryThumbnailProps, TitleSectionProps } from './TitleSection';
 export { VideoView } from './VideoView';
 export type { VideoViewHandle, VideoViewProps } from './VideoView';
+export { ShareModal, getShareData, inviteShareData } from './ShareModal';
+export type { ShareModalProps, SharePayload } from './ShareModal';
