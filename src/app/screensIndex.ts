@@ -39,7 +39,7 @@ export { PaymentDetailsScreen } from '@/screens/booking/PaymentDetailsScreen';
 export { AddNewCardScreen } from '@/screens/booking/AddNewCardScreen';
 export { EventInsideScreen } from '@/screens/event/EventInsideScreen';
 export { FavoritesScreen } from '@/screens/discovery/FavoritesScreen';
-export const ReviewsScreen = EmptyScreen;
+export { ReviewsScreen } from '@/screens/event/ReviewsScreen';
 export { CategoryScreen } from '@/screens/discovery/CategoryScreen';
 export { ChatRoomScreen } from '@/screens/chat/room';
 export { ChatsScreen } from '@/screens/chat/list';
