@@ -45,7 +45,7 @@ export { ChatRoomScreen } from '@/screens/chat/room';
 export { ChatsScreen } from '@/screens/chat/list';
 export { ChatUsersRoomsScreen } from '@/screens/chat/list';
 export { BookingList } from '@/screens/booking/BookingList';
-export const CommentAndRateScreen = EmptyScreen;
+export { CommentAndRateScreen } from '@/screens/event/CommentAndRateScreen';
 export const CartScreen = EmptyScreen;
 export const ReportAnIssueScreen = EmptyScreen;
 export const ChatGalleryScreen = EmptyScreen;

@@ -202,6 +202,7 @@ export const en = {
     button: 'Button',
     attach: 'Attach',
     send: 'Send',
+    reviewMessage: 'Your review',
   },
   permissions: {
     titles: {

@@ -18,6 +18,10 @@ export interface EventPageRules {
   headerRowHeight: number;
   /** What separates "sms:" from its parameters: the two platforms' SMS apps read different forms. */
   smsJoiner: string;
+  /** How tall the review's message field grows before it scrolls. */
+  reviewFieldMaxHeight: number;
+  /** The review's submit button rides above the keyboard (where the keyboard does not resize the window). */
+  submitAvoidsKeyboard: boolean;
 }
 
 export const androidRules: EventPageRules = {
@@ -28,6 +32,8 @@ export const androidRules: EventPageRules = {
   mendsApostrophes: true,
   headerRowHeight: 48,
   smsJoiner: '?',
+  reviewFieldMaxHeight: 118,
+  submitAvoidsKeyboard: false,
 };
 
 export const iosRules: EventPageRules = {
@@ -38,6 +44,8 @@ export const iosRules: EventPageRules = {
   mendsApostrophes: false,
   headerRowHeight: 44,
   smsJoiner: '&',
+  reviewFieldMaxHeight: 110,
+  submitAvoidsKeyboard: true,
 };
 
 export const webRules: EventPageRules = {
@@ -48,4 +56,6 @@ export const webRules: EventPageRules = {
   mendsApostrophes: false,
   headerRowHeight: 44,
   smsJoiner: '?',
+  reviewFieldMaxHeight: 110,
+  submitAvoidsKeyboard: false,
 };
