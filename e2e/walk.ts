@@ -345,4 +345,20 @@ void runWalk(async (walk) => {
     await until(walk, filtering, "app.store.appState.activeCategoryId === '3'", 'Showing the concerts');
     return filtering.getByText('ALL Concerts');
   });
+  // ——— Share sheet (ShareModal): the invite form from the drawer, as the fixture guest ———
+  const sharing = await walk.open({ returning: true });
+  await walk.step('Share sheet: the invite from the drawer shows the QR code and the six ways', sharing, async () => {
+    await sharing.goto(walk.url);
+    await until(walk, sharing, `${CURRENT_ROUTE} === 'Home'`, 'Landing on Home');
+    await readGreeting(sharing);
+    await sharing.getByRole('button', { name: 'Menu', exact: true }).click();
+    await sharing.getByRole('button', { name: 'Invite friends', exact: true }).click();
+    await sharing.getByTestId('share-qr').waitFor();
+    for (const row of ['EMAIL', 'SMS', 'COPY LINK', 'FACEBOOK', 'MORE']) {
+      await sharing.getByRole('button', { name: row, exact: true }).waitFor();
+    }
+    // The rows rise and the cross grows in: the screenshot waits for them to settle.
+    await sharing.waitForTimeout(800);
+    return sharing.getByTestId('share-sheet');
+  });
 });
