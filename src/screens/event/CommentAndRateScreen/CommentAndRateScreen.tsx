@@ -1,21 +1,21 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Keyboard, KeyboardAvoidingView, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/screens';
-import { BackButton, ButtonAnimated, Form, KeyboardAwareScroll, NoInternetLine, Text, VoteRating } from '@/components';
+import { ButtonAnimated, Form, KeyboardAwareScroll, NoInternetLine, Text, VoteRating } from '@/components';
 import { SimpleField } from '@/components/WizardInput';
 import { ReviewSchema } from '@/components/schemas/event';
 import { errors } from '@/core/constants';
 import { errExtractor } from '@/core/errors';
-import { useStatusBar } from '@/core/hooks';
 import { invokeGoBackNavigation } from '@/core/navigation/navigationHelpers';
-import { AlertService, ModalService, NavigationService } from '@/core/services';
+import { AlertService, ModalService } from '@/core/services';
 import { useStore } from '@/core/store';
 import { t } from '@/core/texts';
-import { colors, dimensions, headerStyle } from '@/core/theme';
+import { colors, dimensions } from '@/core/theme';
 
 import { eventRules } from '../eventPlatform';
+import { usePlainHeader } from '../plainHeader';
 import styles from './styles';
 
 interface ReviewValues {
@@ -45,14 +45,7 @@ export const CommentAndRateScreen = observer(function CommentAndRateScreen({ nav
   // Read here, not inside the form's render function, so the screen redraws when it changes.
   const isSending = leaveReview.inProgress;
 
-  useStatusBar('dark');
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerTitle: '',
-      headerStyle: headerStyle.header,
-      headerLeft: () => <BackButton onPress={() => NavigationService.onGoBack()} />,
-    });
-  }, [navigation]);
+  usePlainHeader(navigation);
 
   const submit = ({ rating, message }: ReviewValues) => {
     // The button shows its spinner while a review is on its way; a second one is not sent.

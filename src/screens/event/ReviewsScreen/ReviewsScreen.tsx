@@ -1,14 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
 import type { ScreenProps } from '@/app/screens';
-import { BackButton, FlatList, NoInternetLine, Review, RootSpinner, Separator, Text } from '@/components';
-import { useStatusBar } from '@/core/hooks';
-import { NavigationService } from '@/core/services';
+import { FlatList, NoInternetLine, Review, RootSpinner, Separator, Text } from '@/components';
 import { t } from '@/core/texts';
-import { headerStyle } from '@/core/theme';
 
+import { usePlainHeader } from '../plainHeader';
 import styles from './styles';
 import { useReviewPages, type CommentRecord } from './useReviewPages';
 
@@ -22,14 +19,7 @@ const NoRows = () => null;
 export const ReviewsScreen = observer(function ReviewsScreen({ navigation, route }: ScreenProps<'Reviews'>) {
   const { items, isLoading, isLoadingMore, isOnline, refresh, loadMore } = useReviewPages(route.params?.eventId);
 
-  useStatusBar('dark');
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerTitle: '',
-      headerStyle: headerStyle.header,
-      headerLeft: () => <BackButton onPress={() => NavigationService.onGoBack()} />,
-    });
-  }, [navigation]);
+  usePlainHeader(navigation);
 
   return (
     <View style={styles.screen}>
