@@ -359,6 +359,6 @@ void runWalk(async (walk) => {
     }
     // The rows rise and the cross grows in: the screenshot waits for them to settle.
     await sharing.waitForTimeout(800);
-    return sharing.getByTestId('share-sheet');
+    return sharing.getByTestId('modal-ShareModal');
   });
 });

@@ -41,24 +41,24 @@ describe('a placeholder modal', () => {
     ['the back button', pressBack],
     ['Escape', pressEscape],
   ])('closes on %s', (_way, close) => {
-    const stack = show('ShareModal');
-    expect(stack()).toEqual(['ShareModal']);
+    const stack = show('AgeConfirmationModal');
+    expect(stack()).toEqual(['AgeConfirmationModal']);
     close();
     expect(stack()).toEqual([]);
   });
 
   // The first stays drawn while it fades out, and must not swallow the second press.
   it('Escape closes only the top one, then the next', () => {
-    const stack = show('ShareModal', 'SupportModal');
+    const stack = show('AgeConfirmationModal', 'SupportModal');
     pressEscape();
-    expect(stack()).toEqual(['ShareModal']);
+    expect(stack()).toEqual(['AgeConfirmationModal']);
     pressEscape();
     expect(stack()).toEqual([]);
   });
 
   it('other keys leave it open', () => {
-    const stack = show('ShareModal');
+    const stack = show('AgeConfirmationModal');
     act(() => void page.dispatchEvent(Object.assign(new Event('keydown'), { key: 'Enter' })));
-    expect(stack()).toEqual(['ShareModal']);
+    expect(stack()).toEqual(['AgeConfirmationModal']);
   });
 });

@@ -37,7 +37,7 @@ async function openSheet(props: Record<string, unknown>) {
   return home;
 }
 
-const sheet = () => within(screen.getByTestId('share-sheet'));
+const sheet = () => within(screen.getByTestId('modal-ShareModal'));
 const row = (name: string | RegExp) => sheet().getByRole('button', { name });
 const rowNames = () =>
   sheet()
@@ -157,7 +157,7 @@ describe('ShareModal', () => {
       // The fade-out's end unmounts the sheet.
       for (const presenter of screen.UNSAFE_queryAllByType(Modal)) act(() => presenter.props.onModalHide?.());
       await flush();
-      expect(screen.queryByTestId('share-sheet')).toBeNull();
+      expect(screen.queryByTestId('modal-ShareModal')).toBeNull();
       expect(StatusBarService.isLocked).toBe(false);
     });
   });

@@ -101,7 +101,7 @@ export const ShareModal = observer(function ShareModal({
   const onCopyInviteCode = useDebouncedCallback(() => inviteCode && void copy(inviteCode), [inviteCode]);
 
   return (
-    <View style={styles.screen} testID="share-sheet">
+    <View style={styles.screen} testID="modal-ShareModal">
       <ScrollView bounces={false} overScrollMode="never">
         <Animated.View style={entrance.header}>
           <BackgroundImage backgroundImage={backgroundImage} />
