@@ -21,7 +21,7 @@ export function SharedButton({ title, iconName, onPress, styleContainer, highlig
     <Touchable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.row, styleContainer]}>
       <Text type="subHeader2" color={colors.graffite} numberOfLines={1} style={styles.rowLabel}>
         {title}
-        {highlightedInfo ? <Text color={colors.goldLight}>{` ${highlightedInfo}`}</Text> : null}
+        {highlightedInfo ? <Text type="subHeader2" color={colors.goldLight}>{` ${highlightedInfo}`}</Text> : null}
       </Text>
       <FontIcon name={iconName} size={dimensions.mediumIcon} tintColor={colors.choccoLightBlack} />
     </Touchable>
