@@ -78,7 +78,7 @@ export function serveDir(dir: string): Promise<{ server: Server; url: string }> 
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
     const ext = extname(file);
     const headers: Record<string, string> = { 'content-type': types[ext] ?? 'application/octet-stream' };
-    let body = readFileSync(file);
+    let body: Buffer = readFileSync(file);
     if (compressible.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
       let packed = gzipped.get(file);
       if (!packed) {
