@@ -1,0 +1,16 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, dimensions } from '@/core/theme';
+
+export const CLOSE_HIT_SLOP = dimensions.halfIndent;
+
+export const styles = StyleSheet.create({
+  // Screens and modal sheets alike draw the cover on white, over whatever lies below.
+  cover: { flex: 1, backgroundColor: colors.white },
+  close: {
+    position: 'absolute',
+    top: dimensions.appStatusBarHeight + dimensions.indent,
+    right: dimensions.indent,
+  },
+  fallback: { flex: 1 },
+});
