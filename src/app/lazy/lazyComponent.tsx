@@ -1,4 +1,4 @@
-import { Suspense, use, type ComponentProps, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentProps, type ComponentType, type ReactNode } from 'react';
 
 import { LoadBoundary } from './LoadBoundary';
 import { loadsOnFirstShow } from './loadPolicy';
@@ -57,17 +57,30 @@ export function lazyComponent<M, K extends keyof M & string>(
   };
 
   function Loaded(props: ComponentProps<C>) {
-    const Component = loaded ?? use(start());
-    return <Component {...props} />;
+    const [state, setState] = useState<{ Component?: C; error?: unknown }>(() => ({ Component: loaded }));
+    useEffect(() => {
+      if (state.Component) return;
+      let mounted = true;
+      start().then(
+        (Component) => mounted && setState({ Component }),
+        (error: unknown) => mounted && setState({ error }),
+      );
+      return () => {
+        mounted = false;
+      };
+      // One load per mount: the boundary mounts this anew for a retry.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    if (state.error !== undefined) throw state.error;
+    const { Component } = state;
+    return Component ? <Component {...props} /> : fallback;
   }
 
   function Lazy(props: ComponentProps<C>) {
     const onClose = closable ? (props as { _hide?: () => void })._hide : undefined;
     return (
       <LoadBoundary onRetry={retry} onClose={onClose}>
-        <Suspense fallback={fallback}>
-          <Loaded {...props} />
-        </Suspense>
+        <Loaded {...props} />
       </LoadBoundary>
     );
   }
