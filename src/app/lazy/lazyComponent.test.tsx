@@ -7,7 +7,8 @@ import { lazyModal, lazyScreen } from './lazy';
 // The browser's policy: nothing loads before it is drawn.
 jest.mock('./loadPolicy', () => ({ loadsOnFirstShow: true }));
 
-function Greeting({ name }: { name: string }) {
+// A modal also receives the `_hide` of its showing.
+function Greeting({ name }: { name: string; _hide?: () => void }) {
   return <Text>Hello {name}</Text>;
 }
 
