@@ -1,15 +1,17 @@
-import { isValidElementType } from 'react-is';
-
 import { modalRegistry } from './modals';
 import { lazyComponents } from './lazy';
 import * as screensIndex from './screensIndex';
+
+// A function component or class, or a memo / forwardRef wrapper of one.
+const isComponent = (value: unknown) =>
+  typeof value === 'function' || (typeof value === 'object' && value !== null && '$$typeof' in value);
 
 // Each line of the screens index and the registry names a module and an export of
 // it; a wrong one would only show when a user first opens that screen or modal.
 describe('the screens index and the modal registry', () => {
   it('export a component under every screen name', () => {
     for (const [name, screen] of Object.entries(screensIndex)) {
-      expect([name, isValidElementType(screen)]).toEqual([name, true]);
+      expect([name, isComponent(screen)]).toEqual([name, true]);
     }
   });
 
@@ -19,7 +21,7 @@ describe('the screens index and the modal registry', () => {
     expect(lazy.length).toBeGreaterThan(10);
     const loaded = await Promise.all(lazy.map((component) => component.load()));
     loaded.forEach((component, index) => {
-      expect([lazy[index].displayName, isValidElementType(component)]).toEqual([lazy[index].displayName, true]);
+      expect([lazy[index].displayName, isComponent(component)]).toEqual([lazy[index].displayName, true]);
     });
   });
 });
