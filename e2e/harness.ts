@@ -43,6 +43,20 @@ export interface StepResult {
   name: string;
   ms: number;
   error?: string;
+  /** Rules axe-core finds broken on the page once the step has painted, by impact. */
+  a11y?: { serious: string[]; critical: string[] };
+}
+
+const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/** The serious and critical accessibility violations of what the page shows now. */
+async function accessibility(page: Page): Promise<NonNullable<StepResult['a11y']>> {
+  if (!(await page.evaluate('typeof window.axe !== "undefined"'))) await page.addScriptTag({ content: axeSource });
+  return page.evaluate(`(async () => {
+    const { violations } = await window.axe.run(document, { resultTypes: ['violations'] });
+    const ids = (impact) => violations.filter((v) => v.impact === impact).map((v) => v.id);
+    return { serious: ids('serious'), critical: ids('critical') };
+  })()`);
 }
 
 export interface Walk {
@@ -106,6 +120,7 @@ export async function runWalk(steps: (walk: Walk) => Promise<void>): Promise<nev
           await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
           result.ms = performance.now() - started;
           await page.screenshot({ path: join(out, `${String(results.length).padStart(2, '0')}-${slug(name)}.png`) });
+          result.a11y = await accessibility(page);
         } catch (error) {
           result.error = error instanceof Error ? error.message.split('\n')[0] : String(error);
         }
@@ -140,11 +155,29 @@ function slug(name: string): string {
   return name.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
 }
 
-/** A table to read, not a timed assertion: each step's time to paint and the page's heap at the end. */
+/**
+ * A table to read, not a timed assertion: each step's time to paint, its
+ * serious and critical accessibility violations, and the page's heap at the end.
+ */
 function report(results: StepResult[], heap: string): void {
   const width = Math.max(4, ...results.map((r) => r.name.length));
-  const lines = [`${'step'.padEnd(width)}  time to paint`, `${'-'.repeat(width)}  -------------`];
-  for (const r of results) lines.push(`${r.name.padEnd(width)}  ${r.error ? `FAILED: ${r.error}` : `${Math.round(r.ms)} ms`}`);
+  const lines = [
+    `${'step'.padEnd(width)}  time to paint  serious  critical`,
+    `${'-'.repeat(width)}  -------------  -------  --------`,
+  ];
+  const broken = new Set<string>();
+  for (const r of results) {
+    if (r.error) {
+      lines.push(`${r.name.padEnd(width)}  FAILED: ${r.error}`);
+      continue;
+    }
+    const { serious = [], critical = [] } = r.a11y ?? {};
+    [...serious, ...critical].forEach((id) => broken.add(id));
+    lines.push(
+      `${r.name.padEnd(width)}  ${`${Math.round(r.ms)} ms`.padStart(13)}  ${String(serious.length).padStart(7)}  ${String(critical.length).padStart(8)}`,
+    );
+  }
+  if (broken.size) lines.push(`axe-core rules broken: ${[...broken].sort().join(', ')}`);
   lines.push(`JS heap at the end: ${heap || 'unknown'}`);
   console.log(lines.join('\n'));
 }

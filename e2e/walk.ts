@@ -50,4 +50,24 @@ void runWalk(async (walk) => {
     const kinds = await walk.app<string[]>(page, 'app.store.feed.list.asArray.map((group) => group.ui_type)');
     if (!kinds.includes('EVENT')) throw new Error(`The feed has no event rows: ${kinds.join(', ')}`);
   });
+
+  await walkSettingsAndDeletionModal(walk, page);
 });
+
+// Settings and its account-deletion modal: a screen and a modal that the browser loads when first shown.
+async function walkSettingsAndDeletionModal(walk: Walk, page: Page): Promise<void> {
+  await walk.step('Settings from the menu, loaded on first show', page, async () => {
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'Settings' }).click();
+    return page.getByText('DELETE ACCOUNT');
+  });
+  await walk.step('Account deletion modal, loaded on first show', page, async () => {
+    await page.getByText('DELETE ACCOUNT').click();
+    return page.getByText('Submit Deletion Request');
+  });
+  await walk.step('Account deletion modal closed', page, async () => {
+    await page.getByText('Close', { exact: true }).click();
+    await page.getByText('Submit Deletion Request').waitFor({ state: 'hidden' });
+    return page.getByText('DELETE ACCOUNT');
+  });
+}
