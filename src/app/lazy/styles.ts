@@ -1,16 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, dimensions } from '@/core/theme';
+import { colors } from '@/core/theme';
 
-export const CLOSE_HIT_SLOP = dimensions.halfIndent;
+export { CLOSE_HIT_SLOP, styles as modalStyles } from '@/app/modals/styles';
 
 export const styles = StyleSheet.create({
   // Screens and modal sheets alike draw the cover on white, over whatever lies below.
   cover: { flex: 1, backgroundColor: colors.white },
-  close: {
-    position: 'absolute',
-    top: dimensions.appStatusBarHeight + dimensions.indent,
-    right: dimensions.indent,
-  },
   fallback: { flex: 1 },
 });
