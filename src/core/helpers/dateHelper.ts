@@ -8,6 +8,7 @@ import {
   isValid,
   parseISO,
 } from 'date-fns';
+import { formatInTimeZone, fromZonedTime } from 'date-fns-tz';
 
 import {
   SERVER_TIMEZONE,
@@ -19,20 +20,6 @@ import {
 } from '@/core/constants/app';
 import { inputFormats, innerFormats } from '@/core/constants/dateFormats';
 import { t } from '@/core/texts';
-
-// Wall times in a named zone are needed by a few screens; the zone library is
-// loaded when first used, not at start.
-type TimeZones = typeof import('date-fns-tz/formatInTimeZone') & typeof import('date-fns-tz/fromZonedTime');
-let zones: TimeZones | undefined;
-function timeZones(): TimeZones {
-  zones ??= {
-    /* eslint-disable @typescript-eslint/no-require-imports */
-    ...(require('date-fns-tz/formatInTimeZone') as typeof import('date-fns-tz/formatInTimeZone')),
-    ...(require('date-fns-tz/fromZonedTime') as typeof import('date-fns-tz/fromZonedTime')),
-    /* eslint-enable @typescript-eslint/no-require-imports */
-  };
-  return zones;
-}
 
 export type DateInput = Date | string | number | null | undefined;
 
@@ -105,7 +92,7 @@ function readInZone(value: DateInput, timeZone: string): Date | undefined {
   if (typeof value !== 'string') return toDateValue(value);
   const text = value.trim();
   if (!text) return undefined;
-  const date = timeZones().fromZonedTime(text.replace(' ', 'T'), timeZone);
+  const date = fromZonedTime(text.replace(' ', 'T'), timeZone);
   return isValid(date) ? date : undefined;
 }
 
@@ -510,7 +497,7 @@ export function isPastTime({
   const wallDate = format(expOnNextDate ? addDays(day, 1) : day, inputFormats.DATE);
   const wallTime = `${wallDate}T${time.trim()}`;
   // An event without a zone is read in the device's zone.
-  const moment = timeZone ? timeZones().fromZonedTime(wallTime, timeZone) : parseISO(wallTime);
+  const moment = timeZone ? fromZonedTime(wallTime, timeZone) : parseISO(wallTime);
   return isValid(moment) && Date.now() > moment.getTime();
 }
 
@@ -535,7 +522,7 @@ export function getEventTimeIntervals({
   const slots: string[] = [];
   for (let i = 0; i < count; i += 1) {
     const slot = (start + i * stepSeconds) * 1000;
-    if (slot > now) slots.push(timeZone ? timeZones().formatInTimeZone(slot, timeZone, 'HH:mm') : format(slot, 'HH:mm'));
+    if (slot > now) slots.push(timeZone ? formatInTimeZone(slot, timeZone, 'HH:mm') : format(slot, 'HH:mm'));
   }
   return slots;
 }
