@@ -31,7 +31,7 @@ const placeholder = (name: string) => entry(createModalPlaceholder(name));
 export const modalRegistry = ModalService.createModalRegistry({
   CountryPickerModal: entry(lazyModal(() => import('@/components/CountryPickerModal'), 'CountryPickerModal')),
   SettingEditModal: entry(lazyModal(() => import('@/screens/accounts/EditFieldModal'), 'EditFieldModal')),
-  SearchModal: placeholder('SearchModal'),
+  SearchModal: entry(lazyModal(() => import('@/screens/hosting/modals/SearchModal'), 'SearchModal')),
   ShareModal: placeholder('ShareModal'),
   PickerModal: entry(lazyModal(() => import('@/components/PickerModal'), 'PickerModalContainer')),
   GoogleAutocompleteModal: entry(lazyModal(() => import('@/components/GoogleAutocompleteModal'), 'GoogleAutocompleteModal')),
@@ -54,10 +54,10 @@ export const modalRegistry = ModalService.createModalRegistry({
   EventPhotoGallery: placeholder('EventPhotoGallery'),
   AuthorizeModal: entry(lazyModal(() => import('@/components/AuthorizeModal'), 'AuthorizeModal')),
   DatePickerModal: entry(lazyModal(() => import('@/libs/calendar/DatePickerModal'), 'DatePickerModal')),
-  SearchRegionModal: placeholder('SearchRegionModal'),
+  SearchRegionModal: entry(lazyModal(() => import('@/screens/discovery/SearchRegionModal'), 'SearchRegionModal')),
   ActionModal: entry(lazyModal(() => import('@/components/ActionModal'), 'ActionModal')),
-  CategoryModal: placeholder('CategoryModal'),
-  InterestsModal: placeholder('InterestsModal'),
+  CategoryModal: entry(lazyModal(() => import('@/screens/hosting/modals/CategoryModal'), 'CategoryModal')),
+  InterestsModal: entry(lazyModal(() => import('@/screens/discovery/InterestsModal'), 'InterestsModal')),
   UploadingModal: placeholder('UploadingModal'),
   AccountDeletionModal: entry(lazyModal(() => import('@/screens/accounts/AccountDeletionModal'), 'AccountDeletionModal')),
 });
