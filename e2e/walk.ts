@@ -60,6 +60,38 @@ void runWalk(async (walk) => {
 
   await walkSettingsAndDeletionModal(walk, page);
 
+  // ——— Event page (EventInsideScreen): opened from the home feed by a guest without an account ———
+  const visitor = await walk.open();
+  await walk.step('Event page: a feed event opened as a guest shows its photo and properties', visitor, async () => {
+    await visitor.goto(walk.url);
+    await visitor.getByText('Skip for now').click();
+    await until(walk, visitor, `${CURRENT_ROUTE} === 'Home'`, 'Landing on Home as a guest');
+    const firstEvent =
+      "(() => { for (const group of app.store.feed.list.asArray) { const event = group.isEvent && group.list.list.asArray[0]; " +
+      "if (event) return event.title; } return ''; })()";
+    if (!(await walk.app<boolean>(visitor, 'app.store.feed.fetch.hasEverBeenRan'))) {
+      await walk.app(visitor, 'app.store.regions.fetchInitial.run({})');
+      await until(walk, visitor, '!!app.store.regions.initialRegion', 'Choosing the fixture region');
+      await walk.app(visitor, 'app.store.feed.fetch.run()');
+    }
+    await until(walk, visitor, `${firstEvent} !== ''`, 'An event card in the feed');
+    const title = await walk.app<string>(visitor, firstEvent);
+    await visitor.getByRole('button', { name: title, exact: true }).first().click();
+    await until(walk, visitor, `${CURRENT_ROUTE} === 'EventInsideScreen'`, 'Opening the event page');
+    await visitor.getByText('PRICING').first().waitFor();
+    await visitor.getByRole('button', { name: 'Photo 1', exact: true }).first().waitFor();
+    return visitor.getByTestId('event-page');
+  });
+
+  await walk.step('Event page: "BOOK NOW" as a guest shows the sign-in prompt', visitor, async () => {
+    await visitor.getByText('BOOK NOW', { exact: true }).click();
+    const prompt = visitor.getByText('LOG IN', { exact: true }).first();
+    // The prompt fades in: the screenshot waits for it to settle.
+    await prompt.waitFor();
+    await visitor.waitForTimeout(600);
+    return prompt;
+  });
+
   // ——— Chats: the guest's inbox, then the host's hosting tab, a date's guest rooms and one room ———
   {
     const { host } = walk.standIn.accounts;

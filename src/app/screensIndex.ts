@@ -34,7 +34,7 @@ export const FollowedCityScreen = lazyScreen(() => import('@/screens/discovery/F
 export const CityFollowPickerScreen = lazyScreen(() => import('@/screens/discovery/CityFollowPicker'), 'CityFollowPicker');
 export const PaymentDetailsScreen = lazyScreen(() => import('@/screens/booking/PaymentDetailsScreen'), 'PaymentDetailsScreen');
 export const AddNewCardScreen = lazyScreen(() => import('@/screens/booking/AddNewCardScreen'), 'AddNewCardScreen');
-export const EventInsideScreen = EmptyScreen;
+export const EventInsideScreen = lazyScreen(() => import('@/screens/event/EventInsideScreen'), 'EventInsideScreen');
 export const FavoritesScreen = lazyScreen(() => import('@/screens/discovery/FavoritesScreen'), 'FavoritesScreen');
 export const ReviewsScreen = EmptyScreen;
 export const CategoryScreen = EmptyScreen;

@@ -431,6 +431,11 @@ export const en = {
     book: 'Book',
     star: 'star',
     stars: 'stars',
+    // Names of the event page's glyph buttons and gallery, for assistive technology.
+    share: 'Share',
+    chat: 'Chat',
+    photo: 'Photo',
+    playVideo: 'Play video',
   },
   categories: {
     categories: 'CATEGORIES',

@@ -17,4 +17,3 @@ export { HeaderBar } from './HeaderBar';
 export type { HeaderBarProps } from './HeaderBar';
 export { TabBar } from './TabBar';
 export type { TabBarProps } from './TabBar';
-export type { HeaderFade } from './FadeIcon';
