@@ -316,6 +316,37 @@ void runWalk(async (walk) => {
     if (!event) throw new Error('Step 1 gave the wizard no event id');
     return wizard.getByText('5 / 12');
   });
+
+  // ——— Filter sheet, filter chips and category page ———
+  const filtering = await walk.open({ returning: true });
+  await walk.step('Home filter sheet: a tag applied shows its chip and the filtered feed', filtering, async () => {
+    await filtering.goto(walk.url);
+    await until(walk, filtering, `${CURRENT_ROUTE} === 'Home'`, 'Landing on Home');
+    await until(walk, filtering, 'app.store.feed.list.asArray.length > 0', 'Loading the feed groups');
+    await filtering.getByRole('button', { name: 'Filter', exact: true }).click();
+    await filtering.getByRole('tab', { name: 'TAGS' }).click();
+    await filtering.getByRole('button', { name: '#live music' }).click();
+    await until(walk, filtering, 'app.store.searchFeed.searchCount > 0', 'Counting the events with the tag');
+    await filtering.getByRole('button', { name: 'SHOW', exact: true }).click();
+    await until(
+      walk,
+      filtering,
+      "app.store.searchFeed.activeTag?.title === 'live music' && app.store.searchFeed.list.asArray.length > 0",
+      'Loading the filtered feed',
+    );
+    await filtering.getByTestId('modal-FilterBarModal').waitFor({ state: 'detached' });
+    // The greeting lies over the chips until read.
+    await readGreeting(filtering);
+    return filtering.getByRole('button', { name: 'Remove #live music' });
+  });
+
+  await walk.step('Category page through "SHOW MORE" of a filtered row', filtering, async () => {
+    const results = filtering.getByTestId('filtered-feed');
+    await results.getByRole('button', { name: 'SHOW MORE' }).first().click();
+    await until(walk, filtering, `${CURRENT_ROUTE} === 'Category'`, 'Opening the category');
+    await until(walk, filtering, "app.store.appState.activeCategoryId === '3'", 'Showing the concerts');
+    return filtering.getByText('ALL Concerts');
+  });
 });
 
 // Settings and its account-deletion modal: a screen and a modal that the browser loads when first shown.

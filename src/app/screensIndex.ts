@@ -37,7 +37,7 @@ export const AddNewCardScreen = lazyScreen(() => import('@/screens/booking/AddNe
 export const EventInsideScreen = lazyScreen(() => import('@/screens/event/EventInsideScreen'), 'EventInsideScreen');
 export const FavoritesScreen = lazyScreen(() => import('@/screens/discovery/FavoritesScreen'), 'FavoritesScreen');
 export const ReviewsScreen = EmptyScreen;
-export const CategoryScreen = EmptyScreen;
+export const CategoryScreen = lazyScreen(() => import('@/screens/discovery/CategoryScreen'), 'CategoryScreen');
 export const ChatRoomScreen = lazyScreen(() => import('@/screens/chat/room'), 'ChatRoomScreen');
 export const ChatsScreen = lazyScreen(() => import('@/screens/chat/list/ChatsScreen'), 'ChatsScreen');
 export const ChatUsersRoomsScreen = lazyScreen(() => import('@/screens/chat/list/ChatUsersRoomsScreen'), 'ChatUsersRoomsScreen');

@@ -37,7 +37,7 @@ describe('English text table', () => {
     ['payment', 19, 'invalidCardHolderName', 'Invalid card holder name'],
     ['inviteFriends', 8, 'copyInviteCode', 'COPY INVITE CODE'],
     ['event', 73, 'iUnderstand', 'I UNDERSTAND'],
-    ['categories', 9, 'tagsOptional', 'TAGS (OPTIONAL)'],
+    ['categories', 11, 'tagsOptional', 'TAGS (OPTIONAL)'],
     ['search', 17, 'viewAll', 'VIEW ALL'],
     ['chatRoom', 34, 'unauthorized', "You don't have access to this chat"],
     ['chats', 5, 'inbox', 'Inbox'],

@@ -447,6 +447,8 @@ export const en = {
     all: 'ALL',
     tags: 'TAGS',
     tagsOptional: 'TAGS (OPTIONAL)',
+    notFound: "We can't find this category",
+    tryAgain: 'TRY AGAIN',
   },
   search: {
     clear: 'CLEAR',
