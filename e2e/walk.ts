@@ -58,6 +58,8 @@ void runWalk(async (walk) => {
     if (!kinds.includes('EVENT')) throw new Error(`The feed has no event rows: ${kinds.join(', ')}`);
   });
 
+  await walkSettingsAndDeletionModal(walk, page);
+
   // ——— Event page (EventInsideScreen): opened from the home feed by a guest without an account ———
   const visitor = await walk.open();
   await walk.step('Event page: a feed event opened as a guest shows its photo and properties', visitor, async () => {
@@ -346,3 +348,21 @@ void runWalk(async (walk) => {
     return filtering.getByText('ALL Concerts');
   });
 });
+
+// Settings and its account-deletion modal: a screen and a modal that the browser loads when first shown.
+async function walkSettingsAndDeletionModal(walk: Walk, page: Page): Promise<void> {
+  await walk.step('Settings from the menu, loaded on first show', page, async () => {
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'Settings' }).click();
+    return page.getByText('DELETE ACCOUNT');
+  });
+  await walk.step('Account deletion modal, loaded on first show', page, async () => {
+    await page.getByText('DELETE ACCOUNT').click();
+    return page.getByText('Submit Deletion Request');
+  });
+  await walk.step('Account deletion modal closed', page, async () => {
+    await page.getByText('Close', { exact: true }).click();
+    await page.getByText('Submit Deletion Request').waitFor({ state: 'hidden' });
+    return page.getByText('DELETE ACCOUNT');
+  });
+}

@@ -16,7 +16,7 @@ describe('English text table', () => {
   // buttons, card buttons and stars, the calendar arrows, and a few others).
   const groups = [
     ['common', 45, 'noData', 'no data'],
-    ['flow', 4, 'titleMissingConnection', 'Warning'],
+    ['flow', 7, 'titleMissingConnection', 'Warning'],
     ['onboarding', 8, 'signUp', 'Sign Up'],
     ['login', 14, 'passwordConfirm', 'Password confirm'],
     ['signUp', 30, 'verifyPhoneNumber', 'VERIFY PHONE NUMBER'],

@@ -54,6 +54,9 @@ export const en = {
     messageBadConnection: 'A request is taking longer than expected, you may try checking your internet connection. Still trying...',
     titleMissingConnection: 'Warning',
     messageMissingConnection: 'Please check your internet connection, it appears disabled',
+    titleLoadFailed: "This page didn't load",
+    messageLoadFailed: 'Please check your internet connection and try again.',
+    retryLoad: 'TRY AGAIN',
   },
   onboarding: {
     signUp: 'Sign Up',
