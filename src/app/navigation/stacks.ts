@@ -9,9 +9,12 @@ import type { RouteConfig, StackConfig } from './navigatorConfig';
 type StackRoute = RouteConfig<StackNavigationOptions>;
 
 // The bar is drawn above the screen, its title centred; each screen declares its own
-// content and carries its bar along in transitions.
-const base: StackNavigationOptions = { headerMode: 'screen', headerTitleAlign: 'center' };
-const whiteCards: StackNavigationOptions = { ...base, cardStyle: { backgroundColor: colors.white } };
+// content and carries its bar along in transitions. A card is held to the window's
+// height: in a browser a card that fills the page otherwise grows with its content
+// for the page to scroll, and the page never scrolls, so no list inside could.
+const fillWindow = { flex: 1 } as const;
+const base: StackNavigationOptions = { headerMode: 'screen', headerTitleAlign: 'center', cardStyle: fillWindow };
+const whiteCards: StackNavigationOptions = { ...base, cardStyle: { ...fillWindow, backgroundColor: colors.white } };
 
 const header: StackNavigationOptions = { headerShown: true };
 const noHeader: StackNavigationOptions = { headerShown: false };
