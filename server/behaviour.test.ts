@@ -47,6 +47,17 @@ describe('accounts', () => {
     );
     expect((await clients.anonymous.loginUser({ email: 'ines@kivora.test', password: 'secret-2' })).status).toBe(200);
   });
+
+  it('saves the settings form as sent, its empty phone and passwords keeping what is held', async () => {
+    const priya = clients.as('1003');
+    const form = { firstName: 'Priyanka', lastName: 'Shah', email: 'priya@kivora.test', phoneCountryId: '', phone: '', currentPassword: '', password: '' };
+    const saved = (await priya.updateAccountSettings(form)).data.data;
+    expect([saved.user.first_name, saved.user.phone, saved.token]).toEqual(['Priyanka', '3125550110', undefined]);
+    expect((await clients.anonymous.loginUser({ email: 'priya@kivora.test', password: 'kivora-demo' })).status).toBe(200);
+    expect(await textOf(priya.updateAccountSettings({ ...form, currentPassword: 'wrong', password: 'secret-9' }))).toBe(
+      'The current password is incorrect',
+    );
+  });
 });
 
 describe('discovery', () => {

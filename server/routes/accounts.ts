@@ -228,7 +228,8 @@ export const accountRoutes: Routes = (app, ctx) => {
       const owner = state.accountByEmail(next.email);
       if (owner && owner !== account) throw invalid(authTexts.emailTaken);
     }
-    const phone = text(body, 'phone')?.replace(/\D/g, '');
+    // The settings screen resends every field it shows: an empty phone or password keeps what is held.
+    const phone = text(body, 'phone')?.replace(/\D/g, '') || undefined;
     if (phone !== undefined) {
       if (!PHONE.test(phone)) throw invalid(authTexts.noPhone);
       next.phone = phone;
@@ -242,7 +243,7 @@ export const accountRoutes: Routes = (app, ctx) => {
       next.photo_id = photo;
       next.photo_url = upload.path;
     }
-    const newPassword = text(body, 'new_password', { max: 200 });
+    const newPassword = text(body, 'new_password', { max: 200 }) || undefined;
     let token: string | undefined;
     if (newPassword !== undefined) {
       if (text(body, 'current_password', { max: 200 }) !== account.password) throw invalid(authTexts.wrongCurrentPassword);
