@@ -154,6 +154,16 @@ describe('cart, payment and cards', () => {
     expect((await clients.guest.getTickets(candle.order_id)).data.data.tickets).toHaveLength(3);
   });
 
+  it("lists under AFFILIATE the bookings made through the user's link, with the user's share", async () => {
+    const list = async (api: typeof clients.guest) =>
+      (await api.getBookingList({ orderType: 'affiliate', page: 1, perPage: 20 })).data.data.orders as Record<string, string>[];
+    const [cruise, ...others] = await list(clients.guest);
+    expect(others).toEqual([]);
+    expect([cruise.title, cruise.user_id, cruise.affiliate_name, cruise.bounty_percent]).toEqual(['Statue of Liberty Night Cruise', '1003', 'Maya Brooks', '10.00']);
+    expect(Number(cruise.bounty_qty)).toBeCloseTo(Number(cruise.net_price) / 10);
+    expect(await list(clients.host)).toEqual([]);
+  });
+
   it('keeps the last four digits of a new card, and moves the default mark', async () => {
     const card = (await clients.guest.addCard({ card_type: 'mastercard', card_number: '5555 5555 5555 4444', exp_year: 31, exp_month: 12, card_code: '321', card_name: 'Maya Brooks' })).data.data.user_card;
     expect([card.last_four, card.card_number, card.exp_year]).toEqual(['4444', null, '2031']);

@@ -531,11 +531,14 @@ export function buildFixtures(now: Date = new Date()): Fixtures {
       added_on: stamp(-1),
       split_payment_id: '901',
     }),
+    // Booked through the guest's affiliate link.
     orderRecord('808', '1003', cruise, {
       order_status: 'paid',
       order_type: 'booking',
       tickets: [{ event_ticket_id: datedId(ticketOf('Statue of Liberty Night Cruise'), cruise), quantity: 2 }],
       added_on: stamp(-2),
+      affiliate_id: GUEST.user_id,
+      bounty_percent: '10.00',
     }),
   ];
 

@@ -232,6 +232,9 @@ export interface OrderRecord {
   added_on: string;
   archived_deleted?: boolean;
   split_payment_id?: string;
+  /** The user whose affiliate link the booking came through, and that user's share in percent. */
+  affiliate_id?: string;
+  bounty_percent?: string;
 }
 
 export interface IssuedTicket {

@@ -620,6 +620,8 @@ export class Views {
   order(order: OrderRecord, viewer: Viewer) {
     const { occurrence, data, fields } = this.line(order, viewer);
     const owner = this.state.account(order.user_id)?.user;
+    const affiliate = this.state.account(order.affiliate_id)?.user;
+    const bounty = Number(order.bounty_percent) || 0;
     const currency = this.state.currencyOf(occurrence.event);
     const room = this.state.data.rooms.find((r) => r.order_id === order.order_id);
     const { ticket_price: _tp, fixed_price: _fp, tags, ...event } = data;
@@ -633,10 +635,10 @@ export class Views {
       phone_prefix: owner?.phone_prefix ?? '',
       phone: owner?.phone ?? '',
       user_photo_url: this.url(owner?.photo_url),
-      affiliate_id: null,
-      affiliate_name: null,
-      bounty_percent: '0',
-      bounty_qty: '0',
+      affiliate_id: affiliate ? affiliate.user_id : null,
+      affiliate_name: affiliate ? `${affiliate.first_name} ${affiliate.last_name}` : null,
+      bounty_percent: money(bounty),
+      bounty_qty: money((this.state.lineTotal(order) * bounty) / 100),
       currency_symbol: currency.symbol,
       tax_percent: '0',
       gratuity_percent: '0',
