@@ -31,7 +31,8 @@ describe('accounts', () => {
     expect(first.data.data.user.completed_step).toBe('3');
 
     const code = clients.standIn.state.lastCode('login_code', 'ines@kivora.test')!;
-    const done = await clients.anonymous.updateUser({ answer: 'Jazz bars', login_code: code, email: 'ines@kivora.test' });
+    // The membership answer may be left empty.
+    const done = await clients.anonymous.updateUser({ answer: '', login_code: code, email: 'ines@kivora.test' });
     expect(done.data.data.user.completed_step).not.toBe('3');
     const profile = await createServerStore(clients.standIn.origin, { token: done.data.data.token }).api.getUser();
     expect(profile.data.data.user.email).toBe('ines@kivora.test');

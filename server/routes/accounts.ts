@@ -143,7 +143,8 @@ export const accountRoutes: Routes = (app, ctx) => {
     if (!account || !code || state.lastCode('login_code', account.user.email) !== code) {
       throw invalid(authTexts.wrongCode);
     }
-    required(body, 'membership_question_answer', { max: 1000 });
+    // The answer may be left empty; only its length is bounded.
+    text(body, 'membership_question_answer', { max: 1000 });
     const invite = text(body, 'invite_code', { max: 40 })?.trim();
     if (invite && !state.data.accounts.some((a) => a.user.codes.includes(invite))) {
       throw invalid('The invite code is not valid');
