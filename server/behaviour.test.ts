@@ -225,7 +225,7 @@ describe("the host's wizard", () => {
       'Only hosts can add experiences',
     );
     const own = (await clients.host.getUserEvents({ hostUserId: HOST.user_id, page: 1, perPage: 5 })).data.data.events;
-    expect(own[0]).toEqual(expect.objectContaining({ event_id: draft, completed_step: '1', status: 'draft' }));
+    expect(own[0]).toEqual(expect.objectContaining({ event_id: draft, completed_step: '1', status: 'editing' }));
     expect((await clients.anonymous.getAllEvent({ search: '' })).data.data.events.map((e: { event_id: string }) => e.event_id)).not.toContain(draft);
   });
 });

@@ -168,7 +168,7 @@ export interface EventRecord {
   cutoff_time_unit: string;
   manual_confirmation: Flag;
   required_flow: string;
-  /** "approved", "paused" (the host stopped bookings) or "draft". */
+  /** "approved", "paused" (the host stopped bookings), or "editing" while the wizard is unfinished. */
   status: string;
   completed_step: string;
   featured: Flag;

@@ -109,7 +109,7 @@ describe('the host', () => {
     await load(first.fetchDetails);
     expect(first.title).toBeTruthy();
     // The newest first: a draft left half-way through the wizard.
-    expect([first.status, first.completed_step]).toEqual(['draft', '5']);
+    expect([first.status, first.completed_step]).toEqual(['editing', '5']);
 
     await load(store.chat.fetchHostingChats);
     const dates = store.chat.hostingChatList.asArray;

@@ -462,7 +462,7 @@ export class Views {
       end_time: event.rule?.end_time ?? '',
       repeat_rule: event.rule?.repeat_rule ?? null,
       dates: this.dates(event).filter((d) => d.date >= this.state.today()),
-      active: event.status === 'draft' ? '0' : '1',
+      active: event.status === 'editing' ? '0' : '1',
       completed_step: event.completed_step,
       host_info: event.host_info,
       min_age: event.min_age,
