@@ -2,6 +2,8 @@ import { Children, isValidElement, useMemo, type ReactElement, type ReactNode } 
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { TabView as PlatformTabView, type Route } from 'react-native-tab-view';
 
+import { pagerClip } from './pagerClip';
+
 export interface TabProps {
   style?: StyleProp<ViewStyle>;
   /** The page's content is created the first time the page is shown. */
@@ -45,7 +47,7 @@ export function TabView({ selectedTabIndex, layoutWidth, children, style }: TabV
       renderTabBar={noTabBar}
       swipeEnabled={false}
       initialLayout={{ width: layoutWidth }}
-      style={style}
+      style={[pagerClip, style]}
     />
   );
 }
