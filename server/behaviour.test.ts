@@ -78,6 +78,16 @@ describe('discovery', () => {
     expect(starts).toEqual([...starts].sort((a, b) => a - b));
   });
 
+  it("lists an event's own days in its dates: one per weekday of a weekly rule, each day of a one-off", async () => {
+    const own = (await clients.host.getUserEvents({ hostUserId: HOST.user_id, page: 1, perPage: 20 })).data.data.events;
+    const daysOf = (title: string) =>
+      own.find((e: { title: string }) => e.title === title).dates.map((d: { weekday: string; date: string }) => [d.weekday, d.date]);
+    const jazz = daysOf('Midnight Jazz at the Blue Room');
+    expect(jazz.map(([day]: string[]) => day)).toEqual(['4', '6']);
+    expect(jazz.every(([, date]: string[]) => date >= clients.standIn.state.today())).toBe(true);
+    expect(daysOf('Candlelight Quartet: Vivaldi')).toHaveLength(3);
+  });
+
   it('counts exactly the occurrences the filtered rows list, a tag title matching its events', async () => {
     const filters = { region_id: '1', search: 'brunch' };
     const { data: count } = await clients.guest.getCount(filters);

@@ -16,7 +16,7 @@ import type {
   RoomRecord,
   UserRecord,
 } from './model';
-import { WEEKDAYS, weekday } from './schedule';
+import { ruleDays, WEEKDAYS, weekday } from './schedule';
 import { money, type Occurrence, type State } from './state';
 
 /** What a chat room repeats of its occurrence. */
@@ -328,13 +328,14 @@ export class Views {
     return prices.length ? Math.min(...prices) : 0;
   }
 
+  /** The rule's days (one per chosen weekday of a weekly rule, and so on), not every occurrence. */
   private dates(event: EventRecord) {
-    return this.state.occurrences(event).map((o) => ({
+    return (event.rule ? ruleDays(event.rule, this.state.today()) : []).map((day) => ({
       event_rule_id: event.event_id,
-      date: o.day,
-      day_of_week: WEEKDAYS[weekday(o.day)],
-      weekday: String(weekday(o.day)),
-      day: String(Number(o.day.slice(8))),
+      date: day,
+      day_of_week: WEEKDAYS[weekday(day)],
+      weekday: String(weekday(day)),
+      day: String(Number(day.slice(8))),
     }));
   }
 
@@ -381,7 +382,7 @@ export class Views {
       cutoff_time_unit: event.cutoff_time_unit,
       duration_hours: event.duration_hours,
       repeat_rule: event.rule?.repeat_rule ?? '',
-      dates: this.dates(event).filter((d) => d.date >= this.state.today()),
+      dates: this.dates(event),
       price_format: event.price_format,
       price: money(price),
       price_formatted: price === 0 ? 'Free' : `${currency.symbol}${money(price)}`,
@@ -461,7 +462,7 @@ export class Views {
       start_time: event.rule?.start_time ?? '',
       end_time: event.rule?.end_time ?? '',
       repeat_rule: event.rule?.repeat_rule ?? null,
-      dates: this.dates(event).filter((d) => d.date >= this.state.today()),
+      dates: this.dates(event),
       active: event.status === 'editing' ? '0' : '1',
       completed_step: event.completed_step,
       host_info: event.host_info,
