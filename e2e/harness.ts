@@ -166,7 +166,7 @@ export async function runWalk(steps: (walk: Walk) => Promise<void>): Promise<nev
           if (content) await settle(content.first());
           await page.screenshot({ path: shot });
         } catch (error) {
-          result.error = error instanceof Error ? error.message.split('\n')[0] : String(error);
+          result.error = error instanceof Error ? firstLines(error.message) : String(error);
           // What the page showed when the step gave up.
           await page.screenshot({ path: shot.replace(/\.png$/, '-failed.png') }).catch(() => {});
         }
@@ -218,6 +218,13 @@ async function settle(content: Locator): Promise<void> {
     last = now;
     await content.page().waitForTimeout(60);
   }
+}
+
+/** An error's first line, and what Playwright last saw stand in the way of an action. */
+function firstLines(message: string): string {
+  const lines = message.split('\n');
+  const blocker = [...lines].reverse().find((line) => /intercepts pointer events|not stable|not visible|not enabled/.test(line));
+  return [lines[0], blocker?.trim()].filter(Boolean).join(' / ');
 }
 
 function slug(name: string): string {
