@@ -46,6 +46,9 @@ export function TabView({ selectedTabIndex, layoutWidth, children, style }: TabV
       lazy={({ route }) => !!pages[Number(route.key)]?.props.lazy}
       renderTabBar={noTabBar}
       swipeEnabled={false}
+      // A page that opens takes the focus into its first field: dismissing the keyboard on
+      // each change of page would take it away again and count that field as left, error and all.
+      keyboardDismissMode="none"
       initialLayout={{ width: layoutWidth }}
       style={[pagerClip, style]}
     />
