@@ -9,7 +9,7 @@ import { GoogleAutocompleteApiClass } from '@/core/services/GoogleAutocompleteAp
 
 import { createServerStore, nodeHttpAdapter } from '../test/serverStore';
 import { standInClients } from '../test/standInClients';
-import { HOST } from './index';
+import { HOST, NEWCOMER } from './index';
 
 const clients = standInClients();
 
@@ -36,6 +36,15 @@ describe('accounts', () => {
     expect(done.data.data.user.completed_step).not.toBe('3');
     const profile = await createServerStore(clients.standIn.origin, { token: done.data.data.token }).api.getUser();
     expect(profile.data.data.user.email).toBe('ines@kivora.test');
+  });
+
+  it('signs the newcomer in without interests chosen, until a first preference is set', async () => {
+    const signedIn = await clients.anonymous.loginUser({ email: NEWCOMER.email, password: NEWCOMER.password });
+    expect(signedIn.data.data.user.initial_preferences_set).toBe('0');
+    const newcomer = createServerStore(clients.standIn.origin, { token: signedIn.data.data.token }).api;
+    const [first] = (await newcomer.getInterests({ page: 1, perPage: 999 })).data.data.interests;
+    await newcomer.updatePreference(first.category_id, 99);
+    expect((await newcomer.getUser()).data.data.user.initial_preferences_set).toBe('1');
   });
 
   it('resets a password once with the mailed token', async () => {

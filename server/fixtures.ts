@@ -39,6 +39,12 @@ export const HOST = Object.freeze({
   password: 'kivora-host',
   token: '8d1e4b7a2c5f9e3d6b0a1c4e7f2d5b8a9c3e6f1d',
 });
+/** A signed-up user who has not chosen interests yet: the app asks for them after the home loads. */
+export const NEWCOMER = Object.freeze({
+  user_id: '1008',
+  email: 'newcomer@kivora.test',
+  password: 'kivora-newcomer',
+});
 /** The chat time zone of the server: chat times are written as its wall time. */
 export const SERVER_TIMEZONE = 'US/Eastern';
 
@@ -130,6 +136,11 @@ function accounts(): Account[] {
         ...hostPrivileges,
       }),
       password: 'kivora-demo',
+      notifications: SWITCHES_ON,
+    },
+    {
+      user: userRecord(NEWCOMER.user_id, 'Ella', 'Novak', NEWCOMER.email, { phone: '2125550177', initial_preferences_set: '0' }),
+      password: NEWCOMER.password,
       notifications: SWITCHES_ON,
     },
   ];

@@ -90,6 +90,21 @@ export async function step(action: () => void) {
   await settle();
 }
 
+/**
+ * Navigates through a stack's transition without running the app's other timers (running
+ * them would raise the slow-connection notice of a request still on its way).
+ */
+export function navigate(action: () => void) {
+  act(() => {
+    action();
+    jest.advanceTimersByTime(600);
+  });
+  // The transition's end, which unmounts a screen left.
+  act(() => {
+    jest.advanceTimersByTime(600);
+  });
+}
+
 /** A few more turns of the loop, for checking that nothing more happens. */
 export async function settle(turns = 20) {
   for (let turn = 0; turn < turns; turn += 1) {

@@ -7,6 +7,8 @@ import { NavigationService } from '@/core/services';
 import { AffiliateBookingStore } from '@/state/stores/AffiliateBookedEventsStore';
 import { ArchiveBookingStore } from '@/state/stores/ArchiveBookedEventsStore';
 import { CardStore } from '@/state/stores/CardStore';
+import { FavoritesEventsStore } from '@/state/stores/FavoritesEventsStore';
+import { InterestsStore } from '@/state/stores/InterestsStore';
 import type { RootStoreInstance } from '@/state/RootStore';
 import { UpcomingBookingStore } from '@/state/stores/UpcomingBookedEventsStore';
 import { UserEventsStore } from '@/state/stores/UserEventsStore';
@@ -39,6 +41,10 @@ export function run(step: () => void) {
 // The booking lists load when they show; here every list is empty.
 const noOrders = { Api: { getBookingList: async () => ({ data: { data: { orders: [] } } }) } };
 
+// Favourites and interests load when they show; here there are none.
+const noFavorites = { Api: { getFavoritesEvents: async () => ({ data: { data: { favourites: [] } } }) } };
+const noInterests = { Api: { getInterests: async () => ({ data: { data: { interests: [] } } }) } };
+
 /** An operation of the stand-in store that never runs, as offline. */
 const idleOperation = () => ({ inProgress: false, run: () => undefined });
 
@@ -49,6 +55,13 @@ export const screenStores = () => ({
   affiliateBookedEvents: AffiliateBookingStore.create({}, noOrders),
   archiveBookedEvents: ArchiveBookingStore.create({}, noOrders),
   userEvents: UserEventsStore.create({}),
+  favoritesEvents: FavoritesEventsStore.create({}, noFavorites),
+  interests: InterestsStore.create({}, noInterests),
+  // The interests screen asks both feeds for a pending refresh when it is left.
+  feed: { checkIsNeedUpdateFeed: () => undefined },
+  searchFeed: { checkIsNeedUpdateSearchFeed: () => undefined },
+  // The followed-cities list, empty and never loading.
+  followedCities: { list: { asArray: [], isEmpty: true }, fetchAll: idleOperation() },
   // Stand-ins for the chat room's collection and app state.
   entities: { chatRoom: { get: () => undefined, getById: idleOperation(), createNewRoom: idleOperation() } },
   appState: { setActiveChatId: () => undefined },

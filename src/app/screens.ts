@@ -76,7 +76,8 @@ export const screens = Object.freeze(
 );
 
 type NoParams = undefined;
-type Refreshable = { withRefresh?: boolean } | undefined;
+/** Refreshed once when opened with `withRefresh`; `onScreenLeave` is the screen's own leave action. */
+type Refreshable = { withRefresh?: boolean; onScreenLeave?: () => boolean } | undefined;
 type CardSelecting = { withCardSelecting?: boolean } | undefined;
 /** The saved cards screen sets its header's two actions on its own route when it mounts. */
 type SavedCards =
@@ -131,7 +132,7 @@ export type AppParamList = {
   Interests: NoParams;
   Home: object | undefined;
   AddExperience: NoParams;
-  FollowedCity: { showRegions?: boolean } | undefined;
+  FollowedCity: { showRegions?: boolean; onOpenSearchModal?: () => void } | undefined;
   CityFollowPicker: object | undefined;
   AddNewExperience: Wizard;
   EventsList: HostEvents;
@@ -144,7 +145,8 @@ export type AppParamList = {
   Category: { category: unknown; [extra: string]: unknown };
   /** `newRoomId`: the room the screen created, added beside `params`. */
   ChatRoom: { params: ChatRoomLaunch; newRoomId?: string };
-  Chats: object | undefined;
+  /** `showTitle`: set by the screen when it mounts, for its header. */
+  Chats: { showTitle?: boolean } | undefined;
   ChatUsersRooms: { eventScheduleId: string };
   BookingList: Bookings;
   CommentAndRate: { eventID?: string; eventTitle?: string } | undefined;

@@ -9,3 +9,5 @@ export type { PickerListItemProps } from './PickerListItem';
 export { BottomButtons } from './BottomButtons';
 export type { BottomButtonsProps } from './BottomButtons';
 export { BOTTOM_GRADIENT, BOTTOM_GRADIENT_DARK, GRADIENT } from './gradients';
+export { default as InterestCard, ITEM_DIMENSION } from './InterestCard';
+export type { InterestCardItem, InterestCardProps } from './InterestCard';

@@ -6,6 +6,12 @@ export const ROW_HEIGHT = 56;
 export const BOTTOM_BUTTON_HEIGHT = 64;
 export const BOTTOM_BUTTONS_OFFSET = 30;
 
+/** The side of an interest tile: two tiles and their margins fill a row that leaves an indent at each side. */
+export const ITEM_DIMENSION = (dimensions.width - 4 * dimensions.indent) / 2;
+export const FOLLOWED_ICON_SIZE = 26;
+const TILE_INSET = 1;
+const tileInset = { position: 'absolute', top: TILE_INSET, left: TILE_INSET, right: TILE_INSET, bottom: TILE_INSET } as const;
+
 export default StyleSheet.create({
   searchItem: {
     minHeight: ROW_HEIGHT,
@@ -39,4 +45,24 @@ export default StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  interestTile: {
+    width: ITEM_DIMENSION,
+    height: ITEM_DIMENSION,
+    marginHorizontal: dimensions.halfIndent,
+    marginBottom: dimensions.indent,
+    overflow: 'hidden',
+    backgroundColor: colors.reflexBlack,
+  },
+  interestTileSelected: { borderWidth: 2, borderColor: colors.goldLight },
+  interestPhoto: { ...StyleSheet.absoluteFill },
+  interestPhotoInset: tileInset,
+  interestCover: { ...tileInset, backgroundColor: colors.maskBlackLight },
+  interestGradient: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '50%' },
+  interestTitle: {
+    position: 'absolute',
+    left: 12,
+    bottom: dimensions.halfIndent,
+    maxWidth: ITEM_DIMENSION - 24,
+  },
+  interestFollowed: { position: 'absolute', top: dimensions.indent, right: dimensions.indent },
 });

@@ -175,6 +175,8 @@ export const en = {
     interestsModalTitle2: '3 FAVORITE ',
     interestsModalTitle3: 'THINGS TO DO',
     interests: 'interests',
+    loadFailed: 'The interests could not be loaded',
+    retry: 'TRY AGAIN',
   },
   interestsStatuses: {
     noInterest: 'no interest',
@@ -453,6 +455,7 @@ export const en = {
     emptyRegionSearch: 'There is no events for your region',
     emptyRegionSearch2: 'try global search',
     emptyRecent: 'You have no recent regions yet',
+    retry: 'TRY AGAIN',
     regionTitle: 'LOCAL',
     globalTitle: 'GLOBAL',
   },

@@ -25,6 +25,19 @@ describe('interests', () => {
   });
 
   it.each([
+    { server: [], favourites: 0, ready: false },
+    { server: ['99'], favourites: 1, ready: true },
+    { server: ['99', '49'], favourites: 1, ready: false },
+    { server: ['99', '99'], favourites: 2, ready: true },
+    { server: ['99', '99', '49', '49'], favourites: 2, ready: false },
+  ])('with $server.length interests on the server and $favourites at "99" the modal may close: $ready', async ({ server: preferences, ready }) => {
+    const { store, server } = createDiscoveryStore();
+    server.answerWith(body({ interests: preferences.map((preference, i) => interest(`i${i}`, preference)) }));
+    await store.interests.fetch.run({ getAllList: true, getPopular: true });
+    expect(store.interests.isReferenceSelected).toBe(ready);
+  });
+
+  it.each([
     { first: 6, pages: 2 },
     { first: 5, pages: 1 },
   ])('a first page of $first allows $pages request(s)', async ({ first, pages }) => {

@@ -103,8 +103,14 @@ export const InterestsStore = types
   })
   .volatile(() => ({ isEditable: false }))
   .views((self) => ({
+    /**
+     * Enough favourites to go on: three, or every interest when the server has fewer,
+     * so a short list never keeps the modal that asks for them from closing.
+     */
     get isReferenceSelected() {
-      return self.allList.asArray.filter((item) => item?.preference === TOP_PREFERENCE).length >= REQUIRED_TOP_INTERESTS;
+      const all = Array.from(new Set(self.allList.asArray.filter((item) => item !== undefined)));
+      const needed = Math.min(REQUIRED_TOP_INTERESTS, all.length);
+      return needed > 0 && all.filter((item) => item.preference === TOP_PREFERENCE).length >= needed;
     },
     /** Each interest once, where it first came. */
     get interestsArray() {

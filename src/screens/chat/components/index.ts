@@ -23,3 +23,9 @@ export { Input as ChatInput } from '../room/Input';
 export type { InputProps as ChatInputProps } from '../room/Input';
 export { EmptyList as ChatEmptyList } from '../room/EmptyList';
 export type { EmptyListProps as ChatEmptyListProps } from '../room/EmptyList';
+// The chats lists' rows and badge, and the chats screen's own tab pager, bar and empty text.
+export { IconUnread, ListItemChat, useItemData } from '../list';
+export type { ChatItemData, ChatItemRecord, IconUnreadProps, ListItemChatProps } from '../list';
+export { TabView as ChatsTabView, TabBar as ChatsTabBar, EmptyList as ChatsEmptyList } from '../list';
+export type { TabViewProps as ChatsTabViewProps, TabBarProps as ChatsTabBarProps } from '../list';
+export type { EmptyListProps as ChatsEmptyListProps } from '../list';

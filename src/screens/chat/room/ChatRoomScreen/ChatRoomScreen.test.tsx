@@ -9,7 +9,7 @@ import type { MemoryMediaPicker } from '@/core/platform/mediaPickerMemory';
 import { NavigationService, NetInfoService, PermissionDeniedError, PermissionService } from '@/core/services';
 import type { ChatRoomLaunch } from '@/app/screens';
 
-import { mountApp, settle, setUpScreenTests, step, until } from '../../../../../test/appHarness';
+import { mountApp, navigate, settle, setUpScreenTests, step, until } from '../../../../../test/appHarness';
 import type { RecordedRequest, Reply } from '../../../../../test/httpServer';
 import { current, top } from '../../../../../test/navigationHarness';
 import { API_PATH, createServerStore } from '../../../../../test/serverStore';
@@ -101,18 +101,6 @@ function createStore({ online = true, signedIn = true, rooms = [] }: Options = {
   copyToAppState = (isConnected) => created.store.appState.setEnableInternet(isConnected);
   NetInfoService.addChangeListener(copyToAppState);
   return { ...created, transfer };
-}
-
-/** Navigates without running the app's timers, which would raise the slow-connection notice. */
-function navigate(action: () => void) {
-  act(() => {
-    action();
-    jest.advanceTimersByTime(600);
-  });
-  // The transition's end, which unmounts a screen left.
-  act(() => {
-    jest.advanceTimersByTime(600);
-  });
 }
 
 /** Signed in on the home screen, then the chat room opened with `params`. */

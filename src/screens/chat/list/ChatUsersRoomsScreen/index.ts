@@ -1,0 +1,1 @@
+export { ChatUsersRoomsScreen } from './ChatUsersRoomsScreen';

@@ -1,0 +1,52 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactElement } from 'react';
+import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
+
+import { RootSpinner } from '@/components';
+import type { ChatTab } from '@/core/constants';
+
+import { loadOnce } from '../listEffects';
+import EmptyList from './EmptyList';
+import styles from './styles';
+
+interface ListLoad {
+  readonly inProgress: boolean;
+  readonly isRunning: boolean;
+  readonly hasEverBeenRan: boolean;
+  run(): Promise<unknown> | undefined;
+}
+
+export interface ChatListProps<T> {
+  type: ChatTab;
+  /** Whether the store holds no item at all, listed or not. */
+  isEmpty: boolean;
+  rows: T[];
+  load: ListLoad;
+  keyOf: (item: T) => string;
+  renderItem: ListRenderItem<T>;
+  header?: ReactElement | null;
+}
+
+/**
+ * One tab of the chats list: the large spinner only until the first load of
+ * an empty list ends; afterwards the list, pulled to refresh, with the refresh
+ * indicator during every load.
+ */
+function ChatListView<T>({ type, isEmpty, rows, load, keyOf, renderItem, header }: ChatListProps<T>) {
+  if (isEmpty && load.inProgress && !load.hasEverBeenRan) return <RootSpinner size="large" />;
+  // The platform's list, not the kit's: the empty text stays up during a reload.
+  return (
+    <FlatList<T>
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      ListEmptyComponent={<EmptyList type={type} />}
+      refreshControl={<RefreshControl refreshing={load.inProgress} onRefresh={() => loadOnce(load)} />}
+      contentContainerStyle={rows.length === 0 ? styles.emptyContent : undefined}
+      testID={`chats-list-${type}`}
+    />
+  );
+}
+
+export const ChatList = observer(ChatListView) as typeof ChatListView;

@@ -1,0 +1,36 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+
+import { chatTabs } from '@/core/constants';
+import { useStore } from '@/core/store';
+import type { HostingChatInstance } from '@/state/models/HostingChat';
+
+import { loadOnce, useReconnect } from '../listEffects';
+import { ChatList } from './ChatList';
+import { HostingRow } from './rows';
+
+const keyOf = (date: HostingChatInstance) => date.event_schedule_id;
+const renderDate = ({ item }: { item: HostingChatInstance }) => <HostingRow item={item} />;
+
+/** The host's dates with guest conversations, newest message first; loaded when the tab first shows. */
+export const Hosting = observer(function Hosting() {
+  const chat = useStore((store) => store.chat);
+  const load = () => loadOnce(chat.fetchHostingChats);
+
+  useEffect(load, []); // eslint-disable-line react-hooks/exhaustive-deps
+  useReconnect(load);
+
+  const dates = chat.hostingChatList.sortedChatList.filter((date): date is HostingChatInstance => !!date);
+  return (
+    <ChatList<HostingChatInstance>
+      type={chatTabs.hosting}
+      isEmpty={chat.hostingChatList.isEmpty}
+      rows={dates}
+      load={chat.fetchHostingChats}
+      keyOf={keyOf}
+      renderItem={renderDate}
+    />
+  );
+});
+
+export default Hosting;

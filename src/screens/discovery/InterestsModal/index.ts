@@ -1,0 +1,1 @@
+export { InterestsModal } from './InterestsModal';
