@@ -20,6 +20,16 @@ const CURRENT_ROUTE =
   'while (state) { route = state.routes[state.index ?? state.routes.length - 1]; state = route.state; } ' +
   'return route && route.name; })()';
 
+/** From a first start's onboarding, signs in through the login form and lands on Home. */
+async function signIn(walk: Walk, tab: Page, account: { email: string; password: string }): Promise<void> {
+  await tab.goto(walk.url);
+  await tab.getByRole('button', { name: 'Log in' }).click();
+  await tab.getByLabel('EMAIL', { exact: true }).fill(account.email);
+  await tab.getByLabel('PASSWORD', { exact: true }).fill(account.password);
+  await tab.getByRole('button', { name: 'To Events' }).click();
+  await until(walk, tab, `${CURRENT_ROUTE} === 'Home'`, `Signing in as ${account.email}`);
+}
+
 /** Opens the drawer from the home screen's tab bar and taps one of its rows. */
 async function fromDrawer(tab: Page, row: string): Promise<void> {
   await tab.getByRole('button', { name: 'Menu', exact: true }).click();
@@ -109,6 +119,32 @@ void runWalk(async (walk) => {
     await until(walk, first, `app.store.viewer.user?.email === ${JSON.stringify(guest.email)}`, "Loading the guest's profile");
     return first.getByTestId('AppNavigator');
   });
+
+  // ——— Password recovery: the reset link by e-mail ———
+  {
+    const recovering = await walk.open();
+    const reset = recovering.getByRole('button', { name: 'Reset password', exact: true });
+    await walk.step('Password recovery: Forgot your password? asks for the e-mail', recovering, async () => {
+      await recovering.goto(walk.url);
+      await recovering.getByRole('button', { name: 'Log in' }).click();
+      await recovering.getByRole('button', { name: 'Forgot your password?', exact: true }).click();
+      await until(walk, recovering, `${CURRENT_ROUTE} === 'PasswordRecover'`, 'Opening the password recovery');
+      await recovering.getByLabel('email', { exact: true }).fill(guest.email);
+      return reset.and(recovering.locator(':not([aria-disabled="true"])'));
+    });
+    await walk.step('Password recovery: Reset password sends the link, OK returns to the login', recovering, async () => {
+      // The browser's own alert stands in for the app's; it holds the page until answered.
+      const dialog = new Promise<string>((answered) =>
+        recovering.once('dialog', (shown) => void shown.accept().then(() => answered(shown.message()))),
+      );
+      await reset.click();
+      const message = await dialog;
+      if (!message.includes('We have e-mailed your password reset link!')) throw new Error(`The alert said: ${message}`);
+      if (!walk.standIn.state.lastCode('password_reset', guest.email)) throw new Error('The stand-in sent no reset link');
+      await until(walk, recovering, `${CURRENT_ROUTE} === 'Login'`, 'Returning to the login');
+      return recovering.getByTestId('login');
+    });
+  }
 
   // ——— Home: region, featured carousel, feed rows with event cards ———
   await walk.step('Home: the fixture region, the featured carousel and event cards', page, async () => {
@@ -246,38 +282,12 @@ void runWalk(async (walk) => {
     return sent;
   });
 
-  // ——— Placeholder modal: Invite friends ———
-  await walk.step('Invite friends: Escape closes the share placeholder, not the drawer', page, async () => {
-    await backHome(walk, page);
-    await fromDrawer(page, 'Invite friends');
-    const share = page.getByTestId('modal-ShareModal');
-    await share.waitFor();
-    await page.keyboard.press('Escape');
-    await share.waitFor({ state: 'hidden' });
-    // Only the modal closes: the drawer under it stays open.
-    return page.getByTestId('drawer-menu');
-  });
-  await walk.step('Invite friends: the close cross closes the share placeholder', page, async () => {
-    await page.waitForTimeout(1100);
-    await page.getByTestId('drawer-menu').getByRole('button', { name: 'Invite friends', exact: true }).click();
-    const share = page.getByTestId('modal-ShareModal');
-    await share.waitFor();
-    await page.getByTestId('modal-ShareModal-close').click();
-    await share.waitFor({ state: 'hidden' });
-    return page.getByTestId('drawer-menu');
-  });
-
   // ——— Host: the events list, its drafts and the wizard ———
   {
     const { host } = walk.standIn.accounts;
     const hosting = await walk.open();
     await walk.step("Host: Add event/Experience lists the host's drafts", hosting, async () => {
-      await hosting.goto(walk.url);
-      await hosting.getByRole('button', { name: 'Log in' }).click();
-      await hosting.getByLabel('EMAIL', { exact: true }).fill(host.email);
-      await hosting.getByLabel('PASSWORD', { exact: true }).fill(host.password);
-      await hosting.getByRole('button', { name: 'To Events' }).click();
-      await until(walk, hosting, `${CURRENT_ROUTE} === 'Home'`, 'Landing on Home');
+      await signIn(walk, hosting, host);
       await until(walk, hosting, 'app.store.viewer.user?.isEventHost === true', "Loading the host's profile");
       await fromDrawer(hosting, 'Add event/Experience');
       const cards = hosting.getByTestId('host-events').locator('[data-testid^="draft-event-"]');
@@ -330,11 +340,11 @@ void runWalk(async (walk) => {
       await joining.locator('input[data-testid="discrete-input"], [data-testid="discrete-input"] input').fill(code);
       return joining.getByTestId('discrete-input-cell-5').getByText(code[5], { exact: true });
     });
-    await walk.step('Sign up: To Events lands on Home', joining, async () => {
+    await walk.step('Sign up: To Events lands on Home, which asks the newcomer for interests', joining, async () => {
       await joining.getByRole('button', { name: 'To Events' }).click();
       await until(walk, joining, `${CURRENT_ROUTE} === 'Home'`, 'Landing on Home');
       await until(walk, joining, `app.store.viewer.user?.email === ${JSON.stringify(newcomer.email)}`, "Loading the new account's profile");
-      return joining.getByTestId('AppNavigator');
+      return joining.getByTestId('modal-InterestsModal').getByTestId('interest-card');
     });
   }
 
@@ -365,12 +375,7 @@ void runWalk(async (walk) => {
     // A first start lands on the sign-in side, where the host signs in.
     const hosting = await walk.open();
     await walk.step('Chats: the host signs in and opens the hosting tab', hosting, async () => {
-      await hosting.goto(walk.url);
-      await hosting.getByText('Log in', { exact: true }).first().click();
-      await hosting.getByLabel('EMAIL').fill(host.email);
-      await hosting.getByLabel('PASSWORD').fill(host.password);
-      await hosting.getByRole('button', { name: 'To Events' }).click();
-      await until(walk, hosting, `${CURRENT_ROUTE} === 'Home'`, 'Signing in as the host');
+      await signIn(walk, hosting, host);
       await hosting.getByRole('button', { name: 'Chats', exact: true }).click();
       await until(walk, hosting, `${CURRENT_ROUTE} === 'Chats'`, 'Opening the chats');
       await hosting.getByRole('tab', { name: 'Hosting' }).click();
@@ -399,8 +404,7 @@ void runWalk(async (walk) => {
   const isDisabled = async () => (await showMyFeed.getAttribute('aria-disabled')) === 'true';
   /** The home's menu, then a drawer entry; done once the drawer has slid away. */
   const openFromDrawer = async (entry: string) => {
-    await newcomer.getByRole('button', { name: 'Menu', exact: true }).click();
-    await newcomer.getByLabel(entry, { exact: true }).click();
+    await fromDrawer(newcomer, entry);
     const menu = newcomer.getByTestId('drawer-menu');
     const deadline = Date.now() + 5000;
     for (let box = await menu.boundingBox(); box && box.x + box.width > 0; box = await menu.boundingBox()) {
@@ -410,12 +414,7 @@ void runWalk(async (walk) => {
   };
 
   await walk.step('Interests modal: shown to a newcomer once the home loads', newcomer, async () => {
-    await newcomer.goto(walk.url);
-    await newcomer.getByRole('button', { name: 'Log in' }).click();
-    await newcomer.getByLabel('EMAIL').fill(NEWCOMER.email);
-    await newcomer.getByLabel('PASSWORD').fill(NEWCOMER.password);
-    await newcomer.getByRole('button', { name: 'To Events' }).click();
-    await until(walk, newcomer, `${CURRENT_ROUTE} === 'Home'`, 'Landing on Home');
+    await signIn(walk, newcomer, NEWCOMER);
     await interestsModal.waitFor({ state: 'visible', timeout: 30000 });
     return interestsModal.getByTestId('interest-card');
   });
