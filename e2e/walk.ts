@@ -36,11 +36,19 @@ async function fromDrawer(tab: Page, row: string): Promise<void> {
   await tab.getByTestId('drawer-menu').getByRole('button', { name: row, exact: true }).click();
 }
 
-/** Fails unless the element lies wholly inside the window, as a page slid into view does. */
+/** Fails unless the element comes to rest wholly inside the window, as a page slid into view does. */
 async function inWindow(target: Locator, what: string): Promise<void> {
-  const box = await target.boundingBox();
   const width = target.page().viewportSize()?.width ?? 0;
-  if (!box || box.x < 0 || box.x + box.width > width) throw new Error(`${what} lies outside the window: ${JSON.stringify(box)}`);
+  const deadline = Date.now() + 5000;
+  let last = '';
+  for (;;) {
+    const box = await target.boundingBox();
+    const now = JSON.stringify(box);
+    if (box && box.x >= 0 && box.x + box.width <= width && now === last) return;
+    if (Date.now() > deadline) throw new Error(`${what} lies outside the window: ${now}`);
+    last = now;
+    await target.page().waitForTimeout(100);
+  }
 }
 
 /** The first of the matches that lies in the window: a closed drawer keeps its rows just off its left edge. */
@@ -54,9 +62,11 @@ async function shown(target: Locator): Promise<Locator> {
 
 /** Goes back through the screen's header to the home screen. */
 async function backHome(walk: Walk, tab: Page): Promise<void> {
-  for (let i = 0; i < 3 && (await walk.app<string>(tab, CURRENT_ROUTE)) !== 'Home'; i += 1) {
+  for (let i = 0; i < 3; i += 1) {
+    const route = await walk.app<string>(tab, CURRENT_ROUTE);
+    if (route === 'Home') break;
     await tab.getByRole('button', { name: 'Back', exact: true }).last().click();
-    await tab.waitForTimeout(400);
+    await until(walk, tab, `${CURRENT_ROUTE} !== ${JSON.stringify(route)}`, `Leaving ${route}`);
   }
   await until(walk, tab, `${CURRENT_ROUTE} === 'Home'`, 'Going back to Home');
 }
@@ -109,9 +119,9 @@ void runWalk(async (walk) => {
   await walk.step("Login: the guest's e-mail and password enable the button", first, async () => {
     await first.getByLabel('EMAIL', { exact: true }).fill(guest.email);
     await first.getByLabel('PASSWORD', { exact: true }).fill(guest.password);
-    // The labels rise and the button widens over a few hundred milliseconds.
-    await first.waitForTimeout(400);
-    return toEvents.and(first.locator(':not([aria-disabled="true"])'));
+    await toEvents.and(first.locator(':not([aria-disabled="true"])')).waitFor();
+    // The button widens and its title fades in.
+    return toEvents.getByText(/^to events$/i);
   });
   await walk.step('Login: To Events lands on Home', first, async () => {
     await toEvents.click();
@@ -130,7 +140,8 @@ void runWalk(async (walk) => {
       await recovering.getByRole('button', { name: 'Forgot your password?', exact: true }).click();
       await until(walk, recovering, `${CURRENT_ROUTE} === 'PasswordRecover'`, 'Opening the password recovery');
       await recovering.getByLabel('email', { exact: true }).fill(guest.email);
-      return reset.and(recovering.locator(':not([aria-disabled="true"])'));
+      await reset.and(recovering.locator(':not([aria-disabled="true"])')).waitFor();
+      return reset.getByText(/^reset password$/i);
     });
     await walk.step('Password recovery: Reset password sends the link, OK returns to the login', recovering, async () => {
       // The browser's own alert stands in for the app's; it holds the page until answered.
@@ -319,8 +330,6 @@ void runWalk(async (walk) => {
       await joining.getByLabel('Last Name', { exact: true }).fill(newcomer.last);
       await joining.getByRole('button', { name: 'Next' }).click();
       const phone = joining.getByLabel('Phone number', { exact: true });
-      await phone.waitFor();
-      await joining.waitForTimeout(500);
       await inWindow(phone, 'The phone field');
       return phone;
     });
