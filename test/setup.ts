@@ -66,3 +66,10 @@ jest.mock('@/core/platform/mediaPicker', () => {
   const { MemoryMediaPicker } = jest.requireActual('@/core/platform/mediaPickerMemory');
   return { ...jest.requireActual('@/core/platform/mediaPicker'), mediaPicker: new MemoryMediaPicker() };
 });
+
+// The video player's native part is absent under jest: players record what the
+// app sets, and tests send the player's events (test/videoPlayer.tsx).
+jest.mock('expo-video', () => jest.requireActual('./videoPlayer'));
+beforeEach(() => {
+  (jest.requireActual('./videoPlayer') as typeof import('./videoPlayer')).resetVideoPlayers();
+});
