@@ -30,10 +30,16 @@ async function signIn(walk: Walk, tab: Page, account: { email: string; password:
   await until(walk, tab, `${CURRENT_ROUTE} === 'Home'`, `Signing in as ${account.email}`);
 }
 
-/** Opens the drawer from the home screen's tab bar and taps one of its rows. */
+/** Opens the drawer from the home screen's tab bar and taps one of its rows; done once the drawer has slid away. */
 async function fromDrawer(tab: Page, row: string): Promise<void> {
   await tab.getByRole('button', { name: 'Menu', exact: true }).click();
-  await tab.getByTestId('drawer-menu').getByRole('button', { name: row, exact: true }).click();
+  const menu = tab.getByTestId('drawer-menu');
+  await menu.getByRole('button', { name: row, exact: true }).click();
+  const deadline = Date.now() + 5000;
+  for (let box = await menu.boundingBox(); box && box.x + box.width > 0; box = await menu.boundingBox()) {
+    if (Date.now() > deadline) throw new Error('The drawer did not close');
+    await tab.waitForTimeout(50);
+  }
 }
 
 /** Fails unless the element comes to rest wholly inside the window, as a page slid into view does. */
@@ -243,7 +249,8 @@ void runWalk(async (walk) => {
     const after = walk.standIn.state.accountByEmail(guest.email)!.notifications.followup;
     if (after === before) throw new Error('The stand-in kept the old setting');
     if ((await toggle.getAttribute('aria-checked')) !== expected) throw new Error('The switch shows the old setting');
-    return toggle;
+    // Its knob, once it has sprung across.
+    return toggle.locator(':scope > div').last();
   });
 
   // ——— Drawer, Booking list: three tabs and an order's tickets ———
@@ -445,17 +452,6 @@ void runWalk(async (walk) => {
   const interestsModal = newcomer.getByTestId('modal-InterestsModal');
   const showMyFeed = interestsModal.getByRole('button', { name: 'SHOW MY KIVORA' });
   const isDisabled = async () => (await showMyFeed.getAttribute('aria-disabled')) === 'true';
-  /** The home's menu, then a drawer entry; done once the drawer has slid away. */
-  const openFromDrawer = async (entry: string) => {
-    await fromDrawer(newcomer, entry);
-    const menu = newcomer.getByTestId('drawer-menu');
-    const deadline = Date.now() + 5000;
-    for (let box = await menu.boundingBox(); box && box.x + box.width > 0; box = await menu.boundingBox()) {
-      if (Date.now() > deadline) throw new Error('The drawer did not close');
-      await newcomer.waitForTimeout(50);
-    }
-  };
-
   await walk.step('Interests modal: shown to a newcomer once the home loads', newcomer, async () => {
     await signIn(walk, newcomer, NEWCOMER);
     await interestsModal.waitFor({ state: 'visible', timeout: 30000 });
@@ -481,7 +477,7 @@ void runWalk(async (walk) => {
   });
 
   await walk.step('Interests: from the drawer, the slider cards', newcomer, async () => {
-    await openFromDrawer('Interests');
+    await fromDrawer(newcomer, 'Interests');
     await until(walk, newcomer, `${CURRENT_ROUTE} === 'Interests'`, 'Opening Interests');
     return newcomer.getByTestId('interests-list').getByTestId('card-interest');
   });
@@ -489,7 +485,7 @@ void runWalk(async (walk) => {
   await walk.step('Favourites: from the drawer, an empty list', newcomer, async () => {
     await newcomer.getByRole('button', { name: 'Back', exact: true }).click();
     await until(walk, newcomer, `${CURRENT_ROUTE} === 'Home'`, 'Going back home');
-    await openFromDrawer('Favorites');
+    await fromDrawer(newcomer, 'Favorites');
     await until(walk, newcomer, `${CURRENT_ROUTE} === 'Favorites'`, 'Opening Favorites');
     return newcomer.getByText('FAVORITE EVENTS');
   });
