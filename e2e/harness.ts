@@ -101,6 +101,9 @@ export async function runWalk(steps: (walk: Walk) => Promise<void>): Promise<nev
         const context = await browser!.newContext({ viewport: { width: 390, height: 844 } });
         if (returning) await context.addInitScript(() => window.localStorage.setItem('appStatus', 'wasOpened'));
         const page = await context.newPage();
+        // The stand-in answers at once: an action that waits longer has failed, and CI needn't wait out the default.
+        page.setDefaultTimeout(15000);
+        page.setDefaultNavigationTimeout(30000);
         const seen: string[] = [];
         problems.set(page, seen);
         page.on('pageerror', (err) => seen.push(`uncaught: ${err.message}`));
@@ -114,15 +117,19 @@ export async function runWalk(steps: (walk: Walk) => Promise<void>): Promise<nev
         const started = performance.now();
         const result: StepResult = { name, ms: 0 };
         results.push(result);
+        const shot = join(out, `${String(results.length).padStart(2, '0')}-${slug(name)}.png`);
         try {
           const content = await act();
           if (content) await content.first().waitFor({ state: 'visible', timeout: 30000 });
           await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
           result.ms = performance.now() - started;
-          await page.screenshot({ path: join(out, `${String(results.length).padStart(2, '0')}-${slug(name)}.png`) });
+          if (content) await settle(content.first());
+          await page.screenshot({ path: shot });
           result.a11y = await accessibility(page);
         } catch (error) {
-          result.error = error instanceof Error ? error.message.split('\n')[0] : String(error);
+          result.error = error instanceof Error ? firstLines(error.message) : String(error);
+          // What the page showed when the step gave up.
+          await page.screenshot({ path: shot.replace(/\.png$/, '-failed.png') }).catch(() => {});
         }
         const seen = problems.get(page) ?? [];
         if (seen.length) result.error = [result.error, ...seen.splice(0)].filter(Boolean).join('; ');
@@ -149,6 +156,36 @@ export async function runWalk(steps: (walk: Walk) => Promise<void>): Promise<nev
   if (fatal) console.error(fatal);
   console.log(`${results.length - results.filter((r) => r.error).length} passed, ${failed} failed`);
   process.exit(failed ? 1 : 0);
+}
+
+/**
+ * Waits, for at most two seconds, until what a step shows has faded in and
+ * stopped moving, so its screenshot is what a user ends up seeing: a modal
+ * that fades in counts as visible from its first frame.
+ */
+async function settle(content: Locator): Promise<void> {
+  const deadline = Date.now() + 2000;
+  let last = '';
+  while (Date.now() < deadline) {
+    const now = await content
+      .evaluate((element) => {
+        let opacity = 1;
+        for (let node: Element | null = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+        const box = element.getBoundingClientRect();
+        return [opacity.toFixed(2), box.x, box.y, box.width, box.height].map(String).join(' ');
+      })
+      .catch(() => '');
+    if (now && now === last && now.startsWith('1.00 ')) return;
+    last = now;
+    await content.page().waitForTimeout(60);
+  }
+}
+
+/** An error's first line, and what Playwright last saw stand in the way of an action. */
+function firstLines(message: string): string {
+  const lines = message.split('\n');
+  const blocker = [...lines].reverse().find((line) => /intercepts pointer events|not stable|not visible|not enabled/.test(line));
+  return [lines[0], blocker?.trim()].filter(Boolean).join(' / ');
 }
 
 function slug(name: string): string {

@@ -1,6 +1,6 @@
 // The browser walk: the exported web build against the stand-in, in Chromium.
 // Each screen adds its steps here: what the user taps and what must then show.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { NEWCOMER } from '../server';
 import { runWalk, type Walk } from './harness';
@@ -19,6 +19,63 @@ const CURRENT_ROUTE =
   '(() => { let state = app.navigation.getState().nav; let route; ' +
   'while (state) { route = state.routes[state.index ?? state.routes.length - 1]; state = route.state; } ' +
   'return route && route.name; })()';
+
+/** From a first start's onboarding, signs in through the login form and lands on Home. */
+async function signIn(walk: Walk, tab: Page, account: { email: string; password: string }): Promise<void> {
+  await tab.goto(walk.url);
+  await tab.getByRole('button', { name: 'Log in' }).click();
+  await tab.getByLabel('EMAIL', { exact: true }).fill(account.email);
+  await tab.getByLabel('PASSWORD', { exact: true }).fill(account.password);
+  await tab.getByRole('button', { name: 'To Events' }).click();
+  await until(walk, tab, `${CURRENT_ROUTE} === 'Home'`, `Signing in as ${account.email}`);
+}
+
+/** Opens the drawer from the home screen's tab bar and taps one of its rows; done once the drawer has slid away. */
+async function fromDrawer(tab: Page, row: string): Promise<void> {
+  await tab.getByRole('button', { name: 'Menu', exact: true }).click();
+  const menu = tab.getByTestId('drawer-menu');
+  await menu.getByRole('button', { name: row, exact: true }).click();
+  const deadline = Date.now() + 5000;
+  for (let box = await menu.boundingBox(); box && box.x + box.width > 0; box = await menu.boundingBox()) {
+    if (Date.now() > deadline) throw new Error('The drawer did not close');
+    await tab.waitForTimeout(50);
+  }
+}
+
+/** Fails unless the element comes to rest wholly inside the window, as a page slid into view does. */
+async function inWindow(target: Locator, what: string): Promise<void> {
+  const width = target.page().viewportSize()?.width ?? 0;
+  const deadline = Date.now() + 5000;
+  let last = '';
+  for (;;) {
+    const box = await target.boundingBox();
+    const now = JSON.stringify(box);
+    if (box && box.x >= 0 && box.x + box.width <= width && now === last) return;
+    if (Date.now() > deadline) throw new Error(`${what} lies outside the window: ${now}`);
+    last = now;
+    await target.page().waitForTimeout(100);
+  }
+}
+
+/** The first of the matches that lies in the window: a closed drawer keeps its rows just off its left edge. */
+async function shown(target: Locator): Promise<Locator> {
+  for (const candidate of await target.all()) {
+    const box = await candidate.boundingBox();
+    if (box && box.x >= 0 && box.x + box.width <= (target.page().viewportSize()?.width ?? 0)) return candidate;
+  }
+  throw new Error(`Nothing of ${target.toString()} lies in the window`);
+}
+
+/** Goes back through the screen's header to the home screen. */
+async function backHome(walk: Walk, tab: Page): Promise<void> {
+  for (let i = 0; i < 3; i += 1) {
+    const route = await walk.app<string>(tab, CURRENT_ROUTE);
+    if (route === 'Home') break;
+    await tab.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await until(walk, tab, `${CURRENT_ROUTE} !== ${JSON.stringify(route)}`, `Leaving ${route}`);
+  }
+  await until(walk, tab, `${CURRENT_ROUTE} === 'Home'`, 'Going back to Home');
+}
 
 /** The deepest active route's parameters. */
 const CURRENT_PARAMS =
@@ -59,6 +116,257 @@ void runWalk(async (walk) => {
   });
 
   await walkSettingsAndDeletionModal(walk, page);
+
+  // ——— Onboarding and login ———
+  await walk.step('Onboarding: Log in opens the login screen', first, async () => {
+    await first.getByTestId('onboarding').waitFor();
+    await first.getByRole('button', { name: 'Log in' }).click();
+    return first.getByTestId('login');
+  });
+  const toEvents = first.getByRole('button', { name: 'To Events' });
+  await walk.step("Login: the guest's e-mail and password enable the button", first, async () => {
+    await first.getByLabel('EMAIL', { exact: true }).fill(guest.email);
+    await first.getByLabel('PASSWORD', { exact: true }).fill(guest.password);
+    await toEvents.and(first.locator(':not([aria-disabled="true"])')).waitFor();
+    // The button widens and its title fades in.
+    return toEvents.getByText(/^to events$/i);
+  });
+  await walk.step('Login: To Events lands on Home', first, async () => {
+    await toEvents.click();
+    await until(walk, first, `${CURRENT_ROUTE} === 'Home'`, 'Landing on Home');
+    await until(walk, first, `app.store.viewer.user?.email === ${JSON.stringify(guest.email)}`, "Loading the guest's profile");
+    return first.getByTestId('AppNavigator');
+  });
+
+  // ——— Password recovery: the reset link by e-mail ———
+  {
+    const recovering = await walk.open();
+    const reset = recovering.getByRole('button', { name: 'Reset password', exact: true });
+    await walk.step('Password recovery: Forgot your password? asks for the e-mail', recovering, async () => {
+      await recovering.goto(walk.url);
+      await recovering.getByRole('button', { name: 'Log in' }).click();
+      await recovering.getByRole('button', { name: 'Forgot your password?', exact: true }).click();
+      await until(walk, recovering, `${CURRENT_ROUTE} === 'PasswordRecover'`, 'Opening the password recovery');
+      await recovering.getByLabel('email', { exact: true }).fill(guest.email);
+      await reset.and(recovering.locator(':not([aria-disabled="true"])')).waitFor();
+      return reset.getByText(/^reset password$/i);
+    });
+    await walk.step('Password recovery: Reset password sends the link, OK returns to the login', recovering, async () => {
+      // The browser's own alert stands in for the app's; it holds the page until answered.
+      const dialog = new Promise<string>((answered) =>
+        recovering.once('dialog', (shown) => void shown.accept().then(() => answered(shown.message()))),
+      );
+      await reset.click();
+      const message = await dialog;
+      if (!message.includes('We have e-mailed your password reset link!')) throw new Error(`The alert said: ${message}`);
+      if (!walk.standIn.state.lastCode('password_reset', guest.email)) throw new Error('The stand-in sent no reset link');
+      await until(walk, recovering, `${CURRENT_ROUTE} === 'Login'`, 'Returning to the login');
+      return recovering.getByTestId('login');
+    });
+  }
+
+  // ——— Home: region, featured carousel, feed rows with event cards ———
+  await walk.step('Home: the fixture region, the featured carousel and event cards', page, async () => {
+    await page.getByText('New York', { exact: true }).first().waitFor();
+    const featured = await walk.app<string[]>(page, 'app.store.featuredEvents.list.asArray.map((event) => event.title)');
+    if (featured.length === 0) throw new Error('No featured events');
+    await page.getByRole('button', { name: featured[0], exact: true }).first().waitFor();
+    // A row draws placeholders until its events arrive; a real card has its own buttons.
+    const card = page.getByTestId('feed-groups').getByRole('button', { name: 'Favorite', exact: true }).first();
+    await card.waitFor();
+    // The cart count is drawn twice, white over black: both copies lie over the bag's middle.
+    const copies = await page
+      .getByRole('button', { name: 'Cart', exact: true })
+      .getByText(/^\d+$/)
+      .evaluateAll((texts) => texts.map((text) => JSON.stringify(text.getBoundingClientRect())));
+    if (copies.length !== 2 || copies[0] !== copies[1]) throw new Error(`The cart count's copies lie apart: ${copies.join(' ')}`);
+    // The guest's unread announcement stays over the header until it is opened or swiped away.
+    await page.getByTestId('notification-banner-press').click();
+    await page.getByTestId('info-modal-close').click();
+    await page.getByTestId('modal-InfoModal').waitFor({ state: 'hidden' });
+    await until(walk, page, 'app.store.announcements.activeAnnouncement == null', 'Reading the announcement');
+    // Bring a whole card row into view under the carousel.
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, 300);
+    return card;
+  });
+
+  {
+    const stranger = await walk.open();
+    await walk.step('Home as a visitor: Favorite on a card asks to sign in', stranger, async () => {
+      await stranger.goto(walk.url);
+      await stranger.getByRole('button', { name: 'Skip for now' }).click();
+      await until(walk, stranger, `${CURRENT_ROUTE} === 'Home'`, 'Landing on Home');
+      const favorite = stranger.getByTestId('feed-groups').getByRole('button', { name: 'Favorite', exact: true }).first();
+      await favorite.click();
+      return stranger.getByTestId('modal-AuthorizeModal');
+    });
+  }
+
+  // ——— Drawer, Payment: the saved cards ———
+  await walk.step('Payment: the saved cards with their marks and the points', page, async () => {
+    await fromDrawer(page, 'Payment');
+    const cards = page.getByTestId('saved-cards');
+    await cards.locator('[data-testid^="card-mark-"]').first().waitFor();
+    await cards.getByTestId('default-card').waitFor();
+    const points = await walk.app<number>(page, 'app.store.viewer.user.points');
+    return cards.getByText(`points: ${points}`);
+  });
+  await walk.step('Payment: SET AS DEFAULT moves the mark to another card', page, async () => {
+    const other = page.getByTestId('saved-cards').getByRole('button').filter({ hasNot: page.getByTestId('default-card') }).first();
+    const label = await other.getAttribute('aria-label');
+    await other.click();
+    await page.getByRole('button', { name: 'SET AS DEFAULT' }).click();
+    const chosen = page.getByTestId('saved-cards').getByRole('button', { name: label ?? '', exact: true });
+    await chosen.getByTestId('default-card').waitFor();
+    await until(walk, page, 'app.store.card.cards.filter((card) => card.isDefault).length === 1', 'One default card');
+    await page.getByTestId('modal-ActionModal').waitFor({ state: 'hidden' });
+    return chosen;
+  });
+
+  // ——— Drawer, account settings, then the notification switches ———
+  await walk.step('Account settings: a new first name is saved', page, async () => {
+    await backHome(walk, page);
+    await fromDrawer(page, 'Account');
+    await page.getByTestId('account-settings').getByRole('button', { name: 'First Name', exact: true }).click();
+    const sheet = page.getByTestId('modal-SettingEditModal');
+    await sheet.locator('input').fill('Marisol');
+    await sheet.getByRole('button', { name: 'SAVE' }).click();
+    await sheet.waitFor({ state: 'hidden' });
+    await until(walk, page, "app.store.viewer.user.first_name === 'Marisol'", 'Saving the first name');
+    const saved = walk.standIn.state.accountByEmail(guest.email)?.user.first_name;
+    if (saved !== 'Marisol') throw new Error(`The stand-in holds the first name ${saved}`);
+    return page.getByTestId('account-settings').locator('input[value="Marisol"]');
+  });
+  await walk.step('Settings, NOTIFICATIONS: a flipped switch is saved', page, async () => {
+    await backHome(walk, page);
+    await fromDrawer(page, 'Settings');
+    await page.getByRole('button', { name: 'NOTIFICATIONS', exact: true }).click();
+    const toggle = page.getByRole('switch', { name: 'BROWSING FOLLOWUP EMAILS' });
+    await until(walk, page, 'app.store.viewer.getNotificationInfo.hasEverBeenRan && !app.store.viewer.getNotificationInfo.inProgress', 'Loading the switches');
+    const before = walk.standIn.state.accountByEmail(guest.email)!.notifications.followup;
+    const expected = before === '1' ? 'false' : 'true';
+    await toggle.click();
+    await until(walk, page, '!app.store.viewer.setNotificationConfiguration.inProgress', 'Saving the switch');
+    const after = walk.standIn.state.accountByEmail(guest.email)!.notifications.followup;
+    if (after === before) throw new Error('The stand-in kept the old setting');
+    if ((await toggle.getAttribute('aria-checked')) !== expected) throw new Error('The switch shows the old setting');
+    // Its knob, once it has sprung across.
+    return toggle.locator(':scope > div').last();
+  });
+
+  // ——— Drawer, Booking list: three tabs and an order's tickets ———
+  await walk.step('Booking list: the orders in UPCOMING, AFFILIATE and ARCHIVE', page, async () => {
+    await backHome(walk, page);
+    await fromDrawer(page, 'Booking list');
+    for (const [tab, list] of [
+      ['AFFILIATE', 'affiliate'],
+      ['ARCHIVE', 'archive'],
+      ['UPCOMING', 'upcoming'],
+    ] as const) {
+      await page.getByRole('tab', { name: tab }).click();
+      await page.getByTestId(`booking-list-${list}`).getByRole('button').first().waitFor();
+    }
+    return page.getByTestId('booking-list-upcoming').getByRole('button', { name: 'TICKETS' }).first();
+  });
+  await walk.step('Booking list: a ticket button opens the tickets with their QR code', page, async () => {
+    await page.getByTestId('booking-list-upcoming').getByRole('button', { name: 'TICKETS' }).first().click();
+    const code = page.getByTestId('modal-TicketsModal').getByTestId('ticket-code').first();
+    await code.waitFor();
+    await until(walk, page, 'Array.from(document.querySelectorAll(\'[data-testid="ticket-code"] img\')).some((img) => img.complete && img.naturalWidth > 0)', 'Loading the QR image');
+    return code;
+  });
+  await walk.step('Booking list: the tickets close', page, async () => {
+    await page.getByTestId('tickets-close').click();
+    await page.getByTestId('modal-TicketsModal').waitFor({ state: 'hidden' });
+  });
+
+  // ——— Chat room: a fixture room of the guest, a text sent ———
+  await walk.step('Chat room: a sent text stays without the failed mark', page, async () => {
+    const room = walk.standIn.state.data.rooms.find((r) => r.user_id === guest.user_id && !r.support);
+    if (!room) throw new Error('The guest has no room');
+    await backHome(walk, page);
+    await walk.app(page, `app.navigation.navigateToChatRoom({ chatRoomId: ${JSON.stringify(room.chat_room_id)} })`);
+    const messages = page.getByTestId('chat-messages');
+    await messages.getByTestId('message-row').first().waitFor();
+    await page.getByLabel('Type a message...', { exact: true }).fill('Hello from the walk');
+    await page.getByRole('button', { name: 'Send', exact: true }).click();
+    const sent = messages.getByTestId('message-row').filter({ hasText: 'Hello from the walk' });
+    await sent.waitFor();
+    await until(
+      walk,
+      page,
+      `app.store.entities.chatRoom.get(${JSON.stringify(room.chat_room_id)}).list.asArray.some((m) => m && m.chat === 'Hello from the walk' && !m.isError && !m.isNotSendedYet)`,
+      'The server taking the text',
+    );
+    const stored = walk.standIn.state.data.messages.filter((m) => m.chat_room_id === room.chat_room_id && m.chat === 'Hello from the walk');
+    if (stored.length !== 1) throw new Error(`The stand-in holds ${stored.length} copies of the text`);
+    return sent;
+  });
+
+  // ——— Host: the events list, its drafts and the wizard ———
+  {
+    const { host } = walk.standIn.accounts;
+    const hosting = await walk.open();
+    await walk.step("Host: Add event/Experience lists the host's drafts", hosting, async () => {
+      await signIn(walk, hosting, host);
+      await until(walk, hosting, 'app.store.viewer.user?.isEventHost === true', "Loading the host's profile");
+      await fromDrawer(hosting, 'Add event/Experience');
+      const cards = hosting.getByTestId('host-events').locator('[data-testid^="draft-event-"]');
+      await cards.first().waitFor();
+      // The unfinished one shows how far the wizard got.
+      return cards.filter({ hasText: 'editing' }).getByTestId('progress-bar');
+    });
+    await walk.step('Host: the plus opens the wizard at 1 / 12', hosting, async () => {
+      // The header's plus; the closed drawer holds a row of the same name.
+      await (await shown(hosting.getByRole('button', { name: 'Add event/Experience', exact: true }))).click();
+      await hosting.getByTestId('add-new-experience').waitFor();
+      return hosting.getByTestId('wizard-header').getByText('1 / 12', { exact: true });
+    });
+    await walk.step("Host: Close returns to the host's list", hosting, async () => {
+      await hosting.getByTestId('wizard-header').getByRole('button', { name: 'Close', exact: true }).click();
+      await until(walk, hosting, `${CURRENT_ROUTE} === 'EventsList'`, 'Returning to the list');
+      return hosting.getByTestId('host-events');
+    });
+  }
+
+  // ——— Sign up: the regular flow, with the code the stand-in sent ———
+  {
+    const joining = await walk.open();
+    const newcomer = { first: 'Nadia', last: 'Okafor', email: `nadia.${Date.now()}@kivora.test`, phone: '2015550123', password: 'Walk-passw0rd' };
+    await walk.step('Sign up: names, then e-mail and phone', joining, async () => {
+      await joining.goto(walk.url);
+      await joining.getByRole('button', { name: 'Sign Up' }).click();
+      await joining.getByLabel('First Name', { exact: true }).fill(newcomer.first);
+      await joining.getByLabel('Last Name', { exact: true }).fill(newcomer.last);
+      await joining.getByRole('button', { name: 'Next' }).click();
+      const phone = joining.getByLabel('Phone number', { exact: true });
+      await inWindow(phone, 'The phone field');
+      return phone;
+    });
+    await walk.step('Sign up: the password tab', joining, async () => {
+      await joining.getByLabel('Phone number', { exact: true }).fill(newcomer.phone);
+      await joining.getByLabel('email', { exact: true }).fill(newcomer.email);
+      await joining.getByRole('button', { name: 'Next' }).click();
+      return joining.getByLabel('PASSWORD', { exact: true });
+    });
+    await walk.step('Sign up: the last step with the code the stand-in sent', joining, async () => {
+      await joining.getByLabel('PASSWORD', { exact: true }).fill(newcomer.password);
+      await joining.getByLabel('Password confirm', { exact: true }).fill(newcomer.password);
+      await joining.getByRole('button', { name: 'Next' }).click();
+      await joining.getByText('ALMOST THERE!').waitFor();
+      const code = walk.standIn.state.lastCode('login_code', newcomer.email);
+      if (!code) throw new Error('The stand-in sent no login code');
+      await joining.locator('input[data-testid="discrete-input"], [data-testid="discrete-input"] input').fill(code);
+      return joining.getByTestId('discrete-input-cell-5').getByText(code[5], { exact: true });
+    });
+    await walk.step('Sign up: To Events lands on Home, which asks the newcomer for interests', joining, async () => {
+      await joining.getByRole('button', { name: 'To Events' }).click();
+      await until(walk, joining, `${CURRENT_ROUTE} === 'Home'`, 'Landing on Home');
+      await until(walk, joining, `app.store.viewer.user?.email === ${JSON.stringify(newcomer.email)}`, "Loading the new account's profile");
+      return joining.getByTestId('modal-InterestsModal').getByTestId('interest-card');
+    });
+  }
 
   // ——— Event page (EventInsideScreen): opened from the home feed by a guest without an account ———
   const visitor = await walk.open();
@@ -119,12 +427,7 @@ void runWalk(async (walk) => {
     // A first start lands on the sign-in side, where the host signs in.
     const hosting = await walk.open();
     await walk.step('Chats: the host signs in and opens the hosting tab', hosting, async () => {
-      await hosting.goto(walk.url);
-      await hosting.getByText('Log in', { exact: true }).first().click();
-      await hosting.getByLabel('EMAIL').fill(host.email);
-      await hosting.getByLabel('PASSWORD').fill(host.password);
-      await hosting.getByRole('button', { name: 'To Events' }).click();
-      await until(walk, hosting, `${CURRENT_ROUTE} === 'Home'`, 'Signing in as the host');
+      await signIn(walk, hosting, host);
       await hosting.getByRole('button', { name: 'Chats', exact: true }).click();
       await until(walk, hosting, `${CURRENT_ROUTE} === 'Chats'`, 'Opening the chats');
       await hosting.getByRole('tab', { name: 'Hosting' }).click();
@@ -151,25 +454,8 @@ void runWalk(async (walk) => {
   const interestsModal = newcomer.getByTestId('modal-InterestsModal');
   const showMyFeed = interestsModal.getByRole('button', { name: 'SHOW MY KIVORA' });
   const isDisabled = async () => (await showMyFeed.getAttribute('aria-disabled')) === 'true';
-  /** The home's menu, then a drawer entry; done once the drawer has slid away. */
-  const openFromDrawer = async (entry: string) => {
-    await newcomer.getByRole('button', { name: 'Menu', exact: true }).click();
-    await newcomer.getByLabel(entry, { exact: true }).click();
-    const menu = newcomer.getByTestId('drawer-menu');
-    const deadline = Date.now() + 5000;
-    for (let box = await menu.boundingBox(); box && box.x + box.width > 0; box = await menu.boundingBox()) {
-      if (Date.now() > deadline) throw new Error('The drawer did not close');
-      await newcomer.waitForTimeout(50);
-    }
-  };
-
   await walk.step('Interests modal: shown to a newcomer once the home loads', newcomer, async () => {
-    await newcomer.goto(walk.url);
-    await newcomer.getByRole('button', { name: 'Log in' }).click();
-    await newcomer.getByLabel('EMAIL').fill(NEWCOMER.email);
-    await newcomer.getByLabel('PASSWORD').fill(NEWCOMER.password);
-    await newcomer.getByRole('button', { name: 'To Events' }).click();
-    await until(walk, newcomer, `${CURRENT_ROUTE} === 'Home'`, 'Landing on Home');
+    await signIn(walk, newcomer, NEWCOMER);
     await interestsModal.waitFor({ state: 'visible', timeout: 30000 });
     return interestsModal.getByTestId('interest-card');
   });
@@ -193,7 +479,7 @@ void runWalk(async (walk) => {
   });
 
   await walk.step('Interests: from the drawer, the slider cards', newcomer, async () => {
-    await openFromDrawer('Interests');
+    await fromDrawer(newcomer, 'Interests');
     await until(walk, newcomer, `${CURRENT_ROUTE} === 'Interests'`, 'Opening Interests');
     return newcomer.getByTestId('interests-list').getByTestId('card-interest');
   });
@@ -201,7 +487,7 @@ void runWalk(async (walk) => {
   await walk.step('Favourites: from the drawer, an empty list', newcomer, async () => {
     await newcomer.getByRole('button', { name: 'Back', exact: true }).click();
     await until(walk, newcomer, `${CURRENT_ROUTE} === 'Home'`, 'Going back home');
-    await openFromDrawer('Favorites');
+    await fromDrawer(newcomer, 'Favorites');
     await until(walk, newcomer, `${CURRENT_ROUTE} === 'Favorites'`, 'Opening Favorites');
     return newcomer.getByText('FAVORITE EVENTS');
   });

@@ -102,12 +102,14 @@ describe('a guest starting on the home screen', () => {
 });
 
 describe('the host', () => {
-  it('loads the own events, one with its details, and the hosting chats with their rooms', async () => {
+  it('loads the own events, a draft first, one with its details, and the hosting chats with their rooms', async () => {
     const store = await signedIn(HOST.token);
     await load(store.userEvents.fetchUserEvents);
     const first = store.userEvents.list.asArray[0]!;
     await load(first.fetchDetails);
     expect(first.title).toBeTruthy();
+    // The newest first: a draft left half-way through the wizard.
+    expect([first.status, first.completed_step]).toEqual(['editing', '5']);
 
     await load(store.chat.fetchHostingChats);
     const dates = store.chat.hostingChatList.asArray;

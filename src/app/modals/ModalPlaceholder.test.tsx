@@ -56,6 +56,18 @@ describe('a placeholder modal', () => {
     expect(stack()).toEqual([]);
   });
 
+  // The drawer beneath closes on Escape's key-up: a press that closed a modal must not reach it.
+  it.each([
+    ['a press that closed a modal', true, true],
+    ['a press with no modal to close', false, false],
+  ])("%s: its key-up is stopped: %p", (_press, withModal, stopped) => {
+    if (withModal) show('ShareModal');
+    pressEscape();
+    const keyUp = Object.assign(new Event('keyup'), { key: 'Escape' });
+    act(() => void page.dispatchEvent(keyUp));
+    expect(keyUp.cancelBubble).toBe(stopped);
+  });
+
   it('other keys leave it open', () => {
     const stack = show('ShareModal');
     act(() => void page.dispatchEvent(Object.assign(new Event('keydown'), { key: 'Enter' })));
