@@ -7,7 +7,7 @@ import {
 import * as components from '@/components';
 import { AccountDeletionModal } from '@/screens/accounts/AccountDeletionModal';
 import { EditFieldModal } from '@/screens/accounts/EditFieldModal';
-import { TicketsModal } from '@/screens/booking/components';
+import { AddTicketTypes, AgeConfirmationModal, RequestRSVP, TicketsModal } from '@/screens/booking/components';
 import * as chat from '@/screens/chat/components';
 
 import { createModalPlaceholder } from './ModalPlaceholder';
@@ -34,7 +34,7 @@ export const modalRegistry = ModalService.createModalRegistry({
   ShareModal: placeholder('ShareModal'),
   PickerModal: entry(components.PickerModal as ModalComponent),
   GoogleAutocompleteModal: entry(components.GoogleAutocompleteModal as ModalComponent),
-  AgeConfirmationModal: placeholder('AgeConfirmationModal'),
+  AgeConfirmationModal: entry(AgeConfirmationModal as ModalComponent),
   ConfirmationModal: entry(components.ConfirmationModal as ModalComponent),
   FilterBarModal: placeholder('FilterBarModal'),
   InfoModal: entry(components.InfoModal as ModalComponent),
@@ -44,11 +44,11 @@ export const modalRegistry = ModalService.createModalRegistry({
   TicketsModal: entry(TicketsModal as ModalComponent),
   ResetGroupsModal: placeholder('ResetGroupsModal'),
   TimePickerIOS: entry(components.TimePickerIOS as ModalComponent),
-  AddTicketTypes: placeholder('AddTicketTypes'),
+  AddTicketTypes: entry(AddTicketTypes as unknown as ModalComponent),
   EventDateCalendar: entry(components.EventDateCalendar as ModalComponent),
   PhotoActionModal: placeholder('PhotoActionModal'),
   SupportModal: placeholder('SupportModal'),
-  RequestRSVP: placeholder('RequestRSVP'),
+  RequestRSVP: entry(RequestRSVP as unknown as ModalComponent),
   MessageErrorModal: entry(chat.MessageErrorModal as ModalComponent),
   EventPhotoGallery: placeholder('EventPhotoGallery'),
   AuthorizeModal: entry(components.AuthorizeModal as ModalComponent),
