@@ -127,7 +127,7 @@ export const AddTicketTypes = observer(function AddTicketTypes({
   const [page, setPage] = useState(0);
   const [picked, setPicked] = useState<Partial<PriceChoice>>({});
   const arrowOpacity = useRef(new Animated.Value(1)).current;
-  const arrowShown = useRef(true);
+  const [arrowShown, setArrowShown] = useState(true);
 
   useEffect(() => {
     if (!appState.isEnableInternet) return;
@@ -221,7 +221,7 @@ export const AddTicketTypes = observer(function AddTicketTypes({
 
   const fadeArrow = (toValue: number, shown: boolean) => {
     Animated.timing(arrowOpacity, { toValue, duration: ARROW_FADE_MS, useNativeDriver: true }).start(() => {
-      arrowShown.current = shown;
+      setArrowShown(shown);
     });
   };
 
@@ -230,8 +230,8 @@ export const AddTicketTypes = observer(function AddTicketTypes({
     const y = nativeEvent.contentOffset.y;
     // A fractional offset at the end (the web reports some) still counts as the end.
     if (Math.abs(y - end) < 1) {
-      if (arrowShown.current) fadeArrow(0, false);
-    } else if (y + ITEM_HEIGHT <= end && !arrowShown.current) {
+      if (arrowShown) fadeArrow(0, false);
+    } else if (y + ITEM_HEIGHT <= end && !arrowShown) {
       fadeArrow(1, true);
     }
   };
@@ -273,7 +273,13 @@ export const AddTicketTypes = observer(function AddTicketTypes({
               {loading ? <RootSpinner size="small" style={styles.spinner} /> : null}
               {choices.length > 0 ? list : null}
               {scrolls ? (
-                <Animated.View testID="price-list-arrow" style={[styles.arrow, { opacity: arrowOpacity }]}>
+                <Animated.View
+                  testID="price-list-arrow"
+                  style={[styles.arrow, { opacity: arrowOpacity }]}
+                  // Faded out, it says nothing to a screen reader either.
+                  accessibilityElementsHidden={!arrowShown}
+                  importantForAccessibility={arrowShown ? 'auto' : 'no-hide-descendants'}
+                >
                   <Text type="textButton14" color={colors.graffite} text="▼" />
                 </Animated.View>
               ) : null}
