@@ -2,6 +2,8 @@
 // Each screen adds its steps here: what the user taps and what must then show.
 import type { Page } from 'playwright-core';
 
+import { addDays, ruleDates, scheduleId } from '../server/schedule';
+
 import { runWalk, type Walk } from './harness';
 
 /** Waits until a reading of the app's state holds. */
@@ -81,5 +83,35 @@ void runWalk(async (walk) => {
     await prompt.waitFor();
     await visitor.waitForTimeout(600);
     return prompt;
+  });
+
+  // ——— Ticket and price picker (AddTicketTypes): a signed-in guest books from an event page ———
+  const buyer = await walk.open({ returning: true });
+  await walk.step('Ticket picker: "BOOK NOW" on a ticketed event opens its ticket types', buyer, async () => {
+    const { state } = walk.standIn;
+    const quartet = state.data.events.find((event) => event.title === 'Candlelight Quartet: Vivaldi')!;
+    const day = ruleDates(quartet.rule!, state.today(), addDays(state.today(), 40))[0];
+    await buyer.goto(walk.url);
+    await until(walk, buyer, `${CURRENT_ROUTE} === 'Home'`, 'Landing on Home');
+    await walk.app(buyer, `app.navigation.navigateToEventDetails(${JSON.stringify(scheduleId(quartet.event_id, day))})`);
+    await until(walk, buyer, `${CURRENT_ROUTE} === 'EventInsideScreen'`, 'Opening the event page');
+    await buyer.getByText('BOOK NOW', { exact: true }).click();
+    await buyer.getByTestId('modal-AddTicketTypes').getByText('Front rows', { exact: true }).waitFor();
+    // The sheet fades in: the screenshot waits for it to settle.
+    await buyer.waitForTimeout(600);
+    return buyer.getByTestId('modal-AddTicketTypes');
+  });
+
+  await walk.step('Ticket picker: a ticket type goes to the cart and the added-to-cart page shows', buyer, async () => {
+    await buyer.getByTestId('modal-AddTicketTypes').getByText('Standard', { exact: true }).click();
+    await until(walk, buyer, 'app.store.cart.cardItemIds.length > 0 && !app.store.cart.isAddingItem', 'Adding to the cart');
+    await buyer.waitForTimeout(400);
+    return buyer.getByText('has been added to your cart');
+  });
+
+  await walk.step('Ticket picker: VIEW CART opens the cart', buyer, async () => {
+    await buyer.getByText('VIEW CART / BOOK NOW', { exact: true }).click();
+    await until(walk, buyer, `${CURRENT_ROUTE} === 'Cart'`, 'Opening the cart');
+    await buyer.getByTestId('modal-AddTicketTypes').waitFor({ state: 'detached' });
   });
 });
