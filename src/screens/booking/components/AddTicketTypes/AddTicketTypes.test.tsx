@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ModalService, NavigationService, NetInfoService } from '@/core/services';
-import type { RootStoreInstance, RootStoreSnapshot } from '@/state/RootStore';
+import { ModalService, NetInfoService } from '@/core/services';
+import type { RootStoreInstance } from '@/state/RootStore';
 
-import { goOffline, mountApp, setUpScreenTests, settle, step, until } from '../../../../../test/appHarness';
+import { goOffline, setUpScreenTests, settle, step, until } from '../../../../../test/appHarness';
+import { mountSignedInWith } from '../../../../../test/bookingSheets';
 import type { Reply } from '../../../../../test/httpServer';
 import { top } from '../../../../../test/navigationHarness';
-import { API_PATH, createServerStore } from '../../../../../test/serverStore';
+import { API_PATH } from '../../../../../test/serverStore';
 import { openModalNames } from '../../../../../test/state/services';
 
 import { formatPrice, priceHint, sortByPrice, type PriceChoice } from './priceRules';
@@ -62,38 +63,27 @@ interface MountOptions {
 
 /** A signed-in user on the home screen, with occurrence E1 in the store. */
 async function mount({ event = {}, user = {}, cart, online = true, replies = {} }: MountOptions = {}) {
-  const { store } = createServerStore(harness.server.origin, {
-    token: 'token',
-    snapshot: {
-      auth: { isAuthorized: true },
-      entities: {
-        users: { collection: { '5': { user_id: '5', email: 'ann@example.com', ...user } } },
-        scheduleEvent: {
-          collection: {
-            [ID]: {
-              event_schedule_id: ID,
-              event_id: '1',
-              title: 'Jazz Night',
-              occurrence_date: '2030-03-05',
-              start_time: '21:00',
-              price_format: 'ticket',
-              required_flow: 'none',
-              ticket_price: [ticket('T1', '5')],
-              ...event,
-            },
-          },
-        },
-      },
-      viewer: { user: '5' },
-    } as RootStoreSnapshot,
-  });
   const prices = {
     'GET /events/tickets?event_schedule_id=E1': { body: { data: { event_tickets: event.ticket_price ?? [ticket('T1', '5')] } } },
     'GET /events/prices?event_schedule_id=E1': { body: { data: { event_prices: event.fixed_price ?? [] } } },
   };
   answer({ ...prices, ...replies, ...(cart ? { 'GET /cart/list': { body: { data: { cart_events: cart, count: cart.length } } } } : {}) });
-  mountApp(store);
-  await step(() => NavigationService.navigateToAuthorizedApp());
+  const { store } = await mountSignedInWith(harness.server, {
+    user,
+    occurrences: [
+      {
+        event_schedule_id: ID,
+        event_id: '1',
+        title: 'Jazz Night',
+        occurrence_date: '2030-03-05',
+        start_time: '21:00',
+        price_format: 'ticket',
+        required_flow: 'none',
+        ticket_price: [ticket('T1', '5')],
+        ...event,
+      },
+    ],
+  });
   if (cart) await act(() => store.cart.fetch.run() as Promise<void>);
   if (!online) goOffline(store);
   harness.server.requests.length = 0;

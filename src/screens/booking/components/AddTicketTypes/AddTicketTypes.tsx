@@ -265,7 +265,7 @@ export const AddTicketTypes = observer(function AddTicketTypes({
             <View style={styles.page}>
               <TouchableIcon iconName="Cross" size={24} hitSlop={CLOSE_HIT_SLOP} containerStyle={styles.close} onPress={() => onClose()} />
               <Text
-                type="header2"
+                type="header1"
                 style={styles.heading}
                 text={t(item.isTicketPrice ? 'cart.ticketTypes' : 'cart.perGroup')}
               />

@@ -21,6 +21,13 @@ export interface PriceItemProps {
   goToCart(): void;
 }
 
+/** One line of what was added, in capitals. */
+function Detail({ text, lines = 1, first = false }: { text: string; lines?: number; first?: boolean }) {
+  return (
+    <Text type="textButton14" uppercase numberOfLines={lines} color={colors.graffite} style={first ? undefined : styles.detail} text={text} />
+  );
+}
+
 /** The sheet's second page: what was just put in the cart, and where to go next. */
 export function PriceItem({ eventItem, selectedItem, onCloseModal, goToCart }: PriceItemProps) {
   const name = selectedItem.type || selectedItem.ticket_name;
@@ -30,34 +37,10 @@ export function PriceItem({ eventItem, selectedItem, onCloseModal, goToCart }: P
       <Text type="header2" style={styles.title} text={eventItem.title ?? ''} />
       <Text type="mainText16" color={colors.graffite} style={styles.added} text={t('cart.hasBeenAdded')} />
       <View style={styles.details}>
-        <Text
-          type="textButton14"
-          uppercase
-          numberOfLines={1}
-          color={colors.graffite}
-          text={`${getMonthWithDay(eventItem.occurrence_date)} / ${getAmPmTime(eventItem.start_time)}`}
-        />
-        {selectedItem.event_price_id ? (
-          <Text
-            type="textButton14"
-            uppercase
-            numberOfLines={1}
-            color={colors.graffite}
-            style={styles.detail}
-            text={guestRangeText(selectedItem as PriceChoice)}
-          />
-        ) : null}
-        {name ? (
-          <Text type="textButton14" uppercase numberOfLines={3} color={colors.graffite} style={styles.detail} text={name} />
-        ) : null}
-        <Text
-          type="textButton14"
-          uppercase
-          numberOfLines={1}
-          color={colors.graffite}
-          style={styles.detail}
-          text={`${selectedItem.price ?? ''} ${selectedItem.currency_code ?? ''}`.trim()}
-        />
+        <Detail text={`${getMonthWithDay(eventItem.occurrence_date)} / ${getAmPmTime(eventItem.start_time)}`} first />
+        {selectedItem.event_price_id ? <Detail text={guestRangeText(selectedItem as PriceChoice)} /> : null}
+        {name ? <Detail text={name} lines={3} /> : null}
+        <Detail text={`${selectedItem.price ?? ''} ${selectedItem.currency_code ?? ''}`.trim()} />
       </View>
       <Button title={t('cart.viewCart')} containerStyle={styles.viewCart} onPress={goToCart} />
       <View style={styles.separator} />

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { cardShadow } from '@/components/InfoModal/styles';
-import { colors, dimensions } from '@/core/theme';
+import { colors, dimensions, fontSizes } from '@/core/theme';
 
 /** Height of a price row; the list snaps to whole rows. */
 export const ITEM_HEIGHT = 64;
@@ -24,7 +24,7 @@ export default StyleSheet.create({
     paddingTop: dimensions.oneAndHalfIndent,
   },
   close: { alignSelf: 'flex-start' },
-  heading: { color: colors.choccoLightBlack, marginTop: dimensions.indent, lineHeight: 56 },
+  heading: { color: colors.choccoLightBlack, marginTop: dimensions.indent, lineHeight: fontSizes.xbig + 2 },
   hint: { marginTop: dimensions.halfIndent },
   spinner: { marginTop: dimensions.oneAndHalfIndent },
   list: { marginTop: dimensions.indent },

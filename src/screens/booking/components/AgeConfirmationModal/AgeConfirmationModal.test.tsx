@@ -2,11 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { normalize } from 'normalizr';
 
 import { NavigationService } from '@/core/services';
-import type { RootStoreInstance, RootStoreSnapshot } from '@/state/RootStore';
+import type { RootStoreInstance } from '@/state/RootStore';
 import { ScheduleEventList } from '@/state/schemas';
 import { bookingGuard } from '@/screens/event/bookingGuard';
 
 import { mountApp, recordBackHandlers, setUpScreenTests, settle, step } from '../../../../../test/appHarness';
+import { mountSignedInWith } from '../../../../../test/bookingSheets';
 import { createServerStore } from '../../../../../test/serverStore';
 import { openModalNames } from '../../../../../test/state/services';
 
@@ -26,18 +27,7 @@ const date = (id: string) => ({
   required_flow: 'none',
 });
 
-const signedIn = { auth: { isAuthorized: true }, entities: { users: { collection: { '5': { user_id: '5' } } } }, viewer: { user: '5' } };
-
-async function mount(store: RootStoreInstance) {
-  mountApp(store);
-  await step(() => NavigationService.navigateToAuthorizedApp());
-}
-
-function storeWith(...ids: string[]) {
-  const { store, persist } = createServerStore(harness.server.origin, { token: 'token', snapshot: signedIn as RootStoreSnapshot });
-  store.entities.merge(normalize(ids.map(date), ScheduleEventList).entities as never);
-  return { store, persist };
-}
+const mountWith = (id: string) => mountSignedInWith(harness.server, { occurrences: [date(id)] });
 
 /** As the event page's "BOOK NOW" runs the checks. */
 const book = (store: RootStoreInstance, id: string) =>
@@ -46,8 +36,7 @@ const press = (text: string) => step(() => fireEvent.press(screen.getByText(text
 
 describe('the age gate', () => {
   it('shows the minimum age; I UNDERSTAND records the event and opens the booking modal', async () => {
-    const { store } = storeWith('E3D1');
-    await mount(store);
+    const { store } = await mountWith('E3D1');
     await book(store, 'E3D1');
 
     expect(screen.getByText('AGE CONFIRMATION')).toBeOnTheScreen();
@@ -64,8 +53,7 @@ describe('the age gate', () => {
     ${'the back button'}
   `('$how closes it and opens nothing', async ({ how }) => {
     const { pressBack } = recordBackHandlers();
-    const { store } = storeWith('E3D1');
-    await mount(store);
+    const { store } = await mountWith('E3D1');
     await book(store, 'E3D1');
 
     if (how === 'the back button') act(() => pressBack());
@@ -77,8 +65,7 @@ describe('the age gate', () => {
   });
 
   it('stays away for every date of the event after a restart, and comes back after logout', async () => {
-    const first = storeWith('E3D1');
-    await mount(first.store);
+    const first = await mountWith('E3D1');
     await book(first.store, 'E3D1');
     await press('I UNDERSTAND');
     // Let the snapshot reach the device storage.
@@ -88,7 +75,8 @@ describe('the age gate', () => {
     const { store, persist } = createServerStore(harness.server.origin, { token: 'token' });
     await act(() => persist.rehydrate());
     store.entities.merge(normalize([date('E3D2')], ScheduleEventList).entities as never);
-    await mount(store);
+    mountApp(store);
+    await step(() => NavigationService.navigateToAuthorizedApp());
     await book(store, 'E3D2');
     expect(openModalNames()).toEqual(['AddTicketTypes']);
 

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { countryData } from '@/core/helpers';
-import { ModalService, NavigationService } from '@/core/services';
-import type { RootStoreSnapshot } from '@/state/RootStore';
+import { ModalService } from '@/core/services';
 import { bookingGuard } from '@/screens/event/bookingGuard';
 
-import { mountApp, setUpScreenTests, settle, step } from '../../../../../test/appHarness';
+import { setUpScreenTests, settle, step } from '../../../../../test/appHarness';
+import { mountSignedInWith } from '../../../../../test/bookingSheets';
 import { top } from '../../../../../test/navigationHarness';
-import { createServerStore } from '../../../../../test/serverStore';
 import { openModalNames } from '../../../../../test/state/services';
 
 import { partySizes } from './rsvpRules';
@@ -25,32 +24,21 @@ const END = START + 3600;
 const newYork = (hours: number, minutes: number) => new Date(Date.UTC(2030, 2, 6, hours - 19, minutes));
 
 async function openSheet({ event = {}, user = VERIFIED }: { event?: Record<string, unknown>; user?: Record<string, unknown> } = {}) {
-  const { store } = createServerStore(harness.server.origin, {
-    token: 'token',
-    snapshot: {
-      auth: { isAuthorized: true },
-      entities: {
-        users: { collection: { '5': { user_id: '5', email: 'ann@example.com', ...user } } },
-        scheduleEvent: {
-          collection: {
-            [ID]: {
-              event_schedule_id: ID,
-              event_id: '7',
-              title: 'Rooftop dinner',
-              required_flow: 'rsvp',
-              timezone: 'America/New_York',
-              timestamp_start: START,
-              timestamp_end: END,
-              ...event,
-            },
-          },
-        },
+  const { store } = await mountSignedInWith(harness.server, {
+    user,
+    occurrences: [
+      {
+        event_schedule_id: ID,
+        event_id: '7',
+        title: 'Rooftop dinner',
+        required_flow: 'rsvp',
+        timezone: 'America/New_York',
+        timestamp_start: START,
+        timestamp_end: END,
+        ...event,
       },
-      viewer: { user: '5' },
-    } as RootStoreSnapshot,
+    ],
   });
-  mountApp(store);
-  await step(() => NavigationService.navigateToAuthorizedApp());
   const occurrence = store.entities.scheduleEvent.get(ID)!;
   // As the event page's "BOOK NOW" opens it.
   await step(() => bookingGuard(occurrence, { isOnline: true, isAuthorized: true }));
