@@ -86,16 +86,21 @@ void runWalk(async (walk) => {
   });
 
   // ——— Ticket and price picker (AddTicketTypes): a signed-in guest books from an event page ———
+  /** Signed in as the guest, the page of the fixture event's next date, then "BOOK NOW". */
+  const bookNext = async (page: Page, title: string) => {
+    const { state } = walk.standIn;
+    const event = state.data.events.find((item) => item.title === title)!;
+    const day = ruleDates(event.rule!, state.today(), addDays(state.today(), 40))[0];
+    await page.goto(walk.url);
+    await until(walk, page, `${CURRENT_ROUTE} === 'Home'`, 'Landing on Home');
+    await walk.app(page, `app.navigation.navigateToEventDetails(${JSON.stringify(scheduleId(event.event_id, day))})`);
+    await until(walk, page, `${CURRENT_ROUTE} === 'EventInsideScreen'`, 'Opening the event page');
+    await page.getByText('BOOK NOW', { exact: true }).click();
+  };
+
   const buyer = await walk.open({ returning: true });
   await walk.step('Ticket picker: "BOOK NOW" on a ticketed event opens its ticket types', buyer, async () => {
-    const { state } = walk.standIn;
-    const quartet = state.data.events.find((event) => event.title === 'Candlelight Quartet: Vivaldi')!;
-    const day = ruleDates(quartet.rule!, state.today(), addDays(state.today(), 40))[0];
-    await buyer.goto(walk.url);
-    await until(walk, buyer, `${CURRENT_ROUTE} === 'Home'`, 'Landing on Home');
-    await walk.app(buyer, `app.navigation.navigateToEventDetails(${JSON.stringify(scheduleId(quartet.event_id, day))})`);
-    await until(walk, buyer, `${CURRENT_ROUTE} === 'EventInsideScreen'`, 'Opening the event page');
-    await buyer.getByText('BOOK NOW', { exact: true }).click();
+    await bookNext(buyer, 'Candlelight Quartet: Vivaldi');
     await buyer.getByTestId('modal-AddTicketTypes').getByText('Front rows', { exact: true }).waitFor();
     // The sheet fades in: the screenshot waits for it to settle.
     await buyer.waitForTimeout(600);
@@ -113,5 +118,29 @@ void runWalk(async (walk) => {
     await buyer.getByText('VIEW CART / BOOK NOW', { exact: true }).click();
     await until(walk, buyer, `${CURRENT_ROUTE} === 'Cart'`, 'Opening the cart');
     await buyer.getByTestId('modal-AddTicketTypes').waitFor({ state: 'detached' });
+  });
+
+  // ——— Age gate (AgeConfirmationModal) and RSVP sheet (RequestRSVP), from event pages ———
+  const adult = await walk.open({ returning: true });
+  await walk.step('Age gate: "BOOK NOW" on an adults-only event asks to confirm the age', adult, async () => {
+    await bookNext(adult, 'Shoreditch Techno Night');
+    await adult.getByText('This experience has a minimum age of 18').waitFor();
+    await adult.waitForTimeout(600);
+    return adult.getByTestId('modal-AgeConfirmationModal');
+  });
+
+  await walk.step('Age gate: I UNDERSTAND leads on to the ticket types', adult, async () => {
+    await adult.getByText('I UNDERSTAND', { exact: true }).click();
+    await adult.getByTestId('modal-AddTicketTypes').getByText('Standard', { exact: true }).waitFor();
+    await adult.waitForTimeout(600);
+    return adult.getByTestId('modal-AddTicketTypes');
+  });
+
+  const diner = await walk.open({ returning: true });
+  await walk.step('RSVP sheet: "BOOK NOW" on a restaurant opens the party and arrival wheels', diner, async () => {
+    await bookNext(diner, 'Harlem Gospel Brunch');
+    await diner.getByTestId('modal-RequestRSVP').getByText('1 person', { exact: true }).waitFor();
+    await diner.waitForTimeout(600);
+    return diner.getByTestId('modal-RequestRSVP');
   });
 });
