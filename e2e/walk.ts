@@ -3,6 +3,8 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { NEWCOMER } from '../server';
+import { addDays, ruleDates, scheduleId } from '../server/schedule';
+
 import { runWalk, type Walk } from './harness';
 
 /** Waits until a reading of the app's state holds. */
@@ -632,6 +634,65 @@ void runWalk(async (walk) => {
     await until(walk, filtering, `${CURRENT_ROUTE} === 'Category'`, 'Opening the category');
     await until(walk, filtering, "app.store.appState.activeCategoryId === '3'", 'Showing the concerts');
     return filtering.getByText('ALL Concerts');
+  });
+
+  // ——— Ticket and price picker (AddTicketTypes): a signed-in guest books from an event page ———
+  /** Signed in as the guest, the page of the fixture event's next date, then "BOOK NOW". */
+  const bookNext = async (page: Page, title: string) => {
+    const { state } = walk.standIn;
+    const event = state.data.events.find((item) => item.title === title)!;
+    const day = ruleDates(event.rule!, state.today(), addDays(state.today(), 40))[0];
+    await page.goto(walk.url);
+    await until(walk, page, `${CURRENT_ROUTE} === 'Home'`, 'Landing on Home');
+    await walk.app(page, `app.navigation.navigateToEventDetails(${JSON.stringify(scheduleId(event.event_id, day))})`);
+    await until(walk, page, `${CURRENT_ROUTE} === 'EventInsideScreen'`, 'Opening the event page');
+    await page.getByText('BOOK NOW', { exact: true }).click();
+  };
+
+  const buyer = await walk.open({ returning: true });
+  await walk.step('Ticket picker: "BOOK NOW" on a ticketed event opens its ticket types', buyer, async () => {
+    await bookNext(buyer, 'Candlelight Quartet: Vivaldi');
+    await buyer.getByTestId('modal-AddTicketTypes').getByText('Front rows', { exact: true }).waitFor();
+    // The sheet fades in: the screenshot waits for it to settle.
+    await buyer.waitForTimeout(600);
+    return buyer.getByTestId('modal-AddTicketTypes');
+  });
+
+  await walk.step('Ticket picker: a ticket type goes to the cart and the added-to-cart page shows', buyer, async () => {
+    await buyer.getByTestId('modal-AddTicketTypes').getByText('Standard', { exact: true }).click();
+    await until(walk, buyer, 'app.store.cart.cardItemIds.length > 0 && !app.store.cart.isAddingItem', 'Adding to the cart');
+    await buyer.waitForTimeout(400);
+    return buyer.getByText('has been added to your cart');
+  });
+
+  await walk.step('Ticket picker: VIEW CART opens the cart', buyer, async () => {
+    await buyer.getByText('VIEW CART / BOOK NOW', { exact: true }).click();
+    await until(walk, buyer, `${CURRENT_ROUTE} === 'Cart'`, 'Opening the cart');
+    await buyer.getByTestId('modal-AddTicketTypes').waitFor({ state: 'detached' });
+  });
+
+  // ——— Age gate (AgeConfirmationModal) and RSVP sheet (RequestRSVP), from event pages ———
+  const adult = await walk.open({ returning: true });
+  await walk.step('Age gate: "BOOK NOW" on an adults-only event asks to confirm the age', adult, async () => {
+    await bookNext(adult, 'Shoreditch Techno Night');
+    await adult.getByText('This experience has a minimum age of 18').waitFor();
+    await adult.waitForTimeout(600);
+    return adult.getByTestId('modal-AgeConfirmationModal');
+  });
+
+  await walk.step('Age gate: I UNDERSTAND leads on to the ticket types', adult, async () => {
+    await adult.getByText('I UNDERSTAND', { exact: true }).click();
+    await adult.getByTestId('modal-AddTicketTypes').getByText('Standard', { exact: true }).waitFor();
+    await adult.waitForTimeout(600);
+    return adult.getByTestId('modal-AddTicketTypes');
+  });
+
+  const diner = await walk.open({ returning: true });
+  await walk.step('RSVP sheet: "BOOK NOW" on a restaurant opens the party and arrival wheels', diner, async () => {
+    await bookNext(diner, 'Harlem Gospel Brunch');
+    await diner.getByTestId('modal-RequestRSVP').getByText('1 person', { exact: true }).waitFor();
+    await diner.waitForTimeout(600);
+    return diner.getByTestId('modal-RequestRSVP');
   });
 });
 

@@ -68,6 +68,7 @@ export { CardLogoWithDrop } from './CardLogoWithDrop';
 export { EventCalendar } from '@/libs/calendar/EventCalendar';
 export { EventDateCalendar } from '@/libs/calendar/EventDateCalendar';
 export { DatePickerModal } from '@/libs/calendar/DatePickerModal';
+export { Wheel } from './Wheel';
 
 // Only the kit itself: a feature's components have their own index
 // (src/screens/<feature>/components), and one that several features share

@@ -610,6 +610,7 @@ export const en = {
     deleteAll: 'Are you sure you wish to remove all items from your cart',
     addCardFirst: 'Please add your credit card first',
     viewCart: 'VIEW CART / BOOK NOW',
+    hasBeenAdded: 'has been added to your cart',
     bookingInfo: 'To continue, please add a valid credit card on file, which will be charged later once the booking is completed. Only a temporary $1 authorization will be made at this time',
     pointsText: 'Use my points (1,000: $10 USD)',
     cardRequired: 'Please add payment card first',
