@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { View } from 'react-native';
 
 import Avatar from '@/components/Avatar';
 import Rating from '@/components/Rating';
 import Text from '@/components/Text';
 import TouchableText from '@/components/TouchableText';
 import { dateFormatter } from '@/core/helpers/dateHelper';
+import { useTextFold } from '@/core/hooks/textFold';
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
 
@@ -25,39 +25,14 @@ export interface ReviewProps {
   item: ReviewRecord;
 }
 
-interface Fold {
-  /** The message the fold was worked out for. */
-  message: ReviewRecord['message'];
-  expanded: boolean;
-  isExpandable: boolean;
-  isInitial: boolean;
-}
-
-const unfolded = (message: ReviewRecord['message']): Fold => ({
-  message,
-  expanded: true,
-  isExpandable: false,
-  isInitial: true,
-});
-
 /**
  * One review: author, month, stars and the message. A message taller than
  * three lines is laid out whole once, then folded to three with "more".
  */
 export const Review = observer(function Review({ item }: ReviewProps) {
   const { user_name, user_photo, created_on, rating, message } = item;
-  const [fold, setFold] = useState(() => unfolded(message));
   // A new message is measured whole again.
-  if (fold.message !== message) setFold(unfolded(message));
-
-  const onMessageLayout = ({ nativeEvent }: LayoutChangeEvent) => {
-    if (nativeEvent.layout.height <= FOLD_THRESHOLD) return;
-    setFold((current) =>
-      current.isInitial
-        ? { ...current, isExpandable: true, expanded: false, isInitial: false }
-        : { ...current, isExpandable: true },
-    );
-  };
+  const fold = useTextFold(FOLD_THRESHOLD, message);
 
   return (
     <View style={styles.container}>
@@ -76,16 +51,16 @@ export const Review = observer(function Review({ item }: ReviewProps) {
         color={colors.graffite}
         style={styles.message}
         numberOfLines={fold.expanded ? undefined : FOLDED_LINES}
-        onLayout={onMessageLayout}
+        onLayout={fold.onLayout}
         text={message}
       />
-      {fold.isExpandable && !fold.expanded ? (
+      {fold.showsMore ? (
         <TouchableText
           text={t('event.more')}
           textType="akzidenzBold"
           textColor={colors.goldLight}
           containerStyle={styles.more}
-          onPress={() => setFold((current) => ({ ...current, expanded: true }))}
+          onPress={fold.expand}
         />
       ) : null}
     </View>
