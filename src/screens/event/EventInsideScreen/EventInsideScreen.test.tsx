@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { normalize } from 'normalizr';
 import { Linking } from 'react-native';
 import Modal from 'react-native-modal';
@@ -96,8 +96,9 @@ const details = (fields: Record<string, unknown> = {}) => ({
 const rows = () => screen.queryAllByTestId(/^row-/).map((node) => (node.props.testID as string).slice(4));
 const button = (name: string) => screen.getByRole('button', { name });
 const isEnabled = (name: string) => !button(name).props.accessibilityState?.disabled;
+const header = () => within(screen.getByTestId('event-header'));
 const headerButtons = () =>
-  ['Back', 'DELETE FROM ARCHIVE', 'Share', 'Favorite', 'TICKETS'].filter((name) => screen.queryByRole('button', { name }));
+  ['Back', 'DELETE FROM ARCHIVE', 'Share', 'Favorite', 'TICKETS'].filter((name) => header().queryByRole('button', { name }));
 
 /** Ends the fade-out of the closed modals one at a time: ending one redraws the rest. */
 function endModalExits() {
@@ -411,7 +412,7 @@ describe('the header', () => {
 
   it('deletes an archived order after asking, and returns to the booking list', async () => {
     const { lines } = await openPage({ orderId: '77', orderType: 'archive' }, { stored: { orders: [order({ timestamp_end: EARLIER })] }, hold: true });
-    fireEvent.press(button('DELETE FROM ARCHIVE'));
+    fireEvent.press(header().getByRole('button', { name: 'DELETE FROM ARCHIVE' }));
     expect(alerts.alerts.at(-1)).toMatchObject({ title: '', message: 'Are you sure you want to delete this archived event' });
     await act(async () => alerts.press('OK'));
     await flush();
