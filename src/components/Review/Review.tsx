@@ -2,12 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
 import Avatar from '@/components/Avatar';
+import FoldingText from '@/components/FoldingText';
 import Rating from '@/components/Rating';
 import Text from '@/components/Text';
-import TouchableText from '@/components/TouchableText';
 import { dateFormatter } from '@/core/helpers/dateHelper';
-import { useTextFold } from '@/core/hooks/textFold';
-import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
 
 import styles, { FOLDED_LINES, FOLD_THRESHOLD, REVIEW_DATE_PATTERN } from './styles';
@@ -31,9 +29,6 @@ export interface ReviewProps {
  */
 export const Review = observer(function Review({ item }: ReviewProps) {
   const { user_name, user_photo, created_on, rating, message } = item;
-  // A new message is measured whole again.
-  const fold = useTextFold(FOLD_THRESHOLD, message);
-
   return (
     <View style={styles.container}>
       <View style={styles.top}>
@@ -46,23 +41,15 @@ export const Review = observer(function Review({ item }: ReviewProps) {
           </View>
         </View>
       </View>
-      <Text
-        type="mainText"
-        color={colors.graffite}
-        style={styles.message}
-        numberOfLines={fold.expanded ? undefined : FOLDED_LINES}
-        onLayout={fold.onLayout}
+      {/* A new message is measured whole again. */}
+      <FoldingText
         text={message}
+        resetKey={message}
+        threshold={FOLD_THRESHOLD}
+        foldedLines={FOLDED_LINES}
+        style={styles.message}
+        moreStyle={styles.more}
       />
-      {fold.showsMore ? (
-        <TouchableText
-          text={t('event.more')}
-          textType="akzidenzBold"
-          textColor={colors.goldLight}
-          containerStyle={styles.more}
-          onPress={fold.expand}
-        />
-      ) : null}
     </View>
   );
 });

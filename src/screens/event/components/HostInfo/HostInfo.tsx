@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { Avatar, Text, TouchableText } from '@/components';
-import { useTextFold } from '@/core/hooks/textFold';
+import { Avatar, FoldingText, Text } from '@/components';
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
 
@@ -15,8 +14,6 @@ export interface HostInfoProps {
 
 /** The host: photo, name and the host's own text, folded to two lines until "more". */
 export const HostInfo = observer(function HostInfo({ item }: HostInfoProps) {
-  // Folded once for the life of the section, whatever the text becomes.
-  const fold = useTextFold(FOLD_THRESHOLD);
   return (
     <Section>
       <SectionTitle text={t('event.aboutHost')} />
@@ -24,22 +21,14 @@ export const HostInfo = observer(function HostInfo({ item }: HostInfoProps) {
         <Avatar small avatarSrc={item.host_photo_url} username={item.host_name} />
         <Text type="akzidenzBold" color={colors.graffite} style={styles.name} numberOfLines={2} text={item.host_name} />
       </View>
-      <Text
-        type="mainText"
-        color={colors.graffite}
-        numberOfLines={fold.expanded ? undefined : FOLDED_LINES}
-        onLayout={fold.onLayout}
+      {/* Folded once for the life of the section, whatever the text becomes. */}
+      <FoldingText
         text={item.host_info}
+        threshold={FOLD_THRESHOLD}
+        foldedLines={FOLDED_LINES}
+        moreType="textButton14"
+        moreStyle={styles.more}
       />
-      {fold.showsMore ? (
-        <TouchableText
-          text={t('event.more')}
-          textType="textButton14"
-          textColor={colors.goldLight}
-          containerStyle={styles.more}
-          onPress={fold.expand}
-        />
-      ) : null}
     </Section>
   );
 });
