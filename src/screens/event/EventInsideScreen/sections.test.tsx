@@ -205,11 +205,14 @@ describe('the schedule', () => {
     expect(pressable('2030-01-03')).toBe(false);
   });
 
-  it('draws bookable dates as gold rings, closed ones pale and the shown one as a gold disc', async () => {
+  it('draws bookable dates as gold rings, closed ones pale and the shown one as a gold disc, under bare month names', async () => {
     await showPage({ eventScheduleID: ID }, { events: [dated()] });
     expect(look('2030-01-08')).toMatchObject({ backgroundColor: '#FFFFFF', borderColor: '#FF9500', borderWidth: 2 });
     expect(look('2030-01-01')).toMatchObject({ backgroundColor: '#FFFFFF', borderColor: '#EBD5BC' });
-    expect(look('2030-01-05')).toMatchObject({ backgroundColor: '#FF9500', borderColor: '#FF9500' });
+    expect(look('2030-01-05')).toMatchObject({ backgroundColor: '#FF9500', borderColor: '#FF9500', borderRadius: 10 });
+    expect(look('2030-01-08')).toMatchObject({ borderRadius: 10 });
+    // The months scroll sideways: no arrows take the room of the last weeks.
+    expect(within(screen.getByTestId('row-calendar')).queryByRole('button', { name: /Previous month|Next month/ })).toBeNull();
   });
 
   it('a tap on another date replaces the page by that date\'s', async () => {

@@ -50,6 +50,8 @@ export const ScheduleCalendar = observer(function ScheduleCalendar({ item, isCon
         markedDates={markedDates}
         futureScrollRange={monthCount}
         onDayPress={onDayPress}
+        // The list scrolls sideways; arrows stacked under the month name would push its last weeks out of the section.
+        hideArrows
         containerStyle={[styles.calendar, single && styles.singleMonth]}
       />
       <Separator style={styles.separator} />

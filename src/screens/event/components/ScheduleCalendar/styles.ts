@@ -10,7 +10,9 @@ const INSET = dimensions.oneAndHalfIndent;
 /** The width of each month when several sit side by side. */
 export const MONTH_WIDTH = 220;
 
-const ring = (color: string) => ({ backgroundColor: colors.white, borderColor: color, borderWidth: 2 });
+const DAY_SIZE = 20;
+const round = { borderRadius: DAY_SIZE / 2, borderWidth: 2 };
+const ring = (color: string) => ({ ...round, backgroundColor: colors.white, borderColor: color });
 
 /** Bookable dates as gold rings, past ones as pale rings, the shown date as a gold disc. */
 export const calendarTheme: CalendarTheme = {
@@ -22,7 +24,7 @@ export const calendarTheme: CalendarTheme = {
     monthText: { color: colors.graffite, textTransform: 'uppercase', fontFamily: fonts.akzidenzBoldCn, fontSize: fontSizes.lmedium },
   },
   'stylesheet.day.basic': {
-    base: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
+    base: { width: DAY_SIZE, height: DAY_SIZE, alignItems: 'center', justifyContent: 'center' },
     text: {
       fontSize: fontSizes.medium,
       fontFamily: fonts.akzidenzBoldCn,
@@ -34,7 +36,7 @@ export const calendarTheme: CalendarTheme = {
     selectedText: { color: colors.goldLight },
     selectedDisabled: ring(colors.powderWhite),
     selectedDisabledText: { color: colors.powderWhite },
-    selectedCurrent: { backgroundColor: colors.goldLight, borderColor: colors.goldLight, borderWidth: 2 },
+    selectedCurrent: { ...round, backgroundColor: colors.goldLight, borderColor: colors.goldLight },
     currentSelectedText: { color: colors.white },
     disabledText: { color: colors.chocolateLight },
   },
