@@ -85,6 +85,18 @@ const CURRENT_PARAMS =
   'while (state) { route = state.routes[state.index ?? state.routes.length - 1]; state = route.state; } ' +
   'return route && route.params; })()';
 
+/** The shown route's parameters, as text. */
+const SHOWN_PARAMS =
+  '(() => { let state = app.navigation.getState().nav; let route; ' +
+  'while (state) { route = state.routes[state.index ?? state.routes.length - 1]; state = route.state; } ' +
+  'return JSON.stringify(route && route.params); })()';
+
+/** How many screens the stack that shows the current route holds. */
+const STACK_DEPTH =
+  '(() => { let state = app.navigation.getState().nav; let holder = state; ' +
+  'while (state) { holder = state; const route = state.routes[state.index ?? state.routes.length - 1]; state = route.state; } ' +
+  'return holder.routes.length; })()';
+
 void runWalk(async (walk) => {
   const { guest } = walk.standIn.accounts;
 
@@ -693,6 +705,40 @@ void runWalk(async (walk) => {
     await diner.getByTestId('modal-RequestRSVP').getByText('1 person', { exact: true }).waitFor();
     await diner.waitForTimeout(600);
     return diner.getByTestId('modal-RequestRSVP');
+  });
+
+  // ——— Event page schedule (EventInsideScreen): another date replaces the page by that date's ———
+  const planner = await walk.open({ returning: true });
+  await walk.step('Event page: the schedule marks the bookable dates and sets the shown one apart', planner, async () => {
+    await planner.goto(walk.url);
+    await until(walk, planner, `${CURRENT_ROUTE} === 'Home'`, 'Landing on Home');
+    // A weekly fixture event (Fridays and Saturdays), opened as the search by name opens it.
+    await walk.app(planner, "app.navigation.navigate('EventInsideScreen', { eventRootId: '11' })");
+    await until(walk, planner, `${CURRENT_ROUTE} === 'EventInsideScreen'`, 'Opening the event page');
+    const title = planner.getByText('SCHEDULE', { exact: true }).first();
+    await title.waitFor();
+    await title.scrollIntoViewIfNeeded();
+    return planner.locator('[data-testid^="schedule.day_"][role="button"]');
+  });
+
+  await walk.step('Event page: a tap on another date shows that date\'s page in its place', planner, async () => {
+    const shownBefore = await walk.app<string>(planner, SHOWN_PARAMS);
+    const day = planner.locator('[data-testid^="schedule.day_"][role="button"]').first();
+    const date = ((await day.getAttribute('data-testid')) ?? '').replace('schedule.day_', '');
+    await day.click();
+    await until(walk, planner, `${SHOWN_PARAMS} !== ${JSON.stringify(shownBefore)}`, 'Replacing the page');
+    const params = JSON.parse(await walk.app<string>(planner, SHOWN_PARAMS)) as { searchDate?: string };
+    if (params.searchDate !== date) throw new Error(`The new page is for ${params.searchDate}, not ${date}`);
+    const depth = await walk.app<number>(planner, STACK_DEPTH);
+    if (depth !== 2) throw new Error(`The stack grew to ${depth} screens`);
+    const id = `E11D${date.replace(/-/g, '')}`;
+    await until(walk, planner, `app.store.entities.scheduleEvent.get(${JSON.stringify(id)})?.isFullData === true`, "Loading the date's occurrence");
+    // The tapped date is now the shown one: a gold disc that takes no tap.
+    const shown = planner.getByTestId(`schedule.day_${date}`).first();
+    await shown.waitFor();
+    if ((await shown.getAttribute('role')) === 'button') throw new Error(`${date} is still pressable on its own page`);
+    await shown.scrollIntoViewIfNeeded();
+    return shown;
   });
 });
 

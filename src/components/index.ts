@@ -59,6 +59,7 @@ export { EventsCarousel } from './EventsCarousel';
 export { default as TabHeader } from './TabHeader';
 export { Rating } from './Rating';
 export { Review } from './Review';
+export { FoldingText } from './FoldingText';
 export { default as VoteRating } from './VoteRating';
 export { FontIcon } from '@/core/theme/FontIcon';
 export { FadeCopies, FadeGradients, FadeIcon, type HeaderFade } from './FadeIcon';

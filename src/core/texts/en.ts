@@ -436,6 +436,7 @@ export const en = {
     chat: 'Chat',
     photo: 'Photo',
     playVideo: 'Play video',
+    showTickets: 'Show tickets',
   },
   categories: {
     categories: 'CATEGORIES',

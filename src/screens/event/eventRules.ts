@@ -16,6 +16,8 @@ export interface EventPageRules {
   mendsApostrophes: boolean;
   /** The floating header's height below the status bar. */
   headerRowHeight: number;
+  /** Nudges the schedule's day numbers, which the platform's font sets off centre. */
+  dayTextInset: number;
 }
 
 export const androidRules: EventPageRules = {
@@ -25,6 +27,7 @@ export const androidRules: EventPageRules = {
   plainImagesAbove: 20,
   mendsApostrophes: true,
   headerRowHeight: 48,
+  dayTextInset: 0,
 };
 
 export const iosRules: EventPageRules = {
@@ -34,6 +37,7 @@ export const iosRules: EventPageRules = {
   plainImagesAbove: Number.POSITIVE_INFINITY,
   mendsApostrophes: false,
   headerRowHeight: 44,
+  dayTextInset: 1,
 };
 
 export const webRules: EventPageRules = {
@@ -43,4 +47,5 @@ export const webRules: EventPageRules = {
   plainImagesAbove: Number.POSITIVE_INFINITY,
   mendsApostrophes: false,
   headerRowHeight: 44,
+  dayTextInset: 0,
 };
