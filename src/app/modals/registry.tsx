@@ -11,6 +11,7 @@ import { TicketsModal } from '@/screens/booking/components';
 import * as chat from '@/screens/chat/components';
 import { InterestsModal } from '@/screens/discovery/InterestsModal';
 import { SearchRegionModal } from '@/screens/discovery/SearchRegionModal';
+import { EventPhotoGallery } from '@/screens/event/components';
 import { CategoryModal, SearchModal } from '@/screens/hosting/components';
 
 import { createModalPlaceholder } from './ModalPlaceholder';
@@ -53,7 +54,7 @@ export const modalRegistry = ModalService.createModalRegistry({
   SupportModal: placeholder('SupportModal'),
   RequestRSVP: placeholder('RequestRSVP'),
   MessageErrorModal: entry(chat.MessageErrorModal as ModalComponent),
-  EventPhotoGallery: placeholder('EventPhotoGallery'),
+  EventPhotoGallery: entry(EventPhotoGallery as ModalComponent),
   AuthorizeModal: entry(components.AuthorizeModal as ModalComponent),
   DatePickerModal: entry(components.DatePickerModal as ModalComponent),
   SearchRegionModal: entry(SearchRegionModal as ModalComponent),

@@ -11,3 +11,7 @@ export { GalleryThumbnail, ITEM_SIZE, TitleSection } from './TitleSection';
 export type { GalleryThumbnailProps, TitleSectionProps } from './TitleSection';
 export { VideoView } from './VideoView';
 export type { VideoViewHandle, VideoViewProps } from './VideoView';
+export { EventPhotoGallery } from './EventPhotoGallery';
+export type { EventPhotoGalleryProps, GalleryPhoto } from './EventPhotoGallery';
+export { MiniatureList } from './MiniatureList';
+export type { MiniatureListProps, MiniaturePhoto } from './MiniatureList';
