@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
 import { FlatList } from 'react-native';
 import Modal from 'react-native-modal';
 
@@ -45,6 +46,25 @@ function chooseAction(name: 'onRemovePhoto' | 'onRemoveAll') {
 }
 
 // The gallery's own cross: the action sheet's fades out with one of its own.
+/** The pages the viewer's carousel is moved to by its owner (`toIndex`), in order. */
+function recordCarouselMoves() {
+  const moves: number[] = [];
+  const original = React.useImperativeHandle;
+  jest.spyOn(React, 'useImperativeHandle').mockImplementation((ref, create, deps) =>
+    original(
+      ref,
+      () => {
+        const handle = create() as { toIndex?: (index: number, animated?: boolean) => void } | undefined;
+        const toIndex = handle?.toIndex;
+        if (handle && toIndex) handle.toIndex = (index, animated) => (moves.push(index), toIndex(index, animated));
+        return handle;
+      },
+      deps,
+    ),
+  );
+  return moves;
+}
+
 const close = () => fireEvent.press(screen.getByTestId('back-button'));
 
 afterEach(() => jest.restoreAllMocks());
@@ -113,11 +133,13 @@ describe('EventPhotoGallery in host mode', () => {
     expect(openModalNames()).toEqual([]);
   });
 
-  it('after a removal shows the first photo: framed, and the one the set-main button acts on', () => {
+  it('after a removal shows the first photo: framed, paged to, and the one the set-main button acts on', () => {
+    const moves = recordCarouselMoves();
     const { setMainPhotoId, setGalleryPhotos } = host([A, B, C], 'a', 2);
     expect(framed()).toBe(3);
     expect(button('Set as main photo')).toBeTruthy();
     chooseAction('onRemovePhoto');
+    expect(moves).toEqual([0]);
     expect(framed()).toBe(1);
     expect(button('Main Photo')).toBeTruthy();
     fireEvent.press(thumbnail(2));
@@ -152,7 +174,8 @@ describe('EventPhotoGallery in host mode', () => {
 });
 
 describe('MiniatureList', () => {
-  it('opens on the current photo without scrolling, then scrolls with animation on a later change', () => {
+  it('opens on the current photo without scrolling; a press pages the viewer and scrolls with animation', () => {
+    const moves = recordCarouselMoves();
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     const ten = Array.from({ length: 10 }, (_, i) => photo(String(i + 1)));
     open({ photos: ten, initIndex: 6 });
@@ -161,6 +184,7 @@ describe('MiniatureList', () => {
     expect(scroll).not.toHaveBeenCalled();
 
     fireEvent.press(thumbnail(9));
+    expect(moves).toEqual([8]);
     expect(scroll).toHaveBeenCalledWith({ offset: 56 * 8 - (56 - 24), animated: true });
     expect(screen.getByText('9 / 10')).toBeTruthy();
     expect(framed()).toBe(9);
