@@ -97,6 +97,25 @@ const STACK_DEPTH =
   'while (state) { holder = state; const route = state.routes[state.index ?? state.routes.length - 1]; state = route.state; } ' +
   'return holder.routes.length; })()';
 
+/** A fresh start as a guest, then the first event of the home feed. */
+async function openFeedEventAsGuest(walk: Walk, tab: Page): Promise<void> {
+  await tab.goto(walk.url);
+  await tab.getByText('Skip for now').click();
+  await until(walk, tab, `${CURRENT_ROUTE} === 'Home'`, 'Landing on Home as a guest');
+  const firstEvent =
+    "(() => { for (const group of app.store.feed.list.asArray) { const event = group.isEvent && group.list.list.asArray[0]; " +
+    "if (event) return event.title; } return ''; })()";
+  if (!(await walk.app<boolean>(tab, 'app.store.feed.fetch.hasEverBeenRan'))) {
+    await walk.app(tab, 'app.store.regions.fetchInitial.run({})');
+    await until(walk, tab, '!!app.store.regions.initialRegion', 'Choosing the fixture region');
+    await walk.app(tab, 'app.store.feed.fetch.run()');
+  }
+  await until(walk, tab, `${firstEvent} !== ''`, 'An event card in the feed');
+  const title = await walk.app<string>(tab, firstEvent);
+  await tab.getByRole('button', { name: title, exact: true }).first().click();
+  await until(walk, tab, `${CURRENT_ROUTE} === 'EventInsideScreen'`, 'Opening the event page');
+}
+
 void runWalk(async (walk) => {
   const { guest } = walk.standIn.accounts;
 
@@ -385,21 +404,7 @@ void runWalk(async (walk) => {
   // ——— Event page (EventInsideScreen): opened from the home feed by a guest without an account ———
   const visitor = await walk.open();
   await walk.step('Event page: a feed event opened as a guest shows its photo and properties', visitor, async () => {
-    await visitor.goto(walk.url);
-    await visitor.getByText('Skip for now').click();
-    await until(walk, visitor, `${CURRENT_ROUTE} === 'Home'`, 'Landing on Home as a guest');
-    const firstEvent =
-      "(() => { for (const group of app.store.feed.list.asArray) { const event = group.isEvent && group.list.list.asArray[0]; " +
-      "if (event) return event.title; } return ''; })()";
-    if (!(await walk.app<boolean>(visitor, 'app.store.feed.fetch.hasEverBeenRan'))) {
-      await walk.app(visitor, 'app.store.regions.fetchInitial.run({})');
-      await until(walk, visitor, '!!app.store.regions.initialRegion', 'Choosing the fixture region');
-      await walk.app(visitor, 'app.store.feed.fetch.run()');
-    }
-    await until(walk, visitor, `${firstEvent} !== ''`, 'An event card in the feed');
-    const title = await walk.app<string>(visitor, firstEvent);
-    await visitor.getByRole('button', { name: title, exact: true }).first().click();
-    await until(walk, visitor, `${CURRENT_ROUTE} === 'EventInsideScreen'`, 'Opening the event page');
+    await openFeedEventAsGuest(walk, visitor);
     await visitor.getByText('PRICING').first().waitFor();
     await visitor.getByRole('button', { name: 'Photo 1', exact: true }).first().waitFor();
     return visitor.getByTestId('event-page');
@@ -739,6 +744,51 @@ void runWalk(async (walk) => {
     if ((await shown.getAttribute('role')) === 'button') throw new Error(`${date} is still pressable on its own page`);
     await shown.scrollIntoViewIfNeeded();
     return shown;
+  });
+
+  // ——— Event gallery (EventGalleryScreen): a photo of a fixture event page, full screen ———
+  const gazer = await walk.open();
+  await walk.step('Event gallery: a photo of the event page opens full screen with its counter', gazer, async () => {
+    await openFeedEventAsGuest(walk, gazer);
+    // The carousel's page comes before the strip's thumbnail of the same name.
+    await gazer.getByRole('button', { name: 'Photo 1', exact: true }).first().click();
+    await until(walk, gazer, `${CURRENT_ROUTE} === 'EventGallery'`, 'Opening the gallery');
+    const gallery = gazer.getByTestId('event-gallery');
+    await gallery.getByText('1 / 3', { exact: true }).waitFor();
+    // The screen slides up from the bottom.
+    await gazer.waitForTimeout(600);
+    return gallery;
+  });
+
+  await walk.step('Event gallery: a thumbnail moves the viewer to its photo', gazer, async () => {
+    const gallery = gazer.getByTestId('event-gallery');
+    await gallery.getByRole('button', { name: 'Photo 3', exact: true }).click();
+    await gallery.getByText('3 / 3', { exact: true }).waitFor();
+    // The carousel animates to the page.
+    await gazer.waitForTimeout(600);
+    return gallery;
+  });
+
+  await walk.step('Event gallery: the zoom button zooms in about the centre', gazer, async () => {
+    const gallery = gazer.getByTestId('event-gallery');
+    await gallery.getByRole('button', { name: 'ZOOM IN', exact: true }).click();
+    await gallery.getByRole('button', { name: 'ZOOM OUT', exact: true }).waitFor();
+    return gallery;
+  });
+
+  await walk.step('Event gallery: pressed again, it zooms back out', gazer, async () => {
+    const gallery = gazer.getByTestId('event-gallery');
+    await gallery.getByRole('button', { name: 'ZOOM OUT', exact: true }).click();
+    await gallery.getByRole('button', { name: 'ZOOM IN', exact: true }).waitFor();
+    // The offsets ease back into place.
+    await gazer.waitForTimeout(400);
+    return gallery;
+  });
+
+  await walk.step('Event gallery: the cross goes back to the event page', gazer, async () => {
+    await gazer.getByTestId('event-gallery').getByRole('button', { name: 'Close', exact: true }).click();
+    await until(walk, gazer, `${CURRENT_ROUTE} === 'EventInsideScreen'`, 'Going back to the event page');
+    return gazer.getByTestId('event-page');
   });
 });
 

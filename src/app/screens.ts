@@ -158,7 +158,8 @@ export type AppParamList = {
   SplitPayment: NoParams;
   ReportAnIssue: { event_id?: string; order_id?: string } | undefined;
   ChatGallery: { message: unknown; initialItem: number };
-  EventGallery: object | undefined;
+  /** The occurrence's or the order's photos, by id, from the photo at `initIndex`. */
+  EventGallery: { initIndex?: number; eventScheduleID?: string | null; orderId?: string | null };
   RequestReservation: { event?: unknown; priceItem?: unknown; pickerParams?: unknown } | undefined;
   RequestBooking: object | undefined;
   AffiliateProgram: NoParams;

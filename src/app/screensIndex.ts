@@ -46,7 +46,7 @@ export const CommentAndRateScreen = EmptyScreen;
 export const CartScreen = EmptyScreen;
 export const ReportAnIssueScreen = EmptyScreen;
 export const ChatGalleryScreen = EmptyScreen;
-export const EventGalleryScreen = EmptyScreen;
+export { EventGalleryScreen } from '@/screens/event/EventGalleryScreen';
 export const RequestReservationScreen = EmptyScreen;
 export const AffiliateProgramScreen = EmptyScreen;
 export const RegisterAffiliateScreen = EmptyScreen;

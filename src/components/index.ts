@@ -25,6 +25,7 @@ export { default as TouchableIcon } from './TouchableIcon';
 export { default as TextButton } from './TextButton';
 export { default as AuthButton } from './AuthButton';
 export { Carousel, type CarouselSlide } from './Carousel';
+export { Viewer, type ViewerProps, type ViewerSource } from './Viewer';
 export { AvatarInfo } from './AvatarInfo';
 export { default as Switch } from './Switch';
 export { default as Slider } from './Slider';

@@ -51,7 +51,7 @@ export const modalRegistry = ModalService.createModalRegistry({
   SupportModal: placeholder('SupportModal'),
   RequestRSVP: entry(lazyModal(() => import('@/screens/booking/components/RequestRSVP'), 'RequestRSVP')),
   MessageErrorModal: entry(lazyModal(() => import('@/screens/chat/messages/MessageErrorModal'), 'MessageErrorModal')),
-  EventPhotoGallery: placeholder('EventPhotoGallery'),
+  EventPhotoGallery: entry(lazyModal(() => import('@/screens/event/components/EventPhotoGallery'), 'EventPhotoGallery')),
   AuthorizeModal: entry(lazyModal(() => import('@/components/AuthorizeModal'), 'AuthorizeModal')),
   DatePickerModal: entry(lazyModal(() => import('@/libs/calendar/DatePickerModal'), 'DatePickerModal')),
   SearchRegionModal: entry(lazyModal(() => import('@/screens/discovery/SearchRegionModal'), 'SearchRegionModal')),

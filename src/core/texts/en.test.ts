@@ -15,7 +15,7 @@ describe('English text table', () => {
   // are texts that screens and components look up by name (labels of glyph
   // buttons, card buttons and stars, the calendar arrows, and a few others).
   const groups = [
-    ['common', 45, 'noData', 'no data'],
+    ['common', 47, 'noData', 'no data'],
     ['flow', 7, 'titleMissingConnection', 'Warning'],
     ['onboarding', 8, 'signUp', 'Sign Up'],
     ['login', 14, 'passwordConfirm', 'Password confirm'],
@@ -28,7 +28,7 @@ describe('English text table', () => {
     ['interests', 6, 'interestsModalTitle1', 'PLEASE CHOOSE AT LEAST'],
     ['interestsStatuses', 6, 'noPreference', 'no preference'],
     ['alerts', 2, 'somethingWentWrong.message', 'Something went wrong'],
-    ['accessibility', 8, 'close', 'Close'],
+    ['accessibility', 9, 'close', 'Close'],
     ['permissions', 10, 'titles.cameraRoll', 'Camera roll permission'],
     ['drawer', 11, 'points', 'points'],
     ['addExperience', 18, 'completedSteps', 'Completed Steps'],

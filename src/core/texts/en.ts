@@ -48,6 +48,8 @@ export const en = {
     previousMonth: 'Previous month',
     nextMonth: 'Next month',
     close: 'Close',
+    zoomIn: 'ZOOM IN',
+    zoomOut: 'ZOOM OUT',
   },
   flow: {
     titleBadConnection: 'Poor internet connection',
@@ -205,6 +207,7 @@ export const en = {
     button: 'Button',
     attach: 'Attach',
     send: 'Send',
+    photoActions: 'Photo actions',
   },
   permissions: {
     titles: {

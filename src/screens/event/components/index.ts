@@ -29,3 +29,7 @@ export { HostInfo } from './HostInfo';
 export type { HostInfoProps } from './HostInfo';
 export { CheckoutSection } from './CheckoutSection';
 export type { CheckoutSectionProps } from './CheckoutSection';
+export { EventPhotoGallery } from './EventPhotoGallery';
+export type { EventPhotoGalleryProps, GalleryPhoto } from './EventPhotoGallery';
+export { MiniatureList } from './MiniatureList';
+export type { MiniatureListProps, MiniaturePhoto } from './MiniatureList';
