@@ -6,12 +6,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Avatar from '@/components/Avatar';
 import { Form, FormInput, PhoneInput } from '@/components/Form';
 import NoInternetLine from '@/components/NoInternetLine';
-import Touchable from '@/components/Touchable';
 import TouchableText from '@/components/TouchableText';
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
 
-import { SwitchItem } from '../components';
+import { PickerField, SwitchItem } from '../components';
 import type { EditFieldName, SettingsValues } from '../EditFieldModal/types';
 
 import styles, { CHANGE_PHOTO_HIT_SLOP } from './styles';
@@ -33,22 +32,6 @@ export interface AccountSettingsScreenProps {
   openAffiliateProgram: () => void;
 }
 
-/** A field drawn for reading only: the whole row is the button that opens its editor. */
-function SettingRow({ label, disabled, onPress, children }: { label: string; disabled: boolean; onPress: () => void; children: ReactNode }) {
-  return (
-    <Touchable
-      onPress={disabled ? undefined : onPress}
-      disabled={disabled}
-      withoutFeedback
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-    >
-      <View pointerEvents="none">{children}</View>
-    </Touchable>
-  );
-}
-
 const readOnly = { editable: false, withoutParser: true } as const;
 
 export const AccountSettingsScreen = observer(function AccountSettingsScreen({
@@ -63,9 +46,9 @@ export const AccountSettingsScreen = observer(function AccountSettingsScreen({
 }: AccountSettingsScreenProps) {
   const offline = !isEnableInternet;
   const row = (name: EditFieldName, label: string, field: ReactNode) => (
-    <SettingRow label={label} disabled={offline} onPress={() => navigateToModalField(name)}>
+    <PickerField label={label} disabled={offline} onPress={() => navigateToModalField(name)}>
       {field}
-    </SettingRow>
+    </PickerField>
   );
 
   return (

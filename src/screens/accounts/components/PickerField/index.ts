@@ -1,0 +1,1 @@
+export { default, PickerField, type PickerFieldProps } from './PickerField';
