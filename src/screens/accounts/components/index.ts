@@ -13,4 +13,6 @@ export { SwitchItem } from './SwitchItem';
 export type { SwitchItemProps } from './SwitchItem';
 export { TermsAndConditions } from './TermsAndConditions';
 export type { TermsAndConditionsProps } from './TermsAndConditions';
+export { SignaturePad } from './SignaturePad';
+export type { SignaturePadHandle, SignaturePadProps, SignatureSaveEvent } from './SignaturePad';
 export { signUpTabAfterSocial } from './socialSignUp';
