@@ -45,7 +45,7 @@ export { ChatUsersRoomsScreen } from '@/screens/chat/list';
 export { BookingList } from '@/screens/booking/BookingList';
 export const CommentAndRateScreen = EmptyScreen;
 export const CartScreen = EmptyScreen;
-export const ReportAnIssueScreen = EmptyScreen;
+export { ReportAnIssueScreen } from '@/screens/accounts/ReportAnIssueScreen';
 export const ChatGalleryScreen = EmptyScreen;
 export const EventGalleryScreen = EmptyScreen;
 export const RequestReservationScreen = EmptyScreen;
