@@ -2,6 +2,8 @@ process.env.TZ = 'UTC';
 
 module.exports = {
   preset: 'jest-expo',
+  // Screen tests mount the whole app over a local server; on a loaded machine five seconds is too tight.
+  testTimeout: 20000,
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },

@@ -20,6 +20,12 @@ const CURRENT_ROUTE =
   'while (state) { route = state.routes[state.index ?? state.routes.length - 1]; state = route.state; } ' +
   'return route && route.name; })()';
 
+/** The deepest active route's parameters. */
+const CURRENT_PARAMS =
+  '(() => { let state = app.navigation.getState().nav; let route; ' +
+  'while (state) { route = state.routes[state.index ?? state.routes.length - 1]; state = route.state; } ' +
+  'return route && route.params; })()';
+
 void runWalk(async (walk) => {
   const { guest } = walk.standIn.accounts;
 
@@ -164,5 +170,116 @@ void runWalk(async (walk) => {
     await openFromDrawer('Favorites');
     await until(walk, newcomer, `${CURRENT_ROUTE} === 'Favorites'`, 'Opening Favorites');
     return newcomer.getByText('FAVORITE EVENTS');
+  });
+
+  // ——— Region picker, then the followed cities screen ———
+  /** The sign-in greeting stays over the region name until read: a tap opens it, its cross closes it. */
+  async function readGreeting(tab: Page) {
+    const greeting = tab.getByText('Welcome back', { exact: false });
+    if (!(await greeting.waitFor({ timeout: 5000 }).then(() => true, () => false))) return;
+    await greeting.click();
+    const message = tab.getByTestId('modal-InfoModal');
+    await message.getByRole('button', { name: 'Close', exact: true }).click();
+    await message.waitFor({ state: 'detached' });
+  }
+
+  const regions = await walk.open({ returning: true });
+  await walk.step('Region picker: recent and special regions', regions, async () => {
+    await regions.goto(walk.url);
+    await until(walk, regions, `${CURRENT_ROUTE} === 'Home'`, 'Landing on Home');
+    // Without a position the home finds its region by the recent ones; the walk asks the same if it has not yet.
+    const hasRegion = "Boolean(app.store.regions.initialRegion?.name)";
+    if (!(await walk.app<boolean>(regions, hasRegion))) await walk.app(regions, 'app.store.regions.fetchInitial.run({})');
+    await until(walk, regions, "app.store.regions.initialRegion?.name === 'New York'", 'Choosing the fixture region');
+    await readGreeting(regions);
+    await regions.getByRole('button', { name: 'New York', exact: true }).click();
+    const picker = regions.getByTestId('modal-SearchRegionModal');
+    await picker.getByText('SPECIAL').waitFor();
+    // The picker fades in and its lines and cards rise into place.
+    await regions.waitForTimeout(800);
+    return picker.getByRole('button', { name: 'Miami', exact: true });
+  });
+
+  await walk.step('Region picker: a special region becomes the current one', regions, async () => {
+    await regions.getByTestId('modal-SearchRegionModal').getByRole('button', { name: 'Miami', exact: true }).click();
+    await until(walk, regions, "app.store.regions.initialRegion?.name === 'Miami'", 'Picking Miami');
+    await regions.getByTestId('modal-SearchRegionModal').waitFor({ state: 'detached' });
+    return regions.getByRole('button', { name: 'Miami', exact: true }).first();
+  });
+
+  await walk.step('Followed cities from the drawer', regions, async () => {
+    await regions.getByRole('button', { name: 'Menu', exact: true }).click();
+    await regions.getByRole('button', { name: 'Followed cities', exact: true }).click();
+    await until(walk, regions, `${CURRENT_ROUTE} === 'FollowedCity'`, 'Opening the followed cities');
+    await until(walk, regions, 'app.store.followedCities.list.asArray.length > 0', 'Loading the regions');
+    // The drawer slides shut over the screen.
+    await regions.waitForTimeout(800);
+    return regions.getByText('FOLLOWED CITIES');
+  });
+
+  // ——— The add-experience wizard, steps 1 to 4, as the fixture host ———
+  const { host } = walk.standIn.accounts;
+  const wizard = await walk.open();
+  const tabIs = (tab: number) => `${CURRENT_PARAMS}?.tabIndex === ${tab}`;
+  const visible = (name: string) => wizard.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+  await walk.step('Wizard step 1: a region and a kind of experience chosen', wizard, async () => {
+    await wizard.goto(walk.url);
+    await wizard.getByTestId('AuthNavigator').first().waitFor();
+    await walk.app(wizard, `app.store.auth.loginUser.run(${JSON.stringify({ email: host.email, password: host.password })})`);
+    await until(walk, wizard, `app.store.viewer.user?.email === ${JSON.stringify(host.email)}`, 'Signing in as the host');
+    await walk.app(wizard, "app.navigation.navigateTo('EventsList', { withRefresh: true })");
+    await visible('Add event/Experience').last().click();
+    await visible('Region').click();
+    await visible('New York').first().click();
+    await wizard.getByTestId('modal-SearchModal').waitFor({ state: 'detached' });
+    await visible('kind of experience').click();
+    await wizard.getByRole('checkbox').first().click();
+    await wizard.getByText('Done', { exact: true }).click();
+    await wizard.getByTestId('modal-CategoryModal').waitFor({ state: 'detached' });
+    const draft = 'app.store.userEvents.draftEvent';
+    await until(walk, wizard, `${draft}.region_name === 'New York' && ${draft}.getCategoryIds.length === 1`, 'Filling in the draft');
+    return visible('Next');
+  });
+
+  const about = 'I have hosted rooftop evenings for friends and strangers for ten years, and I know every corner of the city. ';
+  /** Next, then the saved step's tab once the pager has brought it fully into view. */
+  const next = async (tab: number) => {
+    await visible('Next').click();
+    await until(walk, wizard, tabIs(tab), `Saving the step before tab ${tab + 1}`);
+    const page = wizard.getByTestId(`wizard-step-${tab}`).filter({ visible: true });
+    const deadline = Date.now() + 5000;
+    while (Math.round((await page.boundingBox())?.x ?? -1) !== 0) {
+      if (Date.now() > deadline) throw new Error(`Tab ${tab + 1} did not come into view`);
+      await wizard.waitForTimeout(50);
+    }
+  };
+
+  await walk.step('Wizard step 2: the host describes themselves', wizard, async () => {
+    await next(1);
+    const field = wizard.getByLabel('Describe yourself\nas a host');
+    await field.fill(about);
+    return field;
+  });
+
+  await walk.step('Wizard step 3: the description', wizard, async () => {
+    await next(2);
+    const field = wizard.getByLabel('Description', { exact: true });
+    await field.fill(`${about}Expect music, food and a view.`);
+    return field;
+  });
+
+  await walk.step('Wizard step 4: a virtual experience needs no address', wizard, async () => {
+    await next(3);
+    // The Places service is out of reach here.
+    await wizard.getByTestId('virtual-experience').click();
+    return visible('ADDRESS (OPTIONAL)');
+  });
+
+  await walk.step('Wizard step 4 saved: on to tab 5', wizard, async () => {
+    await next(4);
+    const event = await walk.app<string>(wizard, `${CURRENT_PARAMS}?.eventId`);
+    if (!event) throw new Error('Step 1 gave the wizard no event id');
+    return wizard.getByText('5 / 12');
   });
 });

@@ -60,6 +60,8 @@ export const screenStores = () => ({
   // The interests screen asks both feeds for a pending refresh when it is left.
   feed: { checkIsNeedUpdateFeed: () => undefined },
   searchFeed: { checkIsNeedUpdateSearchFeed: () => undefined },
+  // The followed-cities list, empty and never loading.
+  followedCities: { list: { asArray: [], isEmpty: true }, fetchAll: idleOperation() },
   // Stand-ins for the chat room's collection and app state.
   entities: { chatRoom: { get: () => undefined, getById: idleOperation(), createNewRoom: idleOperation() } },
   appState: { setActiveChatId: () => undefined },

@@ -141,7 +141,7 @@ export type AppParamList = {
   Interests: NoParams;
   Home: object | undefined;
   AddExperience: NoParams;
-  FollowedCity: { showRegions?: boolean } | undefined;
+  FollowedCity: { showRegions?: boolean; onOpenSearchModal?: () => void } | undefined;
   CityFollowPicker: object | undefined;
   AddNewExperience: Wizard;
   EventsList: HostEvents;

@@ -113,7 +113,8 @@ describe('Drawer', () => {
     // The list uses the refresh flag once and gives its header its leave action.
     ['Favorites', 'FavoritesNavigator', ['Favorites'], { withRefresh: false, onScreenLeave: expect.any(Function) }],
     ['Interests', 'InterestsNavigator', ['Interests'], undefined],
-    ['Followed cities', 'FollowedCityNavigator', ['FollowedCity'], { showRegions: false }],
+    // The screen then gives its header's search button its action.
+    ['Followed cities', 'FollowedCityNavigator', ['FollowedCity'], { showRegions: false, onOpenSearchModal: expect.any(Function) }],
     // The list clears the refresh flag once read (and writes it only when it was set), and gives its header two actions.
     ['Add event/Experience', 'AddExperienceNavigator', ['EventsList'], { withRefresh: false, onGoToNewExperience: expect.any(Function), onScreenLeave: expect.any(Function) }],
     ['Settings', 'SettingsNavigator', ['Settings'], undefined],

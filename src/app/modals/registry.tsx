@@ -10,6 +10,8 @@ import { EditFieldModal } from '@/screens/accounts/EditFieldModal';
 import { TicketsModal } from '@/screens/booking/components';
 import * as chat from '@/screens/chat/components';
 import { InterestsModal } from '@/screens/discovery/InterestsModal';
+import { SearchRegionModal } from '@/screens/discovery/SearchRegionModal';
+import { CategoryModal, SearchModal } from '@/screens/hosting/components';
 
 import { createModalPlaceholder } from './ModalPlaceholder';
 
@@ -31,7 +33,7 @@ const placeholder = (name: string) => entry(createModalPlaceholder(name));
 export const modalRegistry = ModalService.createModalRegistry({
   CountryPickerModal: entry(components.CountryPickerModal as ModalComponent),
   SettingEditModal: entry(EditFieldModal as unknown as ModalComponent),
-  SearchModal: placeholder('SearchModal'),
+  SearchModal: entry(SearchModal as ModalComponent),
   ShareModal: placeholder('ShareModal'),
   PickerModal: entry(components.PickerModal as ModalComponent),
   GoogleAutocompleteModal: entry(components.GoogleAutocompleteModal as ModalComponent),
@@ -54,9 +56,9 @@ export const modalRegistry = ModalService.createModalRegistry({
   EventPhotoGallery: placeholder('EventPhotoGallery'),
   AuthorizeModal: entry(components.AuthorizeModal as ModalComponent),
   DatePickerModal: entry(components.DatePickerModal as ModalComponent),
-  SearchRegionModal: placeholder('SearchRegionModal'),
+  SearchRegionModal: entry(SearchRegionModal as ModalComponent),
   ActionModal: entry(components.ActionModal as ModalComponent),
-  CategoryModal: placeholder('CategoryModal'),
+  CategoryModal: entry(CategoryModal as ModalComponent),
   InterestsModal: entry(InterestsModal as ModalComponent),
   UploadingModal: placeholder('UploadingModal'),
   AccountDeletionModal: entry(AccountDeletionModal as unknown as ModalComponent),

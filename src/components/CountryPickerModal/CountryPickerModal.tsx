@@ -2,6 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { FlatList, SectionList, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { LetterIndex } from '@/components/LetterIndex';
 import SearchHeader from '@/components/SearchHeader';
 import Text from '@/components/Text';
 import type { CountryRecord } from '@/core/helpers/countryData';
@@ -11,7 +12,6 @@ import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
 
 import CountryItem, { type PickedCountry } from './CountryItem';
-import CountryLetterArrayItem from './CountryLetterArrayItem';
 import CountrySectionHeader from './CountrySectionHeader';
 import {
   buildSearchIndex,
@@ -142,15 +142,11 @@ export function CountryPickerModal(props: CountryPickerModalProps) {
           ) : null}
         </View>
         {searching ? null : (
-          <FlatList
+          <LetterIndex
             testID="country-letters"
-            style={styles.letters}
-            data={initial.letters}
-            keyExtractor={([letter]) => letter}
-            renderItem={({ item }) => <CountryLetterArrayItem item={item} onPress={jumpTo} />}
-            initialNumToRender={26}
-            bounces={false}
-            showsVerticalScrollIndicator={false}
+            letterTestID={(letter) => `country-letter-${letter}`}
+            letters={initial.letters}
+            onPress={jumpTo}
           />
         )}
       </View>

@@ -17,8 +17,7 @@ export interface CountrySection {
   data: CountryRow[];
 }
 
-/** A letter of the side index and the index of its section. */
-export type LetterEntry = [letter: string, sectionIndex: number];
+export type { LetterEntry } from '@/components/LetterIndex';
 
 export const DEFAULT_TRANSLATION = 'eng';
 /** Longer search texts are matched word by word. */

@@ -3,7 +3,7 @@ export type { CountryPickerModalProps } from './CountryPickerModal';
 export { CountryItem, EmptyCountyListItem, pickedCountry } from './countryItems';
 export type { CountryItemProps, PickedCountry } from './countryItems';
 export { default as CountrySectionHeader } from './CountrySectionHeader';
-export { default as CountryLetterArrayItem } from './CountryLetterArrayItem';
+export { LetterIndexItem as CountryLetterArrayItem } from '@/components/LetterIndex';
 export { buildSearchIndex, displayName, searchCountries } from './countrySearch';
 export { buildCountrySections, countryPickerData, type CountryPickerData } from './countrySections';
 export type { CountryRow, CountrySection, LetterEntry, SearchRow } from './countrySearch';

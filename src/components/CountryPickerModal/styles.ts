@@ -11,7 +11,6 @@ export default StyleSheet.create({
   body: { flex: 1, flexDirection: 'row' },
   listColumn: { flex: 1 },
   results: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.white },
-  letters: { paddingHorizontal: dimensions.halfIndent, justifyContent: 'center' },
   item: {
     height: ROW_HEIGHT,
     flexDirection: 'row',
@@ -27,8 +26,6 @@ export default StyleSheet.create({
   },
   sectionHeader: { height: HEADER_HEIGHT, justifyContent: 'center', paddingLeft: dimensions.oneAndHalfIndent },
   sectionTitle: { fontFamily: fonts.akzidenzBoldCn, fontSize: fontSizes.xmedium, color: colors.milkChocolate },
-  letter: { width: 10, height: 15, alignItems: 'center', justifyContent: 'center' },
-  letterText: { fontSize: fontSizes.xsmall, textTransform: 'uppercase', color: colors.graffite },
   empty: {
     marginTop: dimensions.doubleIndent,
     marginLeft: dimensions.oneAndHalfIndent,

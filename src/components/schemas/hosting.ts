@@ -14,11 +14,12 @@ export const AddEventStepOneSchema = yup.object({
 });
 
 export const AddEventStepTwoSchema = yup.object({
+  // Required before the length: blanks alone trim to nothing and read as missing.
   hostInfo: yup
     .string()
     .trim()
-    .min(100, t('newExperience.shortDescription'))
-    .required(t('newExperience.hostInfoRequired')),
+    .required(t('newExperience.hostInfoRequired'))
+    .min(100, t('newExperience.shortDescription')),
 });
 
 export const AddEventStepThreeSchema = yup.object({
@@ -31,8 +32,8 @@ export const AddEventStepThreeSchema = yup.object({
   description: yup
     .string()
     .trim()
-    .min(100, t('newExperience.shortDescription'))
-    .required(t('newExperience.descriptionRequired')),
+    .required(t('newExperience.descriptionRequired'))
+    .min(100, t('newExperience.shortDescription')),
 });
 
 export const AddEventStepFourSchema = yup.object({

@@ -377,6 +377,7 @@ describe('hosting wizard', () => {
     [{ minAge: '' }, 'minAge', undefined],
     [{ description: 'short' }, 'description', 'Minimum length of description is 100 characters'],
     [{ description: '' }, 'description', 'Description is a required field'],
+    [{ description: '   ' }, 'description', 'Description is a required field'],
   ])('step three %j', async (values, field, message) => {
     const step = { minAge: '21', description: 'd'.repeat(100), ...values };
     expect(await errorOf(schemas.AddEventStepThreeSchema, step, field)).toBe(message);
@@ -384,6 +385,7 @@ describe('hosting wizard', () => {
 
   it.each([
     ['AddEventStepTwoSchema', { hostInfo: '' }, 'hostInfo', 'This is a required field'],
+    ['AddEventStepTwoSchema', { hostInfo: '   ' }, 'hostInfo', 'This is a required field'],
     ['AddEventStepTwoSchema', { hostInfo: ' h'.repeat(60) }, 'hostInfo', undefined],
     ['AddEventStepFourSchema', { virtualExperience: false, placeName: '' }, 'placeName', 'Address is a required field'],
     ['AddEventStepFourSchema', { virtualExperience: true, placeName: '' }, 'placeName', undefined],

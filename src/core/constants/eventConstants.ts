@@ -58,6 +58,9 @@ export const eventErrors = Object.freeze({
   noSuchEventForDate: 'No such event, for this date',
 } as const);
 
+/** Titles of the categories and tags that only mark an experience as virtual: never listed, offered or sent. */
+export const VIRTUAL_EXPERIENCE_TITLES: readonly string[] = Object.freeze(['Virtual Experience', 'Virtual Experiences']);
+
 export const eventConstants = Object.freeze({
   priceFormat,
   bookedEventType,

@@ -38,7 +38,7 @@ describe('English text table', () => {
     ['inviteFriends', 8, 'copyInviteCode', 'COPY INVITE CODE'],
     ['event', 69, 'iUnderstand', 'I UNDERSTAND'],
     ['categories', 9, 'tagsOptional', 'TAGS (OPTIONAL)'],
-    ['search', 16, 'viewAll', 'VIEW ALL'],
+    ['search', 17, 'viewAll', 'VIEW ALL'],
     ['chatRoom', 34, 'unauthorized', "You don't have access to this chat"],
     ['chats', 5, 'inbox', 'Inbox'],
     ['feed', 11, 'yourLocation', 'Your location'],

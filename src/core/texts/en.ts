@@ -455,6 +455,7 @@ export const en = {
     emptyRegionSearch: 'There is no events for your region',
     emptyRegionSearch2: 'try global search',
     emptyRecent: 'You have no recent regions yet',
+    retry: 'TRY AGAIN',
     regionTitle: 'LOCAL',
     globalTitle: 'GLOBAL',
   },

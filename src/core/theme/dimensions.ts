@@ -96,8 +96,8 @@ export type Dimensions = ReturnType<typeof createDimensions>;
 /** The platform readings the measures below were computed from. */
 export const platformMetrics = readPlatformMetrics();
 
+/** What kind of device this is, read once at start-up. */
+export const deviceInfo: DeviceInfo = createDeviceInfo(platformMetrics.isAndroid, platformMetrics.screen);
+
 /** The measures of this device, read once at start-up. */
-export const dimensions: Dimensions = createDimensions({
-  metrics: platformMetrics,
-  device: createDeviceInfo(platformMetrics.isAndroid, platformMetrics.screen),
-});
+export const dimensions: Dimensions = createDimensions({ metrics: platformMetrics, device: deviceInfo });

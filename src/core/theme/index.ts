@@ -6,7 +6,7 @@ export { fonts, type FontFamily } from './fonts';
 export { fontAssets, loadFonts, useAppFonts } from './fontAssets';
 export { textStyle, type TextStyleName } from './textStyle';
 export { headerStyle } from './headerStyle';
-export { dimensions, type Dimensions } from './dimensions';
+export { deviceInfo, dimensions, type Dimensions } from './dimensions';
 export { scale, verticalScale, moderateScale } from './scale';
 export { setDarkContent, setLightContent } from './statusBar';
 export { styles };

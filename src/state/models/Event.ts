@@ -10,7 +10,7 @@ import {
 } from 'mobx-state-tree';
 import { v4 as uuidv4 } from 'uuid';
 
-import { priceFormat } from '@/core/constants';
+import { priceFormat, VIRTUAL_EXPERIENCE_TITLES } from '@/core/constants';
 import { CategoryList } from '@/state/lists/CategoryList';
 import { EventsList } from '@/state/lists/EventsList';
 import { AttributeList, GroupTemplateList, TicketsTemplateList } from '@/state/lists/TemplateLists';
@@ -27,8 +27,6 @@ import { Terms } from './Terms';
 
 const { maybe } = customTypes;
 
-// Categories and tags with these titles only mark the format; they are never listed or sent.
-const VIRTUAL_TITLES: readonly string[] = ['Virtual Experience', 'Virtual Experiences'];
 const TITLES_SHOWN = 3;
 
 const textWithDefault = (value: string) => types.optional(types.union(types.string, types.null), value);
@@ -82,7 +80,7 @@ function present<T>(items: readonly (T | undefined)[]): T[] {
 }
 
 function isVirtual(entry: CategoryEntry): boolean {
-  return VIRTUAL_TITLES.includes(entry.title ?? '');
+  return VIRTUAL_EXPERIENCE_TITLES.includes(entry.title ?? '');
 }
 
 /** The first three lines, then "..." when more follow. */

@@ -4,13 +4,14 @@ import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Avatar from '@/components/Avatar';
+import { FieldButton } from '@/components/FieldButton';
 import { Form, FormInput, PhoneInput } from '@/components/Form';
 import NoInternetLine from '@/components/NoInternetLine';
 import TouchableText from '@/components/TouchableText';
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
 
-import { PickerField, SwitchItem } from '../components';
+import { SwitchItem } from '../components';
 import type { EditFieldName, SettingsValues } from '../EditFieldModal/types';
 
 import styles, { CHANGE_PHOTO_HIT_SLOP } from './styles';
@@ -46,9 +47,9 @@ export const AccountSettingsScreen = observer(function AccountSettingsScreen({
 }: AccountSettingsScreenProps) {
   const offline = !isEnableInternet;
   const row = (name: EditFieldName, label: string, field: ReactNode) => (
-    <PickerField label={label} disabled={offline} onPress={() => navigateToModalField(name)}>
+    <FieldButton label={label} disabled={offline} onPress={() => navigateToModalField(name)}>
       {field}
-    </PickerField>
+    </FieldButton>
   );
 
   return (

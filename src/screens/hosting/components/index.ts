@@ -15,3 +15,17 @@ export type { HeaderProps as WizardHeaderProps } from './WizardHeader';
 export { wizardLayout } from './wizardLayout';
 export { ALL_STEPS, completedStepsOf, resumeTabOf } from './draftProgress';
 export { wholeNumberIn } from './wholeNumber';
+export { saveWhenChanged } from './stepSave';
+export { useScrollToEndOnKeyboard } from './keyboardScroll';
+// The wizard's first four steps and the pickers of the first: last, since
+// they are built from the parts above.
+export { StepOne } from '../wizard/steps/StepOne';
+export { StepTwo } from '../wizard/steps/StepTwo';
+export { StepThree } from '../wizard/steps/StepThree';
+export { StepFour } from '../wizard/steps/StepFour';
+export { SearchModal } from '../modals/SearchModal';
+export type { SearchModalProps } from '../modals/SearchModal';
+export { CategoryItem, CategoryModal } from '../modals/CategoryModal';
+export type { CategoryItemProps, CategoryModalProps } from '../modals/CategoryModal';
+export { EmptyList as RegionEmptyList } from '../modals/EmptyList';
+export type { EmptyListProps as RegionEmptyListProps } from '../modals/EmptyList';

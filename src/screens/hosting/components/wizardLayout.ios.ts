@@ -16,6 +16,8 @@ export const wizardLayout = {
     return notched ? 75 : 65;
   },
   fadeRidesKeyboard: true,
+  // Just before it shows, so the scroll moves with the keyboard.
+  keyboardShowEvent: 'keyboardWillShow' as const,
 };
 
 export type WizardLayoutIosModule = PlatformSibling<typeof import('./wizardLayout.ios'), typeof import('./wizardLayout')>;

@@ -13,4 +13,6 @@ export const wizardLayout = {
   barKeyboardOffset: (_withGradient: boolean): number => 0,
   /** The bottom fade rides on the keyboard. */
   fadeRidesKeyboard: false as boolean,
+  /** When a step scrolls its fields up for the keyboard: once it is shown. */
+  keyboardShowEvent: 'keyboardDidShow' as 'keyboardDidShow' | 'keyboardWillShow',
 };

@@ -7,6 +7,7 @@ import { goOffline, recordBackHandlers, setUpScreenTests, settle, step, until } 
 import { eventsFrom, hostEvent, openEventsList, sent, serveEvents, type HostOptions } from '../../../../test/hostingScreens';
 import { current, top } from '../../../../test/navigationHarness';
 import { openModalNames } from '../../../../test/state/services';
+import { CATEGORY_ENTITIES, filledDraft } from '../../../../test/wizardSteps';
 
 import { wizardBack } from './backRule';
 import { wizardSteps } from './steps';
@@ -33,14 +34,19 @@ async function close() {
   expect(screen.queryByTestId('add-new-experience')).toBeNull();
 }
 
+/** Steps one and two already filled in, so their Next moves on without a request. */
+const FILLED_IN = { draft: filledDraft(), extra: { category: { collection: CATEGORY_ENTITIES } } };
+
 /** The host's list, then the wizard opened over it with `params`; only what the wizard sends is recorded. */
-async function openWizard(params: Record<string, unknown>, options: HostOptions = {}) {
+async function openWizard(params: Record<string, unknown>, options: HostOptions & { draft?: Record<string, unknown> } = {}) {
   const back = recordBackHandlers();
   serveEvents(harness.server, [options.events ?? []], (request) =>
     request.method === 'GET' && /\/events\/\d+$/.test(request.url) ? { body: { data: { event: hostEvent('3') } } } : undefined,
   );
   const view = await openEventsList(harness.server, { listed: true, ...options });
   if (options.online !== false) await until(() => view.store.userEvents.fetchUserEvents.hasEverBeenRan);
+  const { draft } = options;
+  if (draft) act(() => view.store.userEvents.initDraftEventWithParams(draft));
   harness.server.requests.length = 0;
   await step(() => NavigationService.navigateTo('AddNewExperience', params));
   return { ...view, ...back };
@@ -76,7 +82,7 @@ describe('tabs and counter', () => {
 
   it('moves with the bar, keeps every step it showed, and closes from the first tab’s Back', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    await openWizard({ tabIndex: 1 });
+    await openWizard({ tabIndex: 1 }, FILLED_IN);
     const change = async (name: string) => {
       dismiss.mockClear();
       await press(name);
@@ -182,7 +188,7 @@ describe('the refresh on closing', () => {
   });
 
   it('a new experience that the first step created meanwhile still reloads the list, which then shows it', async () => {
-    const { store } = await openWizard({ tabIndex: 0 }, { events: eventsFrom(1, 2) });
+    const { store } = await openWizard({ tabIndex: 0 }, { events: eventsFrom(1, 2), ...FILLED_IN });
     serveEvents(harness.server, [[hostEvent('77'), ...eventsFrom(1, 2)]]);
     const first = screen.UNSAFE_getByType(wizardSteps[0]).props;
     await step(() => first.onSetEventIdParam('77'));

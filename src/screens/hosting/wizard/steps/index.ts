@@ -5,6 +5,10 @@ import { standInStep } from './StandInStep';
 import type { WizardStep } from './types';
 
 // Tabs 0 to 3: region and categories, host information, age and description, address.
+import { StepOne } from './StepOne';
+import { StepTwo } from './StepTwo';
+import { StepThree } from './StepThree';
+import { StepFour } from './StepFour';
 
 // Tabs 4 and 5: attributes, photos.
 
@@ -14,10 +18,10 @@ import type { WizardStep } from './types';
 
 export const wizardSteps: readonly WizardStep[] = [
   // Tabs 0 to 3
-  standInStep(0),
-  standInStep(1),
-  standInStep(2),
-  standInStep(3),
+  StepOne,
+  StepTwo,
+  StepThree,
+  StepFour,
   // Tabs 4 and 5
   standInStep(4),
   standInStep(5),

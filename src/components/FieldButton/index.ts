@@ -1,0 +1,2 @@
+export { FieldButton, default } from './FieldButton';
+export type { FieldButtonProps } from './FieldButton';

@@ -1,0 +1,2 @@
+export { default, LetterIndex, LetterIndexItem } from './LetterIndex';
+export type { LetterEntry, LetterIndexItemProps, LetterIndexProps } from './LetterIndex';

@@ -1,0 +1,17 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import { Text } from '@/components';
+
+import styles from './styles';
+
+/** A section's letter. */
+function CitySectionHeader({ title }: { title: string }) {
+  return (
+    <View style={styles.sectionHeader}>
+      <Text type="" color={null} style={styles.sectionTitle} text={title} />
+    </View>
+  );
+}
+
+export default memo(CitySectionHeader);

@@ -1,0 +1,1 @@
+export { default, FollowedCityScreen } from './FollowedCityScreen';

@@ -1,0 +1,2 @@
+export { default, SearchRegionModal } from './SearchRegionModal';
+export type { SearchRegionModalProps } from './SearchRegionModal';

@@ -1,0 +1,20 @@
+/**
+ * A step's save on Next: nothing to send counts as saved; otherwise saved only
+ * when the operation ran and succeeded. An operation that did not run (the
+ * device went offline at the press) gives no promise, which is no success.
+ */
+export async function saveWhenChanged(
+  changed: boolean,
+  save: () => Promise<unknown> | undefined,
+): Promise<boolean> {
+  if (!changed) return true;
+  const running = save();
+  if (!running) return false;
+  try {
+    await running;
+    return true;
+  } catch {
+    // The operation has recorded the failure and shown what it shows.
+    return false;
+  }
+}

@@ -1,0 +1,2 @@
+export { EmptyList, default } from './EmptyList';
+export type { EmptyListProps } from './EmptyList';

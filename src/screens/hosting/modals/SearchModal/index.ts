@@ -1,0 +1,2 @@
+export { SearchModal, default } from './SearchModal';
+export type { SearchModalProps } from './SearchModal';

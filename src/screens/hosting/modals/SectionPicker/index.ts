@@ -1,0 +1,2 @@
+export { SectionPicker, SEARCH_THRESHOLD, default } from './SectionPicker';
+export type { SectionPickerProps } from './SectionPicker';

@@ -1,0 +1,2 @@
+export { StepFour, default } from './StepFour';
+export type { StepFourValues } from './StepFour';

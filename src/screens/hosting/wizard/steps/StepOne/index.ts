@@ -1,0 +1,2 @@
+export { StepOne, default } from './StepOne';
+export type { StepOneValues } from './StepOne';

@@ -1,0 +1,1 @@
+export { StepThree, default } from './StepThree';

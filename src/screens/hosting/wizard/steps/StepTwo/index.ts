@@ -1,0 +1,1 @@
+export { StepTwo, default } from './StepTwo';
