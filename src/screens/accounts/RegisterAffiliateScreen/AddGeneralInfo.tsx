@@ -3,6 +3,7 @@ import { Keyboard, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import Checkbox from '@/components/Checkbox';
+import { FieldButton } from '@/components/FieldButton';
 import { Form } from '@/components/Form';
 import type { Prediction } from '@/components/GoogleAutocompleteModal';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
@@ -12,8 +13,6 @@ import { formatEIN, formatNonUs, formatSSN, lettersAndDigits } from '@/core/help
 import { ModalService } from '@/core/services';
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
-
-import { PickerField } from '../components';
 
 import { generalInfoInitialValues, SIGNATURE_STEP, type GeneralInfoValues, type RegistrationState } from './registration';
 import styles, { TAX_ID_MAX_LENGTH } from './styles';
@@ -99,12 +98,12 @@ export function AddGeneralInfo({ onChangeIndex, formState, setFormState }: AddGe
             autoCorrect={false}
             withoutParser
           />
-          <PickerField label={t('affiliateProgram.dateOfBirth')} onPress={openDatePicker}>
+          <FieldButton label={t('affiliateProgram.dateOfBirth')} onPress={openDatePicker}>
             <Form.Input.Field name="birthday" label={t('affiliateProgram.dateOfBirth')} editable={false} withRightIcon />
-          </PickerField>
-          <PickerField label={t('newExperience.address')} onPress={openAddressSearch}>
+          </FieldButton>
+          <FieldButton label={t('newExperience.address')} onPress={openAddressSearch}>
             <Form.Input.Field name="address" label={t('newExperience.address')} editable={false} withRightIcon />
-          </PickerField>
+          </FieldButton>
           <View style={styles.taxIdRow}>
             <Form.Input.Field
               name="tax_id"

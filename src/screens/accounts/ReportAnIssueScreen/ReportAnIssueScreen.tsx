@@ -3,6 +3,7 @@ import { Keyboard, KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/screens';
 import { Button } from '@/components/Button';
+import { FieldButton } from '@/components/FieldButton';
 import { Form } from '@/components/Form';
 import { keyboardAvoidingBehavior } from '@/components/KeyboardAwareScroll/keyboardBehavior';
 import NoInternetLine from '@/components/NoInternetLine';
@@ -17,7 +18,6 @@ import { useStore } from '@/core/store';
 import { t } from '@/core/texts';
 import { colors, dimensions } from '@/core/theme';
 
-import { PickerField } from '../components';
 import { plainHeader } from '../headerOptions';
 
 import { withoutEmoji } from './issueMessage';
@@ -143,9 +143,9 @@ export function ReportAnIssueScreen({ navigation, route }: ScreenProps<'ReportAn
         {({ isValid, values }) => (
           <View style={styles.form}>
             <Text type="header1" color={colors.choccoLightBlack} style={styles.title} text={t('event.reportAnIssue')} />
-            <PickerField label={t('reportAnIssue.reason')} onPress={openReasons}>
+            <FieldButton label={t('reportAnIssue.reason')} onPress={openReasons}>
               <Form.Input.Field name="reason" label={t('reportAnIssue.reason')} editable={false} withRightIcon />
-            </PickerField>
+            </FieldButton>
             <Form.Input.Field
               name="message"
               label={t('reportAnIssue.message')}

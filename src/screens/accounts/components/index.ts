@@ -4,7 +4,6 @@ export { EmailField, PasswordField, type AuthFieldProps } from './AuthFields';
 export { CodeButton, RESEND_COUNTDOWN_MS, type CodeButtonHandle, type CodeButtonProps } from './CodeButton';
 export { closeCountryPicker, openCountryPicker } from './countryPicker';
 export { PasswordPage } from './PasswordPage';
-export { PickerField, type PickerFieldProps } from './PickerField';
 export { PhoneNumberField, type PhoneNumberFieldProps } from './PhoneNumberField';
 export { SocialSignIn, type SocialSignInProps } from './SocialSignIn';
 export { runWhenOnline } from './onlineAction';

@@ -1,1 +1,0 @@
-export { default, PickerField, type PickerFieldProps } from './PickerField';
