@@ -50,9 +50,13 @@ export function AddGeneralInfo({ onChangeIndex, formState, setFormState }: AddGe
     });
   };
 
+  // One change for both: two in a row validate twice, and the older check can land last.
   const choosePlace = (prediction: Prediction) => {
-    void form()?.setFieldValue('address', prediction.description ?? '');
-    void form()?.setFieldValue('place_id', prediction.place_id ?? '');
+    void form()?.setValues((values) => ({
+      ...values,
+      address: prediction.description ?? '',
+      place_id: prediction.place_id ?? '',
+    }));
     ModalService.hideModal('GoogleAutocompleteModal');
   };
 

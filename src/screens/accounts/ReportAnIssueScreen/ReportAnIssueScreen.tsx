@@ -86,10 +86,10 @@ export function ReportAnIssueScreen({ navigation, route }: ScreenProps<'ReportAn
     };
   }, []);
 
+  // Both fields in one change, so a single check sees them together.
   const chooseReason = (item: PickerItem) => {
-    const form = formRef.current?.form;
-    void form?.setFieldValue('reason', (item as ReportReason).reason ?? '');
-    void form?.setFieldValue('report_reason_id', (item as ReportReason).report_reason_id ?? '');
+    const { reason = '', report_reason_id = '' } = item as ReportReason;
+    void formRef.current?.form?.setValues((values) => ({ ...values, reason, report_reason_id }));
   };
 
   const openReasons = () => {
