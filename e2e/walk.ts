@@ -282,4 +282,33 @@ void runWalk(async (walk) => {
     if (!event) throw new Error('Step 1 gave the wizard no event id');
     return wizard.getByText('5 / 12');
   });
+
+  // ——— Affiliate program: from the account settings' switch to the first registration step ———
+  {
+    const affiliate = await walk.open({ returning: true });
+    await walk.step('Affiliate program: from the account settings switch', affiliate, async () => {
+      await affiliate.goto(walk.url);
+      await until(walk, affiliate, `${CURRENT_ROUTE} === 'Home'`, 'Landing on Home');
+      await affiliate.getByRole('button', { name: 'Menu', exact: true }).click();
+      await affiliate.getByRole('button', { name: 'Account', exact: true }).click();
+      await until(walk, affiliate, `${CURRENT_ROUTE} === 'AccountSettings'`, 'Opening the account settings');
+      await affiliate.getByRole('switch', { name: 'BECOME AN AFFILIATE' }).click();
+      await until(walk, affiliate, `${CURRENT_ROUTE} === 'AffiliateProgram'`, 'Opening the affiliate program');
+      return affiliate.getByText('Get Paid Within 24 Hours');
+    });
+    await walk.step('Affiliate registration: BUSINESS opens the general information step', affiliate, async () => {
+      await affiliate.getByRole('button', { name: 'BUSINESS', exact: true }).click();
+      await until(walk, affiliate, `${CURRENT_ROUTE} === 'RegisterAffiliate'`, 'Opening the registration');
+      await until(walk, affiliate, `${CURRENT_PARAMS}?.type === 'business' && ${CURRENT_PARAMS}?.tabIndex === 0`, 'Starting on step 1');
+      const step1 = affiliate.getByTestId('affiliate-general-info');
+      await step1.getByRole('textbox', { name: 'BUSINESS', exact: true }).fill('Night Owls LLC');
+      const taxId = step1.getByRole('textbox', { name: 'US TAX ID/EIN', exact: true });
+      await taxId.fill('123456789');
+      const shown = await taxId.inputValue();
+      if (shown !== '12-3456789') throw new Error(`The EIN shows as ${shown}`);
+      // The field labels rise above what was typed.
+      await affiliate.waitForTimeout(800);
+      return step1;
+    });
+  }
 });

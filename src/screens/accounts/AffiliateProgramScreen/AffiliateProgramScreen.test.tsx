@@ -3,11 +3,12 @@ import { Linking } from 'react-native';
 
 import { websiteUrl } from '@/core/config';
 import { getCurrentRoutes, type NavigationStateLike } from '@/core/navigation/navigationHelpers';
-import { ModalService, NavigationService, NetInfoService } from '@/core/services';
+import { NavigationService, NetInfoService } from '@/core/services';
 
 import { signedIn } from '../../../../test/accountFixtures';
 import { createServerStore } from '../../../../test/serverStore';
 import { mountApp, settle, startAppServer } from '../../../../test/signedInApp';
+import { openModalNames } from '../../../../test/state/services';
 
 const server = startAppServer();
 
@@ -27,7 +28,6 @@ function open({ online = true } = {}) {
   return store;
 }
 
-const openModals = () => ModalService.getStore().getState().map((entry) => entry.modal.name);
 const route = () => getCurrentRoutes(NavigationService.getState().nav as NavigationStateLike).at(-1);
 const press = (name: string) => settle(() => fireEvent.press(screen.getByRole('button', { name })));
 
@@ -64,7 +64,7 @@ describe('the affiliate program', () => {
   it.each(['BUSINESS', 'INDIVIDUAL', 'LEARN MORE'])('offline, %s opens NoInternet and nothing else', (button) => {
     open({ online: false });
     press(button);
-    expect(openModals()).toEqual(['NoInternet']);
+    expect(openModalNames()).toEqual(['NoInternet']);
     expect(route()?.name).toBe('AffiliateProgram');
     expect(openURL).not.toHaveBeenCalled();
   });

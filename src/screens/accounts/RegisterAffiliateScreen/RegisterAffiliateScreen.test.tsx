@@ -9,6 +9,7 @@ import { signedIn } from '../../../../test/accountFixtures';
 import type { RecordedRequest } from '../../../../test/httpServer';
 import { API_PATH, createServerStore } from '../../../../test/serverStore';
 import { mountApp, settle, startAppServer, waitUntil } from '../../../../test/signedInApp';
+import { openModalNames } from '../../../../test/state/services';
 
 const server = startAppServer();
 
@@ -40,7 +41,6 @@ afterEach(() => {
 
 const pathOf = (request: RecordedRequest) => request.url.slice(API_PATH.length);
 const registrations = () => server.requests.filter((r) => pathOf(r) === '/auth/affiliate');
-const openModals = () => ModalService.getStore().getState().map((entry) => entry.modal.name);
 const route = () => getCurrentRoutes(NavigationService.getState().nav as NavigationStateLike).at(-1);
 
 function open(type: 'business' | 'individual' = 'business', { online = true } = {}) {
@@ -134,7 +134,7 @@ describe('step 1: general information', () => {
     expect(isDisabled('NEXT')).toBe(true);
     await chooseAddress();
     expect(screen.getByDisplayValue(PLACE.description)).toBeOnTheScreen();
-    expect(openModals()).toEqual([]);
+    expect(openModalNames()).toEqual([]);
     expect(isDisabled('NEXT')).toBe(false);
   });
 
@@ -297,7 +297,7 @@ describe('step 2: signature', () => {
     await toSignatureStep();
     act(() => void (NetInfoService.isConnected = false));
     press('AFFILIATE TERMS');
-    expect(openModals()).toEqual(['NoInternet']);
+    expect(openModalNames()).toEqual(['NoInternet']);
     act(() => {
       NetInfoService.isConnected = true;
       ModalService.hideAll();
@@ -312,10 +312,10 @@ describe('stepping back', () => {
   it('with a modal open closes the modals and keeps the step; then step 1 leaves the screen', async () => {
     open('business');
     press('DATE OF BIRTH');
-    expect(openModals()).toEqual(['DatePickerModal']);
+    expect(openModalNames()).toEqual(['DatePickerModal']);
     pressBack();
     settle();
-    expect(openModals()).toEqual([]);
+    expect(openModalNames()).toEqual([]);
     expect(route()?.name).toBe('RegisterAffiliate');
     pressBack();
     settle();

@@ -2,12 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { getCurrentRoutes, type NavigationStateLike } from '@/core/navigation/navigationHelpers';
-import { ModalService, NavigationService, NetInfoService } from '@/core/services';
+import { NavigationService, NetInfoService } from '@/core/services';
 
 import { signedIn } from '../../../../test/accountFixtures';
 import type { RecordedRequest } from '../../../../test/httpServer';
 import { API_PATH, createServerStore } from '../../../../test/serverStore';
 import { endModalExits, isHomeLoad, mountApp, settle, startAppServer, waitUntil } from '../../../../test/signedInApp';
+import { openModalNames } from '../../../../test/state/services';
 
 const server = startAppServer();
 
@@ -19,7 +20,6 @@ const REASONS = [
 const pathOf = (request: RecordedRequest) => request.url.slice(API_PATH.length);
 const reports = () => server.requests.filter((r) => r.method === 'POST' && pathOf(r) === '/reports');
 const reasonLoads = () => server.requests.filter((r) => pathOf(r) === '/reports/reasons');
-const openModals = () => ModalService.getStore().getState().map((entry) => entry.modal.name);
 const topRoute = () => getCurrentRoutes(NavigationService.getState().nav as NavigationStateLike).at(-1)?.name;
 
 let alert: jest.SpyInstance;
@@ -88,11 +88,11 @@ describe('loading the reasons', () => {
     await open();
     fireEvent.press(screen.getByRole('button', { name: 'REASON' }));
     settle();
-    expect(openModals()).toEqual(['PickerModal']);
+    expect(openModalNames()).toEqual(['PickerModal']);
     expect(screen.queryByTestId('picker-row-0')).toBeNull();
     fireEvent.press(screen.getByText('Done'));
     settle();
-    expect(openModals()).toEqual([]);
+    expect(openModalNames()).toEqual([]);
     expect(submitDisabled()).toBe(true);
     expect(alert).not.toHaveBeenCalled();
   });
@@ -184,7 +184,7 @@ describe('sending', () => {
     submit();
     settle();
     endModalExits();
-    expect(openModals()).toEqual(['NoInternet']);
+    expect(openModalNames()).toEqual(['NoInternet']);
     expect(reports()).toEqual([]);
     act(() => {
       NetInfoService.isConnected = true;
