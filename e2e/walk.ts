@@ -58,6 +58,38 @@ void runWalk(async (walk) => {
     if (!kinds.includes('EVENT')) throw new Error(`The feed has no event rows: ${kinds.join(', ')}`);
   });
 
+  // ——— Event page (EventInsideScreen): opened from the home feed by a guest without an account ———
+  const visitor = await walk.open();
+  await walk.step('Event page: a feed event opened as a guest shows its photo and properties', visitor, async () => {
+    await visitor.goto(walk.url);
+    await visitor.getByText('Skip for now').click();
+    await until(walk, visitor, `${CURRENT_ROUTE} === 'Home'`, 'Landing on Home as a guest');
+    const firstEvent =
+      "(() => { for (const group of app.store.feed.list.asArray) { const event = group.isEvent && group.list.list.asArray[0]; " +
+      "if (event) return event.title; } return ''; })()";
+    if (!(await walk.app<boolean>(visitor, 'app.store.feed.fetch.hasEverBeenRan'))) {
+      await walk.app(visitor, 'app.store.regions.fetchInitial.run({})');
+      await until(walk, visitor, '!!app.store.regions.initialRegion', 'Choosing the fixture region');
+      await walk.app(visitor, 'app.store.feed.fetch.run()');
+    }
+    await until(walk, visitor, `${firstEvent} !== ''`, 'An event card in the feed');
+    const title = await walk.app<string>(visitor, firstEvent);
+    await visitor.getByRole('button', { name: title, exact: true }).first().click();
+    await until(walk, visitor, `${CURRENT_ROUTE} === 'EventInsideScreen'`, 'Opening the event page');
+    await visitor.getByText('PRICING').first().waitFor();
+    await visitor.getByRole('button', { name: 'Photo 1', exact: true }).first().waitFor();
+    return visitor.getByTestId('event-page');
+  });
+
+  await walk.step('Event page: "BOOK NOW" as a guest shows the sign-in prompt', visitor, async () => {
+    await visitor.getByText('BOOK NOW', { exact: true }).click();
+    const prompt = visitor.getByText('LOG IN', { exact: true }).first();
+    // The prompt fades in: the screenshot waits for it to settle.
+    await prompt.waitFor();
+    await visitor.waitForTimeout(600);
+    return prompt;
+  });
+
   // ——— Chats: the guest's inbox, then the host's hosting tab, a date's guest rooms and one room ———
   {
     const { host } = walk.standIn.accounts;
@@ -281,6 +313,37 @@ void runWalk(async (walk) => {
     const event = await walk.app<string>(wizard, `${CURRENT_PARAMS}?.eventId`);
     if (!event) throw new Error('Step 1 gave the wizard no event id');
     return wizard.getByText('5 / 12');
+  });
+
+  // ——— Filter sheet, filter chips and category page ———
+  const filtering = await walk.open({ returning: true });
+  await walk.step('Home filter sheet: a tag applied shows its chip and the filtered feed', filtering, async () => {
+    await filtering.goto(walk.url);
+    await until(walk, filtering, `${CURRENT_ROUTE} === 'Home'`, 'Landing on Home');
+    await until(walk, filtering, 'app.store.feed.list.asArray.length > 0', 'Loading the feed groups');
+    await filtering.getByRole('button', { name: 'Filter', exact: true }).click();
+    await filtering.getByRole('tab', { name: 'TAGS' }).click();
+    await filtering.getByRole('button', { name: '#live music' }).click();
+    await until(walk, filtering, 'app.store.searchFeed.searchCount > 0', 'Counting the events with the tag');
+    await filtering.getByRole('button', { name: 'SHOW', exact: true }).click();
+    await until(
+      walk,
+      filtering,
+      "app.store.searchFeed.activeTag?.title === 'live music' && app.store.searchFeed.list.asArray.length > 0",
+      'Loading the filtered feed',
+    );
+    await filtering.getByTestId('modal-FilterBarModal').waitFor({ state: 'detached' });
+    // The greeting lies over the chips until read.
+    await readGreeting(filtering);
+    return filtering.getByRole('button', { name: 'Remove #live music' });
+  });
+
+  await walk.step('Category page through "SHOW MORE" of a filtered row', filtering, async () => {
+    const results = filtering.getByTestId('filtered-feed');
+    await results.getByRole('button', { name: 'SHOW MORE' }).first().click();
+    await until(walk, filtering, `${CURRENT_ROUTE} === 'Category'`, 'Opening the category');
+    await until(walk, filtering, "app.store.appState.activeCategoryId === '3'", 'Showing the concerts');
+    return filtering.getByText('ALL Concerts');
   });
 
   // ——— Affiliate program: from the account settings' switch to the first registration step ———

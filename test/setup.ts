@@ -67,6 +67,13 @@ jest.mock('@/core/platform/mediaPicker', () => {
   return { ...jest.requireActual('@/core/platform/mediaPicker'), mediaPicker: new MemoryMediaPicker() };
 });
 
+// The video player's native part is absent under jest: players record what the
+// app sets, and tests send the player's events (test/videoPlayer.tsx).
+jest.mock('expo-video', () => jest.requireActual('./videoPlayer'));
+beforeEach(() => {
+  (jest.requireActual('./videoPlayer') as typeof import('./videoPlayer')).resetVideoPlayers();
+});
+
 // The signature canvas draws inside a web view, which jest cannot run: a plain view
 // stands in. A test draws by firing `draw` on it with the picture's data URL (each
 // stroke starts as the canvas reports); reading the signature hands the picture

@@ -85,10 +85,14 @@ type SavedCards =
   | undefined;
 /** The booking list sets its own leave action on its route when it mounts; its header's back button runs it. */
 type Bookings = { withRefresh?: boolean; onScreenLeave?: () => void } | undefined;
-/** An occurrence of an event, or one of the user's orders as a booking list shows it. */
+/**
+ * An occurrence of an event, one of the user's orders as a booking list shows it, or
+ * an event whose occurrence is looked up (that of a date, "yyyy-MM-dd", when given).
+ */
 type EventPage =
   | { eventScheduleID: string }
-  | { orderId: string; orderType: 'upcoming' | 'affiliate' | 'archive' };
+  | { orderId: string; orderType: 'upcoming' | 'affiliate' | 'archive' }
+  | { eventRootId: string; searchDate?: string };
 /** The host's events list sets its header's two actions on its own route when it mounts. */
 type HostEvents =
   | { withRefresh?: boolean; onGoToNewExperience?: () => void; onScreenLeave?: () => void }

@@ -34,7 +34,7 @@ describe('components index', () => {
       .filter(([, value]) => !isComponent(value))
       .map(([name]) => name);
     expect(notComponents).toEqual(['cardLogoTypes']);
-    expect(Object.keys(components)).toHaveLength(74);
+    expect(Object.keys(components)).toHaveLength(77);
   });
 
   it('exports renamed components under their public names', () => {

@@ -61,6 +61,7 @@ export { Rating } from './Rating';
 export { Review } from './Review';
 export { default as VoteRating } from './VoteRating';
 export { FontIcon } from '@/core/theme/FontIcon';
+export { FadeCopies, FadeGradients, FadeIcon, type HeaderFade } from './FadeIcon';
 export { AmericanExpress, DinersClub, Discover, JCB, Mastercard, Unionpay, Visa } from './CardMarks';
 export { CardLogotype, cardLogoTypes } from './CardLogotype';
 export { CardLogoWithDrop } from './CardLogoWithDrop';

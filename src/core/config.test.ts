@@ -111,4 +111,16 @@ describe('config', () => {
     else process.env.EXPO_PUBLIC_PLACES_ORIGIN = value;
     expect(load().placesOrigin).toBe(origin);
   });
+
+  it.each([
+    [undefined, 'https://maps.example.com'],
+    ['maps.example.org', 'https://maps.example.org'],
+    ['http://maps.example.org/', 'https://maps.example.org'],
+    ['http://127.0.0.1:8787', 'https://127.0.0.1:8787'],
+    ['javascript:alert(1)', 'https://maps.example.com'],
+  ])('takes the web map origin from %p, always over https', (value, origin) => {
+    if (value === undefined) delete process.env.EXPO_PUBLIC_MAPS_ORIGIN;
+    else process.env.EXPO_PUBLIC_MAPS_ORIGIN = value;
+    expect(load().mapsWebOrigin).toBe(origin);
+  });
 });

@@ -34,6 +34,7 @@ const env = {
   crashReportingDsn: process.env.EXPO_PUBLIC_SENTRY_DSN,
   websiteUrl: process.env.EXPO_PUBLIC_WEBSITE_URL,
   linkDomains: process.env.EXPO_PUBLIC_LINK_DOMAINS,
+  mapsOrigin: process.env.EXPO_PUBLIC_MAPS_ORIGIN,
 };
 
 function setting(value: string | undefined, fallback: string): string {
@@ -133,6 +134,15 @@ export const usesLocalServer: boolean = parseOrigin(config.apiUrl)?.loopback ?? 
 
 /** Origin of the places web service; a loopback one may be plain http, like the API's. */
 export const placesOrigin: string = (parseOrigin(env.placesOrigin) ?? parseOrigin('https://maps.googleapis.com')!).http;
+
+/**
+ * Origin of the web map page that directions fall back to where no map app takes
+ * them. Always https: the page is opened outside the app.
+ */
+export const mapsWebOrigin: string = (parseOrigin(env.mapsOrigin) ?? parseOrigin('https://maps.example.com')!).http.replace(
+  /^http:/,
+  'https:',
+);
 
 /**
  * A sign-in token a browser build starts with, so the browser walk starts signed

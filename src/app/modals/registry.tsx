@@ -9,6 +9,8 @@ import { AccountDeletionModal } from '@/screens/accounts/AccountDeletionModal';
 import { EditFieldModal } from '@/screens/accounts/EditFieldModal';
 import { TicketsModal } from '@/screens/booking/components';
 import * as chat from '@/screens/chat/components';
+import { CalendarModal } from '@/screens/discovery/CalendarModal';
+import { FilterBarModal } from '@/screens/discovery/FilterBarModal';
 import { InterestsModal } from '@/screens/discovery/InterestsModal';
 import { SearchRegionModal } from '@/screens/discovery/SearchRegionModal';
 import { CategoryModal, SearchModal } from '@/screens/hosting/components';
@@ -39,10 +41,10 @@ export const modalRegistry = ModalService.createModalRegistry({
   GoogleAutocompleteModal: entry(components.GoogleAutocompleteModal as ModalComponent),
   AgeConfirmationModal: placeholder('AgeConfirmationModal'),
   ConfirmationModal: entry(components.ConfirmationModal as ModalComponent),
-  FilterBarModal: placeholder('FilterBarModal'),
+  FilterBarModal: entry(FilterBarModal as ModalComponent),
   InfoModal: entry(components.InfoModal as ModalComponent),
   NoInternet: entry(components.NoInternet as ModalComponent),
-  CalendarModal: placeholder('CalendarModal'),
+  CalendarModal: entry(CalendarModal as ModalComponent),
   UploadPhotosModal: entry(components.UploadPhotosModal as ModalComponent),
   TicketsModal: entry(TicketsModal as ModalComponent),
   ResetGroupsModal: placeholder('ResetGroupsModal'),

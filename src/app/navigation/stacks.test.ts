@@ -21,7 +21,11 @@ function headerShown(stackName: keyof typeof stacks, name: string): boolean | un
 // Routes shared by several stacks are listed once, and each stack still gives them its own bar.
 describe('stacks', () => {
   it.each([
-    ['homeStack', 'EventInsideScreen', true],
+    ['homeStack', 'EventInsideScreen', false],
+    ['categoryStack', 'EventInsideScreen', false],
+    ['bookingListStack', 'EventInsideScreen', false],
+    ['favoritesStack', 'EventInsideScreen', false],
+    ['homeStack', 'Venue', true],
     ['homeStack', 'Login', false],
     ['homeStack', 'SignUp', true],
     ['homeStack', 'PasswordRecoverNavigator', false],

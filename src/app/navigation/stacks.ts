@@ -16,9 +16,9 @@ const whiteCards: StackNavigationOptions = { ...base, cardStyle: { backgroundCol
 const header: StackNavigationOptions = { headerShown: true };
 const noHeader: StackNavigationOptions = { headerShown: false };
 
-/** The routes, each with these options (for a stack whose own defaults differ). */
+/** The routes, each with these options (for a stack whose own defaults differ); a route's own options win. */
 const withOptions = (options: StackNavigationOptions, routes: readonly StackRoute[]): StackRoute[] =>
-  routes.map((route) => ({ ...route, options }));
+  routes.map((route) => ({ ...route, options: { ...options, ...route.options } }));
 
 export const passwordRecoverStack: StackConfig = {
   name: screens.PasswordRecoverNavigator,
@@ -28,7 +28,14 @@ export const passwordRecoverStack: StackConfig = {
 };
 
 // Routes that several stacks hold, each listed once here.
-const eventInside: StackRoute = { name: screens.EventInsideScreen, component: Screens.EventInsideScreen };
+// The event page draws its own floating header over its photos, and scrolls inside itself
+// between that header and its booking bar: in a browser its card keeps the window's
+// height instead of growing with the page.
+const eventInside: StackRoute = {
+  name: screens.EventInsideScreen,
+  component: Screens.EventInsideScreen,
+  options: { ...noHeader, cardStyle: { backgroundColor: colors.white, flex: 1 } },
+};
 const venue: StackRoute = { name: screens.Venue, component: Screens.VenueScreen };
 const terms: StackRoute = { name: screens.TermsConditions, component: Screens.TermsConditionsScreen };
 const chatRoom: StackRoute = { name: screens.ChatRoom, component: Screens.ChatRoomScreen };

@@ -1,4 +1,4 @@
-import { checkedId, isMissingId, isValidId } from './ids';
+import { checkedDate, checkedId, isMissingId, isValidId } from './ids';
 
 describe('isValidId', () => {
   it.each([
@@ -35,4 +35,23 @@ it('checkedId gives the id as text or null', () => {
 it('isMissingId tells an absent id from a malformed one', () => {
   expect([undefined, null, ''].map(isMissingId)).toEqual([true, true, true]);
   expect(['x/y', '0', 0].map(isMissingId)).toEqual([false, false, false]);
+});
+
+describe('checkedDate', () => {
+  it.each([
+    ['a day', '2024-01-31', '2024-01-31'],
+    ['a leap day', '2024-02-29', '2024-02-29'],
+    ['a leap day in a common year', '2023-02-29', null],
+    ['the 31st of a short month', '2024-04-31', null],
+    ['month 13', '2024-13-01', null],
+    ['day 0', '2024-01-00', null],
+    ['no dashes', '20240131', null],
+    ['a time after it', '2024-01-31T00:00', null],
+    ['a path after it', '2024-01-31/x', null],
+    ['one-digit parts', '2024-1-3', null],
+    ['a number', 20240131, null],
+    ['nothing', undefined, null],
+  ])('%s', (_name, value, expected) => {
+    expect(checkedDate(value)).toBe(expected);
+  });
 });

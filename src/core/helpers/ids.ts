@@ -21,3 +21,19 @@ export function checkedId(value: unknown): string | null {
 export function isMissingId(value: unknown): boolean {
   return value === undefined || value === null || value === '';
 }
+
+const BACKEND_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/**
+ * The date as text when it is a real calendar day written "yyyy-MM-dd", otherwise
+ * null: it becomes part of a schedule id, so nothing else may pass.
+ */
+export function checkedDate(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  const parts = BACKEND_DATE.exec(value);
+  if (!parts) return null;
+  const [year, month, day] = parts.slice(1).map(Number);
+  const date = new Date(Date.UTC(year, month - 1, day));
+  const same = date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+  return same ? value : null;
+}

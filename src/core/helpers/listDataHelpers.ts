@@ -20,27 +20,28 @@ const textOf = (item: Item, field: string): string => {
 };
 
 /** Cuts a list into titled sections by the text in `field`. */
-export function getSectionData<T extends Item>(
+export function getSectionData<T extends object>(
   list: readonly T[] | null | undefined,
   field: string | null | undefined,
   { withLetterSections = false, alphabetically = true, withSorting = true }: SectionOptions = {},
 ): Section<T>[] {
   if (!list || list.length === 0 || !field) return [];
-  let items = list.filter((item) => textOf(item, field) !== '');
+  const read = (item: T) => textOf(item as Item, field);
+  let items = list.filter((item) => read(item) !== '');
   if (withSorting) {
-    const key = (item: T) => (alphabetically ? textOf(item, field).charAt(0) : textOf(item, field));
+    const key = (item: T) => (alphabetically ? read(item).charAt(0) : read(item));
     // Array.prototype.sort is stable, so equal keys keep their list order.
     items = [...items].sort((a, b) => key(a).localeCompare(key(b)));
   }
   const sections: Section<T>[] = [];
   for (const item of items) {
-    const trimmed = textOf(item, field).trim();
+    const trimmed = read(item).trim();
     const title = withLetterSections ? trimmed.charAt(0) : trimmed;
     const last = sections[sections.length - 1];
     if (last && last.title === title) {
       last.data.push(item);
     } else {
-      sections.push({ title, categoryId: item.category_id, data: [item] });
+      sections.push({ title, categoryId: (item as Item).category_id, data: [item] });
     }
   }
   return sections;

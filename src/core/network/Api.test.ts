@@ -819,6 +819,17 @@ describe('cancellation', () => {
     server.release();
   });
 
+  it('a cancelled suggestions request rejects with a cancellation and keeps its region', async () => {
+    server.hold();
+    const source = createCancelSource();
+    const pending = api.getSearchRecentList(7, source.token).catch((e: unknown) => e);
+    await waitFor(() => server.requests.length === 1);
+    expect(server.requests[0].url).toContain('/feed/recent?region_id=7');
+    source.cancel();
+    expect(isCanceled(await pending)).toBe(true);
+    server.release();
+  });
+
   it('canceledTokenCreator hands over the cancel function at once', async () => {
     server.hold();
     let cancel: (() => void) | undefined;

@@ -521,8 +521,11 @@ export class Api {
   getSearchFeedList = (record: QueryRecord, cancelToken?: CancelToken): ApiResponse =>
     this.http.get(`/feed/search${query(record)}`, withCancel(cancelToken));
 
-  getSearchRecentList = (region_id?: Id | null): ApiResponse =>
-    this.http.get('/feed/recent', { params: region_id == null || region_id === '' ? {} : { region_id } });
+  getSearchRecentList = (region_id?: Id | null, cancelToken?: CancelToken): ApiResponse =>
+    this.http.get(
+      '/feed/recent',
+      withCancel(cancelToken, { params: region_id == null || region_id === '' ? {} : { region_id } }),
+    );
 
   getCount = (
     args: {

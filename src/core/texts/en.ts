@@ -428,6 +428,11 @@ export const en = {
     book: 'Book',
     star: 'star',
     stars: 'stars',
+    // Names of the event page's glyph buttons and gallery, for assistive technology.
+    share: 'Share',
+    chat: 'Chat',
+    photo: 'Photo',
+    playVideo: 'Play video',
   },
   categories: {
     categories: 'CATEGORIES',
@@ -439,6 +444,8 @@ export const en = {
     all: 'ALL',
     tags: 'TAGS',
     tagsOptional: 'TAGS (OPTIONAL)',
+    notFound: "We can't find this category",
+    tryAgain: 'TRY AGAIN',
   },
   search: {
     clear: 'CLEAR',

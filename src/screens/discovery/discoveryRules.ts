@@ -11,6 +11,10 @@ export interface DiscoveryRules {
   findsRegionOnForeground: boolean;
   /** Where the filtered results start, below the header bar and the filter chips. */
   filteredListTop: number;
+  /** Where the home's filter chips start, below the header bar. */
+  chipsTop: number;
+  /** The category page shows a small spinner over its hero while its popular events load. */
+  heroSpinner: boolean;
 }
 
 export const androidRules: DiscoveryRules = {
@@ -18,6 +22,8 @@ export const androidRules: DiscoveryRules = {
   locationPromptDelayMs: (signedIn) => (signedIn ? 450 : 375),
   findsRegionOnForeground: false,
   filteredListTop: dimensions.appStatusBarHeight + 97,
+  chipsTop: dimensions.appStatusBarHeight + 59,
+  heroSpinner: false,
 };
 
 export const otherRules: DiscoveryRules = {
@@ -25,4 +31,6 @@ export const otherRules: DiscoveryRules = {
   locationPromptDelayMs: () => 0,
   findsRegionOnForeground: true,
   filteredListTop: dimensions.isIphoneX() ? 135 : 117,
+  chipsTop: dimensions.isIphoneX() ? 97 : 79,
+  heroSpinner: true,
 };

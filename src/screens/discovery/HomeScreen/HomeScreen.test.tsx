@@ -152,10 +152,10 @@ describe('offline', () => {
     press('Search');
     expect(openModalNames()).toEqual([]);
     expect(home.store.ui.isOpenedEventSearch).toBe(false);
-    // The calendar and the filter still open.
+    // The calendar and the filter still open; the date filter says it is offline.
     press('Calendar');
     press('Filter');
-    expect(openModalNames()).toEqual(['CalendarModal', 'FilterBarModal']);
+    expect(openModalNames()).toEqual(['CalendarModal', 'NoInternet', 'FilterBarModal']);
     expect(home.lines()).toEqual([]);
 
     act(() => setOnline(home.store, true));

@@ -11,8 +11,9 @@ import { FeedActivityService, InAppNotificationService, ModalService, NetInfoSer
 import { useStore } from '@/core/store';
 import { t } from '@/core/texts';
 
-import { HeaderBar, TabBar } from '../components';
+import { HeaderBar, LabelSection, TabBar } from '../components';
 import { platformRules } from '../platformRules';
+import { SearchForNameEvent } from '../SearchForNameEvent';
 import { FeaturedCarousel } from './FeaturedCarousel';
 import { fadeHeader, HEADER_FADE_OFFSET, headerFadeState } from './headerFade';
 import { createHomeFlows, UPDATE_PROMPT_DELAY_MS } from './homeFlows';
@@ -206,7 +207,7 @@ export const HomeScreen = observer(function Home({ navigation }: ScreenProps<'Ho
         timingAnimation={headerFade}
       />
       {filterApplied ? (
-        <View style={styles.filteredList}>
+        <View style={styles.filteredList} testID="filtered-feed">
           <SelfManagedList
             store={searchFeed}
             ListFooterComponent={<View style={styles.filteredEnd} />}
@@ -237,8 +238,18 @@ export const HomeScreen = observer(function Home({ navigation }: ScreenProps<'Ho
         isOpenedFeedModal={feedModal}
         isOpenSearchNameEvent={nameSearch}
       />
+      {filterApplied ? (
+        <>
+          <View style={styles.chipsBacking} pointerEvents="none" />
+          <LabelSection containerStyle={styles.chips} />
+        </>
+      ) : null}
       <TabBar timingAnimation={headerFade} />
-      {nameSearch ? <View style={styles.searchLayer} /> : null}
+      {nameSearch ? (
+        <View style={styles.searchLayer}>
+          <SearchForNameEvent isFocused={isFocused} onClose={flows.onCloseSearchForNameEvent} />
+        </View>
+      ) : null}
     </View>
   );
 });

@@ -17,4 +17,7 @@ export { HeaderBar } from './HeaderBar';
 export type { HeaderBarProps } from './HeaderBar';
 export { TabBar } from './TabBar';
 export type { TabBarProps } from './TabBar';
-export type { HeaderFade } from './FadeIcon';
+export { Label, LabelSection } from './LabelSection';
+export type { LabelProps, LabelSectionProps } from './LabelSection';
+export { SearchFooterButtons } from './SearchFooterButtons';
+export type { SearchFooterButtonsProps } from './SearchFooterButtons';

@@ -3,11 +3,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo } from 'react';
 import { Animated, TouchableOpacity, View, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
-import { NoInternetLine, RootSpinner, Text } from '@/components';
+import { FadeCopies, FadeIcon, NoInternetLine, RootSpinner, Text } from '@/components';
 import { NavigationService, StatusBarService } from '@/core/services';
 import { t } from '@/core/texts';
 
-import { FadeCopies, FadeIcon } from '../FadeIcon';
 import styles, {
   BACK_ICON_SIZE,
   BLACK_FADE,

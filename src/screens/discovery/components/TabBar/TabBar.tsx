@@ -2,12 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { Animated, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '@/components';
+import { FadeCopies, FadeIcon, Text, type HeaderFade } from '@/components';
 import { ModalService, NavigationService, StatusBarService } from '@/core/services';
 import { useStore } from '@/core/store';
 import { t } from '@/core/texts';
 
-import { FadeCopies, FadeIcon, type HeaderFade } from '../FadeIcon';
 import styles, { BUTTON_HIT_SLOP, CART_ICON_SIZE, DARK_RISE, MENU_ICON_SIZE, WHITE_RISE } from './styles';
 
 export interface TabBarProps {

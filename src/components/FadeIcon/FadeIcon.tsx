@@ -1,3 +1,4 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -41,6 +42,32 @@ export function FadeIcon({ name, size, fade, blackFollowsFade, style }: FadeIcon
     <FadeCopies fade={fade} blackFollowsFade={blackFollowsFade} style={style}>
       {(color) => <FontIcon name={name} size={size} tintColor={color} />}
     </FadeCopies>
+  );
+}
+
+type Stops = readonly [string, string, ...string[]];
+
+export interface FadeGradientsProps {
+  fade: HeaderFade;
+  /** The backdrop once faded in, over white content. */
+  light: Stops;
+  /** The backdrop at the start, over dark content. */
+  dark: Stops;
+  style: StyleProp<ViewStyle>;
+}
+
+/** A bar's backdrop: a dark gradient crossfading into a light one with the header; takes no touches. */
+export function FadeGradients({ fade, light, dark, style }: FadeGradientsProps) {
+  const darkOpacity = useMemo(() => Animated.subtract(1, fade), [fade]);
+  return (
+    <>
+      <Animated.View style={[style, { opacity: fade }]} pointerEvents="none">
+        <LinearGradient colors={light} style={StyleSheet.absoluteFill} />
+      </Animated.View>
+      <Animated.View style={[style, { opacity: darkOpacity }]} pointerEvents="none">
+        <LinearGradient colors={dark} style={StyleSheet.absoluteFill} />
+      </Animated.View>
+    </>
   );
 }
 

@@ -1,0 +1,2 @@
+export { FilterBarModal } from './FilterBarModal';
+export type { FilterBarModalProps } from './FilterBarModal';

@@ -1,0 +1,2 @@
+export { SearchForNameEvent } from './SearchForNameEvent';
+export type { SearchForNameEventProps } from './SearchForNameEvent';

@@ -1,1 +1,0 @@
-export { FadeCopies, FadeIcon, type FadeCopiesProps, type FadeIconProps, type HeaderFade } from './FadeIcon';

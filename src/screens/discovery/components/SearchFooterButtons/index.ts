@@ -1,0 +1,2 @@
+export { SearchFooterButtons } from './SearchFooterButtons';
+export type { SearchFooterButtonsProps } from './SearchFooterButtons';

@@ -1,0 +1,428 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { normalize } from 'normalizr';
+import { Linking } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { AnalyticService, ModalService, NavigationService } from '@/core/services';
+import { OrderScheme, ScheduleEventList } from '@/state/schemas';
+
+import { recordAlerts } from '../../../../test/appHarness';
+import { flush, mountHome, pathOf, setUpFeedTestClock } from '../../../../test/homeScreen';
+import { current, top } from '../../../../test/navigationHarness';
+import { body, type Answer, type SentRequest } from '../../../../test/state/discoveryRoot';
+import { occurrence, setOnline } from '../../../../test/state/occurrenceRoot';
+import { openModalNames, openModals } from '../../../../test/state/services';
+
+// The home under the drawer loads a feed of its own; these tests watch only this page's requests.
+jest.mock('@/screens/discovery/HomeScreen', () => ({ HomeScreen: jest.requireActual('@/components/EmptyScreen').EmptyScreen }));
+
+const ID = 'E5D20300105';
+const LATER = 1900000000;
+const EARLIER = 1600000000;
+
+/** An occurrence as the details reply sends it: bookable, ticket-priced, of another host. */
+const event = (fields: Record<string, unknown> = {}) =>
+  occurrence(ID, {
+    event_id: '5',
+    title: 'Blue Night',
+    category_title: 'Jazz',
+    main_photo_url: 'https://img.test/main.jpg',
+    host_user_id: 'h9',
+    host_name: 'Hal',
+    host_info: 'Plays on Fridays',
+    venue_name: 'Blue Room',
+    city_name: 'Austin',
+    country_iso3: 'USA',
+    occurrence_date: '2030-01-05',
+    day_of_week: 'Sat',
+    start_time: '21:00',
+    end_time: '23:00',
+    dates: [{ date: '2030-01-05' }],
+    price_formatted: '$20',
+    price_format: 'ticket',
+    required_flow: 'none',
+    status: 'enabled',
+    type: 'upcoming',
+    timestamp_end: LATER,
+    ...fields,
+  });
+
+const order = (fields: Record<string, unknown> = {}) => ({
+  ...event(),
+  order_id: '77',
+  order_status: 'paid',
+  chat_room_id: null,
+  ...fields,
+});
+
+interface OpenOptions {
+  signedIn?: boolean;
+  online?: boolean;
+  /** Occurrences and orders in the store before the page opens. */
+  stored?: { events?: Record<string, unknown>[]; orders?: Record<string, unknown>[] };
+  /** Answers by path; any other path gets an empty reply. */
+  answers?: Record<string, Answer | ((request: SentRequest) => Answer)>;
+  hold?: boolean;
+}
+
+async function openPage(params: Record<string, unknown> | undefined, options: OpenOptions = {}) {
+  const { signedIn = true, online = true, stored = {}, answers = {}, hold = false } = options;
+  const made = await mountHome({ signedIn });
+  const { store, server } = made;
+  if (stored.events) store.entities.merge(normalize(stored.events, ScheduleEventList).entities as never);
+  if (stored.orders) store.entities.merge(normalize(stored.orders, [OrderScheme]).entities as never);
+  server.answerWith((request) => {
+    const answer = answers[pathOf(request)];
+    if (typeof answer === 'function') return answer(request);
+    return answer ?? body({});
+  });
+  if (!online) act(() => setOnline(store, false));
+  if (hold) server.hold();
+  server.requests.length = 0;
+  await act(async () => {
+    NavigationService.navigate('EventInsideScreen', params);
+    jest.advanceTimersByTime(10);
+  });
+  await flush();
+  return made;
+}
+
+const details = (fields: Record<string, unknown> = {}) => ({
+  [`/events/schedules/${ID}`]: body({ event: event(fields) }),
+  '/events/schedules/recommend': body({ events: [] }),
+});
+
+/** Which rows the page draws, in order. */
+const rows = () => screen.queryAllByTestId(/^row-/).map((node) => (node.props.testID as string).slice(4));
+const button = (name: string) => screen.getByRole('button', { name });
+const isEnabled = (name: string) => !button(name).props.accessibilityState?.disabled;
+const headerButtons = () =>
+  ['Back', 'DELETE FROM ARCHIVE', 'Share', 'Favorite', 'TICKETS'].filter((name) => screen.queryByRole('button', { name }));
+
+/** Ends the fade-out of the closed modals one at a time: ending one redraws the rest. */
+function endModalExits() {
+  for (;;) {
+    const closing = screen.UNSAFE_queryAllByType(Modal).find((presenter) => !presenter.props.isVisible);
+    if (!closing) return;
+    act(() => closing.props.onModalHide());
+  }
+}
+
+let alerts: ReturnType<typeof recordAlerts>;
+setUpFeedTestClock();
+beforeEach(() => {
+  alerts = recordAlerts();
+});
+afterEach(() => act(() => ModalService.hideAll()));
+
+describe('opening the event page', () => {
+  it('shows a stored occurrence at once, refreshes it, and enables its buttons once the details are in', async () => {
+    const view = jest.spyOn(AnalyticService, 'logViewItem');
+    const { server, lines } = await openPage({ eventScheduleID: ID }, { stored: { events: [event()] }, answers: details(), hold: true });
+    expect(screen.getByText('Blue Night')).toBeOnTheScreen();
+    expect(lines()).toEqual([`GET /events/schedules/${ID}`, 'GET /events/schedules/recommend?event_id=5&page=1&per_page=6']);
+    expect(isEnabled('Share')).toBe(false);
+    expect(isEnabled('Favorite')).toBe(false);
+    expect(view).not.toHaveBeenCalled();
+
+    for (const held of server.held.splice(0)) held.answer();
+    await flush();
+    expect(isEnabled('Share')).toBe(true);
+    expect(isEnabled('Favorite')).toBe(true);
+    expect(view).toHaveBeenCalledTimes(1);
+    expect(lines()).toHaveLength(2);
+  });
+
+  it.each`
+    way                       | params                                         | request                                         | answer
+    ${'an uncached id'}       | ${{ eventScheduleID: ID }}                     | ${`GET /events/schedules/${ID}`}                | ${details()}
+    ${'the event and a date'} | ${{ eventRootId: '5', searchDate: '2030-01-05' }} | ${`GET /events/schedules/${ID}`}             | ${details()}
+    ${'the event alone'}      | ${{ eventRootId: '5' }}                        | ${'GET /feed/search?event_id=5'}                | ${{ ...details(), '/feed/search': body({ events: [event()] }) }}
+  `('by $way: the spinner, then the occurrence found', async ({ params, request, answer }) => {
+    const { server, lines } = await openPage(params, { answers: answer, hold: true });
+    expect(screen.getByTestId('root-spinner')).toBeOnTheScreen();
+    expect(lines()[0]).toContain(request);
+    for (const held of server.held.splice(0)) held.answer();
+    await flush();
+    for (const held of server.held.splice(0)) held.answer();
+    await flush();
+    expect(screen.getByText('Blue Night')).toBeOnTheScreen();
+    expect(isEnabled('Share')).toBe(true);
+  });
+});
+
+describe('a failed load', () => {
+  const refused = (text: string, status = 404): Answer => ({ status, body: { errors: [text] } });
+
+  it.each`
+    case                               | params                                            | answers                                                           | title      | message
+    ${'no such event'}                 | ${{ eventScheduleID: ID }}                        | ${{ [`/events/schedules/${ID}`]: refused('No such event') }}      | ${'Oops'}  | ${"We can't find a proper event. Please try to select another one"}
+    ${'none on the feed search'}       | ${{ eventRootId: '5' }}                           | ${{ '/feed/search': body({ events: [] }) }}                       | ${'Oops'}  | ${"We can't find a proper event. Please try to select another one"}
+    ${'none on that date'}             | ${{ eventRootId: '5', searchDate: '2030-01-05' }} | ${{ [`/events/schedules/${ID}`]: body({}) }}                      | ${'Oops'}  | ${"We can't find a proper event. Please try to select another date"}
+    ${'another server text'}           | ${{ orderId: '77', orderType: 'upcoming' }}       | ${{ '/orders/77': refused('Server is resting', 500) }}            | ${'Error'} | ${'Something went wrong'}
+    ${'no id at all'}                  | ${undefined}                                      | ${{}}                                                             | ${'Error'} | ${'Something went wrong'}
+  `('$case: "$message", and OK goes back', async ({ params, answers, title, message }) => {
+    await openPage(params, { answers });
+    expect(alerts.alerts).toEqual([expect.objectContaining({ title, message })]);
+    expect(screen.getByText("The event wasn't found")).toBeOnTheScreen();
+    expect(current()).toEqual(['Home', 'EventInsideScreen']);
+    await act(async () => alerts.press('OK'));
+    await flush();
+    expect(current()).toEqual(['Home']);
+  });
+
+  it.each`
+    case                        | params
+    ${'a malformed id'}         | ${{ eventScheduleID: '5/../cards' }}
+    ${'a malformed order id'}   | ${{ orderId: '7?x=1', orderType: 'upcoming' }}
+    ${'a malformed event id'}   | ${{ eventRootId: 'E5D20300105' }}
+    ${'a day that is not one'}  | ${{ eventRootId: '5', searchDate: '2030-02-30' }}
+  `('$case: "No such event" without a request', async ({ params }) => {
+    const { lines } = await openPage(params);
+    expect(lines()).toEqual([]);
+    expect(alerts.alerts).toEqual([expect.objectContaining({ title: 'Oops', message: "We can't find a proper event. Please try to select another one" })]);
+  });
+
+  it('a lost connection shows the no-internet notice, whose closing goes back', async () => {
+    await openPage({ eventScheduleID: ID }, { answers: { [`/events/schedules/${ID}`]: { networkError: true } } });
+    expect(openModalNames()).toContain('NoInternet');
+    expect(alerts.alerts).toEqual([]);
+    await act(async () => fireEvent.press(screen.getAllByTestId('no-internet-close')[0]));
+    endModalExits();
+    await flush();
+    expect(current()).toEqual(['Home']);
+  });
+
+  it('a stored occurrence whose refresh fails stays; closing the notice leaves it open', async () => {
+    await openPage({ eventScheduleID: ID }, { stored: { events: [event()] }, answers: { [`/events/schedules/${ID}`]: { networkError: true } } });
+    expect(openModalNames()).toContain('NoInternet');
+    await act(async () => fireEvent.press(screen.getAllByTestId('no-internet-close')[0]));
+    endModalExits();
+    await flush();
+    expect(current()).toEqual(['Home', 'EventInsideScreen']);
+    expect(screen.getByText('Blue Night')).toBeOnTheScreen();
+  });
+});
+
+describe('opened offline with nothing stored', () => {
+  it.each`
+    way                       | params                                            | answers
+    ${'by id'}                | ${{ eventScheduleID: ID }}                        | ${details()}
+    ${'by order'}             | ${{ orderId: '77', orderType: 'upcoming' }}       | ${{ '/orders/77': body({ order: order() }) }}
+    ${'by the event'}         | ${{ eventRootId: '5' }}                           | ${{ ...details(), '/feed/search': body({ events: [event()] }) }}
+    ${'by the event and date'}| ${{ eventRootId: '5', searchDate: '2030-01-05' }} | ${details()}
+  `('$way: the offline notice, then the page once the connection is back', async ({ params, answers }) => {
+    const { store, lines } = await openPage(params, { online: false, answers });
+    expect(screen.getByTestId('no-internet-line')).toBeOnTheScreen();
+    expect(screen.getByText('Please check your internet connection, it appears disabled')).toBeOnTheScreen();
+    expect(screen.queryByTestId('root-spinner')).toBeNull();
+    expect(lines()).toEqual([]);
+    expect(alerts.alerts).toEqual([]);
+
+    act(() => setOnline(store, true));
+    await flush();
+    expect(screen.getByText('Blue Night')).toBeOnTheScreen();
+    expect(current()).toEqual(['Home', 'EventInsideScreen']);
+  });
+});
+
+/** The replies that refresh what the store holds: the same records again, and no other events. */
+function refreshOf(stored: OpenOptions['stored'] = {}): OpenOptions['answers'] {
+  const answers: NonNullable<OpenOptions['answers']> = { '/events/schedules/recommend': body({ events: [] }) };
+  for (const record of stored.events ?? []) answers[`/events/schedules/${record.event_schedule_id}`] = body({ event: record });
+  for (const record of stored.orders ?? []) answers[`/orders/${record.order_id}`] = body({ order: record });
+  return answers;
+}
+
+describe('rows', () => {
+  const everything = {
+    description: 'Live jazz',
+    directions: 'Second floor',
+    address: '12 Main St',
+    club_id: '3',
+    terms: { content: 'Be kind' },
+    reviews: { total_rating: '4', count: '1', last_comment: { event_comment_id: 'c1', message: 'Great' } },
+  };
+  const past = { timestamp_end: EARLIER };
+
+  it.each`
+    case                         | params                                      | stored                                                             | expected
+    ${'an occurrence'}           | ${{ eventScheduleID: ID }}                  | ${{ events: [event(everything)] }}                                 | ${['reviews', 'hostInfo', 'chat', 'description', 'address', 'directions', 'dateAndTime', 'calendar', 'venue', 'getDirections', 'terms', 'bottomSpacer']}
+    ${'an upcoming order'}       | ${{ orderId: '77', orderType: 'upcoming' }} | ${{ orders: [order(everything)] }}                                 | ${['tickets', 'reviews', 'hostInfo', 'chat', 'description', 'address', 'directions', 'dateAndTime', 'venue', 'getDirections', 'terms', 'bottomSpacer']}
+    ${'an archived order'}       | ${{ orderId: '77', orderType: 'archive' }}  | ${{ orders: [order({ ...everything, ...past })] }}                 | ${['reviews', 'hostInfo', 'description', 'address', 'directions', 'dateAndTime', 'venue', 'getDirections', 'terms', 'bottomPanel']}
+    ${'an affiliate order'}      | ${{ orderId: '77', orderType: 'affiliate' }} | ${{ orders: [order({ ...everything, affiliate_id: 'u1' })] }}     | ${['checkout', 'reviews', 'hostInfo', 'description', 'address', 'directions', 'dateAndTime', 'venue', 'getDirections', 'terms', 'bottomSpacer']}
+    ${"the viewer's own event"}  | ${{ eventScheduleID: ID }}                  | ${{ events: [event({ ...everything, host_user_id: 'u1' })] }}      | ${['reviews', 'hostInfo', 'description', 'address', 'directions', 'dateAndTime', 'calendar', 'venue', 'getDirections', 'terms', 'bottomPanel']}
+    ${'a bare virtual one'}      | ${{ eventScheduleID: ID }}                  | ${{ events: [event({ host_user_id: '', is_virtual: '1', venue_name: '' })] }} | ${['chat', 'dateAndTime', 'calendar', 'bottomSpacer']}
+  `('$case', async ({ params, stored, expected }) => {
+    await openPage(params, { stored, answers: refreshOf(stored) });
+    expect(rows()).toEqual(expected);
+  });
+
+  it('shows other events while they load and once they are in; none when there are none', async () => {
+    const other = occurrence('E6D20300106', { event_id: '6', title: 'Red Night' });
+    const { server } = await openPage({ eventScheduleID: ID }, { stored: { events: [event()] }, hold: true });
+    expect(rows()).toContain('recommendations');
+    expect(screen.getByText('YOU MAY ALSO LIKE')).toBeOnTheScreen();
+    for (const held of server.held.splice(0)) {
+      held.answer(held.request.url.startsWith('/events/schedules/recommend') ? body({ events: [other] }) : body({ event: event() }));
+    }
+    await flush();
+    expect(screen.getByText('Red Night')).toBeOnTheScreen();
+  });
+
+  it('an order has no booking bar and a short spacer; an occurrence has room for its bar', async () => {
+    await openPage({ orderId: '77', orderType: 'upcoming' }, { stored: { orders: [order()] }, hold: true });
+    expect(screen.queryByText('BOOK NOW')).toBeNull();
+    expect(screen.getByTestId('bottom-spacer')).toHaveStyle({ height: 25 });
+    screen.unmount();
+    await openPage({ eventScheduleID: ID }, { stored: { events: [event()] }, hold: true });
+    expect(screen.getByText('BOOK NOW')).toBeOnTheScreen();
+    expect(screen.getByTestId('bottom-spacer')).toHaveStyle({ height: 104 });
+  });
+
+  it('shows the texts of the page: a supplier\'s HTML as plain text, a host\'s text as it is', async () => {
+    await openPage({ eventScheduleID: ID }, {
+      stored: { events: [event({ description: 'Tour<br>with <b>guide</b>', required_flow: 'viator', directions: 'Gate <b>B</b>' })] },
+      hold: true,
+    });
+    expect(screen.getByText('Tour\nwith guide')).toBeOnTheScreen();
+    expect(screen.getByText('Gate <b>B</b>')).toBeOnTheScreen();
+    expect(screen.getByText('SAT / JAN 5 / 09:00 PM - 11:00 PM')).toBeOnTheScreen();
+  });
+
+  it('dims a disabled page under its masks', async () => {
+    await openPage({ eventScheduleID: ID }, { stored: { events: [event({ status: 'disabled' })] }, hold: true });
+    expect(screen.getByTestId('black-mask')).toBeOnTheScreen();
+    expect(screen.getByTestId('white-mask')).toBeOnTheScreen();
+  });
+
+  it('links to the venue, the map and the terms', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockClear();
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const { store } = await openPage({ eventScheduleID: ID }, {
+      stored: { events: [event({ club_id: '3', address: '12 Main St', terms: { content: 'Be kind' }, latitude: '30.2', longitude: '-97.7' })] },
+      hold: true,
+    });
+    await act(async () => fireEvent.press(screen.getByText('Get directions')));
+    await flush();
+    expect(open).toHaveBeenCalledWith('maps://?q=Blue+Room&sll=30.2,-97.7');
+
+    await act(async () => fireEvent.press(screen.getByText('Terms and Conditions')));
+    await flush();
+    expect(top()).toMatchObject({ name: 'TermsConditions', params: { externalTerms: { content: 'Be kind' } } });
+    act(() => NavigationService.onGoBack());
+    await flush();
+
+    await act(async () => fireEvent.press(screen.getByText('See Blue Room’s other experiences')));
+    await flush();
+    const item = store.entities.scheduleEvent.get(ID)!;
+    expect(top()).toMatchObject({ name: 'Venue', params: { clubID: '3', venueName: 'Blue Room', address: item.eventAddress } });
+  });
+});
+
+describe('the booking bar', () => {
+  it.each`
+    case                          | fields                                                  | shown
+    ${'on hold and sold out'}     | ${{ status: 'disabled', sold_out: '1' }}                | ${'THIS EVENT IS ON HOLD'}
+    ${'expired and sold out'}     | ${{ timestamp_end: EARLIER, sold_out: '1' }}            | ${'THIS EVENT IS EXPIRED'}
+    ${'sold out'}                 | ${{ sold_out: '1' }}                                    | ${'SOLD OUT'}
+  `('$case: "$shown" alone', async ({ fields, shown }) => {
+    await openPage({ eventScheduleID: ID }, { stored: { events: [event(fields)] }, hold: true });
+    expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
+    expect(screen.queryByText('BOOK NOW')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Chat' })).toBeNull();
+  });
+
+  it('"BOOK NOW" runs the checks on every tap: a guest is asked to sign in each time', async () => {
+    await openPage({ eventScheduleID: ID }, { signedIn: false, stored: { events: [event()] }, hold: true });
+    fireEvent.press(screen.getByText('BOOK NOW'));
+    fireEvent.press(screen.getByText('BOOK NOW'));
+    expect(openModalNames()).toEqual(['AuthorizeModal', 'AuthorizeModal']);
+  });
+
+  it('"BOOK NOW" opens the ticket types of a bookable occurrence', async () => {
+    const { store } = await openPage({ eventScheduleID: ID }, { stored: { events: [event()] }, hold: true });
+    fireEvent.press(screen.getByText('BOOK NOW'));
+    expect(openModals()).toEqual([{ name: 'AddTicketTypes', props: expect.objectContaining({ item: store.entities.scheduleEvent.get(ID) }) }]);
+  });
+
+  it.each`
+    case                 | signedIn | online   | opens
+    ${'offline'}         | ${true}  | ${false} | ${['NoInternet']}
+    ${'a guest, offline'} | ${false} | ${false} | ${['NoInternet']}
+    ${'a guest'}         | ${false} | ${true}  | ${['AuthorizeModal']}
+  `('the chat button, $case: $opens', async ({ signedIn, online, opens }) => {
+    await openPage({ eventScheduleID: ID }, { signedIn, online, stored: { events: [event()] }, hold: true });
+    fireEvent.press(button('Chat'));
+    expect(openModalNames()).toEqual(opens);
+  });
+
+  it('the chat button of a signed-in viewer opens the chat about the occurrence', async () => {
+    await openPage({ eventScheduleID: ID }, { stored: { events: [event({ chat_room_id: '41' })] }, hold: true });
+    await act(async () => fireEvent.press(button('Chat')));
+    await flush();
+    expect(top()).toMatchObject({
+      name: 'ChatRoom',
+      params: {
+        params: {
+          chatRoomId: '41',
+          userId: 'u1',
+          type: 'event',
+          eventID: null,
+          initTitle: 'Blue Night',
+          initUri: 'https://img.test/main.jpg',
+          initSubTitle: 'Sat / JAN 5 / 09:00 PM - 11:00 PM',
+        },
+      },
+    });
+  });
+});
+
+describe('the header', () => {
+  const past = { timestamp_end: EARLIER };
+
+  it.each`
+    case                                     | params                                      | stored                                                         | shown
+    ${'an occurrence'}                       | ${{ eventScheduleID: ID }}                  | ${{ events: [event()] }}                                       | ${['Back', 'Share', 'Favorite']}
+    ${"an expired one of another host"}      | ${{ eventScheduleID: ID }}                  | ${{ events: [event(past)] }}                                   | ${['Back']}
+    ${"the viewer's own expired one"}        | ${{ eventScheduleID: ID }}                  | ${{ events: [event({ ...past, host_user_id: 'u1' })] }}        | ${['Back']}
+    ${'a bought order in the past'}          | ${{ orderId: '77', orderType: 'archive' }}  | ${{ orders: [order(past)] }}                                   | ${['Back', 'DELETE FROM ARCHIVE', 'Share', 'Favorite']}
+    ${'a bought upcoming order'}             | ${{ orderId: '77', orderType: 'upcoming' }} | ${{ orders: [order()] }}                                       | ${['Back', 'Share', 'Favorite', 'TICKETS']}
+  `('$case: $shown', async ({ params, stored, shown }) => {
+    await openPage(params, { stored, hold: true });
+    expect(headerButtons()).toEqual(shown);
+  });
+
+  it('a favourite tap offline opens only the no-internet notice, for a guest too', async () => {
+    const { store, lines } = await openPage({ eventScheduleID: ID }, { signedIn: false, stored: { events: [event()] }, answers: details() });
+    act(() => setOnline(store, false));
+    fireEvent.press(button('Favorite'));
+    expect(openModalNames()).toEqual(['NoInternet']);
+    expect(lines().filter((line) => line.includes('favourites'))).toEqual([]);
+  });
+
+  it('a favourite tap of a signed-in viewer marks the event at once', async () => {
+    const { store, lines } = await openPage({ eventScheduleID: ID }, { stored: { events: [event()] }, answers: details() });
+    fireEvent.press(button('Favorite'));
+    await flush();
+    expect(store.entities.scheduleEvent.get(ID)!.isFavorite).toBe(true);
+    expect(lines()).toContain('PUT /favourites/add/5');
+  });
+
+  it('deletes an archived order after asking, and returns to the booking list', async () => {
+    const { lines } = await openPage({ orderId: '77', orderType: 'archive' }, { stored: { orders: [order({ timestamp_end: EARLIER })] }, hold: true });
+    fireEvent.press(button('DELETE FROM ARCHIVE'));
+    expect(alerts.alerts.at(-1)).toMatchObject({ title: '', message: 'Are you sure you want to delete this archived event' });
+    await act(async () => alerts.press('OK'));
+    await flush();
+    expect(lines()).toContain('DELETE /orders/77');
+    expect(current()).toContain('BookingList');
+  });
+
+  it('a photo opens the gallery screen at that photo, with the id of the occurrence', async () => {
+    await openPage({ eventScheduleID: ID }, { stored: { events: [event()] }, hold: true });
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Photo 1' })[0]));
+    await flush();
+    expect(top()).toMatchObject({ name: 'EventGallery', params: { initIndex: 0, eventScheduleID: ID } });
+  });
+});

@@ -1,0 +1,1 @@
+export { EventInsideScreen } from './EventInsideScreen';

@@ -1,0 +1,1 @@
+export { BookingBar, type BookingBarItem, type BookingBarProps } from './BookingBar';

@@ -1,0 +1,2 @@
+export { EventProperties, type EventPropertiesProps, type PropertiesItem } from './EventProperties';
+export { getEventFeatures } from './eventFeatures';

@@ -1,0 +1,2 @@
+export { GalleryBox, type GalleryBoxEvent, type GalleryBoxProps } from './GalleryBox';
+export { size } from './styles';

@@ -1,0 +1,1 @@
+export { VideoView, type VideoViewHandle, type VideoViewProps } from './VideoView';

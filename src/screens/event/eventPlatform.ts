@@ -1,0 +1,1 @@
+export { webRules as eventRules } from './eventRules';
