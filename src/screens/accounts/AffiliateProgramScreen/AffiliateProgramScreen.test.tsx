@@ -10,6 +10,9 @@ import { createServerStore } from '../../../../test/serverStore';
 import { mountApp, settle, startAppServer } from '../../../../test/signedInApp';
 import { openModalNames } from '../../../../test/state/services';
 
+// The home under the drawer loads a feed of its own; these tests watch only their screens.
+jest.mock('@/screens/discovery/HomeScreen', () => ({ HomeScreen: jest.requireActual('@/components/EmptyScreen').EmptyScreen }));
+
 const server = startAppServer();
 
 let openURL: jest.SpyInstance;

@@ -10,6 +10,9 @@ import { API_PATH, createServerStore } from '../../../../test/serverStore';
 import { endModalExits, isHomeLoad, mountApp, settle, startAppServer, waitUntil } from '../../../../test/signedInApp';
 import { openModalNames } from '../../../../test/state/services';
 
+// The home under the drawer loads a feed of its own; these tests watch only their screens.
+jest.mock('@/screens/discovery/HomeScreen', () => ({ HomeScreen: jest.requireActual('@/components/EmptyScreen').EmptyScreen }));
+
 const server = startAppServer();
 
 const REASONS = [
