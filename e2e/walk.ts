@@ -790,6 +790,68 @@ void runWalk(async (walk) => {
     await until(walk, gazer, `${CURRENT_ROUTE} === 'EventInsideScreen'`, 'Going back to the event page');
     return gazer.getByTestId('event-page');
   });
+
+  // ——— Affiliate program: from the account settings' switch to the first registration step ———
+  {
+    const affiliate = await walk.open({ returning: true });
+    await walk.step('Affiliate program: from the account settings switch', affiliate, async () => {
+      await affiliate.goto(walk.url);
+      await until(walk, affiliate, `${CURRENT_ROUTE} === 'Home'`, 'Landing on Home');
+      await affiliate.getByRole('button', { name: 'Menu', exact: true }).click();
+      await affiliate.getByRole('button', { name: 'Account', exact: true }).click();
+      await until(walk, affiliate, `${CURRENT_ROUTE} === 'AccountSettings'`, 'Opening the account settings');
+      await affiliate.getByRole('switch', { name: 'BECOME AN AFFILIATE' }).click();
+      await until(walk, affiliate, `${CURRENT_ROUTE} === 'AffiliateProgram'`, 'Opening the affiliate program');
+      return affiliate.getByText('Get Paid Within 24 Hours');
+    });
+    await walk.step('Affiliate registration: BUSINESS opens the general information step', affiliate, async () => {
+      await affiliate.getByRole('button', { name: 'BUSINESS', exact: true }).click();
+      await until(walk, affiliate, `${CURRENT_ROUTE} === 'RegisterAffiliate'`, 'Opening the registration');
+      await until(walk, affiliate, `${CURRENT_PARAMS}?.type === 'business' && ${CURRENT_PARAMS}?.tabIndex === 0`, 'Starting on step 1');
+      const step1 = affiliate.getByTestId('affiliate-general-info');
+      await step1.getByRole('textbox', { name: 'BUSINESS', exact: true }).fill('Night Owls LLC');
+      const taxId = step1.getByRole('textbox', { name: 'US TAX ID/EIN', exact: true });
+      await taxId.fill('123456789');
+      const shown = await taxId.inputValue();
+      if (shown !== '12-3456789') throw new Error(`The EIN shows as ${shown}`);
+      // The field labels rise above what was typed.
+      await affiliate.waitForTimeout(800);
+      return step1;
+    });
+    await walk.step('Affiliate registration: a birth date, a place and NEXT lead to a drawn signature', affiliate, async () => {
+      await affiliate.getByRole('button', { name: 'DATE OF BIRTH', exact: true }).click();
+      await affiliate.getByTestId('modal-DatePickerModal').getByText('Done', { exact: true }).click();
+      await affiliate.getByTestId('modal-DatePickerModal').waitFor({ state: 'detached' });
+      await affiliate.getByRole('button', { name: 'ADDRESS', exact: true }).click();
+      const search = affiliate.getByTestId('modal-GoogleAutocompleteModal');
+      await search.getByTestId('search-input').fill('skyline');
+      await search.getByRole('button', { name: /Skyline Terrace/ }).first().click();
+      await search.waitFor({ state: 'detached' });
+      await affiliate.getByRole('button', { name: 'NEXT', exact: true }).click();
+      await until(walk, affiliate, `${CURRENT_PARAMS}?.tabIndex === 1`, 'Moving to the signature step');
+      const pad = affiliate.getByTestId('affiliate-signature').locator('canvas');
+      await pad.waitFor();
+      // The pager slides the step into view before the pad can be drawn on.
+      await affiliate.waitForTimeout(800);
+      const box = (await pad.boundingBox())!;
+      await affiliate.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.6);
+      await affiliate.mouse.down();
+      for (const [x, y] of [[0.35, 0.3], [0.5, 0.7], [0.65, 0.3], [0.8, 0.6]]) {
+        await affiliate.mouse.move(box.x + box.width * x, box.y + box.height * y, { steps: 8 });
+      }
+      await affiliate.mouse.up();
+      await affiliate.getByTestId('affiliate-agreement').click();
+      const register = affiliate.getByRole('button', { name: 'REGISTER NOW', exact: true });
+      if ((await register.getAttribute('aria-disabled')) === 'true') throw new Error('REGISTER NOW stayed disabled');
+      return register;
+    });
+    await walk.step('Affiliate registration: REGISTER NOW returns to the account settings, switch on', affiliate, async () => {
+      await affiliate.getByRole('button', { name: 'REGISTER NOW', exact: true }).click();
+      await until(walk, affiliate, `${CURRENT_ROUTE} === 'AccountSettings'`, 'Registering');
+      await until(walk, affiliate, "app.store.viewer.user?.affiliate_toggle === 'true'", 'Turning the switch on');
+      return affiliate.getByRole('switch', { name: 'BECOME AN AFFILIATE' });
+    });
+  }
 });
 
 // Settings and its account-deletion modal: a screen and a modal that the browser loads when first shown.

@@ -44,12 +44,12 @@ export const ChatUsersRoomsScreen = lazyScreen(() => import('@/screens/chat/list
 export const BookingList = lazyScreen(() => import('@/screens/booking/BookingList'), 'BookingList');
 export const CommentAndRateScreen = EmptyScreen;
 export const CartScreen = EmptyScreen;
-export const ReportAnIssueScreen = EmptyScreen;
+export { ReportAnIssueScreen } from '@/screens/accounts/ReportAnIssueScreen';
 export const ChatGalleryScreen = EmptyScreen;
 export { EventGalleryScreen } from '@/screens/event/EventGalleryScreen';
 export const RequestReservationScreen = EmptyScreen;
-export const AffiliateProgramScreen = EmptyScreen;
-export const RegisterAffiliateScreen = EmptyScreen;
+export { AffiliateProgramScreen } from '@/screens/accounts/AffiliateProgramScreen';
+export { RegisterAffiliateScreen } from '@/screens/accounts/RegisterAffiliateScreen';
 export const SplitPaymentScreen = EmptyScreen;
 export const PhoneVerification = lazyScreen(() => import('@/screens/accounts/PhoneVerification'), 'PhoneVerification');
 export const RequestBooking = EmptyScreen;
