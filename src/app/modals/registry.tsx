@@ -12,6 +12,7 @@ import * as chat from '@/screens/chat/components';
 import { InterestsModal } from '@/screens/discovery/InterestsModal';
 import { SearchRegionModal } from '@/screens/discovery/SearchRegionModal';
 import { CategoryModal, SearchModal } from '@/screens/hosting/components';
+import { ResetGroupsModal } from '@/screens/hosting/modals/ResetGroupsModal';
 
 import { createModalPlaceholder } from './ModalPlaceholder';
 
@@ -45,7 +46,7 @@ export const modalRegistry = ModalService.createModalRegistry({
   CalendarModal: placeholder('CalendarModal'),
   UploadPhotosModal: entry(components.UploadPhotosModal as ModalComponent),
   TicketsModal: entry(TicketsModal as ModalComponent),
-  ResetGroupsModal: placeholder('ResetGroupsModal'),
+  ResetGroupsModal: entry(ResetGroupsModal as ModalComponent),
   TimePickerIOS: entry(components.TimePickerIOS as ModalComponent),
   AddTicketTypes: placeholder('AddTicketTypes'),
   EventDateCalendar: entry(components.EventDateCalendar as ModalComponent),

@@ -1,0 +1,89 @@
+// Labels, limits and the layout that the group and ticket rows share.
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { TouchableText } from '@/components';
+import { FormInput } from '@/components/Form';
+import { SimpleField } from '@/components/WizardInput';
+import { t } from '@/core/texts';
+import { colors, dimensions } from '@/core/theme';
+
+import { wizardLayout } from './wizardLayout';
+
+const PRICE_PLACEHOLDER = '10';
+const PRICE_MAX_LENGTH = 10;
+
+/** "PRICE, USD": the price field names the row's currency, never a symbol. */
+export const priceLabel = (currencyCode: string | null | undefined): string =>
+  currencyCode ? `${t('common.price')}, ${currencyCode}` : t('common.price');
+
+export const priceFieldStyles = StyleSheet.create({
+  container: {
+    paddingBottom: dimensions.indent,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.borderGrey,
+  },
+  field: { marginTop: dimensions.doubleIndent },
+  sizes: { flexDirection: 'row', justifyContent: 'space-between' },
+  half: { width: '46%' },
+  description: { marginTop: dimensions.doubleIndent, maxHeight: wizardLayout.descriptionMaxHeight },
+  // Typed text shows as written, unlike the capitals of the wizard's other inputs.
+  descriptionInput: { maxHeight: wizardLayout.descriptionMaxHeight, textTransform: 'none' },
+  remove: { alignSelf: 'flex-start', marginTop: dimensions.indent },
+});
+
+/** The row's free description, on the wizard's multi-line input. */
+export function DescriptionField({ placeholder, onChange }: { placeholder: string; onChange: (text: string) => void }) {
+  return (
+    <SimpleField
+      name="description"
+      label={t('newExperience.description')}
+      accessibilityLabel={t('newExperience.description')}
+      placeholder={placeholder}
+      multiline
+      autoCorrect={false}
+      onChange={(text) => onChange(String(text ?? ''))}
+      inputContainerStyle={priceFieldStyles.description}
+      inputStyle={priceFieldStyles.descriptionInput}
+    />
+  );
+}
+
+/** "Remove", greyed and inert while the row is the editor's last. */
+export function RemoveButton({ disabled, onPress }: { disabled: boolean; onPress: () => void }) {
+  return (
+    <TouchableText
+      text={t('common.remove')}
+      textType="textButton14"
+      textColor={disabled ? colors.cleanGrey : colors.goldLight}
+      uppercase
+      disabled={disabled}
+      onPress={onPress}
+      containerStyle={priceFieldStyles.remove}
+    />
+  );
+}
+
+/** The row's price on the decimal pad, kept exactly as typed. */
+export function PriceField({
+  currencyCode,
+  onChange,
+  style,
+}: {
+  currencyCode: string | null | undefined;
+  onChange: (text: string) => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const label = priceLabel(currencyCode);
+  return (
+    <FormInput.Field
+      name="price"
+      label={label}
+      accessibilityLabel={label}
+      placeholder={PRICE_PLACEHOLDER}
+      keyboardType="decimal-pad"
+      maxLength={PRICE_MAX_LENGTH}
+      onChange={(text) => onChange(String(text ?? ''))}
+      containerStyle={style ?? priceFieldStyles.field}
+    />
+  );
+}
