@@ -43,6 +43,8 @@ export const GroupItem = observer(function GroupItem({ group, isRemoveDisabled, 
     void form.current?.validateForm();
   }, [form, isFixedSize]);
 
+  // Read here, not in the form's render: only this component observes the row.
+  const { currency_code: currencyCode, min_group_size: minSize, max_group_size: maxSize, price } = group;
 
   const maxField = (
     <FormInput.Field
@@ -90,14 +92,14 @@ export const GroupItem = observer(function GroupItem({ group, isRemoveDisabled, 
                 {maxField}
               </View>
             )}
-            <PriceField currencyCode={group.currency_code} onChange={(text) => group.setPrice(text)} />
+            <PriceField currencyCode={currencyCode} onChange={(text) => group.setPrice(text)} />
             <DescriptionField placeholder={t('newExperience.groupDescription')} onChange={(text) => group.setDescription(text)} />
             <PricePerPerson
-              minSize={group.min_group_size}
-              maxSize={group.max_group_size}
-              price={group.price}
+              minSize={minSize}
+              maxSize={maxSize}
+              price={price}
               isFixedSize={isFixedSize}
-              currencyCode={group.currency_code}
+              currencyCode={currencyCode}
             />
             <Reported value={isValid} onValue={onValidity} />
           </View>

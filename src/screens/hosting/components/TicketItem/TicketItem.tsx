@@ -29,7 +29,8 @@ export const TicketItem = observer(function TicketItem({ ticket, isRemoveDisable
     price: ticket.price ?? '',
     description: ticket.description ?? '',
   }));
-
+  // Read here, not in the form's render: only this component observes the row.
+  const currencyCode = ticket.currency_code;
 
   return (
     <View style={styles.container} testID="ticket-item">
@@ -56,7 +57,7 @@ export const TicketItem = observer(function TicketItem({ ticket, isRemoveDisable
                 containerStyle={[styles.field, styles.half]}
               />
               <PriceField
-                currencyCode={ticket.currency_code}
+                currencyCode={currencyCode}
                 onChange={(text) => ticket.setPrice(text)}
                 style={[styles.field, styles.half]}
               />
