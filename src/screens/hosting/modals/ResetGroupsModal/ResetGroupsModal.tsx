@@ -21,14 +21,15 @@ const doNothing = () => undefined;
 
 /** Offers to drop the groups not filled in before the prices are saved. */
 export function ResetGroupsModal({ onClose = hide, onContinue = doNothing }: ResetGroupsModalProps) {
-  const { isEnableInternet } = useAppState();
+  const appState = useAppState();
   useHardwareBack(() => onClose(), [onClose]);
   useEffect(() => {
     Keyboard.dismiss();
   }, []);
 
   const resetAndContinue = () => {
-    if (isEnableInternet) onContinue();
+    // Read at the press: the connection may have gone while the modal was up.
+    if (appState.isEnableInternet) onContinue();
     else ModalService.showModal('NoInternet');
   };
 
