@@ -408,6 +408,12 @@ describe('the rows', () => {
     expect(view.store.userEvents.draftEvent?.currency_id).toBe('9');
   });
 
+  it('offline with no currencies loaded, the currency row does not react', async () => {
+    serve();
+    await openPrices({ format: 'ticket', tickets: [ticket('t1')], online: false });
+    expect(screen.getByRole('button', { name: 'CURRENCY' }).props.accessibilityState?.disabled).toBe(true);
+  });
+
   it('"Read more." hands the service’s web site to the link opener', async () => {
     serve();
     // The web site is one of the app's own hosts, so its address goes to the deep-link routing.
