@@ -1,4 +1,6 @@
-// Labels, limits and the layout that the group and ticket rows share.
+// Labels, limits, fields and the layout that the group and ticket rows share.
+import type { FormikProps } from 'formik';
+import type { RefObject } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TouchableText } from '@/components';
@@ -7,6 +9,7 @@ import { SimpleField } from '@/components/WizardInput';
 import { t } from '@/core/texts';
 import { colors, dimensions } from '@/core/theme';
 
+import { keepDigits } from './priceRows';
 import { wizardLayout } from './wizardLayout';
 
 const PRICE_PLACEHOLDER = '10';
@@ -84,6 +87,61 @@ export function PriceField({
       maxLength={PRICE_MAX_LENGTH}
       onChange={(text) => onChange(String(text ?? ''))}
       containerStyle={style ?? priceFieldStyles.field}
+    />
+  );
+}
+
+/** The row's name, free text going to the row as typed. */
+export function NameField({
+  name,
+  label,
+  placeholder,
+  onChange,
+}: {
+  name: string;
+  label: string;
+  placeholder: string;
+  onChange: (text: string) => void;
+}) {
+  return (
+    <FormInput.Field
+      name={name}
+      label={label}
+      accessibilityLabel={label}
+      placeholder={placeholder}
+      withoutParser
+      onChange={(text) => onChange(String(text ?? ''))}
+      containerStyle={priceFieldStyles.field}
+    />
+  );
+}
+
+/** A count on the number pad: only its digits stay, in the field and in the row. */
+export function CountField<Values>({
+  form,
+  name,
+  label,
+  placeholder,
+  onChange,
+  half = false,
+}: {
+  form: RefObject<FormikProps<Values> | null>;
+  name: keyof Values & string;
+  label: string;
+  placeholder: string;
+  onChange: (digits: string) => void;
+  /** Beside another field rather than across the row. */
+  half?: boolean;
+}) {
+  return (
+    <FormInput.Field
+      name={name}
+      label={label}
+      accessibilityLabel={label}
+      placeholder={placeholder}
+      keyboardType="number-pad"
+      customHandleChange={keepDigits(form, name, onChange)}
+      containerStyle={half ? [priceFieldStyles.field, priceFieldStyles.half] : priceFieldStyles.field}
     />
   );
 }

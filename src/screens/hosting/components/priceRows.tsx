@@ -59,3 +59,18 @@ export function keepDigits<Values>(
     store(digits);
   };
 }
+
+/**
+ * An editor's rows: one is added when the editor mounts with none, and
+ * "Remove" stays inert while only one is left.
+ */
+export function useEditorRows<Row>(rows: readonly (Row | undefined)[] | undefined, addRow: () => void) {
+  const present = (rows ?? []).filter((row): row is Row => row !== undefined);
+  const empty = present.length === 0;
+  useEffect(() => {
+    if (empty) addRow();
+    // Once, for the rows the editor opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return { rows: present, isRemoveDisabled: present.length < 2 };
+}

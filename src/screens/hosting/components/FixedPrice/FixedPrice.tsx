@@ -1,6 +1,6 @@
 import type { FormikProps } from 'formik';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState, type RefObject } from 'react';
+import { useCallback, useState, type RefObject } from 'react';
 
 import { useStore } from '@/core/store';
 import { t } from '@/core/texts';
@@ -10,6 +10,7 @@ import { FixedHeader, type GroupHeaderValues } from '../FixedHeader';
 import { GroupItem } from '../GroupItem';
 import { PayInApp } from '../PayInApp';
 import { PriceScroll } from '../PriceScroll';
+import { useEditorRows } from '../priceRows';
 
 export interface FixedPriceProps {
   isPayInApp: boolean;
@@ -30,13 +31,7 @@ export const FixedPrice = observer(function FixedPrice({
   const [fixedSize, setFixedSize] = useState(isFixedSize);
   const onFixedGroupSizeUpdate = useCallback((value: boolean) => setFixedSize(value), []);
 
-  useEffect(() => {
-    if (draft && draft.groupRows.length === 0) draft.addGroup();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const groups = (draft?.fixed_price.asArray ?? []).filter((group) => group !== undefined);
-  const isRemoveDisabled = groups.length < 2;
+  const { rows: groups, isRemoveDisabled } = useEditorRows(draft?.fixed_price.asArray, () => draft?.addGroup());
   return (
     <PriceScroll testID="fixed-price">
       <FixedHeader isFixedGroupSize={fixedSize} headerRef={groupHeaderRef} onFixedGroupSizeUpdate={onFixedGroupSizeUpdate} />

@@ -3,15 +3,14 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { Form } from '@/components';
-import { FormInput } from '@/components/Form';
 import { GroupFixedValidationSchema, GroupValidationSchema } from '@/components/schemas';
 import { useStore } from '@/core/store';
 import { t } from '@/core/texts';
 import type { GroupPriceTemplateInstance } from '@/state/models/GroupPriceTemplate';
 
 import { PricePerPerson } from '../PricePerPerson';
-import { keepDigits, Reported, usePriceRowForm } from '../priceRows';
-import { priceFieldStyles as styles, DescriptionField, PriceField, RemoveButton } from '../priceFields';
+import { Reported, usePriceRowForm } from '../priceRows';
+import { priceFieldStyles as styles, CountField, DescriptionField, NameField, PriceField, RemoveButton } from '../priceFields';
 
 export interface GroupItemProps {
   group: GroupPriceTemplateInstance;
@@ -47,14 +46,13 @@ export const GroupItem = observer(function GroupItem({ group, isRemoveDisabled, 
   const { currency_code: currencyCode, min_group_size: minSize, max_group_size: maxSize, price } = group;
 
   const maxField = (
-    <FormInput.Field
+    <CountField
+      form={form}
       name="maxSize"
       label={t('newExperience.maxGroupSize')}
-      accessibilityLabel={t('newExperience.maxGroupSize')}
       placeholder={MAX_PLACEHOLDER}
-      keyboardType="number-pad"
-      customHandleChange={keepDigits(form, 'maxSize', (digits) => group.setMaxSize(digits))}
-      containerStyle={isFixedSize ? styles.field : [styles.field, styles.half]}
+      onChange={(digits) => group.setMaxSize(digits)}
+      half={!isFixedSize}
     />
   );
 
@@ -67,27 +65,23 @@ export const GroupItem = observer(function GroupItem({ group, isRemoveDisabled, 
       >
         {({ isValid }) => (
           <View>
-            <FormInput.Field
+            <NameField
               name="type"
               label={t('common.type')}
-              accessibilityLabel={t('common.type')}
               placeholder={t('common.type')}
-              withoutParser
-              onChange={(text) => group.setType(String(text ?? ''))}
-              containerStyle={styles.field}
+              onChange={(text) => group.setType(text)}
             />
             {isFixedSize ? (
               maxField
             ) : (
               <View style={styles.sizes}>
-                <FormInput.Field
+                <CountField
+                  form={form}
                   name="minSize"
                   label={t('newExperience.minGroupSize')}
-                  accessibilityLabel={t('newExperience.minGroupSize')}
                   placeholder={MIN_PLACEHOLDER}
-                  keyboardType="number-pad"
-                  customHandleChange={keepDigits(form, 'minSize', (digits) => group.setMinSize(digits))}
-                  containerStyle={[styles.field, styles.half]}
+                  onChange={(digits) => group.setMinSize(digits)}
+                  half
                 />
                 {maxField}
               </View>

@@ -2,14 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
 import { Form } from '@/components';
-import { FormInput } from '@/components/Form';
 import { TicketValidationSchema } from '@/components/schemas';
 import { useStore } from '@/core/store';
 import { t } from '@/core/texts';
 import type { TicketPriceTemplateInstance } from '@/state/models/TicketPriceTemplate';
 
-import { priceFieldStyles as styles, DescriptionField, PriceField, RemoveButton } from '../priceFields';
-import { keepDigits, Reported, usePriceRowForm } from '../priceRows';
+import { priceFieldStyles as styles, CountField, DescriptionField, NameField, PriceField, RemoveButton } from '../priceFields';
+import { Reported, usePriceRowForm } from '../priceRows';
 
 export interface TicketItemProps {
   ticket: TicketPriceTemplateInstance;
@@ -37,24 +36,20 @@ export const TicketItem = observer(function TicketItem({ ticket, isRemoveDisable
       <Form<TicketValues> innerRef={form} initialValues={initialValues} validationSchema={TicketValidationSchema}>
         {({ isValid }) => (
           <View>
-            <FormInput.Field
+            <NameField
               name="ticketName"
               label={t('newExperience.ticketName')}
-              accessibilityLabel={t('newExperience.ticketName')}
               placeholder={t('newExperience.ticketNamePlaceholder')}
-              withoutParser
-              onChange={(text) => ticket.setName(String(text ?? ''))}
-              containerStyle={styles.field}
+              onChange={(text) => ticket.setName(text)}
             />
             <View style={styles.sizes}>
-              <FormInput.Field
+              <CountField
+                form={form}
                 name="quantity"
                 label={t('newExperience.qty')}
-                accessibilityLabel={t('newExperience.qty')}
                 placeholder={QTY_PLACEHOLDER}
-                keyboardType="number-pad"
-                customHandleChange={keepDigits(form, 'quantity', (digits) => ticket.setQty(digits))}
-                containerStyle={[styles.field, styles.half]}
+                onChange={(digits) => ticket.setQty(digits)}
+                half
               />
               <PriceField
                 currencyCode={currencyCode}

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 
 import { useStore } from '@/core/store';
 import { t } from '@/core/texts';
@@ -7,19 +6,14 @@ import { t } from '@/core/texts';
 import { AddButton } from '../AddButton';
 import { CurrencyPicker } from '../CurrencyPicker';
 import { PriceScroll } from '../PriceScroll';
+import { useEditorRows } from '../priceRows';
 import { TicketItem } from '../TicketItem';
 
 /** The ticket editor: the draft's ticket types, each with its own price. */
 export const TicketType = observer(function TicketType() {
   const draft = useStore((store) => store.userEvents.draftEvent);
 
-  useEffect(() => {
-    if (draft && draft.ticketRows.length === 0) draft.addTicket();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const tickets = (draft?.ticket_price.asArray ?? []).filter((ticket) => ticket !== undefined);
-  const isRemoveDisabled = tickets.length < 2;
+  const { rows: tickets, isRemoveDisabled } = useEditorRows(draft?.ticket_price.asArray, () => draft?.addTicket());
   return (
     <PriceScroll testID="ticket-type">
       <CurrencyPicker />

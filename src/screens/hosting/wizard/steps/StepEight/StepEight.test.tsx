@@ -8,7 +8,16 @@ import { DeeplinkingService, NetInfoService } from '@/core/services';
 import { goOffline, recordAlerts, setUpScreenTests, settle, step } from '../../../../../../test/appHarness';
 import { hostEvent, pathOf } from '../../../../../../test/hostingScreens';
 import { openModalNames } from '../../../../../../test/state/services';
-import { nextState, openStep, pressBar, shownTab, stepReply, stepSaves } from '../../../../../../test/wizardSteps';
+import {
+  groupRow,
+  nextState,
+  openStep,
+  pressBar,
+  shownTab,
+  stepReply,
+  stepSaves,
+  ticketRow,
+} from '../../../../../../test/wizardSteps';
 
 // The home under the drawer loads a feed of its own; these tests watch only the wizard.
 jest.mock('@/screens/discovery/HomeScreen', () => ({ HomeScreen: jest.requireActual('@/components/EmptyScreen').EmptyScreen }));
@@ -17,26 +26,8 @@ const harness = setUpScreenTests();
 
 type Row = Record<string, string>;
 
-const group = (id: string, fields: Row = {}): Row => ({
-  event_template_pricing_id: id,
-  type: 'Table',
-  min_group_size: '2',
-  max_group_size: '4',
-  price: '100',
-  description: '',
-  currency_code: 'USD',
-  ...fields,
-});
-
-const ticket = (id: string, fields: Row = {}): Row => ({
-  event_template_ticket_id: id,
-  ticket_name: 'VIP',
-  qty: '10',
-  price: '20',
-  description: '',
-  currency_code: 'USD',
-  ...fields,
-});
+const group = groupRow;
+const ticket = ticketRow;
 
 /** A group or ticket as step 8 carries it. */
 const groupEntry = (fields: Row = {}) => ({

@@ -3,22 +3,12 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { setUpScreenTests, settle, step } from '../../../../../../test/appHarness';
 import { hostEvent } from '../../../../../../test/hostingScreens';
 import { openModalNames } from '../../../../../../test/state/services';
-import { openStep, pressBar, shownTab, stepReply, stepSaves } from '../../../../../../test/wizardSteps';
+import { groupRow, openStep, pressBar, shownTab, stepReply, stepSaves } from '../../../../../../test/wizardSteps';
 
 // The home under the drawer loads a feed of its own; these tests watch only the wizard.
 jest.mock('@/screens/discovery/HomeScreen', () => ({ HomeScreen: jest.requireActual('@/components/EmptyScreen').EmptyScreen }));
 
 const harness = setUpScreenTests();
-
-const GROUP = {
-  event_template_pricing_id: 'g1',
-  type: 'Table',
-  min_group_size: '2',
-  max_group_size: '4',
-  price: '100',
-  description: '',
-  currency_code: 'USD',
-};
 
 async function openFormats(fields: Record<string, unknown> = {}, extra: Record<string, unknown> = {}) {
   harness.server.reply((request) => stepReply(request) ?? { body: { data: {} } });
@@ -64,7 +54,7 @@ describe('the price format step', () => {
   });
 
   it('keeps each format’s rows while the host switches back and forth', async () => {
-    const view = await openFormats({ price_format: 'fixed', fixed_price: ['g1'] }, { groupItem: { collection: { g1: GROUP } } });
+    const view = await openFormats({ price_format: 'fixed', fixed_price: ['g1'] }, { groupItem: { collection: { g1: groupRow('g1') } } });
     await choose('Ticket types');
     fireEvent.changeText(screen.getByLabelText('ticket name'), 'Early bird');
     await settle();
