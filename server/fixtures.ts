@@ -356,6 +356,8 @@ const EVENT_ROWS: EventRow[] = [
   E('Speakeasy Jazz Supper', '6', 'place_chi_green', ['4', '12'], 'rsvp', 'fixed', '1007', ['19:00:00', '22:00:00'], ['3', '5'], [['Supper', '65.00', '2', '8']], 'Supper and a quartet in a Prohibition-era back room.'),
   // A past one-off, so the booking lists have an archived evening.
   E('Harbour Lights Gala', '1', 'place_ny_pier', ['2', '108'], 'none', 'ticket', '1002', ['19:00:00', '23:00:00'], ['+-9'], [['Standard', '85.00', '150']], 'A black-tie evening on the pier, once a year.'),
+  // The host's draft, saved up to its photos: prices, dates and the rest still to come.
+  E('Rooftop Supper Club', '1', 'place_ny_skyline', ['4', '13'], 'none', 'ticket', '1002', ['19:00:00', '22:00:00'], [], [], 'A long table under the stars, one menu and the city below.', { status: 'draft', completed_step: '6', rule: null }),
 ];
 
 /** Fixture events: ids from 11 upwards, each with three photos. */
