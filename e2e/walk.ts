@@ -16,6 +16,25 @@ async function until(walk: Walk, page: Page, read: string, what: string, timeout
   }
 }
 
+/** A fresh start signed in as `host` through the store, on the host's events list. */
+async function hostEventsList(walk: Walk, page: Page, host: { email: string; password: string }): Promise<void> {
+  await page.goto(walk.url);
+  await page.getByTestId('AuthNavigator').first().waitFor();
+  await walk.app(page, `app.store.auth.loginUser.run(${JSON.stringify({ email: host.email, password: host.password })})`);
+  await until(walk, page, `app.store.viewer.user?.email === ${JSON.stringify(host.email)}`, 'Signing in as the host');
+  await walk.app(page, "app.navigation.navigateTo('EventsList', { withRefresh: true })");
+}
+
+/** Waits until the wizard's pager has brought `tab` fully into view. */
+async function tabInView(page: Page, tab: number): Promise<void> {
+  const shownTab = page.getByTestId(`wizard-step-${tab}`).filter({ visible: true });
+  const deadline = Date.now() + 5000;
+  while (Math.round((await shownTab.boundingBox())?.x ?? -1) !== 0) {
+    if (Date.now() > deadline) throw new Error(`Tab ${tab + 1} did not come into view`);
+    await page.waitForTimeout(50);
+  }
+}
+
 /** The deepest active route's name, read from the navigation state. */
 const CURRENT_ROUTE =
   '(() => { let state = app.navigation.getState().nav; let route; ' +
@@ -563,11 +582,7 @@ void runWalk(async (walk) => {
   const visible = (name: string) => wizard.getByRole('button', { name, exact: true }).filter({ visible: true });
 
   await walk.step('Wizard step 1: a region and a kind of experience chosen', wizard, async () => {
-    await wizard.goto(walk.url);
-    await wizard.getByTestId('AuthNavigator').first().waitFor();
-    await walk.app(wizard, `app.store.auth.loginUser.run(${JSON.stringify({ email: host.email, password: host.password })})`);
-    await until(walk, wizard, `app.store.viewer.user?.email === ${JSON.stringify(host.email)}`, 'Signing in as the host');
-    await walk.app(wizard, "app.navigation.navigateTo('EventsList', { withRefresh: true })");
+    await hostEventsList(walk, wizard, host);
     await visible('Add event/Experience').last().click();
     await visible('Region').click();
     await visible('New York').first().click();
@@ -586,12 +601,7 @@ void runWalk(async (walk) => {
   const next = async (tab: number) => {
     await visible('Next').click();
     await until(walk, wizard, tabIs(tab), `Saving the step before tab ${tab + 1}`);
-    const page = wizard.getByTestId(`wizard-step-${tab}`).filter({ visible: true });
-    const deadline = Date.now() + 5000;
-    while (Math.round((await page.boundingBox())?.x ?? -1) !== 0) {
-      if (Date.now() > deadline) throw new Error(`Tab ${tab + 1} did not come into view`);
-      await wizard.waitForTimeout(50);
-    }
+    await tabInView(wizard, tab);
   };
 
   await walk.step('Wizard step 2: the host describes themselves', wizard, async () => {
@@ -852,6 +862,40 @@ void runWalk(async (walk) => {
       return affiliate.getByRole('switch', { name: 'BECOME AN AFFILIATE' });
     });
   }
+
+  // ——— The wizard's price format and prices tabs: the host's fixture draft resumed ———
+  const prices = await walk.open();
+  const pricesButton = (name: string) => prices.getByRole('button', { name, exact: true }).filter({ visible: true });
+  const pricesTab = (tab: number) => `${CURRENT_PARAMS}?.tabIndex === ${tab}`;
+
+  await walk.step('Wizard step 7: the host’s draft resumed at the price format', prices, async () => {
+    await hostEventsList(walk, prices, host);
+    await pricesButton('Rooftop Supper Club').click();
+    await until(walk, prices, pricesTab(6), 'Opening the draft at the price format');
+    return prices.getByText('7 / 12');
+  });
+
+  await walk.step('Wizard step 8: one group priced per group', prices, async () => {
+    // The button's name also holds its arrow glyph.
+    await prices.getByText('Per group', { exact: true }).filter({ visible: true }).click();
+    await until(walk, prices, pricesTab(7), 'Choosing the format');
+    await tabInView(prices, 7);
+    const group = prices.getByTestId('group-item').filter({ visible: true });
+    await group.getByLabel('Type', { exact: true }).fill('Long table');
+    await group.getByLabel('max group size', { exact: true }).fill('8');
+    await group.getByLabel('PRICE, USD', { exact: true }).fill('240');
+    await until(walk, prices, 'app.store.userEvents.draftEvent?.getIsSomeGroupValid === true', 'Validating the group');
+    return prices.getByText('Your price per person is 30 USD');
+  });
+
+  await walk.step('Wizard step 8 saved: on to tab 9', prices, async () => {
+    await pricesButton('Next').click();
+    await until(walk, prices, pricesTab(8), 'Saving the prices');
+    const refused = await walk.app<string>(prices, "app.store.userEvents.saveStepEight.error?.message ?? ''");
+    if (refused) throw new Error(`The prices were refused: ${refused}`);
+    await tabInView(prices, 8);
+    return prices.getByText('9 / 12');
+  });
 });
 
 // Settings and its account-deletion modal: a screen and a modal that the browser loads when first shown.

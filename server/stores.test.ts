@@ -108,8 +108,12 @@ describe('the host', () => {
     const first = store.userEvents.list.asArray[0]!;
     await load(first.fetchDetails);
     expect(first.title).toBeTruthy();
-    // The newest first: a draft left half-way through the wizard.
-    expect([first.status, first.completed_step]).toEqual(['editing', '5']);
+    // The newest first: the drafts left part-way through the wizard.
+    const drafts = store.userEvents.list.asArray.slice(0, 2).map((event) => [event.title, event.status, event.completed_step]);
+    expect(drafts).toEqual([
+      ['Rooftop Supper Club', 'editing', '6'],
+      ['Gallery Night in Chelsea', 'editing', '5'],
+    ]);
 
     await load(store.chat.fetchHostingChats);
     const dates = store.chat.hostingChatList.asArray;

@@ -43,7 +43,7 @@ export const modalRegistry = ModalService.createModalRegistry({
   CalendarModal: entry(lazyModal(() => import('@/screens/discovery/CalendarModal'), 'CalendarModal')),
   UploadPhotosModal: entry(lazyModal(() => import('@/components/UploadPhotosModal'), 'UploadPhotosModal')),
   TicketsModal: entry(lazyModal(() => import('@/screens/booking/components/TicketsModal'), 'TicketsModal')),
-  ResetGroupsModal: placeholder('ResetGroupsModal'),
+  ResetGroupsModal: entry(lazyModal(() => import('@/screens/hosting/modals/ResetGroupsModal'), 'ResetGroupsModal')),
   TimePickerIOS: entry(lazyModal(() => import('@/components/TimePickerIOS'), 'TimePickerIOS')),
   AddTicketTypes: entry(lazyModal(() => import('@/screens/booking/components/AddTicketTypes'), 'AddTicketTypes')),
   EventDateCalendar: entry(lazyModal(() => import('@/libs/calendar/EventDateCalendar'), 'EventDateCalendar')),
