@@ -167,8 +167,6 @@ void runWalk(async (walk) => {
     if (!kinds.includes('EVENT')) throw new Error(`The feed has no event rows: ${kinds.join(', ')}`);
   });
 
-  await walkSettingsAndDeletionModal(walk, page);
-
   // ——— Onboarding and login ———
   await walk.step('Onboarding: Log in opens the login screen', first, async () => {
     await first.getByTestId('onboarding').waitFor();
@@ -896,6 +894,10 @@ void runWalk(async (walk) => {
     await tabInView(prices, 8);
     return prices.getByText('9 / 12');
   });
+
+  // Last on the returning guest's page, which the steps above leave on their own screens.
+  await backHome(walk, page);
+  await walkSettingsAndDeletionModal(walk, page);
 });
 
 // Settings and its account-deletion modal: a screen and a modal that the browser loads when first shown.

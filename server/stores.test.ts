@@ -109,7 +109,7 @@ describe('the host', () => {
     await load(first.fetchDetails);
     expect(first.title).toBeTruthy();
     // The newest first: the drafts left part-way through the wizard.
-    const drafts = store.userEvents.list.asArray.slice(0, 2).map((event) => [event.title, event.status, event.completed_step]);
+    const drafts = store.userEvents.list.asArray.slice(0, 2).map((event) => [event?.title, event?.status, event?.completed_step]);
     expect(drafts).toEqual([
       ['Rooftop Supper Club', 'editing', '6'],
       ['Gallery Night in Chelsea', 'editing', '5'],
