@@ -581,7 +581,10 @@ void runWalk(async (walk) => {
 
   await walk.step('Wizard step 1: a region and a kind of experience chosen', wizard, async () => {
     await hostEventsList(walk, wizard, host);
-    await visible('Add event/Experience').last().click();
+    await wizard.getByTestId('host-events').waitFor();
+    // The header's plus; the closed drawer holds a row of the same name.
+    await (await shown(wizard.getByRole('button', { name: 'Add event/Experience', exact: true }))).click();
+    await wizard.getByTestId('add-new-experience').waitFor();
     await visible('Region').click();
     await visible('New York').first().click();
     await wizard.getByTestId('modal-SearchModal').waitFor({ state: 'detached' });
