@@ -4,6 +4,8 @@ module.exports = {
   preset: 'jest-expo',
   // Screen tests mount the whole app over a local server; on a loaded machine five seconds is too tight.
   testTimeout: 20000,
+  // Half the cores: with a worker per core the whole-app screen tests starve each other and time out.
+  maxWorkers: '50%',
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
