@@ -4,10 +4,14 @@ module.exports = {
   preset: 'jest-expo',
   // Screen tests mount the whole app over a local server; on a loaded machine five seconds is too tight.
   testTimeout: 20000,
+  // Half the cores: with a worker per core the whole-app screen tests starve each other and time out.
+  maxWorkers: '50%',
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  // .tmp holds scratch exports and benchmark checkouts, with package files of their own.
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/.tmp/'],
+  modulePathIgnorePatterns: ['<rootDir>/.tmp/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|mobx|mobx-state-tree|mobx-react-lite|normalizr|react-native-.*|@ptomasroos/.*|i18n-js|uuid|date-fns|date-fns-tz|libphonenumber-js|fuse.js|card-validator|yup|formik|lottie-react-native))',
   ],

@@ -4,7 +4,7 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-const tooling = ['server', 'e2e', 'test'].map(
+const tooling = ['server', 'e2e', 'test', 'bench'].map(
   (dir) => new RegExp(`^${path.join(__dirname, dir).replace(/[\\/]/g, '[\\\\/]').replace(/\./g, '\\.')}[\\\\/].*`),
 );
 const existing = config.resolver.blockList;

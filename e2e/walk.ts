@@ -1,8 +1,10 @@
 // The browser walk: the exported web build against the stand-in, in Chromium.
 // Each screen adds its steps here: what the user taps and what must then show.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { NEWCOMER } from '../server';
+import { addDays, ruleDates, scheduleId } from '../server/schedule';
+
 import { runWalk, type Walk } from './harness';
 
 /** Waits until a reading of the app's state holds. */
@@ -14,17 +16,124 @@ async function until(walk: Walk, page: Page, read: string, what: string, timeout
   }
 }
 
+/** A fresh start signed in as `host` through the store, on the host's events list. */
+async function hostEventsList(walk: Walk, page: Page, host: { email: string; password: string }): Promise<void> {
+  await page.goto(walk.url);
+  await page.getByTestId('AuthNavigator').first().waitFor();
+  await walk.app(page, `app.store.auth.loginUser.run(${JSON.stringify({ email: host.email, password: host.password })})`);
+  await until(walk, page, `app.store.viewer.user?.email === ${JSON.stringify(host.email)}`, 'Signing in as the host');
+  await walk.app(page, "app.navigation.navigateTo('EventsList', { withRefresh: true })");
+}
+
+/** Waits until the wizard's pager has brought `tab` fully into view. */
+async function tabInView(page: Page, tab: number): Promise<void> {
+  const shownTab = page.getByTestId(`wizard-step-${tab}`).filter({ visible: true });
+  const deadline = Date.now() + 5000;
+  while (Math.round((await shownTab.boundingBox())?.x ?? -1) !== 0) {
+    if (Date.now() > deadline) throw new Error(`Tab ${tab + 1} did not come into view`);
+    await page.waitForTimeout(50);
+  }
+}
+
 /** The deepest active route's name, read from the navigation state. */
 const CURRENT_ROUTE =
   '(() => { let state = app.navigation.getState().nav; let route; ' +
   'while (state) { route = state.routes[state.index ?? state.routes.length - 1]; state = route.state; } ' +
   'return route && route.name; })()';
 
+/** From a first start's onboarding, signs in through the login form and lands on Home. */
+async function signIn(walk: Walk, tab: Page, account: { email: string; password: string }): Promise<void> {
+  await tab.goto(walk.url);
+  await tab.getByRole('button', { name: 'Log in' }).click();
+  await tab.getByLabel('EMAIL', { exact: true }).fill(account.email);
+  await tab.getByLabel('PASSWORD', { exact: true }).fill(account.password);
+  await tab.getByRole('button', { name: 'To Events' }).click();
+  await until(walk, tab, `${CURRENT_ROUTE} === 'Home'`, `Signing in as ${account.email}`);
+}
+
+/** Opens the drawer from the home screen's tab bar and taps one of its rows; done once the drawer has slid away. */
+async function fromDrawer(tab: Page, row: string): Promise<void> {
+  await tab.getByRole('button', { name: 'Menu', exact: true }).click();
+  const menu = tab.getByTestId('drawer-menu');
+  await menu.getByRole('button', { name: row, exact: true }).click();
+  const deadline = Date.now() + 5000;
+  for (let box = await menu.boundingBox(); box && box.x + box.width > 0; box = await menu.boundingBox()) {
+    if (Date.now() > deadline) throw new Error('The drawer did not close');
+    await tab.waitForTimeout(50);
+  }
+}
+
+/** Fails unless the element comes to rest wholly inside the window, as a page slid into view does. */
+async function inWindow(target: Locator, what: string): Promise<void> {
+  const width = target.page().viewportSize()?.width ?? 0;
+  const deadline = Date.now() + 5000;
+  let last = '';
+  for (;;) {
+    const box = await target.boundingBox();
+    const now = JSON.stringify(box);
+    if (box && box.x >= 0 && box.x + box.width <= width && now === last) return;
+    if (Date.now() > deadline) throw new Error(`${what} lies outside the window: ${now}`);
+    last = now;
+    await target.page().waitForTimeout(100);
+  }
+}
+
+/** The first of the matches that lies in the window: a closed drawer keeps its rows just off its left edge. */
+async function shown(target: Locator): Promise<Locator> {
+  for (const candidate of await target.all()) {
+    const box = await candidate.boundingBox();
+    if (box && box.x >= 0 && box.x + box.width <= (target.page().viewportSize()?.width ?? 0)) return candidate;
+  }
+  throw new Error(`Nothing of ${target.toString()} lies in the window`);
+}
+
+/** Goes back through the screen's header to the home screen. */
+async function backHome(walk: Walk, tab: Page): Promise<void> {
+  for (let i = 0; i < 3; i += 1) {
+    const route = await walk.app<string>(tab, CURRENT_ROUTE);
+    if (route === 'Home') break;
+    await tab.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await until(walk, tab, `${CURRENT_ROUTE} !== ${JSON.stringify(route)}`, `Leaving ${route}`);
+  }
+  await until(walk, tab, `${CURRENT_ROUTE} === 'Home'`, 'Going back to Home');
+}
+
 /** The deepest active route's parameters. */
 const CURRENT_PARAMS =
   '(() => { let state = app.navigation.getState().nav; let route; ' +
   'while (state) { route = state.routes[state.index ?? state.routes.length - 1]; state = route.state; } ' +
   'return route && route.params; })()';
+
+/** The shown route's parameters, as text. */
+const SHOWN_PARAMS =
+  '(() => { let state = app.navigation.getState().nav; let route; ' +
+  'while (state) { route = state.routes[state.index ?? state.routes.length - 1]; state = route.state; } ' +
+  'return JSON.stringify(route && route.params); })()';
+
+/** How many screens the stack that shows the current route holds. */
+const STACK_DEPTH =
+  '(() => { let state = app.navigation.getState().nav; let holder = state; ' +
+  'while (state) { holder = state; const route = state.routes[state.index ?? state.routes.length - 1]; state = route.state; } ' +
+  'return holder.routes.length; })()';
+
+/** A fresh start as a guest, then the first event of the home feed. */
+async function openFeedEventAsGuest(walk: Walk, tab: Page): Promise<void> {
+  await tab.goto(walk.url);
+  await tab.getByText('Skip for now').click();
+  await until(walk, tab, `${CURRENT_ROUTE} === 'Home'`, 'Landing on Home as a guest');
+  const firstEvent =
+    "(() => { for (const group of app.store.feed.list.asArray) { const event = group.isEvent && group.list.list.asArray[0]; " +
+    "if (event) return event.title; } return ''; })()";
+  if (!(await walk.app<boolean>(tab, 'app.store.feed.fetch.hasEverBeenRan'))) {
+    await walk.app(tab, 'app.store.regions.fetchInitial.run({})');
+    await until(walk, tab, '!!app.store.regions.initialRegion', 'Choosing the fixture region');
+    await walk.app(tab, 'app.store.feed.fetch.run()');
+  }
+  await until(walk, tab, `${firstEvent} !== ''`, 'An event card in the feed');
+  const title = await walk.app<string>(tab, firstEvent);
+  await tab.getByRole('button', { name: title, exact: true }).first().click();
+  await until(walk, tab, `${CURRENT_ROUTE} === 'EventInsideScreen'`, 'Opening the event page');
+}
 
 void runWalk(async (walk) => {
   const { guest } = walk.standIn.accounts;
@@ -58,24 +167,261 @@ void runWalk(async (walk) => {
     if (!kinds.includes('EVENT')) throw new Error(`The feed has no event rows: ${kinds.join(', ')}`);
   });
 
+  // ——— Onboarding and login ———
+  await walk.step('Onboarding: Log in opens the login screen', first, async () => {
+    await first.getByTestId('onboarding').waitFor();
+    await first.getByRole('button', { name: 'Log in' }).click();
+    return first.getByTestId('login');
+  });
+  const toEvents = first.getByRole('button', { name: 'To Events' });
+  await walk.step("Login: the guest's e-mail and password enable the button", first, async () => {
+    await first.getByLabel('EMAIL', { exact: true }).fill(guest.email);
+    await first.getByLabel('PASSWORD', { exact: true }).fill(guest.password);
+    await toEvents.and(first.locator(':not([aria-disabled="true"])')).waitFor();
+    // The button widens and its title fades in.
+    return toEvents.getByText(/^to events$/i);
+  });
+  await walk.step('Login: To Events lands on Home', first, async () => {
+    await toEvents.click();
+    await until(walk, first, `${CURRENT_ROUTE} === 'Home'`, 'Landing on Home');
+    await until(walk, first, `app.store.viewer.user?.email === ${JSON.stringify(guest.email)}`, "Loading the guest's profile");
+    return first.getByTestId('AppNavigator');
+  });
+
+  // ——— Password recovery: the reset link by e-mail ———
+  {
+    const recovering = await walk.open();
+    const reset = recovering.getByRole('button', { name: 'Reset password', exact: true });
+    await walk.step('Password recovery: Forgot your password? asks for the e-mail', recovering, async () => {
+      await recovering.goto(walk.url);
+      await recovering.getByRole('button', { name: 'Log in' }).click();
+      await recovering.getByRole('button', { name: 'Forgot your password?', exact: true }).click();
+      await until(walk, recovering, `${CURRENT_ROUTE} === 'PasswordRecover'`, 'Opening the password recovery');
+      await recovering.getByLabel('email', { exact: true }).fill(guest.email);
+      await reset.and(recovering.locator(':not([aria-disabled="true"])')).waitFor();
+      return reset.getByText(/^reset password$/i);
+    });
+    await walk.step('Password recovery: Reset password sends the link, OK returns to the login', recovering, async () => {
+      // The browser's own alert stands in for the app's; it holds the page until answered.
+      const dialog = new Promise<string>((answered) =>
+        recovering.once('dialog', (shown) => void shown.accept().then(() => answered(shown.message()))),
+      );
+      await reset.click();
+      const message = await dialog;
+      if (!message.includes('We have e-mailed your password reset link!')) throw new Error(`The alert said: ${message}`);
+      if (!walk.standIn.state.lastCode('password_reset', guest.email)) throw new Error('The stand-in sent no reset link');
+      await until(walk, recovering, `${CURRENT_ROUTE} === 'Login'`, 'Returning to the login');
+      return recovering.getByTestId('login');
+    });
+  }
+
+  // ——— Home: region, featured carousel, feed rows with event cards ———
+  await walk.step('Home: the fixture region, the featured carousel and event cards', page, async () => {
+    await page.getByText('New York', { exact: true }).first().waitFor();
+    const featured = await walk.app<string[]>(page, 'app.store.featuredEvents.list.asArray.map((event) => event.title)');
+    if (featured.length === 0) throw new Error('No featured events');
+    await page.getByRole('button', { name: featured[0], exact: true }).first().waitFor();
+    // A row draws placeholders until its events arrive; a real card has its own buttons.
+    const card = page.getByTestId('feed-groups').getByRole('button', { name: 'Favorite', exact: true }).first();
+    await card.waitFor();
+    // The cart count is drawn twice, white over black: both copies lie over the bag's middle.
+    const copies = await page
+      .getByRole('button', { name: 'Cart', exact: true })
+      .getByText(/^\d+$/)
+      .evaluateAll((texts) => texts.map((text) => JSON.stringify(text.getBoundingClientRect())));
+    if (copies.length !== 2 || copies[0] !== copies[1]) throw new Error(`The cart count's copies lie apart: ${copies.join(' ')}`);
+    // The guest's unread announcement stays over the header until it is opened or swiped away.
+    await page.getByTestId('notification-banner-press').click();
+    await page.getByTestId('info-modal-close').click();
+    await page.getByTestId('modal-InfoModal').waitFor({ state: 'hidden' });
+    await until(walk, page, 'app.store.announcements.activeAnnouncement == null', 'Reading the announcement');
+    // Bring a whole card row into view under the carousel.
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, 300);
+    return card;
+  });
+
+  {
+    const stranger = await walk.open();
+    await walk.step('Home as a visitor: Favorite on a card asks to sign in', stranger, async () => {
+      await stranger.goto(walk.url);
+      await stranger.getByRole('button', { name: 'Skip for now' }).click();
+      await until(walk, stranger, `${CURRENT_ROUTE} === 'Home'`, 'Landing on Home');
+      const favorite = stranger.getByTestId('feed-groups').getByRole('button', { name: 'Favorite', exact: true }).first();
+      await favorite.click();
+      return stranger.getByTestId('modal-AuthorizeModal');
+    });
+  }
+
+  // ——— Drawer, Payment: the saved cards ———
+  await walk.step('Payment: the saved cards with their marks and the points', page, async () => {
+    await fromDrawer(page, 'Payment');
+    const cards = page.getByTestId('saved-cards');
+    await cards.locator('[data-testid^="card-mark-"]').first().waitFor();
+    await cards.getByTestId('default-card').waitFor();
+    const points = await walk.app<number>(page, 'app.store.viewer.user.points');
+    return cards.getByText(`points: ${points}`);
+  });
+  await walk.step('Payment: SET AS DEFAULT moves the mark to another card', page, async () => {
+    const other = page.getByTestId('saved-cards').getByRole('button').filter({ hasNot: page.getByTestId('default-card') }).first();
+    const label = await other.getAttribute('aria-label');
+    await other.click();
+    await page.getByRole('button', { name: 'SET AS DEFAULT' }).click();
+    const chosen = page.getByTestId('saved-cards').getByRole('button', { name: label ?? '', exact: true });
+    await chosen.getByTestId('default-card').waitFor();
+    await until(walk, page, 'app.store.card.cards.filter((card) => card.isDefault).length === 1', 'One default card');
+    await page.getByTestId('modal-ActionModal').waitFor({ state: 'hidden' });
+    return chosen;
+  });
+
+  // ——— Drawer, account settings, then the notification switches ———
+  await walk.step('Account settings: a new first name is saved', page, async () => {
+    await backHome(walk, page);
+    await fromDrawer(page, 'Account');
+    await page.getByTestId('account-settings').getByRole('button', { name: 'First Name', exact: true }).click();
+    const sheet = page.getByTestId('modal-SettingEditModal');
+    await sheet.locator('input').fill('Marisol');
+    await sheet.getByRole('button', { name: 'SAVE' }).click();
+    await sheet.waitFor({ state: 'hidden' });
+    await until(walk, page, "app.store.viewer.user.first_name === 'Marisol'", 'Saving the first name');
+    const saved = walk.standIn.state.accountByEmail(guest.email)?.user.first_name;
+    if (saved !== 'Marisol') throw new Error(`The stand-in holds the first name ${saved}`);
+    return page.getByTestId('account-settings').locator('input[value="Marisol"]');
+  });
+  await walk.step('Settings, NOTIFICATIONS: a flipped switch is saved', page, async () => {
+    await backHome(walk, page);
+    await fromDrawer(page, 'Settings');
+    await page.getByRole('button', { name: 'NOTIFICATIONS', exact: true }).click();
+    const toggle = page.getByRole('switch', { name: 'BROWSING FOLLOWUP EMAILS' });
+    await until(walk, page, 'app.store.viewer.getNotificationInfo.hasEverBeenRan && !app.store.viewer.getNotificationInfo.inProgress', 'Loading the switches');
+    const before = walk.standIn.state.accountByEmail(guest.email)!.notifications.followup;
+    const expected = before === '1' ? 'false' : 'true';
+    await toggle.click();
+    await until(walk, page, '!app.store.viewer.setNotificationConfiguration.inProgress', 'Saving the switch');
+    const after = walk.standIn.state.accountByEmail(guest.email)!.notifications.followup;
+    if (after === before) throw new Error('The stand-in kept the old setting');
+    if ((await toggle.getAttribute('aria-checked')) !== expected) throw new Error('The switch shows the old setting');
+    // Its knob, once it has sprung across.
+    return toggle.locator(':scope > div').last();
+  });
+
+  // ——— Drawer, Booking list: three tabs and an order's tickets ———
+  await walk.step('Booking list: the orders in UPCOMING, AFFILIATE and ARCHIVE', page, async () => {
+    await backHome(walk, page);
+    await fromDrawer(page, 'Booking list');
+    for (const [tab, list] of [
+      ['AFFILIATE', 'affiliate'],
+      ['ARCHIVE', 'archive'],
+      ['UPCOMING', 'upcoming'],
+    ] as const) {
+      await page.getByRole('tab', { name: tab }).click();
+      await page.getByTestId(`booking-list-${list}`).getByRole('button').first().waitFor();
+    }
+    return page.getByTestId('booking-list-upcoming').getByRole('button', { name: 'TICKETS' }).first();
+  });
+  await walk.step('Booking list: a ticket button opens the tickets with their QR code', page, async () => {
+    await page.getByTestId('booking-list-upcoming').getByRole('button', { name: 'TICKETS' }).first().click();
+    const code = page.getByTestId('modal-TicketsModal').getByTestId('ticket-code').first();
+    await code.waitFor();
+    await until(walk, page, 'Array.from(document.querySelectorAll(\'[data-testid="ticket-code"] img\')).some((img) => img.complete && img.naturalWidth > 0)', 'Loading the QR image');
+    return code;
+  });
+  await walk.step('Booking list: the tickets close', page, async () => {
+    await page.getByTestId('tickets-close').click();
+    await page.getByTestId('modal-TicketsModal').waitFor({ state: 'hidden' });
+  });
+
+  // ——— Chat room: a fixture room of the guest, a text sent ———
+  await walk.step('Chat room: a sent text stays without the failed mark', page, async () => {
+    const room = walk.standIn.state.data.rooms.find((r) => r.user_id === guest.user_id && !r.support);
+    if (!room) throw new Error('The guest has no room');
+    await backHome(walk, page);
+    await walk.app(page, `app.navigation.navigateToChatRoom({ chatRoomId: ${JSON.stringify(room.chat_room_id)} })`);
+    const messages = page.getByTestId('chat-messages');
+    await messages.getByTestId('message-row').first().waitFor();
+    await page.getByLabel('Type a message...', { exact: true }).fill('Hello from the walk');
+    await page.getByRole('button', { name: 'Send', exact: true }).click();
+    const sent = messages.getByTestId('message-row').filter({ hasText: 'Hello from the walk' });
+    await sent.waitFor();
+    await until(
+      walk,
+      page,
+      `app.store.entities.chatRoom.get(${JSON.stringify(room.chat_room_id)}).list.asArray.some((m) => m && m.chat === 'Hello from the walk' && !m.isError && !m.isNotSendedYet)`,
+      'The server taking the text',
+    );
+    const stored = walk.standIn.state.data.messages.filter((m) => m.chat_room_id === room.chat_room_id && m.chat === 'Hello from the walk');
+    if (stored.length !== 1) throw new Error(`The stand-in holds ${stored.length} copies of the text`);
+    return sent;
+  });
+
+  // ——— Host: the events list, its drafts and the wizard ———
+  {
+    const { host } = walk.standIn.accounts;
+    const hosting = await walk.open();
+    await walk.step("Host: Add event/Experience lists the host's drafts", hosting, async () => {
+      await signIn(walk, hosting, host);
+      await until(walk, hosting, 'app.store.viewer.user?.isEventHost === true', "Loading the host's profile");
+      await fromDrawer(hosting, 'Add event/Experience');
+      const cards = hosting.getByTestId('host-events').locator('[data-testid^="draft-event-"]');
+      await cards.first().waitFor();
+      // The unfinished one shows how far the wizard got.
+      return cards.filter({ hasText: 'editing' }).getByTestId('progress-bar');
+    });
+    await walk.step('Host: the plus opens the wizard at 1 / 12', hosting, async () => {
+      // The header's plus; the closed drawer holds a row of the same name.
+      await (await shown(hosting.getByRole('button', { name: 'Add event/Experience', exact: true }))).click();
+      await hosting.getByTestId('add-new-experience').waitFor();
+      return hosting.getByTestId('wizard-header').getByText('1 / 12', { exact: true });
+    });
+    await walk.step("Host: Close returns to the host's list", hosting, async () => {
+      await hosting.getByTestId('wizard-header').getByRole('button', { name: 'Close', exact: true }).click();
+      await until(walk, hosting, `${CURRENT_ROUTE} === 'EventsList'`, 'Returning to the list');
+      return hosting.getByTestId('host-events');
+    });
+  }
+
+  // ——— Sign up: the regular flow, with the code the stand-in sent ———
+  {
+    const joining = await walk.open();
+    const newcomer = { first: 'Nadia', last: 'Okafor', email: `nadia.${Date.now()}@kivora.test`, phone: '2015550123', password: 'Walk-passw0rd' };
+    await walk.step('Sign up: names, then e-mail and phone', joining, async () => {
+      await joining.goto(walk.url);
+      await joining.getByRole('button', { name: 'Sign Up' }).click();
+      await joining.getByLabel('First Name', { exact: true }).fill(newcomer.first);
+      await joining.getByLabel('Last Name', { exact: true }).fill(newcomer.last);
+      await joining.getByRole('button', { name: 'Next' }).click();
+      const phone = joining.getByLabel('Phone number', { exact: true });
+      await inWindow(phone, 'The phone field');
+      return phone;
+    });
+    await walk.step('Sign up: the password tab', joining, async () => {
+      await joining.getByLabel('Phone number', { exact: true }).fill(newcomer.phone);
+      await joining.getByLabel('email', { exact: true }).fill(newcomer.email);
+      await joining.getByRole('button', { name: 'Next' }).click();
+      return joining.getByLabel('PASSWORD', { exact: true });
+    });
+    await walk.step('Sign up: the last step with the code the stand-in sent', joining, async () => {
+      await joining.getByLabel('PASSWORD', { exact: true }).fill(newcomer.password);
+      await joining.getByLabel('Password confirm', { exact: true }).fill(newcomer.password);
+      await joining.getByRole('button', { name: 'Next' }).click();
+      await joining.getByText('ALMOST THERE!').waitFor();
+      const code = walk.standIn.state.lastCode('login_code', newcomer.email);
+      if (!code) throw new Error('The stand-in sent no login code');
+      await joining.locator('input[data-testid="discrete-input"], [data-testid="discrete-input"] input').fill(code);
+      return joining.getByTestId('discrete-input-cell-5').getByText(code[5], { exact: true });
+    });
+    await walk.step('Sign up: To Events lands on Home, which asks the newcomer for interests', joining, async () => {
+      await joining.getByRole('button', { name: 'To Events' }).click();
+      await until(walk, joining, `${CURRENT_ROUTE} === 'Home'`, 'Landing on Home');
+      await until(walk, joining, `app.store.viewer.user?.email === ${JSON.stringify(newcomer.email)}`, "Loading the new account's profile");
+      return joining.getByTestId('modal-InterestsModal').getByTestId('interest-card');
+    });
+  }
+
   // ——— Event page (EventInsideScreen): opened from the home feed by a guest without an account ———
   const visitor = await walk.open();
   await walk.step('Event page: a feed event opened as a guest shows its photo and properties', visitor, async () => {
-    await visitor.goto(walk.url);
-    await visitor.getByText('Skip for now').click();
-    await until(walk, visitor, `${CURRENT_ROUTE} === 'Home'`, 'Landing on Home as a guest');
-    const firstEvent =
-      "(() => { for (const group of app.store.feed.list.asArray) { const event = group.isEvent && group.list.list.asArray[0]; " +
-      "if (event) return event.title; } return ''; })()";
-    if (!(await walk.app<boolean>(visitor, 'app.store.feed.fetch.hasEverBeenRan'))) {
-      await walk.app(visitor, 'app.store.regions.fetchInitial.run({})');
-      await until(walk, visitor, '!!app.store.regions.initialRegion', 'Choosing the fixture region');
-      await walk.app(visitor, 'app.store.feed.fetch.run()');
-    }
-    await until(walk, visitor, `${firstEvent} !== ''`, 'An event card in the feed');
-    const title = await walk.app<string>(visitor, firstEvent);
-    await visitor.getByRole('button', { name: title, exact: true }).first().click();
-    await until(walk, visitor, `${CURRENT_ROUTE} === 'EventInsideScreen'`, 'Opening the event page');
+    await openFeedEventAsGuest(walk, visitor);
     await visitor.getByText('PRICING').first().waitFor();
     await visitor.getByRole('button', { name: 'Photo 1', exact: true }).first().waitFor();
     return visitor.getByTestId('event-page');
@@ -117,12 +463,7 @@ void runWalk(async (walk) => {
     // A first start lands on the sign-in side, where the host signs in.
     const hosting = await walk.open();
     await walk.step('Chats: the host signs in and opens the hosting tab', hosting, async () => {
-      await hosting.goto(walk.url);
-      await hosting.getByText('Log in', { exact: true }).first().click();
-      await hosting.getByLabel('EMAIL').fill(host.email);
-      await hosting.getByLabel('PASSWORD').fill(host.password);
-      await hosting.getByRole('button', { name: 'To Events' }).click();
-      await until(walk, hosting, `${CURRENT_ROUTE} === 'Home'`, 'Signing in as the host');
+      await signIn(walk, hosting, host);
       await hosting.getByRole('button', { name: 'Chats', exact: true }).click();
       await until(walk, hosting, `${CURRENT_ROUTE} === 'Chats'`, 'Opening the chats');
       await hosting.getByRole('tab', { name: 'Hosting' }).click();
@@ -149,25 +490,8 @@ void runWalk(async (walk) => {
   const interestsModal = newcomer.getByTestId('modal-InterestsModal');
   const showMyFeed = interestsModal.getByRole('button', { name: 'SHOW MY KIVORA' });
   const isDisabled = async () => (await showMyFeed.getAttribute('aria-disabled')) === 'true';
-  /** The home's menu, then a drawer entry; done once the drawer has slid away. */
-  const openFromDrawer = async (entry: string) => {
-    await newcomer.getByRole('button', { name: 'Menu', exact: true }).click();
-    await newcomer.getByLabel(entry, { exact: true }).click();
-    const menu = newcomer.getByTestId('drawer-menu');
-    const deadline = Date.now() + 5000;
-    for (let box = await menu.boundingBox(); box && box.x + box.width > 0; box = await menu.boundingBox()) {
-      if (Date.now() > deadline) throw new Error('The drawer did not close');
-      await newcomer.waitForTimeout(50);
-    }
-  };
-
   await walk.step('Interests modal: shown to a newcomer once the home loads', newcomer, async () => {
-    await newcomer.goto(walk.url);
-    await newcomer.getByRole('button', { name: 'Log in' }).click();
-    await newcomer.getByLabel('EMAIL').fill(NEWCOMER.email);
-    await newcomer.getByLabel('PASSWORD').fill(NEWCOMER.password);
-    await newcomer.getByRole('button', { name: 'To Events' }).click();
-    await until(walk, newcomer, `${CURRENT_ROUTE} === 'Home'`, 'Landing on Home');
+    await signIn(walk, newcomer, NEWCOMER);
     await interestsModal.waitFor({ state: 'visible', timeout: 30000 });
     return interestsModal.getByTestId('interest-card');
   });
@@ -191,7 +515,7 @@ void runWalk(async (walk) => {
   });
 
   await walk.step('Interests: from the drawer, the slider cards', newcomer, async () => {
-    await openFromDrawer('Interests');
+    await fromDrawer(newcomer, 'Interests');
     await until(walk, newcomer, `${CURRENT_ROUTE} === 'Interests'`, 'Opening Interests');
     return newcomer.getByTestId('interests-list').getByTestId('card-interest');
   });
@@ -199,7 +523,7 @@ void runWalk(async (walk) => {
   await walk.step('Favourites: from the drawer, an empty list', newcomer, async () => {
     await newcomer.getByRole('button', { name: 'Back', exact: true }).click();
     await until(walk, newcomer, `${CURRENT_ROUTE} === 'Home'`, 'Going back home');
-    await openFromDrawer('Favorites');
+    await fromDrawer(newcomer, 'Favorites');
     await until(walk, newcomer, `${CURRENT_ROUTE} === 'Favorites'`, 'Opening Favorites');
     return newcomer.getByText('FAVORITE EVENTS');
   });
@@ -256,12 +580,11 @@ void runWalk(async (walk) => {
   const visible = (name: string) => wizard.getByRole('button', { name, exact: true }).filter({ visible: true });
 
   await walk.step('Wizard step 1: a region and a kind of experience chosen', wizard, async () => {
-    await wizard.goto(walk.url);
-    await wizard.getByTestId('AuthNavigator').first().waitFor();
-    await walk.app(wizard, `app.store.auth.loginUser.run(${JSON.stringify({ email: host.email, password: host.password })})`);
-    await until(walk, wizard, `app.store.viewer.user?.email === ${JSON.stringify(host.email)}`, 'Signing in as the host');
-    await walk.app(wizard, "app.navigation.navigateTo('EventsList', { withRefresh: true })");
-    await visible('Add event/Experience').last().click();
+    await hostEventsList(walk, wizard, host);
+    await wizard.getByTestId('host-events').waitFor();
+    // The header's plus; the closed drawer holds a row of the same name.
+    await (await shown(wizard.getByRole('button', { name: 'Add event/Experience', exact: true }))).click();
+    await wizard.getByTestId('add-new-experience').waitFor();
     await visible('Region').click();
     await visible('New York').first().click();
     await wizard.getByTestId('modal-SearchModal').waitFor({ state: 'detached' });
@@ -279,12 +602,7 @@ void runWalk(async (walk) => {
   const next = async (tab: number) => {
     await visible('Next').click();
     await until(walk, wizard, tabIs(tab), `Saving the step before tab ${tab + 1}`);
-    const page = wizard.getByTestId(`wizard-step-${tab}`).filter({ visible: true });
-    const deadline = Date.now() + 5000;
-    while (Math.round((await page.boundingBox())?.x ?? -1) !== 0) {
-      if (Date.now() > deadline) throw new Error(`Tab ${tab + 1} did not come into view`);
-      await wizard.waitForTimeout(50);
-    }
+    await tabInView(wizard, tab);
   };
 
   await walk.step('Wizard step 2: the host describes themselves', wizard, async () => {
@@ -345,6 +663,242 @@ void runWalk(async (walk) => {
     await until(walk, filtering, "app.store.appState.activeCategoryId === '3'", 'Showing the concerts');
     return filtering.getByText('ALL Concerts');
   });
+
+  // ——— Ticket and price picker (AddTicketTypes): a signed-in guest books from an event page ———
+  /** Signed in as the guest, the page of the fixture event's next date, then "BOOK NOW". */
+  const bookNext = async (page: Page, title: string) => {
+    const { state } = walk.standIn;
+    const event = state.data.events.find((item) => item.title === title)!;
+    const day = ruleDates(event.rule!, state.today(), addDays(state.today(), 40))[0];
+    await page.goto(walk.url);
+    await until(walk, page, `${CURRENT_ROUTE} === 'Home'`, 'Landing on Home');
+    await walk.app(page, `app.navigation.navigateToEventDetails(${JSON.stringify(scheduleId(event.event_id, day))})`);
+    await until(walk, page, `${CURRENT_ROUTE} === 'EventInsideScreen'`, 'Opening the event page');
+    await page.getByText('BOOK NOW', { exact: true }).click();
+  };
+
+  const buyer = await walk.open({ returning: true });
+  await walk.step('Ticket picker: "BOOK NOW" on a ticketed event opens its ticket types', buyer, async () => {
+    await bookNext(buyer, 'Candlelight Quartet: Vivaldi');
+    await buyer.getByTestId('modal-AddTicketTypes').getByText('Front rows', { exact: true }).waitFor();
+    // The sheet fades in: the screenshot waits for it to settle.
+    await buyer.waitForTimeout(600);
+    return buyer.getByTestId('modal-AddTicketTypes');
+  });
+
+  await walk.step('Ticket picker: a ticket type goes to the cart and the added-to-cart page shows', buyer, async () => {
+    await buyer.getByTestId('modal-AddTicketTypes').getByText('Standard', { exact: true }).click();
+    await until(walk, buyer, 'app.store.cart.cardItemIds.length > 0 && !app.store.cart.isAddingItem', 'Adding to the cart');
+    await buyer.waitForTimeout(400);
+    return buyer.getByText('has been added to your cart');
+  });
+
+  await walk.step('Ticket picker: VIEW CART opens the cart', buyer, async () => {
+    await buyer.getByText('VIEW CART / BOOK NOW', { exact: true }).click();
+    await until(walk, buyer, `${CURRENT_ROUTE} === 'Cart'`, 'Opening the cart');
+    await buyer.getByTestId('modal-AddTicketTypes').waitFor({ state: 'detached' });
+  });
+
+  // ——— Age gate (AgeConfirmationModal) and RSVP sheet (RequestRSVP), from event pages ———
+  const adult = await walk.open({ returning: true });
+  await walk.step('Age gate: "BOOK NOW" on an adults-only event asks to confirm the age', adult, async () => {
+    await bookNext(adult, 'Shoreditch Techno Night');
+    await adult.getByText('This experience has a minimum age of 18').waitFor();
+    await adult.waitForTimeout(600);
+    return adult.getByTestId('modal-AgeConfirmationModal');
+  });
+
+  await walk.step('Age gate: I UNDERSTAND leads on to the ticket types', adult, async () => {
+    await adult.getByText('I UNDERSTAND', { exact: true }).click();
+    await adult.getByTestId('modal-AddTicketTypes').getByText('Standard', { exact: true }).waitFor();
+    await adult.waitForTimeout(600);
+    return adult.getByTestId('modal-AddTicketTypes');
+  });
+
+  const diner = await walk.open({ returning: true });
+  await walk.step('RSVP sheet: "BOOK NOW" on a restaurant opens the party and arrival wheels', diner, async () => {
+    await bookNext(diner, 'Harlem Gospel Brunch');
+    await diner.getByTestId('modal-RequestRSVP').getByText('1 person', { exact: true }).waitFor();
+    await diner.waitForTimeout(600);
+    return diner.getByTestId('modal-RequestRSVP');
+  });
+
+  // ——— Event page schedule (EventInsideScreen): another date replaces the page by that date's ———
+  const planner = await walk.open({ returning: true });
+  await walk.step('Event page: the schedule marks the bookable dates and sets the shown one apart', planner, async () => {
+    await planner.goto(walk.url);
+    await until(walk, planner, `${CURRENT_ROUTE} === 'Home'`, 'Landing on Home');
+    // A weekly fixture event (Fridays and Saturdays), opened as the search by name opens it.
+    await walk.app(planner, "app.navigation.navigate('EventInsideScreen', { eventRootId: '11' })");
+    await until(walk, planner, `${CURRENT_ROUTE} === 'EventInsideScreen'`, 'Opening the event page');
+    const title = planner.getByText('SCHEDULE', { exact: true }).first();
+    await title.waitFor();
+    await title.scrollIntoViewIfNeeded();
+    return planner.locator('[data-testid^="schedule.day_"][role="button"]');
+  });
+
+  await walk.step('Event page: a tap on another date shows that date\'s page in its place', planner, async () => {
+    const shownBefore = await walk.app<string>(planner, SHOWN_PARAMS);
+    const day = planner.locator('[data-testid^="schedule.day_"][role="button"]').first();
+    const date = ((await day.getAttribute('data-testid')) ?? '').replace('schedule.day_', '');
+    await day.click();
+    await until(walk, planner, `${SHOWN_PARAMS} !== ${JSON.stringify(shownBefore)}`, 'Replacing the page');
+    const params = JSON.parse(await walk.app<string>(planner, SHOWN_PARAMS)) as { searchDate?: string };
+    if (params.searchDate !== date) throw new Error(`The new page is for ${params.searchDate}, not ${date}`);
+    const depth = await walk.app<number>(planner, STACK_DEPTH);
+    if (depth !== 2) throw new Error(`The stack grew to ${depth} screens`);
+    const id = `E11D${date.replace(/-/g, '')}`;
+    await until(walk, planner, `app.store.entities.scheduleEvent.get(${JSON.stringify(id)})?.isFullData === true`, "Loading the date's occurrence");
+    // The tapped date is now the shown one: a gold disc that takes no tap.
+    const shown = planner.getByTestId(`schedule.day_${date}`).first();
+    await shown.waitFor();
+    if ((await shown.getAttribute('role')) === 'button') throw new Error(`${date} is still pressable on its own page`);
+    await shown.scrollIntoViewIfNeeded();
+    return shown;
+  });
+
+  // ——— Event gallery (EventGalleryScreen): a photo of a fixture event page, full screen ———
+  const gazer = await walk.open();
+  await walk.step('Event gallery: a photo of the event page opens full screen with its counter', gazer, async () => {
+    await openFeedEventAsGuest(walk, gazer);
+    // The carousel's page comes before the strip's thumbnail of the same name.
+    await gazer.getByRole('button', { name: 'Photo 1', exact: true }).first().click();
+    await until(walk, gazer, `${CURRENT_ROUTE} === 'EventGallery'`, 'Opening the gallery');
+    const gallery = gazer.getByTestId('event-gallery');
+    await gallery.getByText('1 / 3', { exact: true }).waitFor();
+    // The screen slides up from the bottom.
+    await gazer.waitForTimeout(600);
+    return gallery;
+  });
+
+  await walk.step('Event gallery: a thumbnail moves the viewer to its photo', gazer, async () => {
+    const gallery = gazer.getByTestId('event-gallery');
+    await gallery.getByRole('button', { name: 'Photo 3', exact: true }).click();
+    await gallery.getByText('3 / 3', { exact: true }).waitFor();
+    // The carousel animates to the page.
+    await gazer.waitForTimeout(600);
+    return gallery;
+  });
+
+  await walk.step('Event gallery: the zoom button zooms in about the centre', gazer, async () => {
+    const gallery = gazer.getByTestId('event-gallery');
+    await gallery.getByRole('button', { name: 'ZOOM IN', exact: true }).click();
+    await gallery.getByRole('button', { name: 'ZOOM OUT', exact: true }).waitFor();
+    return gallery;
+  });
+
+  await walk.step('Event gallery: pressed again, it zooms back out', gazer, async () => {
+    const gallery = gazer.getByTestId('event-gallery');
+    await gallery.getByRole('button', { name: 'ZOOM OUT', exact: true }).click();
+    await gallery.getByRole('button', { name: 'ZOOM IN', exact: true }).waitFor();
+    // The offsets ease back into place.
+    await gazer.waitForTimeout(400);
+    return gallery;
+  });
+
+  await walk.step('Event gallery: the cross goes back to the event page', gazer, async () => {
+    await gazer.getByTestId('event-gallery').getByRole('button', { name: 'Close', exact: true }).click();
+    await until(walk, gazer, `${CURRENT_ROUTE} === 'EventInsideScreen'`, 'Going back to the event page');
+    return gazer.getByTestId('event-page');
+  });
+
+  // ——— Affiliate program: from the account settings' switch to the first registration step ———
+  {
+    const affiliate = await walk.open({ returning: true });
+    await walk.step('Affiliate program: from the account settings switch', affiliate, async () => {
+      await affiliate.goto(walk.url);
+      await until(walk, affiliate, `${CURRENT_ROUTE} === 'Home'`, 'Landing on Home');
+      await affiliate.getByRole('button', { name: 'Menu', exact: true }).click();
+      await affiliate.getByRole('button', { name: 'Account', exact: true }).click();
+      await until(walk, affiliate, `${CURRENT_ROUTE} === 'AccountSettings'`, 'Opening the account settings');
+      await affiliate.getByRole('switch', { name: 'BECOME AN AFFILIATE' }).click();
+      await until(walk, affiliate, `${CURRENT_ROUTE} === 'AffiliateProgram'`, 'Opening the affiliate program');
+      return affiliate.getByText('Get Paid Within 24 Hours');
+    });
+    await walk.step('Affiliate registration: BUSINESS opens the general information step', affiliate, async () => {
+      await affiliate.getByRole('button', { name: 'BUSINESS', exact: true }).click();
+      await until(walk, affiliate, `${CURRENT_ROUTE} === 'RegisterAffiliate'`, 'Opening the registration');
+      await until(walk, affiliate, `${CURRENT_PARAMS}?.type === 'business' && ${CURRENT_PARAMS}?.tabIndex === 0`, 'Starting on step 1');
+      const step1 = affiliate.getByTestId('affiliate-general-info');
+      await step1.getByRole('textbox', { name: 'BUSINESS', exact: true }).fill('Night Owls LLC');
+      const taxId = step1.getByRole('textbox', { name: 'US TAX ID/EIN', exact: true });
+      await taxId.fill('123456789');
+      const shown = await taxId.inputValue();
+      if (shown !== '12-3456789') throw new Error(`The EIN shows as ${shown}`);
+      // The field labels rise above what was typed.
+      await affiliate.waitForTimeout(800);
+      return step1;
+    });
+    await walk.step('Affiliate registration: a birth date, a place and NEXT lead to a drawn signature', affiliate, async () => {
+      await affiliate.getByRole('button', { name: 'DATE OF BIRTH', exact: true }).click();
+      await affiliate.getByTestId('modal-DatePickerModal').getByText('Done', { exact: true }).click();
+      await affiliate.getByTestId('modal-DatePickerModal').waitFor({ state: 'detached' });
+      await affiliate.getByRole('button', { name: 'ADDRESS', exact: true }).click();
+      const search = affiliate.getByTestId('modal-GoogleAutocompleteModal');
+      await search.getByTestId('search-input').fill('skyline');
+      await search.getByRole('button', { name: /Skyline Terrace/ }).first().click();
+      await search.waitFor({ state: 'detached' });
+      await affiliate.getByRole('button', { name: 'NEXT', exact: true }).click();
+      await until(walk, affiliate, `${CURRENT_PARAMS}?.tabIndex === 1`, 'Moving to the signature step');
+      const pad = affiliate.getByTestId('affiliate-signature').locator('canvas');
+      await pad.waitFor();
+      // The pager slides the step into view before the pad can be drawn on.
+      await affiliate.waitForTimeout(800);
+      const box = (await pad.boundingBox())!;
+      await affiliate.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.6);
+      await affiliate.mouse.down();
+      for (const [x, y] of [[0.35, 0.3], [0.5, 0.7], [0.65, 0.3], [0.8, 0.6]]) {
+        await affiliate.mouse.move(box.x + box.width * x, box.y + box.height * y, { steps: 8 });
+      }
+      await affiliate.mouse.up();
+      await affiliate.getByTestId('affiliate-agreement').click();
+      const register = affiliate.getByRole('button', { name: 'REGISTER NOW', exact: true });
+      if ((await register.getAttribute('aria-disabled')) === 'true') throw new Error('REGISTER NOW stayed disabled');
+      return register;
+    });
+    await walk.step('Affiliate registration: REGISTER NOW returns to the account settings, switch on', affiliate, async () => {
+      await affiliate.getByRole('button', { name: 'REGISTER NOW', exact: true }).click();
+      await until(walk, affiliate, `${CURRENT_ROUTE} === 'AccountSettings'`, 'Registering');
+      await until(walk, affiliate, "app.store.viewer.user?.affiliate_toggle === 'true'", 'Turning the switch on');
+      return affiliate.getByRole('switch', { name: 'BECOME AN AFFILIATE' });
+    });
+  }
+
+  // ——— The wizard's price format and prices tabs: the host's fixture draft resumed ———
+  const prices = await walk.open();
+  const pricesButton = (name: string) => prices.getByRole('button', { name, exact: true }).filter({ visible: true });
+  const pricesTab = (tab: number) => `${CURRENT_PARAMS}?.tabIndex === ${tab}`;
+
+  await walk.step('Wizard step 7: the host’s draft resumed at the price format', prices, async () => {
+    await hostEventsList(walk, prices, host);
+    await pricesButton('Rooftop Supper Club').click();
+    await until(walk, prices, pricesTab(6), 'Opening the draft at the price format');
+    return prices.getByText('7 / 12');
+  });
+
+  await walk.step('Wizard step 8: one group priced per group', prices, async () => {
+    // The button's name also holds its arrow glyph.
+    await prices.getByText('Per group', { exact: true }).filter({ visible: true }).click();
+    await until(walk, prices, pricesTab(7), 'Choosing the format');
+    await tabInView(prices, 7);
+    const group = prices.getByTestId('group-item').filter({ visible: true });
+    await group.getByLabel('Type', { exact: true }).fill('Long table');
+    await group.getByLabel('max group size', { exact: true }).fill('8');
+    await group.getByLabel('PRICE, USD', { exact: true }).fill('240');
+    await until(walk, prices, 'app.store.userEvents.draftEvent?.getIsSomeGroupValid === true', 'Validating the group');
+    return prices.getByText('Your price per person is 30 USD');
+  });
+
+  await walk.step('Wizard step 8 saved: on to tab 9', prices, async () => {
+    await pricesButton('Next').click();
+    await until(walk, prices, pricesTab(8), 'Saving the prices');
+    const refused = await walk.app<string>(prices, "app.store.userEvents.saveStepEight.error?.message ?? ''");
+    if (refused) throw new Error(`The prices were refused: ${refused}`);
+    await tabInView(prices, 8);
+    return prices.getByText('9 / 12');
+  });
+
+
   // ——— Share sheet (ShareModal): the invite form from the drawer, as the fixture guest ———
   const sharing = await walk.open({ returning: true });
   await walk.step('Share sheet: the invite from the drawer shows the QR code and the six ways', sharing, async () => {
@@ -361,4 +915,26 @@ void runWalk(async (walk) => {
     await sharing.waitForTimeout(800);
     return sharing.getByTestId('modal-ShareModal');
   });
+
+  // Last on the returning guest's page, which the steps above leave on their own screens.
+  await backHome(walk, page);
+  await walkSettingsAndDeletionModal(walk, page);
 });
+
+// Settings and its account-deletion modal: a screen and a modal that the browser loads when first shown.
+async function walkSettingsAndDeletionModal(walk: Walk, page: Page): Promise<void> {
+  await walk.step('Settings from the menu, loaded on first show', page, async () => {
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'Settings' }).click();
+    return page.getByText('DELETE ACCOUNT');
+  });
+  await walk.step('Account deletion modal, loaded on first show', page, async () => {
+    await page.getByText('DELETE ACCOUNT').click();
+    return page.getByText('Submit Deletion Request');
+  });
+  await walk.step('Account deletion modal closed', page, async () => {
+    await page.getByText('Close', { exact: true }).click();
+    await page.getByText('Submit Deletion Request').waitFor({ state: 'hidden' });
+    return page.getByText('DELETE ACCOUNT');
+  });
+}

@@ -1,7 +1,9 @@
 // How long a list reply of dated events takes to reach the entity store:
 // normalised with the occurrence schema and merged, first into a fresh store,
 // then once more into the store that already holds them (a refresh of the same
-// page). Prints the median of several runs for 100 and for 1,000 events.
+// page), and what the first read of every merged event costs on top. Prints the
+// median of several runs for 100 and for 1,000 events; the target is for the
+// first merge and the first read together, what a screen showing the page waits.
 //
 // Run: npm run bench  (NODE_ENV=development adds the state tree's type checks,
 // as in a debug build).
@@ -19,8 +21,8 @@ import { createEntitiesStore } from '@/state/toolkit';
 import { occurrenceRecord } from './bench-fixtures';
 
 const SIZES = [
-  { count: 100, runs: 15, firstTarget: 16 },
-  { count: 1000, runs: 9, firstTarget: 150 },
+  { count: 100, runs: 15, target: 16 },
+  { count: 1000, runs: 9, target: 150 },
 ];
 
 const Entities = createEntitiesStore({
@@ -69,16 +71,15 @@ function run(count: number) {
 const format = (ms: number) => `${ms.toFixed(1)} ms`;
 
 console.log(`Entity merge of a list reply (NODE_ENV=${process.env.NODE_ENV}, Node ${process.version})`);
-for (const { count, runs, firstTarget } of SIZES) {
+for (const { count, runs, target } of SIZES) {
   run(count); // warm-up: compiled code paths, allocated shapes
   const results = Array.from({ length: runs }, () => run(count));
   const first = median(results.map((r) => r.first));
   const again = median(results.map((r) => r.again));
   const read = median(results.map((r) => r.read));
-  const ok = first <= firstTarget && again <= Math.max(first, firstTarget);
+  const shown = median(results.map((r) => r.first + r.read));
   console.log(
-    `${String(count).padStart(5)} events: first merge ${format(first)} (target ${firstTarget} ms), ` +
-      `repeat merge ${format(again)}, median of ${runs} ${ok ? 'OK' : 'OVER TARGET'} ` +
-      `(first read of every event ${format(read)})`,
+    `${String(count).padStart(5)} events: first merge ${format(first)} + first read ${format(read)} = ${format(shown)} ` +
+      `(target ${target} ms) ${shown <= target ? 'OK' : 'OVER TARGET'}; repeat merge ${format(again)}; median of ${runs}`,
   );
 }

@@ -40,7 +40,8 @@ const GLYPHS = [
   ['Zoom_out', 'mdiMagnifyMinusOutline'],
   ['Invite-Code', 'mdiTicketPercentOutline'],
   ['File', 'mdiFileOutline'],
-  ['Cart', 'mdiShopping'],
+  // A bag open in its middle: the cart button writes its count there, drawn in the icon's own colour.
+  ['Cart', 'mdiPurseOutline'],
   ['Picker-Dropdown', 'mdiMenuDown'],
   ['Payment1', 'mdiCreditCardOutline'],
   ['Cart1', 'mdiCartOutline'],

@@ -31,7 +31,8 @@ describe('accounts', () => {
     expect(first.data.data.user.completed_step).toBe('3');
 
     const code = clients.standIn.state.lastCode('login_code', 'ines@kivora.test')!;
-    const done = await clients.anonymous.updateUser({ answer: 'Jazz bars', login_code: code, email: 'ines@kivora.test' });
+    // The membership answer may be left empty.
+    const done = await clients.anonymous.updateUser({ answer: '', login_code: code, email: 'ines@kivora.test' });
     expect(done.data.data.user.completed_step).not.toBe('3');
     const profile = await createServerStore(clients.standIn.origin, { token: done.data.data.token }).api.getUser();
     expect(profile.data.data.user.email).toBe('ines@kivora.test');
@@ -56,6 +57,17 @@ describe('accounts', () => {
     );
     expect((await clients.anonymous.loginUser({ email: 'ines@kivora.test', password: 'secret-2' })).status).toBe(200);
   });
+
+  it('saves the settings form as sent, its empty phone and passwords keeping what is held', async () => {
+    const priya = clients.as('1003');
+    const form = { firstName: 'Priyanka', lastName: 'Shah', email: 'priya@kivora.test', phoneCountryId: '', phone: '', currentPassword: '', password: '' };
+    const saved = (await priya.updateAccountSettings(form)).data.data;
+    expect([saved.user.first_name, saved.user.phone, saved.token]).toEqual(['Priyanka', '3125550110', undefined]);
+    expect((await clients.anonymous.loginUser({ email: 'priya@kivora.test', password: 'kivora-demo' })).status).toBe(200);
+    expect(await textOf(priya.updateAccountSettings({ ...form, currentPassword: 'wrong', password: 'secret-9' }))).toBe(
+      'The current password is incorrect',
+    );
+  });
 });
 
 describe('discovery', () => {
@@ -73,6 +85,16 @@ describe('discovery', () => {
     expect(items.every((i) => i.category_ids.includes('3') && i.region_id === '1')).toBe(true);
     const starts = items.map((i) => Number(i.timestamp_start));
     expect(starts).toEqual([...starts].sort((a, b) => a - b));
+  });
+
+  it("lists an event's own days in its dates: one per weekday of a weekly rule, each day of a one-off", async () => {
+    const own = (await clients.host.getUserEvents({ hostUserId: HOST.user_id, page: 1, perPage: 20 })).data.data.events;
+    const daysOf = (title: string) =>
+      own.find((e: { title: string }) => e.title === title).dates.map((d: { weekday: string; date: string }) => [d.weekday, d.date]);
+    const jazz = daysOf('Midnight Jazz at the Blue Room');
+    expect(jazz.map(([day]: string[]) => day)).toEqual(['4', '6']);
+    expect(jazz.every(([, date]: string[]) => date >= clients.standIn.state.today())).toBe(true);
+    expect(daysOf('Candlelight Quartet: Vivaldi')).toHaveLength(3);
   });
 
   it('counts exactly the occurrences the filtered rows list, a tag title matching its events', async () => {
@@ -152,6 +174,16 @@ describe('cart, payment and cards', () => {
     expect((await clients.guest.getTickets(candle.order_id)).data.data.tickets).toHaveLength(3);
   });
 
+  it("lists under AFFILIATE the bookings made through the user's link, with the user's share", async () => {
+    const list = async (api: typeof clients.guest) =>
+      (await api.getBookingList({ orderType: 'affiliate', page: 1, perPage: 20 })).data.data.orders as Record<string, string>[];
+    const [cruise, ...others] = await list(clients.guest);
+    expect(others).toEqual([]);
+    expect([cruise.title, cruise.user_id, cruise.affiliate_name, cruise.bounty_percent]).toEqual(['Statue of Liberty Night Cruise', '1003', 'Maya Brooks', '10.00']);
+    expect(Number(cruise.bounty_qty)).toBeCloseTo(Number(cruise.net_price) / 10);
+    expect(await list(clients.host)).toEqual([]);
+  });
+
   it('keeps the last four digits of a new card, and moves the default mark', async () => {
     const card = (await clients.guest.addCard({ card_type: 'mastercard', card_number: '5555 5555 5555 4444', exp_year: 31, exp_month: 12, card_code: '321', card_name: 'Maya Brooks' })).data.data.user_card;
     expect([card.last_four, card.card_number, card.exp_year]).toEqual(['4444', null, '2031']);
@@ -212,7 +244,7 @@ describe("the host's wizard", () => {
       'Only hosts can add experiences',
     );
     const own = (await clients.host.getUserEvents({ hostUserId: HOST.user_id, page: 1, perPage: 5 })).data.data.events;
-    expect(own[0]).toEqual(expect.objectContaining({ event_id: draft, completed_step: '1', status: 'draft' }));
+    expect(own[0]).toEqual(expect.objectContaining({ event_id: draft, completed_step: '1', status: 'editing' }));
     expect((await clients.anonymous.getAllEvent({ search: '' })).data.data.events.map((e: { event_id: string }) => e.event_id)).not.toContain(draft);
   });
 });

@@ -356,6 +356,10 @@ const EVENT_ROWS: EventRow[] = [
   E('Speakeasy Jazz Supper', '6', 'place_chi_green', ['4', '12'], 'rsvp', 'fixed', '1007', ['19:00:00', '22:00:00'], ['3', '5'], [['Supper', '65.00', '2', '8']], 'Supper and a quartet in a Prohibition-era back room.'),
   // A past one-off, so the booking lists have an archived evening.
   E('Harbour Lights Gala', '1', 'place_ny_pier', ['2', '108'], 'none', 'ticket', '1002', ['19:00:00', '23:00:00'], ['+-9'], [['Standard', '85.00', '150']], 'A black-tie evening on the pier, once a year.'),
+  // Half-way through the host's wizard: never listed, never booked.
+  E('Gallery Night in Chelsea', '1', 'place_ny_harlem', ['5'], 'none', 'ticket', '1002', ['19:00:00', '22:00:00'], ['4'], [['Standard', '20.00', '50']], 'Paintings by three new artists, with wine.', { status: 'editing', completed_step: '5', featured: '0' }),
+  // The host's draft, saved up to its photos: prices, dates and the rest still to come.
+  E('Rooftop Supper Club', '1', 'place_ny_skyline', ['4', '13'], 'none', 'ticket', '1002', ['19:00:00', '22:00:00'], [], [], 'A long table under the stars, one menu and the city below.', { status: 'editing', completed_step: '6', rule: null }),
 ];
 
 /** Fixture events: ids from 11 upwards, each with three photos. */
@@ -542,11 +546,14 @@ export function buildFixtures(now: Date = new Date()): Fixtures {
       added_on: stamp(-1),
       split_payment_id: '901',
     }),
+    // Booked through the guest's affiliate link.
     orderRecord('808', '1003', cruise, {
       order_status: 'paid',
       order_type: 'booking',
       tickets: [{ event_ticket_id: datedId(ticketOf('Statue of Liberty Night Cruise'), cruise), quantity: 2 }],
       added_on: stamp(-2),
+      affiliate_id: GUEST.user_id,
+      bounty_percent: '10.00',
     }),
   ];
 

@@ -168,7 +168,7 @@ export interface EventRecord {
   cutoff_time_unit: string;
   manual_confirmation: Flag;
   required_flow: string;
-  /** "approved", "paused" (the host stopped bookings) or "draft". */
+  /** "approved", "paused" (the host stopped bookings), or "editing" while the wizard is unfinished. */
   status: string;
   completed_step: string;
   featured: Flag;
@@ -232,6 +232,9 @@ export interface OrderRecord {
   added_on: string;
   archived_deleted?: boolean;
   split_payment_id?: string;
+  /** The user whose affiliate link the booking came through, and that user's share in percent. */
+  affiliate_id?: string;
+  bounty_percent?: string;
 }
 
 export interface IssuedTicket {

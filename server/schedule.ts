@@ -33,6 +33,22 @@ export function ruleDates(rule: EventRule, from: string, to: string): string[] {
   return out;
 }
 
+/**
+ * The rule's own days, as an event lists them in `dates`: the chosen days of a
+ * "once" rule from `today` on, and for a weekly or monthly rule one day per
+ * chosen weekday or day of the month, the next one from `today` (or the start);
+ * an everyday rule lists none.
+ */
+export function ruleDays(rule: EventRule, today: string): string[] {
+  if (rule.repeat_rule === 'once') return rule.dates.filter((day) => day >= today).sort();
+  if (rule.repeat_rule !== 'weekly' && rule.repeat_rule !== 'monthly') return [];
+  const from = rule.start_date > today ? rule.start_date : today;
+  // Two months hold every weekday and every day of the month that any month has.
+  const window = ruleDates(rule, from, addDays(from, 62));
+  const keyOf = (day: string) => (rule.repeat_rule === 'weekly' ? String(weekday(day)) : String(Number(day.slice(8))));
+  return rule.dates.map((entry) => window.find((day) => keyOf(day) === String(Number(entry)))).filter((day): day is string => !!day);
+}
+
 /** The client's and the server's id of an event's occurrence on a day. */
 export function scheduleId(eventId: string, day: string): string {
   return `E${eventId}D${day.replace(/-/g, '')}`;

@@ -173,7 +173,7 @@ export class State {
 
   occurrences(event: EventRecord): Occurrence[] {
     const rule = event.rule;
-    if (!rule || event.status === 'draft') return [];
+    if (!rule || event.status === 'editing') return [];
     const today = this.today();
     const key = `${today}|${JSON.stringify(rule)}|${event.region_id}|${event.duration_hours}`;
     const cached = this.occurrenceCache.get(event.event_id);
@@ -198,7 +198,7 @@ export class State {
   upcoming(): Occurrence[] {
     const now = this.now().getTime();
     return this.allOccurrences()
-      .filter((o) => o.end.getTime() > now && o.event.status !== 'draft')
+      .filter((o) => o.end.getTime() > now && o.event.status !== 'editing')
       .sort((a, b) => a.start.getTime() - b.start.getTime());
   }
 

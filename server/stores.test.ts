@@ -102,12 +102,18 @@ describe('a guest starting on the home screen', () => {
 });
 
 describe('the host', () => {
-  it('loads the own events, one with its details, and the hosting chats with their rooms', async () => {
+  it('loads the own events, a draft first, one with its details, and the hosting chats with their rooms', async () => {
     const store = await signedIn(HOST.token);
     await load(store.userEvents.fetchUserEvents);
     const first = store.userEvents.list.asArray[0]!;
     await load(first.fetchDetails);
     expect(first.title).toBeTruthy();
+    // The newest first: the drafts left part-way through the wizard.
+    const drafts = store.userEvents.list.asArray.slice(0, 2).map((event) => [event?.title, event?.status, event?.completed_step]);
+    expect(drafts).toEqual([
+      ['Rooftop Supper Club', 'editing', '6'],
+      ['Gallery Night in Chelsea', 'editing', '5'],
+    ]);
 
     await load(store.chat.fetchHostingChats);
     const dates = store.chat.hostingChatList.asArray;

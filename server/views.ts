@@ -16,7 +16,7 @@ import type {
   RoomRecord,
   UserRecord,
 } from './model';
-import { WEEKDAYS, weekday } from './schedule';
+import { ruleDays, WEEKDAYS, weekday } from './schedule';
 import { money, type Occurrence, type State } from './state';
 
 /** What a chat room repeats of its occurrence. */
@@ -328,13 +328,14 @@ export class Views {
     return prices.length ? Math.min(...prices) : 0;
   }
 
+  /** The rule's days (one per chosen weekday of a weekly rule, and so on), not every occurrence. */
   private dates(event: EventRecord) {
-    return this.state.occurrences(event).map((o) => ({
+    return (event.rule ? ruleDays(event.rule, this.state.today()) : []).map((day) => ({
       event_rule_id: event.event_id,
-      date: o.day,
-      day_of_week: WEEKDAYS[weekday(o.day)],
-      weekday: String(weekday(o.day)),
-      day: String(Number(o.day.slice(8))),
+      date: day,
+      day_of_week: WEEKDAYS[weekday(day)],
+      weekday: String(weekday(day)),
+      day: String(Number(day.slice(8))),
     }));
   }
 
@@ -381,7 +382,7 @@ export class Views {
       cutoff_time_unit: event.cutoff_time_unit,
       duration_hours: event.duration_hours,
       repeat_rule: event.rule?.repeat_rule ?? '',
-      dates: this.dates(event).filter((d) => d.date >= this.state.today()),
+      dates: this.dates(event),
       price_format: event.price_format,
       price: money(price),
       price_formatted: price === 0 ? 'Free' : `${currency.symbol}${money(price)}`,
@@ -461,8 +462,8 @@ export class Views {
       start_time: event.rule?.start_time ?? '',
       end_time: event.rule?.end_time ?? '',
       repeat_rule: event.rule?.repeat_rule ?? null,
-      dates: this.dates(event).filter((d) => d.date >= this.state.today()),
-      active: event.status === 'draft' ? '0' : '1',
+      dates: this.dates(event),
+      active: event.status === 'editing' ? '0' : '1',
       completed_step: event.completed_step,
       host_info: event.host_info,
       min_age: event.min_age,
@@ -620,6 +621,8 @@ export class Views {
   order(order: OrderRecord, viewer: Viewer) {
     const { occurrence, data, fields } = this.line(order, viewer);
     const owner = this.state.account(order.user_id)?.user;
+    const affiliate = this.state.account(order.affiliate_id)?.user;
+    const bounty = Number(order.bounty_percent) || 0;
     const currency = this.state.currencyOf(occurrence.event);
     const room = this.state.data.rooms.find((r) => r.order_id === order.order_id);
     const { ticket_price: _tp, fixed_price: _fp, tags, ...event } = data;
@@ -633,10 +636,10 @@ export class Views {
       phone_prefix: owner?.phone_prefix ?? '',
       phone: owner?.phone ?? '',
       user_photo_url: this.url(owner?.photo_url),
-      affiliate_id: null,
-      affiliate_name: null,
-      bounty_percent: '0',
-      bounty_qty: '0',
+      affiliate_id: affiliate ? affiliate.user_id : null,
+      affiliate_name: affiliate ? `${affiliate.first_name} ${affiliate.last_name}` : null,
+      bounty_percent: money(bounty),
+      bounty_qty: money((this.state.lineTotal(order) * bounty) / 100),
       currency_symbol: currency.symbol,
       tax_percent: '0',
       gratuity_percent: '0',

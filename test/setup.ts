@@ -73,3 +73,35 @@ jest.mock('expo-video', () => jest.requireActual('./videoPlayer'));
 beforeEach(() => {
   (jest.requireActual('./videoPlayer') as typeof import('./videoPlayer')).resetVideoPlayers();
 });
+
+// The signature canvas draws inside a web view, which jest cannot run: a plain view
+// stands in. A test draws by firing `draw` on it with the picture's data URL (each
+// stroke starts as the canvas reports); reading the signature hands the picture
+// back, or reports an empty pad, and clearing empties it.
+type MockCanvasProps = {
+  ref?: import('react').Ref<unknown>;
+  onOK?: (dataUrl: string) => void;
+  onEmpty?: () => void;
+  onClear?: () => void;
+  onBegin?: () => void;
+};
+jest.mock('react-native-signature-canvas', () => {
+  const { createElement, useImperativeHandle, useRef } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  function FakeSignatureCanvas({ ref, ...props }: MockCanvasProps) {
+    const picture = useRef('');
+    useImperativeHandle(ref, () => ({
+      readSignature: () => (picture.current ? props.onOK?.(picture.current) : props.onEmpty?.()),
+      clearSignature: () => {
+        picture.current = '';
+        props.onClear?.();
+      },
+    }));
+    const onDraw = (dataUrl: string) => {
+      picture.current = dataUrl;
+      props.onBegin?.();
+    };
+    return createElement(View, { testID: 'signature-canvas', onDraw } as object);
+  }
+  return { __esModule: true, default: FakeSignatureCanvas };
+});

@@ -21,6 +21,29 @@ export const CATEGORY_ENTITIES = {
   t2: { category_id: 't2', title: 'rooftop', is_tag: '1' },
 };
 
+/** A price group of the prices step, as the entity store holds it. */
+export const groupRow = (id: string, fields: Record<string, string> = {}): Record<string, string> => ({
+  event_template_pricing_id: id,
+  type: 'Table',
+  min_group_size: '2',
+  max_group_size: '4',
+  price: '100',
+  description: '',
+  currency_code: 'USD',
+  ...fields,
+});
+
+/** A ticket type of the prices step, as the entity store holds it. */
+export const ticketRow = (id: string, fields: Record<string, string> = {}): Record<string, string> => ({
+  event_template_ticket_id: id,
+  ticket_name: 'VIP',
+  qty: '10',
+  price: '20',
+  description: '',
+  currency_code: 'USD',
+  ...fields,
+});
+
 /** A region as the server lists it. */
 export const regionRecord = (region_id: string, name: string, fields: Record<string, unknown> = {}) => ({
   region_id,

@@ -143,7 +143,8 @@ export const accountRoutes: Routes = (app, ctx) => {
     if (!account || !code || state.lastCode('login_code', account.user.email) !== code) {
       throw invalid(authTexts.wrongCode);
     }
-    required(body, 'membership_question_answer', { max: 1000 });
+    // The answer may be left empty; only its length is bounded.
+    text(body, 'membership_question_answer', { max: 1000 });
     const invite = text(body, 'invite_code', { max: 40 })?.trim();
     if (invite && !state.data.accounts.some((a) => a.user.codes.includes(invite))) {
       throw invalid('The invite code is not valid');
@@ -228,7 +229,8 @@ export const accountRoutes: Routes = (app, ctx) => {
       const owner = state.accountByEmail(next.email);
       if (owner && owner !== account) throw invalid(authTexts.emailTaken);
     }
-    const phone = text(body, 'phone')?.replace(/\D/g, '');
+    // The settings screen resends every field it shows: an empty phone or password keeps what is held.
+    const phone = text(body, 'phone')?.replace(/\D/g, '') || undefined;
     if (phone !== undefined) {
       if (!PHONE.test(phone)) throw invalid(authTexts.noPhone);
       next.phone = phone;
@@ -242,7 +244,7 @@ export const accountRoutes: Routes = (app, ctx) => {
       next.photo_id = photo;
       next.photo_url = upload.path;
     }
-    const newPassword = text(body, 'new_password', { max: 200 });
+    const newPassword = text(body, 'new_password', { max: 200 }) || undefined;
     let token: string | undefined;
     if (newPassword !== undefined) {
       if (text(body, 'current_password', { max: 200 }) !== account.password) throw invalid(authTexts.wrongCurrentPassword);

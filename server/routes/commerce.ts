@@ -492,12 +492,8 @@ export const commerceRoutes: Routes = (app, ctx) => {
       let list: OrderRecord[];
       if (which === 'upcoming') list = mine.filter((o) => endOf(o) > now);
       else if (which === 'archive') list = mine.filter((o) => endOf(o) <= now);
-      else {
-        // Bookings of events this user hosts.
-        list = state.data.orders.filter(
-          (o) => o.order_status !== 'cart' && state.occurrence(o.event_schedule_id).event.host_user_id === viewer,
-        );
-      }
+      // Bookings other users made through this user's affiliate link.
+      else list = state.data.orders.filter((o) => o.order_status !== 'cart' && o.affiliate_id === viewer);
       list.sort((a, b) => endOf(a) - endOf(b));
       return ctx.reply(request, { orders: paged(list, pageOf(request.query as Query, 10)).map((o) => views.order(o, viewer)) });
     }

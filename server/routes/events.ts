@@ -85,14 +85,14 @@ export const eventRoutes: Routes = (app, ctx) => {
       return ctx.reply(request, { events: paged(own, pageOf(query, 5)).map((e) => views.event(e, viewer)) });
     }
     const search = queryText(query, 'search').trim().toLowerCase();
-    const found = state.data.events.filter((e) => e.status !== 'draft' && (!search || e.title.toLowerCase().includes(search)));
+    const found = state.data.events.filter((e) => e.status !== 'editing' && (!search || e.title.toLowerCase().includes(search)));
     return ctx.reply(request, { events: paged(found, pageOf(query, 20)).map((e) => views.event(e, viewer)) });
   });
 
   app.get('/events/:id', async (request) => {
     const viewer = ctx.viewer(request);
     const event = state.event(pathId((request.params as { id: string }).id, missing.event));
-    if (event.status === 'draft' && event.host_user_id !== viewer) throw notFound(missing.event);
+    if (event.status === 'editing' && event.host_user_id !== viewer) throw notFound(missing.event);
     return ctx.reply(request, { event: views.event(event, viewer) });
   });
 
@@ -111,7 +111,7 @@ export const eventRoutes: Routes = (app, ctx) => {
     const { state: change, id } = request.params as { state: string; id: string };
     if (change !== 'enable' && change !== 'disable') throw notFound();
     const event = ownEvent(ctx.user(request), id);
-    if (event.status === 'draft') throw invalid(wizardTexts.incomplete);
+    if (event.status === 'editing') throw invalid(wizardTexts.incomplete);
     event.status = change === 'enable' ? 'approved' : 'paused';
     return ctx.reply(request, { event: views.event(event, event.host_user_id) });
   });
@@ -428,7 +428,7 @@ export const eventRoutes: Routes = (app, ctx) => {
       const event = ownEvent(viewer, given);
       if (!complete(event)) throw invalid(wizardTexts.incomplete);
       event.completed_step = '12';
-      if (event.status === 'draft') event.status = 'approved';
+      if (event.status === 'editing') event.status = 'approved';
       return ctx.reply(request, { event_id: event.event_id, event: views.event(event, viewer) });
     }
     const save = steps[n];
@@ -481,7 +481,7 @@ export const eventRoutes: Routes = (app, ctx) => {
     cutoff_time_unit: 'hour',
     manual_confirmation: '0',
     required_flow: 'none',
-    status: 'draft',
+    status: 'editing',
     completed_step: '0',
     featured: '0',
     booking_fee: '2.50',

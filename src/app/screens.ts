@@ -101,6 +101,15 @@ type HostEvents =
 type Wizard = { eventId?: string | number; tabIndex?: number } | undefined;
 /** The RSVP sheet's party size and arrival time ("07:30 PM"); false for an event without them. */
 export type PickerParams = { pickerSize: string; pickerTime: string } | false;
+/**
+ * The kind of affiliate chosen on the program screen; the screen itself keeps its step's
+ * index and its step-back action here, which the header's back button runs.
+ */
+type AffiliateRegistration = {
+  type: 'business' | 'individual';
+  tabIndex?: number;
+  goToPreviousTab?: () => void;
+};
 /** Parameters of a navigator route: the nested target, as React Navigation passes it. */
 type Nested = { screen?: string; params?: object; initial?: boolean } | undefined;
 
@@ -158,11 +167,12 @@ export type AppParamList = {
   SplitPayment: NoParams;
   ReportAnIssue: { event_id?: string; order_id?: string } | undefined;
   ChatGallery: { message: unknown; initialItem: number };
-  EventGallery: object | undefined;
+  /** The occurrence's or the order's photos, by id, from the photo at `initIndex`. */
+  EventGallery: { initIndex?: number; eventScheduleID?: string | null; orderId?: string | null };
   RequestReservation: { event?: unknown; priceItem?: unknown; pickerParams?: unknown } | undefined;
   RequestBooking: object | undefined;
   AffiliateProgram: NoParams;
-  RegisterAffiliate: object | undefined;
+  RegisterAffiliate: AffiliateRegistration;
   ModalPaymentDetails: SavedCards;
   ModalAddNewCard: CardSelecting;
   PhoneVerification: { event?: unknown; priceItem?: unknown; pickerParams?: PickerParams } | undefined;

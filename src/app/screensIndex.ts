@@ -1,59 +1,56 @@
 // The screens the navigators mount, under fixed export names. Feature screens that are
 // not written yet stand in as the blank screen until their subsystem replaces the line;
 // the first screens a start lands on hide the launch splash even as stand-ins.
+//
+// A screen that a start can land on, or that the sign-in stack shows, is imported here
+// and comes with the first bundle. Every other screen is one line:
+//   export const FooScreen = lazyScreen(() => import('@/screens/feature/FooScreen'), 'FooScreen');
+// which in the browser loads it when it is first shown.
 import EmptyScreen from '@/components/EmptyScreen';
-import { AccountSettingsContainer } from '@/screens/accounts/AccountSettingsScreen';
-import { NotificationsScreen as Notifications } from '@/screens/accounts/NotificationsScreen';
-import { SettingsScreen as Settings } from '@/screens/accounts/SettingsScreen';
-import { TermsConditionsScreen as TermsConditions } from '@/screens/accounts/TermsConditionsScreen';
 import { LoginScreen as Login } from '@/screens/accounts/LoginScreen';
 import { NewPasswordScreen as NewPassword } from '@/screens/accounts/NewPasswordScreen';
 import { OnboardingScreen as Onboarding } from '@/screens/accounts/OnboardingScreen';
 import { PasswordRecoverScreen as PasswordRecover } from '@/screens/accounts/PasswordRecoverScreen';
-import { HomeScreen as Home } from '@/screens/discovery/HomeScreen';
-import { FollowedCityScreen as FollowedCity } from '@/screens/discovery/FollowedCityScreen';
-import { CityFollowPicker } from '@/screens/discovery/CityFollowPicker';
-import { EventsListContainer } from '@/screens/hosting/events';
-import { AddNewExperienceContainer } from '@/screens/hosting/wizard';
-import { PhoneVerification as PhoneVerificationScreen } from '@/screens/accounts/PhoneVerification';
 import { SignUpScreen as SignUp } from '@/screens/accounts/SignUpScreen';
+import { HomeScreen as Home } from '@/screens/discovery/HomeScreen';
 
+import { lazyScreen } from './lazy';
 import { hidesSplashOnMount } from './splash';
 
 export const LoginScreen = Login;
-export { InterestsScreen } from '@/screens/discovery/InterestsScreen';
+export const InterestsScreen = lazyScreen(() => import('@/screens/discovery/InterestsScreen'), 'InterestsScreen');
 export const HomeScreen = hidesSplashOnMount(Home);
 export const OnboardingScreen = hidesSplashOnMount(Onboarding);
 export const SignUpScreen = SignUp;
 export const PasswordRecoverScreen = PasswordRecover;
 export const NewPasswordScreen = NewPassword;
-export const EventsListScreen = hidesSplashOnMount(EventsListContainer);
-export const AccountSettingsScreen = AccountSettingsContainer;
-export const AdddNewExperienceScreen = AddNewExperienceContainer;
-export const SettingsScreen = Settings;
-export const NotificationsScreen = Notifications;
-export const TermsConditionsScreen = TermsConditions;
-export const FollowedCityScreen = FollowedCity;
-export const CityFollowPickerScreen = CityFollowPicker;
-export { PaymentDetailsScreen } from '@/screens/booking/PaymentDetailsScreen';
-export { AddNewCardScreen } from '@/screens/booking/AddNewCardScreen';
-export { EventInsideScreen } from '@/screens/event/EventInsideScreen';
-export { FavoritesScreen } from '@/screens/discovery/FavoritesScreen';
-export { ReviewsScreen } from '@/screens/event/ReviewsScreen';
-export { CategoryScreen } from '@/screens/discovery/CategoryScreen';
-export { ChatRoomScreen } from '@/screens/chat/room';
-export { ChatsScreen } from '@/screens/chat/list';
-export { ChatUsersRoomsScreen } from '@/screens/chat/list';
-export { BookingList } from '@/screens/booking/BookingList';
-export { CommentAndRateScreen } from '@/screens/event/CommentAndRateScreen';
+export const EventsListScreen = hidesSplashOnMount(lazyScreen(() => import('@/screens/hosting/events'), 'EventsListContainer'));
+export const AccountSettingsScreen = lazyScreen(() => import('@/screens/accounts/AccountSettingsScreen'), 'AccountSettingsContainer');
+export const AdddNewExperienceScreen = lazyScreen(() => import('@/screens/hosting/wizard'), 'AddNewExperienceContainer');
+export const SettingsScreen = lazyScreen(() => import('@/screens/accounts/SettingsScreen'), 'SettingsScreen');
+export const NotificationsScreen = lazyScreen(() => import('@/screens/accounts/NotificationsScreen'), 'NotificationsScreen');
+export const TermsConditionsScreen = lazyScreen(() => import('@/screens/accounts/TermsConditionsScreen'), 'TermsConditionsScreen');
+export const FollowedCityScreen = lazyScreen(() => import('@/screens/discovery/FollowedCityScreen'), 'FollowedCityScreen');
+export const CityFollowPickerScreen = lazyScreen(() => import('@/screens/discovery/CityFollowPicker'), 'CityFollowPicker');
+export const PaymentDetailsScreen = lazyScreen(() => import('@/screens/booking/PaymentDetailsScreen'), 'PaymentDetailsScreen');
+export const AddNewCardScreen = lazyScreen(() => import('@/screens/booking/AddNewCardScreen'), 'AddNewCardScreen');
+export const EventInsideScreen = lazyScreen(() => import('@/screens/event/EventInsideScreen'), 'EventInsideScreen');
+export const FavoritesScreen = lazyScreen(() => import('@/screens/discovery/FavoritesScreen'), 'FavoritesScreen');
+export const ReviewsScreen = lazyScreen(() => import('@/screens/event/ReviewsScreen'), 'ReviewsScreen');
+export const CategoryScreen = lazyScreen(() => import('@/screens/discovery/CategoryScreen'), 'CategoryScreen');
+export const ChatRoomScreen = lazyScreen(() => import('@/screens/chat/room'), 'ChatRoomScreen');
+export const ChatsScreen = lazyScreen(() => import('@/screens/chat/list/ChatsScreen'), 'ChatsScreen');
+export const ChatUsersRoomsScreen = lazyScreen(() => import('@/screens/chat/list/ChatUsersRoomsScreen'), 'ChatUsersRoomsScreen');
+export const BookingList = lazyScreen(() => import('@/screens/booking/BookingList'), 'BookingList');
+export const CommentAndRateScreen = lazyScreen(() => import('@/screens/event/CommentAndRateScreen'), 'CommentAndRateScreen');
 export const CartScreen = EmptyScreen;
-export const ReportAnIssueScreen = EmptyScreen;
+export { ReportAnIssueScreen } from '@/screens/accounts/ReportAnIssueScreen';
 export const ChatGalleryScreen = EmptyScreen;
-export const EventGalleryScreen = EmptyScreen;
+export { EventGalleryScreen } from '@/screens/event/EventGalleryScreen';
 export const RequestReservationScreen = EmptyScreen;
-export const AffiliateProgramScreen = EmptyScreen;
-export const RegisterAffiliateScreen = EmptyScreen;
+export { AffiliateProgramScreen } from '@/screens/accounts/AffiliateProgramScreen';
+export { RegisterAffiliateScreen } from '@/screens/accounts/RegisterAffiliateScreen';
 export const SplitPaymentScreen = EmptyScreen;
-export const PhoneVerification = PhoneVerificationScreen;
+export const PhoneVerification = lazyScreen(() => import('@/screens/accounts/PhoneVerification'), 'PhoneVerification');
 export const RequestBooking = EmptyScreen;
 export const VenueScreen = EmptyScreen;

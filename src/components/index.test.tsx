@@ -34,7 +34,7 @@ describe('components index', () => {
       .filter(([, value]) => !isComponent(value))
       .map(([name]) => name);
     expect(notComponents).toEqual(['cardLogoTypes']);
-    expect(Object.keys(components)).toHaveLength(77);
+    expect(Object.keys(components)).toHaveLength(80);
   });
 
   it('exports renamed components under their public names', () => {
@@ -48,9 +48,12 @@ describe('components index', () => {
     expect(typeof components.Form.Field).toBe('function');
   });
 
-  it.each(Object.entries(KIT_MODALS))('the registry shows %s with the exported component', (name, exported) => {
+  it.each(Object.entries(KIT_MODALS))('the registry shows %s with the exported component', async (name, exported) => {
     const element = modalRegistry[name as keyof typeof modalRegistry].renderComponent({ _hide: () => {} });
-    expect((element as { type: unknown }).type).toBe((components as Record<string, unknown>)[exported]);
+    // A modal loaded on first show is drawn through its loader, which yields the component.
+    const type = (element as { type: { load?: () => Promise<unknown> } }).type;
+    const shown = type.load ? await type.load() : type;
+    expect(shown).toBe((components as Record<string, unknown>)[exported]);
     const store = { appState: { isEnableInternet: true } } as unknown as RootStore;
     expect(() => render(<Provider value={store}>{element}</Provider>)).not.toThrow();
   });

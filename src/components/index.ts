@@ -25,6 +25,7 @@ export { default as TouchableIcon } from './TouchableIcon';
 export { default as TextButton } from './TextButton';
 export { default as AuthButton } from './AuthButton';
 export { Carousel, type CarouselSlide } from './Carousel';
+export { Viewer, type ViewerProps, type ViewerSource } from './Viewer';
 export { AvatarInfo } from './AvatarInfo';
 export { default as Switch } from './Switch';
 export { default as Slider } from './Slider';
@@ -59,6 +60,7 @@ export { EventsCarousel } from './EventsCarousel';
 export { default as TabHeader } from './TabHeader';
 export { Rating } from './Rating';
 export { Review } from './Review';
+export { FoldingText } from './FoldingText';
 export { default as VoteRating } from './VoteRating';
 export { FontIcon } from '@/core/theme/FontIcon';
 export { FadeCopies, FadeGradients, FadeIcon, type HeaderFade } from './FadeIcon';
@@ -68,6 +70,7 @@ export { CardLogoWithDrop } from './CardLogoWithDrop';
 export { EventCalendar } from '@/libs/calendar/EventCalendar';
 export { EventDateCalendar } from '@/libs/calendar/EventDateCalendar';
 export { DatePickerModal } from '@/libs/calendar/DatePickerModal';
+export { Wheel } from './Wheel';
 
 // Only the kit itself: a feature's components have their own index
 // (src/screens/<feature>/components), and one that several features share

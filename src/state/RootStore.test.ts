@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as mst from 'mobx-state-tree';
 import { getSnapshot } from 'mobx-state-tree';
 
 import { NavigationService } from '@/core/services';
@@ -199,5 +200,23 @@ describe('resetStores', () => {
     expect(store.ui.isOpenedFeedModal).toBe(true);
     expect(store.isFinishedBootstrap).toBe(true);
     expect(getSnapshot(store.cart)).toEqual(expect.objectContaining({ count: '0', list: [] }));
+  });
+
+  it('leaves a tree made without a snapshot alone until its first change, then resets it', () => {
+    // Applying the defaults to fresh stores builds every one of them and changes nothing.
+    const applied = jest.spyOn(mst, 'applySnapshot');
+    const { store } = createTestStore();
+
+    // A first start: bootstrap has finished and logs out stores it never filled.
+    store.setFinishedBootstrap();
+    store.resetStores();
+    expect(applied).not.toHaveBeenCalled();
+
+    store.featuredEvents.list.add('E1');
+    store.resetStores();
+    expect(applied).toHaveBeenCalledTimes(1);
+    expect(store.featuredEvents.list.count).toBe(0);
+    expect(store.isFinishedBootstrap).toBe(true);
+    applied.mockRestore();
   });
 });

@@ -1,4 +1,4 @@
-import { applySnapshot, getEnv, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import { applySnapshot, getEnv, onPatch, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
 import { errors, socketEvents, tokens } from '@/core/constants';
 import type { Api } from '@/core/network/Api';
@@ -110,30 +110,49 @@ const RootData = types
   }));
 
 /** The one state tree of the app. */
-export const RootStore = RootData.actions((self) => ({
-  afterCreate() {
-    // Stores that watch the tree start watching as soon as it exists, not on first read.
-    void self.viewer;
-    void self.announcements;
-  },
-  setPersist(persist: PersistHandle | null) {
-    self.persist = persist;
-  },
-  setFinishedBootstrap() {
-    self.isFinishedBootstrap = true;
-  },
-  /** Ends the signed-in session: no reply to a request sent before now reaches any store. */
-  endSession() {
-    self.session += 1;
-    // The operations still waiting never end now; their slow-connection notice must not come either.
-    badConnectionTimer.clear();
-    getEnv<RootEnvironment>(self).Api.endSession();
-  },
-  /** Every child back to its defaults; the children stay the same objects. */
-  resetStores() {
-    applySnapshot(self, { isFinishedBootstrap: self.isFinishedBootstrap });
-  },
-}))
+export const RootStore = RootData.actions((self) => {
+  // True while the tree holds only the defaults it was made with; the flag that
+  // start-up has finished does not count.
+  let fresh = false;
+  return {
+    afterCreate() {
+      // Stores that watch the tree start watching as soon as it exists, not on first read.
+      void self.viewer;
+      void self.announcements;
+    },
+    setPersist(persist: PersistHandle | null) {
+      self.persist = persist;
+    },
+    setFinishedBootstrap() {
+      self.isFinishedBootstrap = true;
+    },
+    /** Ends the signed-in session: no reply to a request sent before now reaches any store. */
+    endSession() {
+      self.session += 1;
+      // The operations still waiting never end now; their slow-connection notice must not come either.
+      badConnectionTimer.clear();
+      getEnv<RootEnvironment>(self).Api.endSession();
+    },
+    /** Called on a tree made without a snapshot: until its first change, a reset has nothing to do. */
+    watchFreshness() {
+      fresh = true;
+      const stop = onPatch(self, (patch) => {
+        if (patch.path === '/isFinishedBootstrap') return;
+        fresh = false;
+        stop();
+      });
+    },
+    /**
+     * Every child back to its defaults; the children stay the same objects. A
+     * tree that never left them (a first start, no snapshot) is left as it is:
+     * rebuilding every store would change nothing.
+     */
+    resetStores() {
+      if (fresh) return;
+      applySnapshot(self, { isFinishedBootstrap: self.isFinishedBootstrap });
+    },
+  };
+})
   .actions((self) => ({
     /** Start-up: wires the socket and the token, loads the profile and picks the first route. Never rejects. */
     async bootstrap(): Promise<void> {

@@ -22,6 +22,7 @@ export function createStore(
   environment: RootEnvironment = appEnvironment(),
 ): { store: RootStoreInstance; persist: PersistHandle } {
   const store = RootStore.create(snapshot, environment);
+  if (Object.keys(snapshot).length === 0) store.watchFreshness();
   const persist = createPersist(store, { serialize });
   store.setPersist(persist);
   return { store, persist };

@@ -137,6 +137,7 @@ export interface RootView {
     removeCheckout(): void;
     setIsAddingItem(flag: boolean): void;
     setActiveTicketId(id: string): void;
+    canChangeTickets(eventTicketId: string): boolean;
   };
   entities?: {
     merge(entities: NormalizedEntities | null | undefined): void;

@@ -41,24 +41,36 @@ describe('a placeholder modal', () => {
     ['the back button', pressBack],
     ['Escape', pressEscape],
   ])('closes on %s', (_way, close) => {
-    const stack = show('AgeConfirmationModal');
-    expect(stack()).toEqual(['AgeConfirmationModal']);
+    const stack = show('PhotoActionModal');
+    expect(stack()).toEqual(['PhotoActionModal']);
     close();
     expect(stack()).toEqual([]);
   });
 
   // The first stays drawn while it fades out, and must not swallow the second press.
   it('Escape closes only the top one, then the next', () => {
-    const stack = show('AgeConfirmationModal', 'SupportModal');
+    const stack = show('PhotoActionModal', 'SupportModal');
     pressEscape();
-    expect(stack()).toEqual(['AgeConfirmationModal']);
+    expect(stack()).toEqual(['PhotoActionModal']);
     pressEscape();
     expect(stack()).toEqual([]);
   });
 
+  // The drawer beneath closes on Escape's key-up: a press that closed a modal must not reach it.
+  it.each([
+    ['a press that closed a modal', true, true],
+    ['a press with no modal to close', false, false],
+  ])("%s: its key-up is stopped: %p", (_press, withModal, stopped) => {
+    if (withModal) show('ShareModal');
+    pressEscape();
+    const keyUp = Object.assign(new Event('keyup'), { key: 'Escape' });
+    act(() => void page.dispatchEvent(keyUp));
+    expect(keyUp.cancelBubble).toBe(stopped);
+  });
+
   it('other keys leave it open', () => {
-    const stack = show('AgeConfirmationModal');
+    const stack = show('PhotoActionModal');
     act(() => void page.dispatchEvent(Object.assign(new Event('keydown'), { key: 'Enter' })));
-    expect(stack()).toEqual(['AgeConfirmationModal']);
+    expect(stack()).toEqual(['PhotoActionModal']);
   });
 });

@@ -16,6 +16,10 @@ const REQUIRED: Record<string, Record<string, unknown>> = {
     onSaveField: () => {},
     settingsInitialValues: { firstName: '', lastName: '', email: '', ...phoneInitialValues, password: '', currentPassword: '' },
   },
+  AddTicketTypes: {
+    item: { isTicketPrice: true, isFixedPrice: false, ticket_price: [], addToCart: { inProgress: false, run: () => undefined } },
+  },
+  RequestRSVP: { event: { isRestaurantFlow: false } },
 };
 
 const NAMES = [

@@ -1,30 +1,21 @@
+import type { ComponentType } from 'react';
+
+import { lazyModal } from '@/app/lazy';
+import InfoModal from '@/components/InfoModal';
+import NoInternet from '@/components/NoInternet';
 import {
   ModalService,
   type ModalComponentProps,
   type ModalRegistryEntry,
 } from '@/core/services/ModalService';
 
-import * as components from '@/components';
-import { AccountDeletionModal } from '@/screens/accounts/AccountDeletionModal';
-import { EditFieldModal } from '@/screens/accounts/EditFieldModal';
-import { TicketsModal } from '@/screens/booking/components';
-import * as chat from '@/screens/chat/components';
-import { CalendarModal } from '@/screens/discovery/CalendarModal';
-import { FilterBarModal } from '@/screens/discovery/FilterBarModal';
-import { InterestsModal } from '@/screens/discovery/InterestsModal';
-import { SearchRegionModal } from '@/screens/discovery/SearchRegionModal';
-import { ShareModal } from '@/screens/event/components';
-import { CategoryModal, SearchModal } from '@/screens/hosting/components';
-
 import { createModalPlaceholder } from './ModalPlaceholder';
 
 const fade = { animationIn: 'fadeIn', animationOut: 'fadeOut' };
 
-type ModalComponent = (props: ModalComponentProps) => React.ReactNode;
-
-function entry(Component: ModalComponent): ModalRegistryEntry {
+function entry(Component: ComponentType<any>): ModalRegistryEntry {
   return {
-    renderComponent: (props) => <Component {...props} />,
+    renderComponent: (props: ModalComponentProps) => <Component {...props} />,
     animation: fade,
   };
 }
@@ -33,38 +24,42 @@ function entry(Component: ModalComponent): ModalRegistryEntry {
 // registered under their final names so callers can already show them.
 const placeholder = (name: string) => entry(createModalPlaceholder(name));
 
+// Each modal names its own module. The notices of a slow or lost connection come
+// with the first bundle, since they show exactly when a chunk could not be fetched;
+// every other modal is loaded when it is first shown, one line each:
+//   FooModal: entry(lazyModal(() => import('@/components/FooModal'), 'FooModal')),
 export const modalRegistry = ModalService.createModalRegistry({
-  CountryPickerModal: entry(components.CountryPickerModal as ModalComponent),
-  SettingEditModal: entry(EditFieldModal as unknown as ModalComponent),
-  SearchModal: entry(SearchModal as ModalComponent),
-  ShareModal: entry(ShareModal as ModalComponent),
-  PickerModal: entry(components.PickerModal as ModalComponent),
-  GoogleAutocompleteModal: entry(components.GoogleAutocompleteModal as ModalComponent),
-  AgeConfirmationModal: placeholder('AgeConfirmationModal'),
-  ConfirmationModal: entry(components.ConfirmationModal as ModalComponent),
-  FilterBarModal: entry(FilterBarModal as ModalComponent),
-  InfoModal: entry(components.InfoModal as ModalComponent),
-  NoInternet: entry(components.NoInternet as ModalComponent),
-  CalendarModal: entry(CalendarModal as ModalComponent),
-  UploadPhotosModal: entry(components.UploadPhotosModal as ModalComponent),
-  TicketsModal: entry(TicketsModal as ModalComponent),
-  ResetGroupsModal: placeholder('ResetGroupsModal'),
-  TimePickerIOS: entry(components.TimePickerIOS as ModalComponent),
-  AddTicketTypes: placeholder('AddTicketTypes'),
-  EventDateCalendar: entry(components.EventDateCalendar as ModalComponent),
+  CountryPickerModal: entry(lazyModal(() => import('@/components/CountryPickerModal'), 'CountryPickerModal')),
+  SettingEditModal: entry(lazyModal(() => import('@/screens/accounts/EditFieldModal'), 'EditFieldModal')),
+  SearchModal: entry(lazyModal(() => import('@/screens/hosting/modals/SearchModal'), 'SearchModal')),
+  ShareModal: entry(lazyModal(() => import('@/screens/event/components/ShareModal'), 'ShareModal')),
+  PickerModal: entry(lazyModal(() => import('@/components/PickerModal'), 'PickerModalContainer')),
+  GoogleAutocompleteModal: entry(lazyModal(() => import('@/components/GoogleAutocompleteModal'), 'GoogleAutocompleteModal')),
+  AgeConfirmationModal: entry(lazyModal(() => import('@/screens/booking/components/AgeConfirmationModal'), 'AgeConfirmationModal')),
+  ConfirmationModal: entry(lazyModal(() => import('@/components/ConfirmationModal'), 'ConfirmationModal')),
+  FilterBarModal: entry(lazyModal(() => import('@/screens/discovery/FilterBarModal'), 'FilterBarModal')),
+  InfoModal: entry(InfoModal),
+  NoInternet: entry(NoInternet),
+  CalendarModal: entry(lazyModal(() => import('@/screens/discovery/CalendarModal'), 'CalendarModal')),
+  UploadPhotosModal: entry(lazyModal(() => import('@/components/UploadPhotosModal'), 'UploadPhotosModal')),
+  TicketsModal: entry(lazyModal(() => import('@/screens/booking/components/TicketsModal'), 'TicketsModal')),
+  ResetGroupsModal: entry(lazyModal(() => import('@/screens/hosting/modals/ResetGroupsModal'), 'ResetGroupsModal')),
+  TimePickerIOS: entry(lazyModal(() => import('@/components/TimePickerIOS'), 'TimePickerIOS')),
+  AddTicketTypes: entry(lazyModal(() => import('@/screens/booking/components/AddTicketTypes'), 'AddTicketTypes')),
+  EventDateCalendar: entry(lazyModal(() => import('@/libs/calendar/EventDateCalendar'), 'EventDateCalendar')),
   PhotoActionModal: placeholder('PhotoActionModal'),
   SupportModal: placeholder('SupportModal'),
-  RequestRSVP: placeholder('RequestRSVP'),
-  MessageErrorModal: entry(chat.MessageErrorModal as ModalComponent),
-  EventPhotoGallery: placeholder('EventPhotoGallery'),
-  AuthorizeModal: entry(components.AuthorizeModal as ModalComponent),
-  DatePickerModal: entry(components.DatePickerModal as ModalComponent),
-  SearchRegionModal: entry(SearchRegionModal as ModalComponent),
-  ActionModal: entry(components.ActionModal as ModalComponent),
-  CategoryModal: entry(CategoryModal as ModalComponent),
-  InterestsModal: entry(InterestsModal as ModalComponent),
+  RequestRSVP: entry(lazyModal(() => import('@/screens/booking/components/RequestRSVP'), 'RequestRSVP')),
+  MessageErrorModal: entry(lazyModal(() => import('@/screens/chat/messages/MessageErrorModal'), 'MessageErrorModal')),
+  EventPhotoGallery: entry(lazyModal(() => import('@/screens/event/components/EventPhotoGallery'), 'EventPhotoGallery')),
+  AuthorizeModal: entry(lazyModal(() => import('@/components/AuthorizeModal'), 'AuthorizeModal')),
+  DatePickerModal: entry(lazyModal(() => import('@/libs/calendar/DatePickerModal'), 'DatePickerModal')),
+  SearchRegionModal: entry(lazyModal(() => import('@/screens/discovery/SearchRegionModal'), 'SearchRegionModal')),
+  ActionModal: entry(lazyModal(() => import('@/components/ActionModal'), 'ActionModal')),
+  CategoryModal: entry(lazyModal(() => import('@/screens/hosting/modals/CategoryModal'), 'CategoryModal')),
+  InterestsModal: entry(lazyModal(() => import('@/screens/discovery/InterestsModal'), 'InterestsModal')),
   UploadingModal: placeholder('UploadingModal'),
-  AccountDeletionModal: entry(AccountDeletionModal as unknown as ModalComponent),
+  AccountDeletionModal: entry(lazyModal(() => import('@/screens/accounts/AccountDeletionModal'), 'AccountDeletionModal')),
 });
 
 export type ModalName = keyof typeof modalRegistry;

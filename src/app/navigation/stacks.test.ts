@@ -1,3 +1,7 @@
+import { StyleSheet } from 'react-native';
+
+import type { StackConfig } from './navigatorConfig';
+import * as allStacks from './stacks';
 import {
   addExperienceStack,
   authStack,
@@ -40,4 +44,17 @@ describe('stacks', () => {
   ] as const)('%s: %s shows the bar: %s', (stackName, name, shown) => {
     expect(headerShown(stackName, name)).toBe(shown);
   });
+});
+
+// In a browser a stack card that fills the page grows with its content unless it is held
+// to the window, and the page itself never scrolls: every card must fill, never grow.
+it('holds every stack card to the window', () => {
+  const configs = Object.values(allStacks).filter((value): value is StackConfig => typeof value === 'object' && value.kind === 'stack');
+  const growing = configs.flatMap((stack) =>
+    stack.routes
+      .filter((route) => StyleSheet.flatten({ ...stack.screenOptions, ...route.options }.cardStyle)?.flex !== 1)
+      .map((route) => `${stack.name}/${route.name}`),
+  );
+  expect(configs.length).toBeGreaterThan(10);
+  expect(growing).toEqual([]);
 });

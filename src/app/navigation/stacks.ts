@@ -9,9 +9,12 @@ import type { RouteConfig, StackConfig } from './navigatorConfig';
 type StackRoute = RouteConfig<StackNavigationOptions>;
 
 // The bar is drawn above the screen, its title centred; each screen declares its own
-// content and carries its bar along in transitions.
-const base: StackNavigationOptions = { headerMode: 'screen', headerTitleAlign: 'center' };
-const whiteCards: StackNavigationOptions = { ...base, cardStyle: { backgroundColor: colors.white } };
+// content and carries its bar along in transitions. A card is held to the window's
+// height: in a browser a card that fills the page otherwise grows with its content
+// for the page to scroll, and the page never scrolls, so no list inside could.
+const fillWindow = { flex: 1 } as const;
+const base: StackNavigationOptions = { headerMode: 'screen', headerTitleAlign: 'center', cardStyle: fillWindow };
+const whiteCards: StackNavigationOptions = { ...base, cardStyle: { ...fillWindow, backgroundColor: colors.white } };
 
 const header: StackNavigationOptions = { headerShown: true };
 const noHeader: StackNavigationOptions = { headerShown: false };
@@ -29,12 +32,11 @@ export const passwordRecoverStack: StackConfig = {
 
 // Routes that several stacks hold, each listed once here.
 // The event page draws its own floating header over its photos, and scrolls inside itself
-// between that header and its booking bar: in a browser its card keeps the window's
-// height instead of growing with the page.
+// between that header and its booking bar.
 const eventInside: StackRoute = {
   name: screens.EventInsideScreen,
   component: Screens.EventInsideScreen,
-  options: { ...noHeader, cardStyle: { backgroundColor: colors.white, flex: 1 } },
+  options: { ...noHeader, cardStyle: whiteCards.cardStyle },
 };
 const venue: StackRoute = { name: screens.Venue, component: Screens.VenueScreen };
 const terms: StackRoute = { name: screens.TermsConditions, component: Screens.TermsConditionsScreen };

@@ -30,6 +30,8 @@ export interface CarouselProps<T> {
   onChangeIndex?: (index: number) => void;
   /** Zoom of the picture shown; while zoomed in, swiping pans the picture instead of paging. */
   imageScale?: SharedValue<number>;
+  /** Receives the horizontal drag of the carousel's own swipe; 0 while the swipe does not move it. */
+  parentX?: SharedValue<number>;
   /** Gestures that run together with the carousel's swipe. */
   simultaneousHandlers?: GestureType | GestureType[];
   style?: StyleProp<ViewStyle>;
@@ -55,6 +57,7 @@ function CarouselInner<T>(
     initIndex = 0,
     onChangeIndex,
     imageScale,
+    parentX,
     simultaneousHandlers,
     style,
     testID,
@@ -97,6 +100,17 @@ function CarouselInner<T>(
       onSnapToItem={onChangeIndex}
       onConfigurePanGesture={(gesture) => {
         if (handlers.length) gesture.simultaneousWithExternalGesture(...handlers);
+        if (parentX) {
+          gesture
+            .onUpdate((event) => {
+              'worklet';
+              parentX.value = event.translationX;
+            })
+            .onFinalize(() => {
+              'worklet';
+              parentX.value = 0;
+            });
+        }
       }}
       renderItem={({ item, index }) => renderItem({ item, index, width, height })}
     />

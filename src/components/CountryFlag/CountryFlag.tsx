@@ -1,4 +1,4 @@
-import * as flags from 'country-flag-icons/string/3x2';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
@@ -11,19 +11,49 @@ export interface CountryFlagProps {
   cca2?: string;
 }
 
-const FLAGS: Readonly<Record<string, string>> = flags;
+type Flags = Readonly<Record<string, string>>;
+
+// The pictures of every country are a large module of their own: in the browser
+// it is fetched when a flag is first drawn, not with the first screen.
+let flags: Flags | undefined;
+let loading: Promise<Flags> | undefined;
+
+/** Loads the flag pictures once; a failed load (offline) is tried again on the next call. */
+export function loadFlags(): Promise<Flags> {
+  loading ??= import('country-flag-icons/string/3x2').then(
+    (module) => (flags = module as Flags),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
 
 /**
  * The flag picture (SVG text) of a table key, or undefined for a key with
- * none. Drawn as a vector rather than an emoji, which some desktop systems
- * show as two bare letters.
+ * none or while the pictures load. Drawn as a vector rather than an emoji,
+ * which some desktop systems show as two bare letters.
  */
 export function flagXml(cca2: string): string | undefined {
   const iso = isoFromKey(cca2);
-  return /^[A-Z]{2}$/.test(iso) && Object.prototype.hasOwnProperty.call(FLAGS, iso) ? FLAGS[iso] : undefined;
+  return flags && /^[A-Z]{2}$/.test(iso) && Object.prototype.hasOwnProperty.call(flags, iso) ? flags[iso] : undefined;
 }
 
 export function CountryFlag({ cca2 = '' }: CountryFlagProps) {
+  const [, setLoaded] = useState(flags !== undefined);
+  useEffect(() => {
+    if (flags) return;
+    let mounted = true;
+    // Until the pictures arrive (or if they cannot) the box stays empty at its size.
+    loadFlags().then(
+      () => mounted && setLoaded(true),
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
   if (cca2 === '') return null;
   const xml = flagXml(cca2);
   return (

@@ -1,2 +1,2 @@
-export { default, CountryFlag, flagXml } from './CountryFlag';
+export { default, CountryFlag, flagXml, loadFlags } from './CountryFlag';
 export type { CountryFlagProps } from './CountryFlag';

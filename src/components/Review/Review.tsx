@@ -1,13 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { View } from 'react-native';
 
 import Avatar from '@/components/Avatar';
+import FoldingText from '@/components/FoldingText';
 import Rating from '@/components/Rating';
 import Text from '@/components/Text';
-import TouchableText from '@/components/TouchableText';
 import { dateFormatter } from '@/core/helpers/dateHelper';
-import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
 
 import styles, { FOLDED_LINES, FOLD_THRESHOLD, REVIEW_DATE_PATTERN } from './styles';
@@ -25,40 +23,12 @@ export interface ReviewProps {
   item: ReviewRecord;
 }
 
-interface Fold {
-  /** The message the fold was worked out for. */
-  message: ReviewRecord['message'];
-  expanded: boolean;
-  isExpandable: boolean;
-  isInitial: boolean;
-}
-
-const unfolded = (message: ReviewRecord['message']): Fold => ({
-  message,
-  expanded: true,
-  isExpandable: false,
-  isInitial: true,
-});
-
 /**
  * One review: author, month, stars and the message. A message taller than
  * three lines is laid out whole once, then folded to three with "more".
  */
 export const Review = observer(function Review({ item }: ReviewProps) {
   const { user_name, user_photo, created_on, rating, message } = item;
-  const [fold, setFold] = useState(() => unfolded(message));
-  // A new message is measured whole again.
-  if (fold.message !== message) setFold(unfolded(message));
-
-  const onMessageLayout = ({ nativeEvent }: LayoutChangeEvent) => {
-    if (nativeEvent.layout.height <= FOLD_THRESHOLD) return;
-    setFold((current) =>
-      current.isInitial
-        ? { ...current, isExpandable: true, expanded: false, isInitial: false }
-        : { ...current, isExpandable: true },
-    );
-  };
-
   return (
     <View style={styles.container}>
       <View style={styles.top}>
@@ -71,23 +41,15 @@ export const Review = observer(function Review({ item }: ReviewProps) {
           </View>
         </View>
       </View>
-      <Text
-        type="mainText"
-        color={colors.graffite}
-        style={styles.message}
-        numberOfLines={fold.expanded ? undefined : FOLDED_LINES}
-        onLayout={onMessageLayout}
+      {/* A new message is measured whole again. */}
+      <FoldingText
         text={message}
+        resetKey={message}
+        threshold={FOLD_THRESHOLD}
+        foldedLines={FOLDED_LINES}
+        style={styles.message}
+        moreStyle={styles.more}
       />
-      {fold.isExpandable && !fold.expanded ? (
-        <TouchableText
-          text={t('event.more')}
-          textType="akzidenzBold"
-          textColor={colors.goldLight}
-          containerStyle={styles.more}
-          onPress={() => setFold((current) => ({ ...current, expanded: true }))}
-        />
-      ) : null}
     </View>
   );
 });

@@ -46,7 +46,8 @@ function Switch({
       accessibilityState={{ checked: value, disabled }}
       testID={testID}
     >
-      <View style={styles.container}>
+      {/* The browser reads the state from these; native platforms from the touchable's state as well. */}
+      <View style={styles.container} aria-checked={value} aria-disabled={disabled}>
         <View style={[styles.line, inactiveLineStyle, value && styles.lineOn]} />
         <Animated.View
           style={[styles.circle, inactiveCircleStyle, value && styles.circleOn, { transform: [{ translateX: position }] }]}

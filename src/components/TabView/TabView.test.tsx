@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { TextInput } from 'react-native';
+import { Keyboard, TextInput } from 'react-native';
 
 import { Tab, TabView } from './TabView';
 
@@ -66,5 +66,16 @@ describe('TabView', () => {
     // The page left behind is hidden from accessibility, but still mounted.
     expect(screen.getByTestId('password-input', { includeHiddenElements: true })).toBeTruthy();
     expect(started.filter((name) => name === 'names')).toHaveLength(1);
+  });
+
+  // The page shown puts the focus in its first field; a dismissed keyboard would take it away.
+  it('leaves the keyboard and the focus alone when the page changes', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const view = render(<Pages index={0} />);
+    await flush();
+    view.rerender(<Pages index={2} />);
+    await flush();
+    expect(dismiss).not.toHaveBeenCalled();
+    dismiss.mockRestore();
   });
 });

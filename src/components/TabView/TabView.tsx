@@ -2,6 +2,8 @@ import { Children, isValidElement, useMemo, type ReactElement, type ReactNode } 
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { TabView as PlatformTabView, type Route } from 'react-native-tab-view';
 
+import { pagerClip } from './pagerClip';
+
 export interface TabProps {
   style?: StyleProp<ViewStyle>;
   /** The page's content is created the first time the page is shown. */
@@ -44,8 +46,11 @@ export function TabView({ selectedTabIndex, layoutWidth, children, style }: TabV
       lazy={({ route }) => !!pages[Number(route.key)]?.props.lazy}
       renderTabBar={noTabBar}
       swipeEnabled={false}
+      // A page that opens takes the focus into its first field: dismissing the keyboard on
+      // each change of page would take it away again and count that field as left, error and all.
+      keyboardDismissMode="none"
       initialLayout={{ width: layoutWidth }}
-      style={style}
+      style={[pagerClip, style]}
     />
   );
 }

@@ -4,7 +4,7 @@ import {
   parsePhoneNumberWithError,
   type CountryCode,
   type PhoneNumber,
-} from 'libphonenumber-js';
+} from '@/core/helpers/phoneLibrary';
 import * as yup from 'yup';
 
 import { cardTypes } from '@/core/constants';

@@ -350,6 +350,8 @@ describe('hosting wizard', () => {
     [{ price: '9999999' }, 'price', 'The price is too high'],
     [{ price: '12.5' }, 'price', undefined],
     [{ ticketName: 't'.repeat(41) }, 'ticketName', 'Maximum length of ticket name is 40 characters'],
+    [{ ticketName: '   ' }, 'ticketName', ' '],
+    [{ price: '0.5' }, 'price', undefined],
     [{ description: 'VIP table; drinks' }, 'description', 'Only letters numbers and ". , : ! - " \'" are allowed'],
     [{ description: 'VIP table, 2 drinks!' }, 'description', undefined],
   ])('ticket %j: %s gives %j', async (values, field, message) => {
@@ -365,6 +367,11 @@ describe('hosting wizard', () => {
     ['GroupValidationSchema', { minSize: '4', maxSize: '5' }, 'maxSize', undefined],
     ['GroupValidationSchema', { type: 'g'.repeat(41) }, 'type', 'Maximum length of group type is 40 characters'],
     ['GroupFixedValidationSchema', { minSize: 'any', maxSize: '6' }, 'maxSize', undefined],
+    ['GroupValidationSchema', { minSize: '0' }, 'minSize', ' '],
+    ['GroupValidationSchema', { minSize: '0', maxSize: '1' }, 'maxSize', undefined],
+    ['GroupValidationSchema', { type: '   ' }, 'type', ' '],
+    ['GroupFixedValidationSchema', { description: 'Table & chairs' }, 'description', 'Only letters numbers and ". , : ! - " \'" are allowed'],
+    ['GroupValidationSchema', { description: '' }, 'description', undefined],
   ] as const)('%s %j', async (name, values, field, message) => {
     const group = { minSize: '2', maxSize: '6', price: '100', type: 'Table', ...values };
     expect(await errorOf(named[name], group, field)).toBe(message);

@@ -1,6 +1,5 @@
-import { getCountryCallingCode, isSupportedCountry } from 'libphonenumber-js';
-
 import { countryList } from './countryList';
+import { getCountryCallingCode, isSupportedCountry, type CountryCode } from './phoneLibrary';
 
 export interface CountryRecord {
   /** The server's phone-country id (text). */
@@ -36,7 +35,7 @@ function buildCountryData(): Readonly<Record<string, CountryRecord>> {
     if (!isSupportedCountry(iso)) continue;
     table[countryKey(iso)] = Object.freeze({
       countryId,
-      callingCode: getCountryCallingCode(iso),
+      callingCode: getCountryCallingCode(iso as CountryCode),
       flag: flagOf(iso),
       name: Object.freeze({ common: name }),
     });
@@ -44,8 +43,26 @@ function buildCountryData(): Readonly<Record<string, CountryRecord>> {
   return Object.freeze(table);
 }
 
-/** The country table of the phone field, keyed by `countryKey`. */
-export const countryData = buildCountryData();
+let table: Readonly<Record<string, CountryRecord>> | undefined;
+const built = () => (table ??= buildCountryData());
+
+/**
+ * The country table of the phone field, keyed by `countryKey`. It reads as a
+ * plain frozen record; it is built from the phone library's plans when first read.
+ */
+export const countryData: Readonly<Record<string, CountryRecord>> = new Proxy({} as Record<string, CountryRecord>, {
+  get: (_, key) => Reflect.get(built(), key),
+  has: (_, key) => Reflect.has(built(), key),
+  ownKeys: () => Reflect.ownKeys(built()),
+  // A key the empty target lacks must be reported configurable.
+  getOwnPropertyDescriptor: (_, key) => {
+    const descriptor = Reflect.getOwnPropertyDescriptor(built(), key);
+    return descriptor && { ...descriptor, configurable: true };
+  },
+  set: () => false,
+  defineProperty: () => false,
+  deleteProperty: () => false,
+});
 
 /** The key of the last entry with this server id. */
 export function findCountryKeyById(countryId: string | number | null | undefined): string | undefined {

@@ -1,3 +1,5 @@
+import { notLettersOrNumbers } from './regExp';
+
 /** Inserts each separator before the character at its position (counted in `text`). */
 export function formatValue(text: string, separators: Readonly<Record<number, string>>): string {
   let result = '';
@@ -29,4 +31,35 @@ export function formatCVV(text: string): string {
   return clearNumber(text);
 }
 
-export const inputMasks = { formatValue, clearNumber, formatCode, formatDate, formatName, formatCVV };
+/** ASCII letters and digits only, the form in which a tax id is kept and sent. */
+export function lettersAndDigits(text: string | null | undefined = ''): string {
+  return (text ?? '').replace(notLettersOrNumbers, '');
+}
+
+/** A US employer id as "12-3456789"; only its digits are shown. */
+export function formatEIN(text: string): string {
+  return formatValue(clearNumber(text), { 2: '-' });
+}
+
+/** A US social security number as "123-45-6789"; only its digits are shown. */
+export function formatSSN(text: string): string {
+  return formatValue(clearNumber(text), { 3: '-', 5: '-' });
+}
+
+/** A tax id of another country: its letters and digits, without separators. */
+export function formatNonUs(text: string): string {
+  return formatValue(lettersAndDigits(text), {});
+}
+
+export const inputMasks = {
+  formatValue,
+  clearNumber,
+  formatCode,
+  formatDate,
+  formatName,
+  formatCVV,
+  lettersAndDigits,
+  formatEIN,
+  formatSSN,
+  formatNonUs,
+};

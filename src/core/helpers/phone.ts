@@ -1,9 +1,8 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
-
 import { CrashlyticsService } from '@/core/services/CrashlyticsService';
 
 import { countryData, countryKey, findCountryKeyById, type CountryRecord } from './countryData';
 import { clearNumber, formatValue } from './inputMasks';
+import { parsePhoneNumberFromString } from './phoneLibrary';
 
 export { clearNumber };
 
@@ -36,15 +35,23 @@ export interface CountryDetails {
 
 const DEFAULT_COUNTRY_KEY = 'us';
 
-/** The value a phone form starts from: the default country, no number. */
+let defaultCode: PhoneValue['code'] | undefined;
+
+/**
+ * The value a phone form starts from: the default country, no number. Its
+ * country is looked up when first read, so the country table is not built at start.
+ */
 export const phoneInitialValues: PhoneValue = Object.freeze({
-  code: Object.freeze({
-    countryId: countryData[DEFAULT_COUNTRY_KEY].countryId,
-    name: DEFAULT_COUNTRY_KEY,
-    itemData: countryData[DEFAULT_COUNTRY_KEY],
-  }),
+  get code() {
+    defaultCode ??= Object.freeze({
+      countryId: countryData[DEFAULT_COUNTRY_KEY].countryId,
+      name: DEFAULT_COUNTRY_KEY,
+      itemData: countryData[DEFAULT_COUNTRY_KEY],
+    });
+    return defaultCode;
+  },
   number: '',
-}) as PhoneValue;
+});
 
 /** Digits grouped 3, 3, 4 and the rest: "123 456 7890 1". */
 export function formatPhone(text: Maybe<string>): string {

@@ -5,11 +5,24 @@ import type { PlatformSibling } from '@/core/platform/sibling';
 // Like the back button: the newest mounted handler alone answers a press.
 const handlers: (() => void)[] = [];
 
+// Layers beneath (the drawer) close on the key going up: a press a handler took
+// stops its key-up before it reaches them. The guard outlives the handler, which
+// the press itself may have unmounted.
+let ownsKeyUp = false;
+const guarded = new WeakSet<object>();
+
 function onKeyDown(event: KeyboardEvent): void {
   const handler = handlers[handlers.length - 1];
   if (event.key !== 'Escape' || !handler) return;
   event.preventDefault();
+  ownsKeyUp = true;
   handler();
+}
+
+function onKeyUp(event: KeyboardEvent): void {
+  if (event.key !== 'Escape' || !ownsKeyUp) return;
+  ownsKeyUp = false;
+  event.stopPropagation();
 }
 
 /** While mounted, the Escape key runs `handler`, unless a later-mounted one takes it. */
@@ -23,6 +36,10 @@ export function useEscapeKey(handler: () => void): void {
     const entry = () => latest.current();
     handlers.push(entry);
     if (handlers.length === 1) document.addEventListener('keydown', onKeyDown);
+    if (!guarded.has(document)) {
+      guarded.add(document);
+      document.addEventListener('keyup', onKeyUp, true);
+    }
     return () => {
       handlers.splice(handlers.indexOf(entry), 1);
       if (handlers.length === 0) document.removeEventListener('keydown', onKeyDown);

@@ -5,3 +5,4 @@ export { useAppState, useCart, useViewer, useAuth, useUIStore } from './stores';
 export { useInternetHandler } from './internetHandler';
 export { useThrottle, useDebounce, useDebouncedCallback, useKeyboard, useInvokedOnceFn } from './timing';
 export { useDrawerClosed } from './drawer';
+export { useTextFold } from './textFold';

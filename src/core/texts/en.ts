@@ -48,12 +48,17 @@ export const en = {
     previousMonth: 'Previous month',
     nextMonth: 'Next month',
     close: 'Close',
+    zoomIn: 'ZOOM IN',
+    zoomOut: 'ZOOM OUT',
   },
   flow: {
     titleBadConnection: 'Poor internet connection',
     messageBadConnection: 'A request is taking longer than expected, you may try checking your internet connection. Still trying...',
     titleMissingConnection: 'Warning',
     messageMissingConnection: 'Please check your internet connection, it appears disabled',
+    titleLoadFailed: "This page didn't load",
+    messageLoadFailed: 'Please check your internet connection and try again.',
+    retryLoad: 'TRY AGAIN',
   },
   onboarding: {
     signUp: 'Sign Up',
@@ -203,6 +208,7 @@ export const en = {
     attach: 'Attach',
     send: 'Send',
     reviewMessage: 'Your review',
+    photoActions: 'Photo actions',
   },
   permissions: {
     titles: {
@@ -299,6 +305,11 @@ export const en = {
     resetGroupsInfo: 'You have empty fields in groups.\nReset them and continue?',
     ticketDescription: 'Information about ticket',
     groupDescription: 'Information about group',
+    minGroupSize: 'min group size',
+    maxGroupSize: 'max group size',
+    ticketName: 'ticket name',
+    ticketNamePlaceholder: 'Ticket name',
+    qty: 'qty',
     pricePer: 'Your price per person is',
     timeAndDate: 'Event time\nand date',
     nameOfEvent: 'ENTER NAME OF EVENT',
@@ -434,6 +445,7 @@ export const en = {
     chat: 'Chat',
     photo: 'Photo',
     playVideo: 'Play video',
+    showTickets: 'Show tickets',
   },
   categories: {
     categories: 'CATEGORIES',
@@ -608,6 +620,7 @@ export const en = {
     deleteAll: 'Are you sure you wish to remove all items from your cart',
     addCardFirst: 'Please add your credit card first',
     viewCart: 'VIEW CART / BOOK NOW',
+    hasBeenAdded: 'has been added to your cart',
     bookingInfo: 'To continue, please add a valid credit card on file, which will be charged later once the booking is completed. Only a temporary $1 authorization will be made at this time',
     pointsText: 'Use my points (1,000: $10 USD)',
     cardRequired: 'Please add payment card first',

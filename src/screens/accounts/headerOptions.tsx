@@ -12,3 +12,12 @@ export function underlinedHeader(title: string): StackNavigationOptions {
     headerLeft: () => <BackButton />,
   };
 }
+
+/** A white bar with only the back button; `onBack` replaces the plain step back. */
+export function plainHeader(onBack?: () => void): StackNavigationOptions {
+  return {
+    title: '',
+    headerStyle: headerStyle.header,
+    headerLeft: () => <BackButton onPress={onBack} />,
+  };
+}

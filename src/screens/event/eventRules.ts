@@ -22,6 +22,8 @@ export interface EventPageRules {
   reviewFieldMaxHeight: number;
   /** The review's submit button rides above the keyboard (where the keyboard does not resize the window). */
   submitAvoidsKeyboard: boolean;
+  /** Nudges the schedule's day numbers, which the platform's font sets off centre. */
+  dayTextInset: number;
 }
 
 export const androidRules: EventPageRules = {
@@ -34,6 +36,7 @@ export const androidRules: EventPageRules = {
   smsJoiner: '?',
   reviewFieldMaxHeight: 118,
   submitAvoidsKeyboard: false,
+  dayTextInset: 0,
 };
 
 export const iosRules: EventPageRules = {
@@ -46,6 +49,7 @@ export const iosRules: EventPageRules = {
   smsJoiner: '&',
   reviewFieldMaxHeight: 110,
   submitAvoidsKeyboard: true,
+  dayTextInset: 1,
 };
 
 export const webRules: EventPageRules = {
@@ -58,4 +62,5 @@ export const webRules: EventPageRules = {
   smsJoiner: '?',
   reviewFieldMaxHeight: 110,
   submitAvoidsKeyboard: false,
+  dayTextInset: 0,
 };

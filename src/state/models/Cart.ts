@@ -332,8 +332,7 @@ export const Cart = CartData.props({
   setTicketsAndQuantity: asyncAction<[TicketChange], void>((change) => async (node, self: Base) => {
     const cart = self.cart;
     if (!cart) return;
-    if (cart.fetch.inProgress || !cart.fetch.hasEverBeenRan) return;
-    if (cart.activeTicketId && cart.activeTicketId !== change.event_ticket_id) return;
+    if (!cart.canChangeTickets(change.event_ticket_id)) return;
 
     const checkout = snapshotOf(cart.checkout);
     const lines = self.ticket_price?.tickets ?? [];

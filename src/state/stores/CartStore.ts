@@ -351,6 +351,15 @@ export const CartStore = CartStoreData.props({
       node.failed(error);
     }
   }),
-});
+}).views((self) => ({
+  /**
+   * Whether a ticket quantity change would be sent now: the cart has loaded
+   * since start, is not loading, and no other ticket's change is under way.
+   */
+  canChangeTickets(eventTicketId: string): boolean {
+    if (self.fetch.inProgress || !self.fetch.hasEverBeenRan) return false;
+    return !self.activeTicketId || self.activeTicketId === eventTicketId;
+  },
+}));
 
 export type CartStoreInstance = Instance<typeof CartStore>;

@@ -19,8 +19,9 @@ type DayStyles = NonNullable<MarkedDates[string]['customStyles']>;
 function customStylesOf(mark: MarkedDates[string], theme: CalendarTheme | undefined): DayStyles | undefined {
   const sheet = theme?.['stylesheet.day.basic'];
   if (!sheet || !mark.selected) return undefined;
-  if (mark.marked) return { container: sheet.selectedCurrent, text: sheet.currentSelectedText } as DayStyles;
-  if (mark.disabled) return { container: sheet.selectedDisabled, text: sheet.selectedDisabledText } as DayStyles;
+  // The grid writes a default corner into the container it is given: each day gets its own copy.
+  if (mark.marked) return { container: { ...sheet.selectedCurrent }, text: sheet.currentSelectedText } as DayStyles;
+  if (mark.disabled) return { container: { ...sheet.selectedDisabled }, text: sheet.selectedDisabledText } as DayStyles;
   return undefined;
 }
 

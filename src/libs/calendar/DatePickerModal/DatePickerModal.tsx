@@ -1,15 +1,16 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState, type RefObject } from 'react';
-import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
 
-import { BottomButtons, PickerListItem } from '@/components/listItems';
+import { BottomButtons } from '@/components/listItems';
 import { clampIndex } from '@/components/PickerModal/selection';
+import { Wheel, WHEEL_FADE, WHEEL_ROW } from '@/components/Wheel';
 import { useHardwareBack } from '@/core/hooks/backHandler';
 import { addZeroBefore } from '@/core/helpers/string';
 import { ModalService } from '@/core/services/ModalService';
 
 import { getDaysInMonth, getPickerDates } from '../helpers/calendarDates';
-import { FADE, ROW_HEIGHT, backdrop, fade, screen, styles } from './styles';
+import { backdrop, fade, screen, styles } from './styles';
 
 export interface DatePickerModalProps {
   /** Told the picked date, "yyyy / MM / dd". */
@@ -47,7 +48,7 @@ export function DatePickerModal({ onChoose, onClose = hidePicker }: DatePickerMo
     const last = days.length - 1;
     if (picked.current.day <= last) return;
     picked.current.day = last;
-    dayWheel.current?.scrollTo({ y: last * ROW_HEIGHT, animated: true });
+    dayWheel.current?.scrollTo({ y: last * WHEEL_ROW, animated: true });
   }, [days]);
 
   const done = () => {
@@ -74,54 +75,9 @@ export function DatePickerModal({ onChoose, onClose = hidePicker }: DatePickerMo
           onPick={(index) => pick('month', index)}
         />
         <Wheel testID="date-picker-day" rows={days} keys={days} onPick={(index) => pick('day', index)} wheelRef={dayWheel} />
-        <LinearGradient pointerEvents="none" colors={FADE} style={fade} />
+        <LinearGradient pointerEvents="none" colors={WHEEL_FADE} style={fade} />
       </View>
       <BottomButtons onDone={done} onClose={() => onClose()} />
     </View>
-  );
-}
-
-interface WheelProps {
-  rows: readonly string[];
-  keys: readonly string[];
-  onPick: (index: number) => void;
-  wheelRef?: RefObject<ScrollView | null>;
-  testID?: string;
-}
-
-/** A snapping column of rows; the row in the middle of the band is the picked one. */
-function Wheel({ rows, keys, onPick, wheelRef, testID }: WheelProps) {
-  const ownRef = useRef<ScrollView>(null);
-  const ref = wheelRef ?? ownRef;
-
-  // Every event, not only the ends of a drag or a fling: the web build reports
-  // no momentum end. Past the ends (the web scrolls beyond them) the nearest row counts.
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    onPick(clampIndex(Math.round(event.nativeEvent.contentOffset.y / ROW_HEIGHT), rows.length));
-
-  const pressRow = (index: number) => {
-    ref.current?.scrollTo({ y: index * ROW_HEIGHT, animated: true });
-    onPick(index);
-  };
-
-  return (
-    <ScrollView
-      ref={ref}
-      testID={testID}
-      style={styles.wheel}
-      contentContainerStyle={styles.wheelContent}
-      bounces={false}
-      showsVerticalScrollIndicator={false}
-      snapToInterval={ROW_HEIGHT}
-      decelerationRate="fast"
-      scrollEventThrottle={16}
-      onScroll={onScroll}
-      onScrollEndDrag={onScroll}
-      onMomentumScrollEnd={onScroll}
-    >
-      {rows.map((text, index) => (
-        <PickerListItem key={keys[index]} text={text} containerStyle={styles.row} onSelect={() => pressRow(index)} />
-      ))}
-    </ScrollView>
   );
 }

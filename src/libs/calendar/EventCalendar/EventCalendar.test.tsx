@@ -64,6 +64,15 @@ describe('EventCalendar', () => {
     expect(look('2024-05-10')).toMatchObject({ borderColor: '#F5F1EC' });
   });
 
+  it('draws over a theme whose sheets the platform froze, as the web does in development', () => {
+    const frozen = Object.fromEntries(
+      Object.entries(theme['stylesheet.day.basic']).map(([name, entry]) => [name, Object.freeze({ ...entry })]),
+    );
+    renderCalendar({ theme: { 'stylesheet.day.basic': frozen } });
+    expect(StyleSheet.flatten(cell('2024-05-22').props.style)).toMatchObject({ backgroundColor: '#FF9500', borderRadius: 16 });
+    expect(frozen.selectedCurrent).not.toHaveProperty('borderRadius');
+  });
+
   it('lets a caller override its settings', () => {
     renderCalendar({ futureScrollRange: 0, monthFormat: 'MMMM yyyy' });
     expect(screen.getAllByRole('header').map((header) => header.props.children)).toEqual(['May 2024']);

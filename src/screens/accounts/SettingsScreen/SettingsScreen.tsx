@@ -1,28 +1,23 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect } from 'react';
-import { Linking, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ScreenProps } from '@/app/screens';
 import NoInternetLine from '@/components/NoInternetLine';
 import Text from '@/components/Text';
-import { websiteUrl } from '@/core/config';
 import { getVersionLine } from '@/core/helpers/appVersion';
 import { useAppState, useStatusBar } from '@/core/hooks';
 import { ModalService, NavigationService } from '@/core/services';
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
 
+import { openSitePage } from '../components';
 import { underlinedHeader } from '../headerOptions';
 
 import NavigateButton from './NavigateButton';
 import styles from './styles';
 
-/** The service's about page, under the configured web site. */
-export const aboutPageUrl = () => `${websiteUrl.replace(/\/+$/, '')}/settings/about`;
-
-const openAbout = () => {
-  Linking.openURL(aboutPageUrl()).catch(() => undefined);
-};
+const openAbout = () => openSitePage('settings/about');
 
 /** The signed-in user's settings menu with the installed version. */
 export const SettingsScreen = observer(function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {

@@ -2,13 +2,13 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
 
 import type { ScreenProps } from '@/app/screens';
-import BackButton from '@/components/BackButton';
 import HtmlView from '@/components/HtmlView';
 import RootSpinner from '@/components/RootSpinner';
 import { useHardwareBack, useStatusBar } from '@/core/hooks';
 import { NavigationService } from '@/core/services';
 import { useStore } from '@/core/store';
-import { headerStyle } from '@/core/theme';
+
+import { plainHeader } from '../headerOptions';
 
 import styles from './styles';
 
@@ -31,11 +31,7 @@ export function TermsConditionsScreen({ navigation, route }: ScreenProps<'TermsC
   useHardwareBack(() => NavigationService.onGoBack());
 
   useLayoutEffect(() => {
-    navigation.setOptions({
-      title: '',
-      headerStyle: headerStyle.header,
-      headerLeft: () => <BackButton />,
-    });
+    navigation.setOptions(plainHeader());
   }, [navigation]);
 
   useEffect(() => {

@@ -1,112 +1,32 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { normalize } from 'normalizr';
 import { Linking } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { AnalyticService, ModalService, NavigationService } from '@/core/services';
-import { OrderScheme, ScheduleEventList } from '@/state/schemas';
 
 import { recordAlerts } from '../../../../test/appHarness';
-import { flush, mountHome, pathOf, setUpFeedTestClock } from '../../../../test/homeScreen';
+import {
+  EARLIER,
+  ID,
+  button,
+  details,
+  endModalExits,
+  event,
+  header,
+  headerButtons,
+  isEnabled,
+  openPage,
+  order,
+  refreshOf,
+  rows,
+} from '../../../../test/eventPage';
+import { flush, setUpFeedTestClock } from '../../../../test/homeScreen';
 import { current, top } from '../../../../test/navigationHarness';
-import { body, type Answer, type SentRequest } from '../../../../test/state/discoveryRoot';
+import { body, type Answer } from '../../../../test/state/discoveryRoot';
 import { occurrence, setOnline } from '../../../../test/state/occurrenceRoot';
 import { openModalNames, openModals } from '../../../../test/state/services';
 
 // The home under the drawer loads a feed of its own; these tests watch only this page's requests.
 jest.mock('@/screens/discovery/HomeScreen', () => ({ HomeScreen: jest.requireActual('@/components/EmptyScreen').EmptyScreen }));
-
-const ID = 'E5D20300105';
-const LATER = 1900000000;
-const EARLIER = 1600000000;
-
-/** An occurrence as the details reply sends it: bookable, ticket-priced, of another host. */
-const event = (fields: Record<string, unknown> = {}) =>
-  occurrence(ID, {
-    event_id: '5',
-    title: 'Blue Night',
-    category_title: 'Jazz',
-    main_photo_url: 'https://img.test/main.jpg',
-    host_user_id: 'h9',
-    host_name: 'Hal',
-    host_info: 'Plays on Fridays',
-    venue_name: 'Blue Room',
-    city_name: 'Austin',
-    country_iso3: 'USA',
-    occurrence_date: '2030-01-05',
-    day_of_week: 'Sat',
-    start_time: '21:00',
-    end_time: '23:00',
-    dates: [{ date: '2030-01-05' }],
-    price_formatted: '$20',
-    price_format: 'ticket',
-    required_flow: 'none',
-    status: 'enabled',
-    type: 'upcoming',
-    timestamp_end: LATER,
-    ...fields,
-  });
-
-const order = (fields: Record<string, unknown> = {}) => ({
-  ...event(),
-  order_id: '77',
-  order_status: 'paid',
-  chat_room_id: null,
-  ...fields,
-});
-
-interface OpenOptions {
-  signedIn?: boolean;
-  online?: boolean;
-  /** Occurrences and orders in the store before the page opens. */
-  stored?: { events?: Record<string, unknown>[]; orders?: Record<string, unknown>[] };
-  /** Answers by path; any other path gets an empty reply. */
-  answers?: Record<string, Answer | ((request: SentRequest) => Answer)>;
-  hold?: boolean;
-}
-
-async function openPage(params: Record<string, unknown> | undefined, options: OpenOptions = {}) {
-  const { signedIn = true, online = true, stored = {}, answers = {}, hold = false } = options;
-  const made = await mountHome({ signedIn });
-  const { store, server } = made;
-  if (stored.events) store.entities.merge(normalize(stored.events, ScheduleEventList).entities as never);
-  if (stored.orders) store.entities.merge(normalize(stored.orders, [OrderScheme]).entities as never);
-  server.answerWith((request) => {
-    const answer = answers[pathOf(request)];
-    if (typeof answer === 'function') return answer(request);
-    return answer ?? body({});
-  });
-  if (!online) act(() => setOnline(store, false));
-  if (hold) server.hold();
-  server.requests.length = 0;
-  await act(async () => {
-    NavigationService.navigate('EventInsideScreen', params);
-    jest.advanceTimersByTime(10);
-  });
-  await flush();
-  return made;
-}
-
-const details = (fields: Record<string, unknown> = {}) => ({
-  [`/events/schedules/${ID}`]: body({ event: event(fields) }),
-  '/events/schedules/recommend': body({ events: [] }),
-});
-
-/** Which rows the page draws, in order. */
-const rows = () => screen.queryAllByTestId(/^row-/).map((node) => (node.props.testID as string).slice(4));
-const button = (name: string) => screen.getByRole('button', { name });
-const isEnabled = (name: string) => !button(name).props.accessibilityState?.disabled;
-const headerButtons = () =>
-  ['Back', 'DELETE FROM ARCHIVE', 'Share', 'Favorite', 'TICKETS'].filter((name) => screen.queryByRole('button', { name }));
-
-/** Ends the fade-out of the closed modals one at a time: ending one redraws the rest. */
-function endModalExits() {
-  for (;;) {
-    const closing = screen.UNSAFE_queryAllByType(Modal).find((presenter) => !presenter.props.isVisible);
-    if (!closing) return;
-    act(() => closing.props.onModalHide());
-  }
-}
 
 let alerts: ReturnType<typeof recordAlerts>;
 setUpFeedTestClock();
@@ -225,14 +145,6 @@ describe('opened offline with nothing stored', () => {
     expect(current()).toEqual(['Home', 'EventInsideScreen']);
   });
 });
-
-/** The replies that refresh what the store holds: the same records again, and no other events. */
-function refreshOf(stored: OpenOptions['stored'] = {}): OpenOptions['answers'] {
-  const answers: NonNullable<OpenOptions['answers']> = { '/events/schedules/recommend': body({ events: [] }) };
-  for (const record of stored.events ?? []) answers[`/events/schedules/${record.event_schedule_id}`] = body({ event: record });
-  for (const record of stored.orders ?? []) answers[`/orders/${record.order_id}`] = body({ order: record });
-  return answers;
-}
 
 describe('rows', () => {
   const everything = {
@@ -411,7 +323,7 @@ describe('the header', () => {
 
   it('deletes an archived order after asking, and returns to the booking list', async () => {
     const { lines } = await openPage({ orderId: '77', orderType: 'archive' }, { stored: { orders: [order({ timestamp_end: EARLIER })] }, hold: true });
-    fireEvent.press(button('DELETE FROM ARCHIVE'));
+    fireEvent.press(header().getByRole('button', { name: 'DELETE FROM ARCHIVE' }));
     expect(alerts.alerts.at(-1)).toMatchObject({ title: '', message: 'Are you sure you want to delete this archived event' });
     await act(async () => alerts.press('OK'));
     await flush();

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { Animated, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { ScreenProps } from '@/app/screens';
-import { EventsCarousel, NoInternetLine, RootSpinner, Separator, Text, TouchableText } from '@/components';
+import { EventsCarousel, NoInternetLine, RootSpinner, Text, TouchableText } from '@/components';
 import { AnalyticService, NavigationService, StatusBarService } from '@/core/services';
 import { useStore } from '@/core/store';
 import { t } from '@/core/texts';
@@ -13,6 +13,7 @@ import type { OrderInstance } from '@/state/models/Order';
 import type { ScheduleEventInstance } from '@/state/models/ScheduleEvent';
 import { EventCardAction } from '@/screens/discovery/components';
 
+import { Section, SectionTitle } from '../components';
 import { eventRules } from '../eventPlatform';
 import { createPageHandlers, type HandlerContext } from './pageHandlers';
 import { readPageParams, type EventPageParams } from './pageParams';
@@ -39,20 +40,18 @@ const fade = (value: Animated.Value, toValue: 0 | 1) =>
 
 function TextSection({ title, text }: { title: string; text?: string | null }) {
   return (
-    <View style={styles.section}>
-      <Text type="akzidenzBold" uppercase color={colors.graffite} style={styles.sectionTitle} text={title} />
+    <Section>
+      <SectionTitle text={title} />
       <Text type="mainText" color={colors.graffite} text={text} />
-      <Separator style={styles.divider} />
-    </View>
+    </Section>
   );
 }
 
 function LinkSection({ text, onPress }: { text: string; onPress(): void }) {
   return (
-    <View style={styles.section}>
+    <Section>
       <TouchableText text={text} textType="mainText" textColor={colors.graffite} style={styles.link} onPress={onPress} />
-      <Separator style={styles.divider} />
-    </View>
+    </Section>
   );
 }
 
@@ -186,7 +185,7 @@ export const EventInsideScreen = observer(function EventInsideScreen({ route, na
     address: () => <sections.Address item={item} />,
     directions: () => <TextSection title={t('event.directions')} text={item.directions} />,
     dateAndTime: () => <TextSection title={t('event.dateAndTime')} text={dateText.toUpperCase()} />,
-    calendar: () => <sections.Calendar item={item} isConnected={isEnableInternet} />,
+    calendar: () => <sections.ScheduleCalendar item={item as ScheduleEventInstance} isConnected={isEnableInternet} />,
     venue: () => (
       <LinkSection
         text={`${t('event.see')} ${item.venue_name ?? ''}${t('event.otherExperiences')}`}

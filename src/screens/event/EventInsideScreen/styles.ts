@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, dimensions, fontSizes } from '@/core/theme';
+import { colors, dimensions } from '@/core/theme';
 
-const SECTION_INSET = dimensions.oneAndHalfIndent;
+import { SECTION_INSET } from '../components';
 
 /** The dark block's height until it is first measured. */
 export const INITIAL_DARK_HEIGHT = 1.2 * dimensions.height;
@@ -18,9 +18,6 @@ export default StyleSheet.create({
   blackMask: { ...StyleSheet.absoluteFill, zIndex: 2, backgroundColor: colors.maskBlack },
   whiteMask: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 1, backgroundColor: colors.maskWhite },
   usable: { zIndex: 2, backgroundColor: colors.white },
-  section: { paddingHorizontal: SECTION_INSET, paddingTop: SECTION_INSET },
-  sectionTitle: { fontSize: fontSizes.xlarge, marginBottom: dimensions.halfIndent },
-  divider: { marginTop: SECTION_INSET },
   link: { paddingVertical: 2 },
   recommendations: { paddingTop: SECTION_INSET },
   recommendationsTitle: { paddingHorizontal: SECTION_INSET, marginBottom: dimensions.indent },

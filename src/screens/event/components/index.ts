@@ -1,4 +1,4 @@
-// The event feature's components: the event page's header, booking bar, photos and properties.
+// The event feature's components: the event page's header, booking bar, photos, properties and white sections.
 export { BookingBar } from './BookingBar';
 export type { BookingBarItem, BookingBarProps } from './BookingBar';
 export { EventHeader, HEADER_HEIGHT } from './EventHeader';
@@ -11,5 +11,27 @@ export { GalleryThumbnail, ITEM_SIZE, TitleSection } from './TitleSection';
 export type { GalleryThumbnailProps, TitleSectionProps } from './TitleSection';
 export { VideoView } from './VideoView';
 export type { VideoViewHandle, VideoViewProps } from './VideoView';
+export { Section, SectionTitle, SECTION_INSET } from './Section';
+export type { SectionProps, SectionTitleProps } from './Section';
+export { BottomPanel } from './BottomPanel';
+export type { BottomPanelItem, BottomPanelProps } from './BottomPanel';
+export { ScheduleCalendar } from './ScheduleCalendar';
+export type { ScheduleCalendarItem, ScheduleCalendarProps } from './ScheduleCalendar';
+export { ChatSection, HostMessage } from './ChatSection';
+export type { ChatSectionProps, HostMessageItem, HostMessageProps } from './ChatSection';
+export { Reviews } from './Reviews';
+export type { ReviewsData, ReviewsProps } from './Reviews';
+export { Tickets } from './Tickets';
+export type { TicketsProps } from './Tickets';
+export { Address } from './Address';
+export type { AddressProps } from './Address';
+export { HostInfo } from './HostInfo';
+export type { HostInfoProps } from './HostInfo';
+export { CheckoutSection } from './CheckoutSection';
+export type { CheckoutSectionProps } from './CheckoutSection';
+export { EventPhotoGallery } from './EventPhotoGallery';
+export type { EventPhotoGalleryProps, GalleryPhoto } from './EventPhotoGallery';
+export { MiniatureList } from './MiniatureList';
+export type { MiniatureListProps, MiniaturePhoto } from './MiniatureList';
 export { ShareModal, getShareData, inviteShareData } from './ShareModal';
 export type { ShareModalProps, SharePayload } from './ShareModal';

@@ -29,3 +29,21 @@ export { CategoryItem, CategoryModal } from '../modals/CategoryModal';
 export type { CategoryItemProps, CategoryModalProps } from '../modals/CategoryModal';
 export { EmptyList as RegionEmptyList } from '../modals/EmptyList';
 export type { EmptyListProps as RegionEmptyListProps } from '../modals/EmptyList';
+
+// The prices step: the two editors, their rows and the pieces they share.
+export { AddButton as PriceAddButton } from './AddButton';
+export type { AddButtonProps as PriceAddButtonProps } from './AddButton';
+export { CurrencyPicker, DEFAULT_CURRENCY } from './CurrencyPicker';
+export { FixedHeader } from './FixedHeader';
+export type { FixedHeaderProps, GroupHeaderValues } from './FixedHeader';
+export { FixedPrice } from './FixedPrice';
+export type { FixedPriceProps } from './FixedPrice';
+export { GroupItem } from './GroupItem';
+export type { GroupItemProps } from './GroupItem';
+export { PayInApp } from './PayInApp';
+export type { PayInAppProps } from './PayInApp';
+export { PricePerPerson, pricePerPerson } from './PricePerPerson';
+export type { PricePerPersonProps } from './PricePerPerson';
+export { TicketItem } from './TicketItem';
+export type { TicketItemProps } from './TicketItem';
+export { TicketType } from './TicketType';

@@ -2,10 +2,12 @@
  * A step's save on Next: nothing to send counts as saved; otherwise saved only
  * when the operation ran and succeeded. An operation that did not run (the
  * device went offline at the press) gives no promise, which is no success.
+ * `onFailure` gets the error of a failed run, for a step that tells of it.
  */
 export async function saveWhenChanged(
   changed: boolean,
   save: () => Promise<unknown> | undefined,
+  onFailure?: (error: unknown) => void,
 ): Promise<boolean> {
   if (!changed) return true;
   const running = save();
@@ -13,8 +15,9 @@ export async function saveWhenChanged(
   try {
     await running;
     return true;
-  } catch {
+  } catch (error) {
     // The operation has recorded the failure and shown what it shows.
+    onFailure?.(error);
     return false;
   }
 }

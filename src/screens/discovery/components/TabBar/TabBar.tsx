@@ -37,9 +37,10 @@ function CartIcon({ count, fade }: { count: number; fade: HeaderFade }) {
   return (
     <View style={styles.cart}>
       <FadeIcon name="Cart" size={CART_ICON_SIZE} fade={fade} />
-      <FadeCopies fade={fade} style={styles.count}>
-        {(color) => <Text type="caption12" color={color} text={count} />}
-      </FadeCopies>
+      {/* Centred as one block: the white copy then lies exactly over the black one. */}
+      <View style={styles.count} pointerEvents="none">
+        <FadeCopies fade={fade}>{(color) => <Text type="caption12" color={color} text={count} />}</FadeCopies>
+      </View>
     </View>
   );
 }

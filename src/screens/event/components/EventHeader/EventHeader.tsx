@@ -85,7 +85,7 @@ export const EventHeader = observer(function EventHeader({
   };
 
   return (
-    <View style={styles.header} pointerEvents="box-none">
+    <View testID="event-header" style={styles.header} pointerEvents="box-none">
       <FadeGradients fade={headerAnimation} light={LIGHT_STRIP} dark={DARK_STRIP} style={styles.strip} />
       <IconButton
         icon="Left"

@@ -13,6 +13,8 @@ import { StepFour } from './StepFour';
 // Tabs 4 and 5: attributes, photos.
 
 // Tabs 6 and 7: price format, prices.
+import { StepEight } from './StepEight';
+import { StepSeven } from './StepSeven';
 
 // Tabs 8 to 11: dates and times, title, cut-off and confirmation, terms.
 
@@ -26,8 +28,8 @@ export const wizardSteps: readonly WizardStep[] = [
   standInStep(4),
   standInStep(5),
   // Tabs 6 and 7
-  standInStep(6),
-  standInStep(7),
+  StepSeven,
+  StepEight,
   // Tabs 8 to 11
   standInStep(8),
   standInStep(9),

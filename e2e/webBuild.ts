@@ -1,0 +1,96 @@
+// What the browser walk and the web benchmark share: finding Chromium, exporting
+// a web build and serving an exported folder on 127.0.0.1.
+import { spawn } from 'node:child_process';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { delimiter, extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+export const root = resolve(__dirname, '..');
+
+/** Flags for a headless Chromium on a machine without outside network. */
+export const CHROMIUM_FLAGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export function findChromium(): string {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting) return fromSetting;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+      const candidate = join(dir, name);
+      if (existsSync(candidate)) return candidate;
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+}
+
+/** Runs `expo export --platform web` for the project in `projectDir`. */
+export function exportWeb({ projectDir = root, outDir, env = {} }: { projectDir?: string; outDir?: string; env?: Record<string, string> }): Promise<void> {
+  const args = ['expo', 'export', '--platform', 'web', '--clear'];
+  if (outDir) args.push('--output-dir', outDir);
+  return new Promise<void>((done, failed) => {
+    const child = spawn('npx', args, {
+      cwd: projectDir,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', ...env },
+    });
+    child.on('exit', (code) => (code === 0 ? done() : failed(new Error(`web export of ${projectDir} failed`))));
+    child.on('error', failed);
+  });
+}
+
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.ico': 'image/x-icon',
+};
+const compressible = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.otf']);
+
+/**
+ * Serves an exported folder as a static host would: any path that is not a
+ * file gets index.html, and text files go gzipped to a client that asks.
+ */
+export function serveDir(dir: string): Promise<{ server: Server; url: string }> {
+  const base = resolve(dir);
+  const gzipped = new Map<string, Buffer>();
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
+    let file = normalize(join(base, path));
+    if (!file.startsWith(base)) {
+      res.writeHead(403).end();
+      return;
+    }
+    if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
+    const ext = extname(file);
+    const headers: Record<string, string> = { 'content-type': types[ext] ?? 'application/octet-stream' };
+    let body: Buffer = readFileSync(file);
+    if (compressible.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+      let packed = gzipped.get(file);
+      if (!packed) {
+        packed = gzipSync(body);
+        gzipped.set(file, packed);
+      }
+      body = packed;
+      headers['content-encoding'] = 'gzip';
+    }
+    res.writeHead(200, headers).end(body);
+  });
+  return new Promise((ok) =>
+    server.listen(0, '127.0.0.1', () => ok({ server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/` })),
+  );
+}

@@ -1,0 +1,270 @@
+// `npm run bench:web`: the exported web build beside the smallest Expo app
+// (bench/empty-app, built from the same node_modules), both served on
+// 127.0.0.1 and loaded in Chromium in alternating runs. Prints what the first
+// route costs: the script it loads, the time until its content is in the page
+// and the heap once it has loaded, each against the empty app; then the
+// Lighthouse scores of the first route and of the home route for both.
+// A benchmark that prints, not a test that fails.
+//
+// Settings: BENCH_RUNS (default 9); BENCH_APP_DIR, another checkout of the app
+// to measure in place of this one (its node_modules in place); BENCH_SKIP_EXPORT=1
+// measures the builds of the last run again; BENCH_LIGHTHOUSE=0 skips Lighthouse.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser } from 'playwright-core';
+
+import { standInBuildEnv } from '../e2e/harness';
+import { CHROMIUM_FLAGS, exportWeb, findChromium, root, serveDir } from '../e2e/webBuild';
+import { createStandIn } from '../server';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const work = join(root, '.tmp', 'bench-web');
+
+interface App {
+  label: string;
+  projectDir: string;
+  dist: string;
+  /** What the first route draws: the run waits for it to be in the page. */
+  firstContent: string;
+  url?: string;
+}
+
+const kivora: App = {
+  label: 'Kivora',
+  projectDir: process.env.BENCH_APP_DIR ?? root,
+  dist: join(work, 'kivora'),
+  firstContent: '[data-testid="onboarding"]',
+};
+const empty: App = {
+  label: 'empty app',
+  projectDir: join(root, 'bench', 'empty-app'),
+  dist: join(work, 'empty'),
+  firstContent: '[data-testid="first-text"]',
+};
+
+interface Run {
+  rawBytes: number;
+  gzipBytes: number;
+  contentMs: number;
+  heapBytes: number;
+  errors: string[];
+}
+
+const gzipSizes = new Map<string, number>();
+function sizesOf(dist: string, paths: readonly string[]) {
+  let raw = 0;
+  let gzip = 0;
+  for (const path of new Set(paths)) {
+    const file = join(dist, path);
+    if (!existsSync(file) || statSync(file).isDirectory()) continue;
+    raw += statSync(file).size;
+    let packed = gzipSizes.get(file);
+    if (packed === undefined) {
+      packed = gzipSync(readFileSync(file)).length;
+      gzipSizes.set(file, packed);
+    }
+    gzip += packed;
+  }
+  return { raw, gzip };
+}
+
+/** One cold load in a fresh context: what it fetched until the content showed, when it showed, the heap after. */
+async function load(browser: Browser, app: App): Promise<Run> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const scripts: string[] = [];
+  const errors: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  // Written as text: the compiled form of a function would carry helpers the page lacks.
+  await page.addInitScript(`(() => {
+    const selector = ${JSON.stringify(app.firstContent)};
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(selector)) return;
+      window.__firstContent = performance.now();
+      observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  })()`);
+  await page.goto(app.url!);
+  await page.waitForFunction(() => (window as unknown as { __firstContent?: number }).__firstContent !== undefined, null, {
+    timeout: 30000,
+  });
+  const contentMs = await page.evaluate(() => (window as unknown as { __firstContent: number }).__firstContent);
+  const initial = scripts.slice();
+  // Let the start settle (requests answered, effects run) before reading the heap.
+  await page.waitForTimeout(1000);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await context.close();
+  const { raw, gzip } = sizesOf(app.dist, initial);
+  return { rawBytes: raw, gzipBytes: gzip, contentMs, heapBytes: usedSize, errors };
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+const kb = (bytes: number) => (bytes >= 1048576 ? `${(bytes / 1048576).toFixed(2)} MB` : `${Math.round(bytes / 1024)} KB`);
+const ms = (value: number) => `${Math.round(value)} ms`;
+
+function table(rows: string[][]): string {
+  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
+  return rows
+    .map((row, index) => {
+      const line = row.map((cell, column) => (column === 0 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]))).join('  ');
+      return index === 0 ? `${line}\n${widths.map((w) => '-'.repeat(w)).join('  ')}` : line;
+    })
+    .join('\n');
+}
+
+function printLoads(app: Run[], base: Run[]) {
+  const metric = (name: string, read: (run: Run) => number, format: (value: number) => string, spread = false) => {
+    const a = median(app.map(read));
+    const b = median(base.map(read));
+    const range = (runs: Run[]) =>
+      spread ? ` (${format(Math.min(...runs.map(read)))}–${format(Math.max(...runs.map(read)))})` : '';
+    return [name, `${format(a)}${range(app)}`, `${format(b)}${range(base)}`, `${(a / b).toFixed(1)}×`];
+  };
+  console.log(`\nFirst route, median of ${app.length} alternating cold loads each`);
+  console.log(
+    table([
+      ['', kivora.label, empty.label, 'ratio'],
+      metric('script of the initial load, raw', (r) => r.rawBytes, kb),
+      metric('script of the initial load, gzip', (r) => r.gzipBytes, kb),
+      metric("time to the first route's content", (r) => r.contentMs, ms, true),
+      metric('JS heap after load', (r) => r.heapBytes, kb),
+    ]),
+  );
+  const errors = [...new Set(app.flatMap((r) => r.errors))];
+  if (errors.length) console.log(`Errors the app reported: ${errors.join(' | ')}`);
+}
+
+/** A Chromium with a debugging port for Lighthouse to drive. */
+async function debuggableChromium(): Promise<{ port: number; child: ChildProcess; profile: string }> {
+  const profile = mkdtempSync(join(work, 'profile-'));
+  const flags = [...CHROMIUM_FLAGS, '--remote-debugging-port=0', `--user-data-dir=${profile}`];
+  // Chromium refuses to start as root without this; a normal user keeps the sandbox.
+  if (process.getuid?.() === 0) flags.push('--no-sandbox');
+  const child = spawn(findChromium(), [...flags, 'about:blank'], { stdio: ['ignore', 'ignore', 'pipe'] });
+  const port = await new Promise<number>((ok, failed) => {
+    let text = '';
+    const timer = setTimeout(() => failed(new Error('Chromium did not open its debugging port')), 20000);
+    child.stderr!.on('data', (chunk: Buffer) => {
+      text += chunk.toString();
+      const found = /DevTools listening on ws:\/\/[^:]+:(\d+)\//.exec(text);
+      if (found) {
+        clearTimeout(timer);
+        ok(Number(found[1]));
+      }
+    });
+    child.on('exit', () => failed(new Error('Chromium quit before opening its debugging port')));
+  });
+  return { port, child, profile };
+}
+
+type Scores = Record<string, string>;
+const CATEGORIES = ['performance', 'accessibility', 'best-practices'] as const;
+
+async function lighthouseScores(port: number, url: string, { returning }: { returning: boolean }): Promise<Scores> {
+  const { default: lighthouse } = await import('lighthouse');
+  if (returning) {
+    // A returning start: the app has been opened before, so it uses the build's stored sign-in.
+    const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+    const page = await browser.contexts()[0].newPage();
+    await page.goto(url);
+    await page.evaluate(() => window.localStorage.setItem('appStatus', 'wasOpened'));
+    await page.close();
+    await browser.close();
+  }
+  const result = await lighthouse(url, {
+    port,
+    output: 'json',
+    logLevel: 'error',
+    onlyCategories: [...CATEGORIES],
+    disableStorageReset: returning,
+  });
+  const lhr = result?.lhr;
+  if (!lhr) return Object.fromEntries(CATEGORIES.map((c) => [c, 'no result']));
+  if (lhr.runtimeError) return Object.fromEntries(CATEGORIES.map((c) => [c, lhr.runtimeError!.code]));
+  return Object.fromEntries(
+    CATEGORIES.map((c) => {
+      const score = lhr.categories[c]?.score;
+      return [c, score === null || score === undefined ? 'n/a' : String(Math.round(score * 100))];
+    }),
+  );
+}
+
+async function printLighthouse() {
+  const { port, child, profile } = await debuggableChromium();
+  try {
+    const rows: string[][] = [['Lighthouse (lighthouse@12.2.3, mobile)', `${kivora.label} p / a / bp`, `${empty.label} p / a / bp`]];
+    const line = (scores: Scores) => CATEGORIES.map((c) => scores[c]).join(' / ');
+    const emptyFirst = await lighthouseScores(port, empty.url!, { returning: false });
+    rows.push(['first route', line(await lighthouseScores(port, kivora.url!, { returning: false })), line(emptyFirst)]);
+    // The empty app has one route: it is its home as well.
+    rows.push(['home route', line(await lighthouseScores(port, kivora.url!, { returning: true })), line(emptyFirst)]);
+    console.log(`\n${table(rows)}`);
+  } finally {
+    child.kill();
+    rmSync(profile, { recursive: true, force: true });
+  }
+}
+
+async function main() {
+  mkdirSync(work, { recursive: true });
+  const skipExport = process.env.BENCH_SKIP_EXPORT === '1';
+  // A reused build keeps the stand-in port it was built for.
+  const originFile = join(kivora.dist, '.stand-in-origin');
+  const reuse = skipExport && existsSync(originFile) ? readFileSync(originFile, 'utf8').trim() : null;
+  const standIn = await createStandIn({ port: reuse ? Number(new URL(reuse).port) : 0 });
+  const servers: { close(): void }[] = [];
+  let browser: Browser | null = null;
+  try {
+    if (!reuse) {
+      await exportWeb({ projectDir: kivora.projectDir, outDir: kivora.dist, env: standInBuildEnv(standIn.origin) });
+      writeFileSync(originFile, standIn.origin);
+      await exportWeb({ projectDir: empty.projectDir, outDir: empty.dist });
+    }
+    for (const app of [kivora, empty]) {
+      const { server, url } = await serveDir(app.dist);
+      servers.push(server);
+      app.url = url;
+    }
+    browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
+    const runs = new Map<App, Run[]>([
+      [kivora, []],
+      [empty, []],
+    ]);
+    // A warm-up load of each, then alternating loads, so both see the machine alike.
+    await load(browser, kivora);
+    await load(browser, empty);
+    for (let i = 0; i < RUNS; i += 1) {
+      for (const app of i % 2 ? [empty, kivora] : [kivora, empty]) runs.get(app)!.push(await load(browser, app));
+    }
+    await browser.close();
+    browser = null;
+    printLoads(runs.get(kivora)!, runs.get(empty)!);
+    if (process.env.BENCH_LIGHTHOUSE !== '0') await printLighthouse();
+  } finally {
+    await browser?.close();
+    for (const server of servers) server.close();
+    await standIn.close();
+  }
+}
+
+main().catch((error: Error) => {
+  console.error(error.stack ?? error.message);
+  process.exit(1);
+});

@@ -1,0 +1,2 @@
+export { lazyModal, lazyScreen } from './lazy';
+export { lazyComponents, type LazyComponent } from './lazyComponent';

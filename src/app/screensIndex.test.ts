@@ -1,0 +1,27 @@
+import { modalRegistry } from './modals';
+import { lazyComponents } from './lazy';
+import * as screensIndex from './screensIndex';
+
+// A function component or class, or a memo / forwardRef wrapper of one.
+const isComponent = (value: unknown) =>
+  typeof value === 'function' || (typeof value === 'object' && value !== null && '$$typeof' in value);
+
+// Each line of the screens index and the registry names a module and an export of
+// it; a wrong one would only show when a user first opens that screen or modal.
+describe('the screens index and the modal registry', () => {
+  it('export a component under every screen name', () => {
+    for (const [name, screen] of Object.entries(screensIndex)) {
+      expect([name, isComponent(screen)]).toEqual([name, true]);
+    }
+  });
+
+  it('resolve every lazily loaded screen and modal to a component', async () => {
+    void modalRegistry;
+    const lazy = lazyComponents();
+    expect(lazy.length).toBeGreaterThan(10);
+    const loaded = await Promise.all(lazy.map((component) => component.load()));
+    loaded.forEach((component, index) => {
+      expect([lazy[index].displayName, isComponent(component)]).toEqual([lazy[index].displayName, true]);
+    });
+  });
+});

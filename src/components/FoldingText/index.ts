@@ -1,0 +1,2 @@
+export { FoldingText, default } from './FoldingText';
+export type { FoldingTextProps } from './FoldingText';

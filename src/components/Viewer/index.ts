@@ -1,0 +1,2 @@
+export { default, Viewer } from './Viewer';
+export type { ViewerProps, ViewerSource } from './Viewer';

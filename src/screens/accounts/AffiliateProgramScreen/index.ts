@@ -1,0 +1,1 @@
+export { default, AffiliateProgramScreen, type AffiliateType } from './AffiliateProgramScreen';

@@ -1,0 +1,1 @@
+export { default, ReportAnIssueScreen } from './ReportAnIssueScreen';

@@ -1,0 +1,2 @@
+export { default, SignaturePad } from './SignaturePad';
+export type { SignaturePadHandle, SignaturePadProps, SignatureSaveEvent } from './SignaturePad';

@@ -1,0 +1,2 @@
+export { AddTicketTypes, type AddTicketTypesProps, type PricedItem } from './AddTicketTypes';
+export { formatPrice, type PriceChoice } from './priceRules';

@@ -1,0 +1,52 @@
+import { View } from 'react-native';
+
+import { Text, TouchableText } from '@/components';
+import { useHardwareBack } from '@/core/hooks/backHandler';
+import { ModalService } from '@/core/services';
+import { t } from '@/core/texts';
+import { colors } from '@/core/theme';
+
+import confirmationStyles, { BUTTON_HIT_SLOP } from './styles';
+
+export interface AgeConfirmationModalProps {
+  minAge?: string | null;
+  onConfirm?: () => void;
+  onClose?: () => void;
+}
+
+const hideGate = () => ModalService.hideModal('AgeConfirmationModal');
+
+/** The event's minimum age, accepted once before its booking starts. */
+export function AgeConfirmationModal({ minAge, onConfirm, onClose = hideGate }: AgeConfirmationModalProps) {
+  useHardwareBack(() => onClose(), [onClose]);
+
+  const confirm = () => {
+    onConfirm?.();
+    onClose();
+  };
+
+  return (
+    <View testID="modal-AgeConfirmationModal" style={confirmationStyles.wrapper} pointerEvents="box-none">
+      <View style={confirmationStyles.card}>
+        <Text type="" color={null} style={confirmationStyles.title} text={t('event.ageConfirmation')} />
+        <Text type="" color={null} style={confirmationStyles.text} text={`${t('event.confirmationText')} ${minAge ?? ''}`} />
+        <View style={confirmationStyles.buttons}>
+          <TouchableText
+            text={t('event.iUnderstand')}
+            textType="textButton14"
+            textColor={colors.goldLight}
+            hitSlop={BUTTON_HIT_SLOP}
+            onPress={confirm}
+          />
+          <TouchableText
+            text={t('event.iDisagree')}
+            textType="textButton14"
+            textColor={colors.red}
+            hitSlop={BUTTON_HIT_SLOP}
+            onPress={() => onClose()}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}

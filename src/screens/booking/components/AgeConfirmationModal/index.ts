@@ -1,0 +1,1 @@
+export { AgeConfirmationModal, type AgeConfirmationModalProps } from './AgeConfirmationModal';

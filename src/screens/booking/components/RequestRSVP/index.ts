@@ -1,0 +1,1 @@
+export { RequestRSVP, type RequestRSVPProps, type RsvpOccurrence } from './RequestRSVP';

@@ -1,0 +1,2 @@
+export { BottomPanel } from './BottomPanel';
+export type { BottomPanelItem, BottomPanelProps } from './BottomPanel';

@@ -1,0 +1,2 @@
+export { CheckoutSection } from './CheckoutSection';
+export type { CheckoutSectionProps } from './CheckoutSection';

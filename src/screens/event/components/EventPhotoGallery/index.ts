@@ -1,0 +1,2 @@
+export { default, EventPhotoGallery } from './EventPhotoGallery';
+export type { EventPhotoGalleryProps, GalleryPhoto } from './EventPhotoGallery';

@@ -1,0 +1,2 @@
+export { HostInfo } from './HostInfo';
+export type { HostInfoProps } from './HostInfo';

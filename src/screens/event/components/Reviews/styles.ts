@@ -1,0 +1,8 @@
+import { StyleSheet } from 'react-native';
+
+import { dimensions } from '@/core/theme';
+
+export default StyleSheet.create({
+  readAll: { alignSelf: 'flex-start', paddingVertical: dimensions.halfIndent },
+  separator: { marginTop: dimensions.oneAndHalfIndent },
+});

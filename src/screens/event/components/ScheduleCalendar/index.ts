@@ -1,0 +1,2 @@
+export { ScheduleCalendar } from './ScheduleCalendar';
+export type { ScheduleCalendarItem, ScheduleCalendarProps } from './ScheduleCalendar';

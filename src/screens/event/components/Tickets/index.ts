@@ -1,0 +1,2 @@
+export { Tickets } from './Tickets';
+export type { TicketsProps } from './Tickets';

@@ -1,0 +1,2 @@
+export { AddButton } from './AddButton';
+export type { AddButtonProps } from './AddButton';

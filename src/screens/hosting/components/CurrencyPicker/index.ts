@@ -1,0 +1,1 @@
+export { CurrencyPicker, DEFAULT_CURRENCY } from './CurrencyPicker';

@@ -1,0 +1,2 @@
+export { FixedHeader } from './FixedHeader';
+export type { FixedHeaderProps, GroupHeaderValues } from './FixedHeader';

@@ -1,0 +1,2 @@
+export { FixedPrice } from './FixedPrice';
+export type { FixedPriceProps } from './FixedPrice';

@@ -1,0 +1,2 @@
+export { GroupItem } from './GroupItem';
+export type { GroupItemProps } from './GroupItem';

@@ -1,0 +1,2 @@
+export { PayInApp } from './PayInApp';
+export type { PayInAppProps } from './PayInApp';

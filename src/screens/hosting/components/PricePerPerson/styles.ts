@@ -1,0 +1,7 @@
+import { StyleSheet } from 'react-native';
+
+import { dimensions } from '@/core/theme';
+
+export default StyleSheet.create({
+  line: { marginTop: dimensions.indent },
+});

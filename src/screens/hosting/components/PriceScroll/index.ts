@@ -1,0 +1,1 @@
+export { PriceScroll } from './PriceScroll';

@@ -1,0 +1,2 @@
+export { TicketItem } from './TicketItem';
+export type { TicketItemProps } from './TicketItem';

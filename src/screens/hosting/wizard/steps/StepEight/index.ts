@@ -1,0 +1,1 @@
+export { StepEight } from './StepEight';

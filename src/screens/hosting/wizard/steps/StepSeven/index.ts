@@ -1,0 +1,1 @@
+export { StepSeven } from './StepSeven';
