@@ -53,4 +53,4 @@ export { RegisterAffiliateScreen } from '@/screens/accounts/RegisterAffiliateScr
 export const SplitPaymentScreen = EmptyScreen;
 export const PhoneVerification = lazyScreen(() => import('@/screens/accounts/PhoneVerification'), 'PhoneVerification');
 export const RequestBooking = EmptyScreen;
-export const VenueScreen = EmptyScreen;
+export const VenueScreen = lazyScreen(() => import('@/screens/event/VenueScreen'), 'VenueScreen');

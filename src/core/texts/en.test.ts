@@ -36,7 +36,7 @@ describe('English text table', () => {
     ['newExperience', 73, 'resetAndContinue', 'reset and continue'],
     ['payment', 19, 'invalidCardHolderName', 'Invalid card holder name'],
     ['inviteFriends', 8, 'copyInviteCode', 'COPY INVITE CODE'],
-    ['event', 74, 'iUnderstand', 'I UNDERSTAND'],
+    ['event', 77, 'iUnderstand', 'I UNDERSTAND'],
     ['categories', 11, 'tagsOptional', 'TAGS (OPTIONAL)'],
     ['search', 17, 'viewAll', 'VIEW ALL'],
     ['chatRoom', 34, 'unauthorized', "You don't have access to this chat"],

@@ -9,14 +9,18 @@ interface HeaderOwner {
   setOptions(options: Record<string, unknown>): void;
 }
 
-/** A white header with only the back button, and dark status-bar content on each focus. */
-export function usePlainHeader(navigation: HeaderOwner) {
+/**
+ * A white header with the back button, and dark status-bar content on each focus.
+ * With a title, the header names the screen and is underlined.
+ */
+export function usePlainHeader(navigation: HeaderOwner, title?: string) {
   useStatusBar('dark');
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerTitle: '',
-      headerStyle: headerStyle.header,
+      headerTitle: title ?? '',
+      headerTitleStyle: headerStyle.headerTitle,
+      headerStyle: title ? headerStyle.headerUnderlined : headerStyle.header,
       headerLeft: () => <BackButton onPress={() => NavigationService.onGoBack()} />,
     });
-  }, [navigation]);
+  }, [navigation, title]);
 }
