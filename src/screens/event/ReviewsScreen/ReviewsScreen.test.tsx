@@ -4,6 +4,7 @@ import { ModalService, NavigationService } from '@/core/services';
 
 import { recordAlerts } from '../../../../test/appHarness';
 import { flush, mountHome, pathOf, setUpFeedTestClock } from '../../../../test/homeScreen';
+import { pagedList } from '../../../../test/pagedList';
 import { current } from '../../../../test/navigationHarness';
 import { body, type Answer, type SentRequest } from '../../../../test/state/discoveryRoot';
 import { setOnline } from '../../../../test/state/occurrenceRoot';
@@ -48,16 +49,7 @@ const commentPages = (requests: SentRequest[]) =>
   requests
     .filter((request) => pathOf(request) === '/comments')
     .map(({ params = {} }) => `${params.event_id}:${params.page}:${params.per_page}`);
-const list = () => screen.getByTestId('reviews-list');
-const shown = () => (list().props.data as { event_comment_id: string }[]).map((item) => item.event_comment_id);
-const reachEnd = async () => {
-  act(() => list().props.onEndReached());
-  await flush();
-};
-const pull = async () => {
-  act(() => list().props.refreshControl.props.onRefresh());
-  await flush();
-};
+const { list, shown, reachEnd, pull } = pagedList<{ event_comment_id: string }>('reviews-list', (item) => item.event_comment_id);
 const page = (n: number) => `5:${n}:10`;
 
 let alerts: ReturnType<typeof recordAlerts>;

@@ -4,6 +4,7 @@ import { ModalService, NavigationService } from '@/core/services';
 
 import { recordAlerts } from '../../../../test/appHarness';
 import { flush, mountHome, pathOf, setUpFeedTestClock } from '../../../../test/homeScreen';
+import { pagedList } from '../../../../test/pagedList';
 import { current } from '../../../../test/navigationHarness';
 import { body, occurrence, type Answer, type SentRequest } from '../../../../test/state/discoveryRoot';
 import { setOnline } from '../../../../test/state/occurrenceRoot';
@@ -62,16 +63,7 @@ const answerHeld = async (server: { held: { answer(): void }[] }) => {
   await act(async () => server.held.splice(0).forEach((held) => held.answer()));
   await flush();
 };
-const list = () => screen.getByTestId('venue-events');
-const shown = () => (list().props.data as { event_schedule_id: string }[]).map((item) => item.event_schedule_id);
-const reachEnd = async () => {
-  act(() => list().props.onEndReached());
-  await flush();
-};
-const pull = async () => {
-  act(() => list().props.refreshControl.props.onRefresh());
-  await flush();
-};
+const { list, shown, reachEnd, pull } = pagedList<{ event_schedule_id: string }>('venue-events', (item) => item.event_schedule_id);
 const spinning = () => screen.queryByTestId('root-spinner') !== null;
 
 let alerts: ReturnType<typeof recordAlerts>;
