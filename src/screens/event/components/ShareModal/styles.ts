@@ -25,8 +25,10 @@ export default StyleSheet.create({
     elevation: 10,
   },
   panelImage: { width: PANEL_SIZE, height: PANEL_SIZE },
+  // Above the picture, which the kit's image lifts to 1.
   panelFade: {
     position: 'absolute',
+    zIndex: 2,
     left: 0,
     right: 0,
     bottom: 0,
