@@ -176,7 +176,8 @@ export type AppParamList = {
   ModalPaymentDetails: SavedCards;
   ModalAddNewCard: CardSelecting;
   PhoneVerification: { event?: unknown; priceItem?: unknown; pickerParams?: PickerParams } | undefined;
-  Venue: object | undefined;
+  /** A venue by id (from the event page or a link); its name and address show before it loads. */
+  Venue: { clubID: string; venueName?: string | null; address?: string | null };
   CountryPickerModal: object | undefined;
   SwitchNavigator: Nested;
   Init: NoParams;

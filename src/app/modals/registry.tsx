@@ -32,7 +32,7 @@ export const modalRegistry = ModalService.createModalRegistry({
   CountryPickerModal: entry(lazyModal(() => import('@/components/CountryPickerModal'), 'CountryPickerModal')),
   SettingEditModal: entry(lazyModal(() => import('@/screens/accounts/EditFieldModal'), 'EditFieldModal')),
   SearchModal: entry(lazyModal(() => import('@/screens/hosting/modals/SearchModal'), 'SearchModal')),
-  ShareModal: placeholder('ShareModal'),
+  ShareModal: entry(lazyModal(() => import('@/screens/event/components/ShareModal'), 'ShareModal')),
   PickerModal: entry(lazyModal(() => import('@/components/PickerModal'), 'PickerModalContainer')),
   GoogleAutocompleteModal: entry(lazyModal(() => import('@/components/GoogleAutocompleteModal'), 'GoogleAutocompleteModal')),
   AgeConfirmationModal: entry(lazyModal(() => import('@/screens/booking/components/AgeConfirmationModal'), 'AgeConfirmationModal')),

@@ -207,6 +207,7 @@ export const en = {
     button: 'Button',
     attach: 'Attach',
     send: 'Send',
+    reviewMessage: 'Your review',
     photoActions: 'Photo actions',
   },
   permissions: {
@@ -432,6 +433,9 @@ export const en = {
     ticketsWereSoldOut: "You can't perform this action.\nAll tickets were sold out",
     groupsWereSoldOut: "You can't perform this action.\nAll groups were sold out",
     otherExperiences: '’s other experiences',
+    eventVenue: 'Event Venue',
+    venueNotFound: "We can't find this venue",
+    venueOffline: 'The venue will show once you are back online',
     // Names of the event cards' icon buttons and of the rating stars, for assistive technology.
     favorite: 'Favorite',
     like: 'Like',
