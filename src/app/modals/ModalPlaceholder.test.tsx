@@ -49,7 +49,7 @@ describe('a placeholder modal', () => {
 
   // The first stays drawn while it fades out, and must not swallow the second press.
   it('Escape closes only the top one, then the next', () => {
-    const stack = show('ShareModal', 'SupportModal');
+    const stack = show('ShareModal', 'UploadingModal');
     pressEscape();
     expect(stack()).toEqual(['ShareModal']);
     pressEscape();

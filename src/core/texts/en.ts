@@ -208,6 +208,7 @@ export const en = {
     attach: 'Attach',
     send: 'Send',
     photoActions: 'Photo actions',
+    support: 'Support',
   },
   permissions: {
     titles: {
@@ -480,6 +481,8 @@ export const en = {
   },
   chatRoom: {
     kivoraSupport: 'KIVORA SUPPORT',
+    representative: 'Kivora representative',
+    pictureOf: 'of',
     unauthorized: "You don't have access to this chat",
     inputPlaceholder: 'Type a message...',
     addToChat: 'ADD TO CHAT',
