@@ -925,7 +925,8 @@ void runWalk(async (walk) => {
       );
       const order = walk.standIn.state.data.orders.find((o) => o.order_id === '805');
       if (order?.quote_status !== 'price_confirmed') throw new Error(`The stand-in holds the quote as ${order?.quote_status}`);
-      return bar.getByRole('checkbox', { name: 'CONFIRM QUOTE', checked: true });
+      await talker.getByText('The guest confirmed the price').waitFor();
+      return bar;
     });
 
     await walk.step('Support modal from the room header', talker, async () => {
@@ -945,7 +946,10 @@ void runWalk(async (walk) => {
       const gallery = talker.getByTestId('chat-gallery');
       await gallery.getByText('2 of 2', { exact: true }).waitFor();
       await gallery.getByRole('button', { name: 'Photo 1', exact: true }).click();
-      return gallery.getByText('1 of 2', { exact: true });
+      await gallery.getByText('1 of 2', { exact: true }).waitFor();
+      // The carousel animates to the page.
+      await talker.waitForTimeout(600);
+      return gallery;
     });
   }
 
