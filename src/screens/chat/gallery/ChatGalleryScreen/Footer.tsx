@@ -24,7 +24,7 @@ export interface FooterProps {
 /** The thumbnails, then who sent the pictures and when. */
 function GalleryFooter({ name, time, images, onPress }: FooterProps) {
   return (
-    <View style={styles.footer}>
+    <View style={styles.footer} testID="chat-gallery-footer">
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
         {images.map((picture, index) => (
           <MinImage key={picture.id} image={picture.url} position={index + 1} onPress={() => onPress(index)} />
