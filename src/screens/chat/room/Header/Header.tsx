@@ -58,7 +58,8 @@ export const Header = observer(function Header({ route }: HeaderProps) {
         <FastImage
           uri={image}
           resizeMode="cover"
-          style={isEvent ? styles.square : styles.circle} imageStyle={isEvent ? styles.picture : styles.roundPicture}
+          style={isEvent ? styles.square : styles.circle}
+          imageStyle={isEvent ? styles.picture : styles.roundPicture}
         />
         {isEvent ? (
           <Touchable
