@@ -43,6 +43,36 @@ const escalations = () =>
 const escalatedReply = (escalated: string) => ({ body: { data: { room: { chat_room_id: ROOM_ID, escalated } } } });
 
 describe('the support modal from the header', () => {
+  it('"add" waits for the server with a spinner, then shows the joined representative and stays open; the next menu offers removal', async () => {
+    const { room } = await open();
+    await openMenu();
+    expect(modal().getByText('KIVORA SUPPORT')).toBeOnTheScreen();
+    expect(modal().getByText('Alex Rivera')).toBeOnTheScreen();
+    expect(modal().getByText('Ready to join the chat')).toBeOnTheScreen();
+
+    harness.server.reply(escalatedReply('1'));
+    harness.server.hold();
+    act(() => void fireEvent.press(modal().getByRole('button', { name: 'ADD TO CHAT' })));
+    await until(() => escalations().length === 1);
+    expect(modal().getByTestId('root-spinner')).toBeOnTheScreen();
+    // The menu takes no press while the escalation runs.
+    expect(screen.getByRole('button', { name: 'Support' })).toBeDisabled();
+
+    harness.server.release();
+    await until(() => !room.supportEscalation.isRunning);
+    await settle();
+    expect(modal().getByText('Joined the chat')).toBeOnTheScreen();
+    expect(modal().queryByRole('button', { name: 'ADD TO CHAT' })).toBeNull();
+    expect(modal().queryByTestId('root-spinner')).toBeNull();
+    expect(openModalNames()).toEqual(['SupportModal']);
+    expect(escalations()).toEqual([`PUT /chat/escalation/add/${ROOM_ID}`]);
+
+    act(() => void fireEvent.press(modal().getByRole('button', { name: 'Close' })));
+    expect(openModalNames()).toEqual([]);
+    act(() => void fireEvent.press(screen.getByRole('button', { name: 'Support' })));
+    expect(openModals()).toEqual([{ name: 'SupportModal', props: expect.objectContaining({ chatRoomId: ROOM_ID, action: 'remove' }) }]);
+  });
+
   it('"remove" closes the modal first, then the server turns the room back', async () => {
     const { room } = await open(undefined, { escalated: '1' });
     await openMenu();
@@ -90,35 +120,5 @@ describe('the support modal from the header', () => {
     expect(modal().getByText('Alex Rivera')).toBeOnTheScreen();
     expect(modal().queryByRole('button', { name: 'ADD TO CHAT' })).toBeNull();
     expect(escalations()).toEqual([]);
-  });
-
-  it('"add" waits for the server with a spinner, then shows the joined representative and stays open; the next menu offers removal', async () => {
-    const { room } = await open();
-    await openMenu();
-    expect(modal().getByText('KIVORA SUPPORT')).toBeOnTheScreen();
-    expect(modal().getByText('Alex Rivera')).toBeOnTheScreen();
-    expect(modal().getByText('Ready to join the chat')).toBeOnTheScreen();
-
-    harness.server.reply(escalatedReply('1'));
-    harness.server.hold();
-    act(() => void fireEvent.press(modal().getByRole('button', { name: 'ADD TO CHAT' })));
-    await until(() => escalations().length === 1);
-    expect(modal().getByTestId('root-spinner')).toBeOnTheScreen();
-    // The menu takes no press while the escalation runs.
-    expect(screen.getByRole('button', { name: 'Support' })).toBeDisabled();
-
-    harness.server.release();
-    await until(() => !room.supportEscalation.isRunning);
-    await settle();
-    expect(modal().getByText('Joined the chat')).toBeOnTheScreen();
-    expect(modal().queryByRole('button', { name: 'ADD TO CHAT' })).toBeNull();
-    expect(modal().queryByTestId('root-spinner')).toBeNull();
-    expect(openModalNames()).toEqual(['SupportModal']);
-    expect(escalations()).toEqual([`PUT /chat/escalation/add/${ROOM_ID}`]);
-
-    act(() => void fireEvent.press(modal().getByRole('button', { name: 'Close' })));
-    expect(openModalNames()).toEqual([]);
-    act(() => void fireEvent.press(screen.getByRole('button', { name: 'Support' })));
-    expect(openModals()).toEqual([{ name: 'SupportModal', props: expect.objectContaining({ chatRoomId: ROOM_ID, action: 'remove' }) }]);
   });
 });
