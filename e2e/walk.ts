@@ -993,6 +993,61 @@ void runWalk(async (walk) => {
     return clubNight.getByText('COMMENT & RATE', { exact: true });
   });
 
+  // ——— Chat room header, quote offer, support modal and chat gallery (ChatGalleryScreen) ———
+  {
+    const talker = await walk.open({ returning: true });
+    const quoteRoom = walk.standIn.state.data.rooms.find((r) => r.order_id === '805');
+    const pictureRoom = walk.standIn.state.data.rooms.find((r) => r.chat_room_id === '501');
+    if (!quoteRoom || !pictureRoom) throw new Error('The fixture rooms of the quote and the pictures are missing');
+    const openChatRoom = async (id: string) => {
+      await walk.app(talker, `app.navigation.navigateToChatRoom({ chatRoomId: ${JSON.stringify(id)} })`);
+      await until(walk, talker, `${CURRENT_ROUTE} === 'ChatRoom'`, `Opening room ${id}`);
+    };
+
+    await walk.step('Chat room: the waiting quote ticked', talker, async () => {
+      await talker.goto(walk.url);
+      await until(walk, talker, `${CURRENT_ROUTE} === 'Home'`, 'Landing on Home');
+      await openChatRoom(quoteRoom.chat_room_id);
+      await talker.getByTestId('chat-header-event').getByText('Private Yacht Party on the Hudson').waitFor();
+      const bar = talker.getByTestId('quote-offer-bar');
+      await bar.getByText('CONFIRM QUOTE').waitFor();
+      await bar.getByRole('checkbox', { name: 'CONFIRM QUOTE' }).click();
+      await until(
+        walk,
+        talker,
+        `app.store.entities.chatRoom.get(${JSON.stringify(quoteRoom.chat_room_id)}).quote_status === 'price_confirmed' && !app.store.entities.chatRoom.get(${JSON.stringify(quoteRoom.chat_room_id)}).confirmOffer.inProgress`,
+        'Confirming the quote',
+      );
+      const order = walk.standIn.state.data.orders.find((o) => o.order_id === '805');
+      if (order?.quote_status !== 'price_confirmed') throw new Error(`The stand-in holds the quote as ${order?.quote_status}`);
+      await talker.getByText('The guest confirmed the price').waitFor();
+      return bar;
+    });
+
+    await walk.step('Support modal from the room header', talker, async () => {
+      await talker.getByRole('button', { name: 'Support', exact: true }).click();
+      const support = talker.getByTestId('modal-SupportModal');
+      await support.getByText('KIVORA SUPPORT').waitFor();
+      await support.getByText('Ready to join the chat').waitFor();
+      return support.getByRole('button', { name: 'ADD TO CHAT' });
+    });
+
+    await walk.step('Chat gallery: a message picture full screen', talker, async () => {
+      await talker.getByTestId('modal-SupportModal').getByRole('button', { name: 'Close', exact: true }).click();
+      await talker.getByTestId('modal-SupportModal').waitFor({ state: 'hidden' });
+      await openChatRoom(pictureRoom.chat_room_id);
+      await talker.getByLabel('Open picture 2', { exact: true }).click();
+      await until(walk, talker, `${CURRENT_ROUTE} === 'ChatGallery'`, 'Opening the gallery');
+      const gallery = talker.getByTestId('chat-gallery');
+      await gallery.getByText('2 of 2', { exact: true }).waitFor();
+      await gallery.getByRole('button', { name: 'Photo 1', exact: true }).click();
+      await gallery.getByText('1 of 2', { exact: true }).waitFor();
+      // The carousel animates to the page.
+      await talker.waitForTimeout(600);
+      return gallery;
+    });
+  }
+
   // Last on the returning guest's page, which the steps above leave on their own screens.
   await backHome(walk, page);
   await walkSettingsAndDeletionModal(walk, page);

@@ -45,7 +45,7 @@ export const BookingList = lazyScreen(() => import('@/screens/booking/BookingLis
 export const CommentAndRateScreen = lazyScreen(() => import('@/screens/event/CommentAndRateScreen'), 'CommentAndRateScreen');
 export const CartScreen = EmptyScreen;
 export { ReportAnIssueScreen } from '@/screens/accounts/ReportAnIssueScreen';
-export const ChatGalleryScreen = EmptyScreen;
+export const ChatGalleryScreen = lazyScreen(() => import('@/screens/chat/gallery'), 'ChatGalleryScreen');
 export { EventGalleryScreen } from '@/screens/event/EventGalleryScreen';
 export const RequestReservationScreen = EmptyScreen;
 export { AffiliateProgramScreen } from '@/screens/accounts/AffiliateProgramScreen';

@@ -49,7 +49,7 @@ describe('a placeholder modal', () => {
 
   // The first stays drawn while it fades out, and must not swallow the second press.
   it('Escape closes only the top one, then the next', () => {
-    const stack = show('PhotoActionModal', 'SupportModal');
+    const stack = show('PhotoActionModal', 'UploadingModal');
     pressEscape();
     expect(stack()).toEqual(['PhotoActionModal']);
     pressEscape();

@@ -48,7 +48,7 @@ export const modalRegistry = ModalService.createModalRegistry({
   AddTicketTypes: entry(lazyModal(() => import('@/screens/booking/components/AddTicketTypes'), 'AddTicketTypes')),
   EventDateCalendar: entry(lazyModal(() => import('@/libs/calendar/EventDateCalendar'), 'EventDateCalendar')),
   PhotoActionModal: placeholder('PhotoActionModal'),
-  SupportModal: placeholder('SupportModal'),
+  SupportModal: entry(lazyModal(() => import('@/screens/chat/room/SupportModal'), 'SupportModal')),
   RequestRSVP: entry(lazyModal(() => import('@/screens/booking/components/RequestRSVP'), 'RequestRSVP')),
   MessageErrorModal: entry(lazyModal(() => import('@/screens/chat/messages/MessageErrorModal'), 'MessageErrorModal')),
   EventPhotoGallery: entry(lazyModal(() => import('@/screens/event/components/EventPhotoGallery'), 'EventPhotoGallery')),

@@ -209,6 +209,7 @@ export const en = {
     send: 'Send',
     reviewMessage: 'Your review',
     photoActions: 'Photo actions',
+    support: 'Support',
   },
   permissions: {
     titles: {
@@ -484,6 +485,8 @@ export const en = {
   },
   chatRoom: {
     kivoraSupport: 'KIVORA SUPPORT',
+    representative: 'Kivora representative',
+    pictureOf: 'of',
     unauthorized: "You don't have access to this chat",
     inputPlaceholder: 'Type a message...',
     addToChat: 'ADD TO CHAT',
