@@ -243,6 +243,7 @@ export const Cart = CartData.props({
         if (!cart) return;
         const checkout = snapshotOf(cart.checkout);
         const scheduleId = self.event_schedule_id ?? '';
+        cart.setIsAddingItem(true);
         cart.setRefreshingCheckout(true);
         cart.incrementCount();
         node.start();
@@ -261,17 +262,17 @@ export const Cart = CartData.props({
             else node.merge(item, Carts);
           }
           cart.setCheckout(data.data?.checkout);
-          cart.setIsAddingItem(false);
           cart.setRefreshingCheckout(false);
           node.success();
         } catch (error) {
           // This item's own id: another add may have appended one since.
           cart.removeCardItemId(scheduleId);
           cart.setRefreshingCheckout(false);
-          cart.setIsAddingItem(false);
           cart.decrementCount();
           cart.setCheckout(checkout);
           node.failed(error);
+        } finally {
+          cart.setIsAddingItem(false);
         }
       },
   ),
