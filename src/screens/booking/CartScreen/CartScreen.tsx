@@ -176,7 +176,7 @@ export const CartScreen = observer(function CartScreen() {
     void cart.fetch.run();
   };
 
-  const onConfirmReservation = async (points: string) => {
+  const confirm = async (points: string) => {
     if (cardNeededFirst) {
       AlertService.showAlert(t('cart.addCardFirst'));
       return;
@@ -210,6 +210,7 @@ export const CartScreen = observer(function CartScreen() {
     void AnalyticService.logPurchase({ value: Number(valueNow), itemsList: bought, isOrder: true });
     goBack();
   };
+  const onConfirmReservation = (points: string) => void confirm(points);
 
   const items = cart.items;
   const countZero = Number(cart.count) === 0;
