@@ -58,6 +58,11 @@ export const PriceItem = observer(function PriceItem({
   latest.current.stored = stored;
 
   const takeStored = () => setShown(latest.current.stored);
+  // After a failed send the flow has just put the line back; the next drawing reads it.
+  const [failures, setFailures] = useState(0);
+  useEffect(() => {
+    if (failures > 0) takeStored();
+  }, [failures]);
 
   const onFailure = (error: unknown) => {
     const details = errExtractor(error, true);
@@ -68,7 +73,7 @@ export const PriceItem = observer(function PriceItem({
       void cart.fetch.run();
     }
     if (details && details.message === DISABLED_BY_HOST) disabledByHost.current = true;
-    takeStored();
+    setFailures((count) => count + 1);
   };
 
   const send = (quantity: number) => {
