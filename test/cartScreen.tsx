@@ -8,16 +8,9 @@ import type { RootStoreInstance, RootStoreSnapshot } from '@/state/RootStore';
 import { mountApp, settle, step } from './appHarness';
 import type { RecordedRequest, Reply, TestHttpServer } from './httpServer';
 import { API_PATH, createServerStore } from './serverStore';
+import { checkout } from './state/cartFixtures';
 
-export const checkout = (total_due_now: number | string, fields: Record<string, unknown> = {}) => ({
-  currency_id: '1',
-  currency_code: 'USD',
-  subtotal: total_due_now,
-  booking_fee: 0,
-  total_due_later: 0,
-  total_due_now,
-  ...fields,
-});
+export { checkout };
 
 /** A group-priced order for 2 to 6 guests. */
 export const groupOrder = (order_id: string, fields: Record<string, unknown> = {}) => ({

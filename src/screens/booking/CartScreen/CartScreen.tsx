@@ -6,7 +6,7 @@ import Animated, { Easing, FadeIn } from 'react-native-reanimated';
 
 import { RootSpinner, Text, TouchableIcon, TouchableText } from '@/components';
 import { errors as serverTexts } from '@/core/constants';
-import { errExtractor } from '@/core/errors';
+import { errExtractor, errorPayload } from '@/core/errors';
 import { showErrorAlerts } from '@/core/errors/showErrorAlerts';
 import { round } from '@/core/helpers/lang';
 import { useInternetHandler } from '@/core/hooks';
@@ -28,12 +28,6 @@ import { TicketCartItem } from './TicketCartItem';
 const SCROLL_TO_PAYMENT_MS = 500;
 
 const keyOf = (item: CartInstance) => String(item.order_id);
-
-/** The payload a refused payment carries: the cart as the server now holds it. */
-function refusalPayload(error: unknown): unknown {
-  const payload = (error as { response?: { data?: { data?: unknown } } } | null)?.response?.data?.data;
-  return payload && typeof payload === 'object' ? payload : undefined;
-}
 
 /**
  * The signed-in user's cart, or one user's share of somebody else's split
@@ -169,7 +163,8 @@ export const CartScreen = observer(function CartScreen() {
     if (!details || details.message === serverTexts.NO_INTERNET) return;
     if (details.errors) {
       showErrorAlerts(details.errors.map(String));
-      if (refusalPayload(error)) return;
+      // A refusal that carries the cart has already put it in the store.
+      if (errorPayload(error)) return;
     } else {
       onShowInfoModal('error');
     }
