@@ -898,10 +898,6 @@ void runWalk(async (walk) => {
     return prices.getByText('9 / 12');
   });
 
-  // Last on the returning guest's page, which the steps above leave on their own screens.
-  await backHome(walk, page);
-  await walkSettingsAndDeletionModal(walk, page);
-
   // ——— Cart (CartScreen): the fixture guest pays the own cart with the saved card ———
   // Paying empties the guest's cart: steps that need it come before this block.
   const shopper = await walk.open({ returning: true });
@@ -911,11 +907,13 @@ void runWalk(async (walk) => {
     await walk.app(shopper, 'app.navigation.navigateToCart()');
     await until(walk, shopper, `${CURRENT_ROUTE} === 'Cart'`, 'Opening the cart');
     await until(walk, shopper, 'app.store.cart.fetch.hasEverBeenRan && !app.store.cart.fetch.inProgress', 'Loading the cart');
-    await shopper.getByText('Rooftop Sunset Sessions', { exact: true }).waitFor();
-    await shopper.getByText('CHECKOUT', { exact: true }).waitFor();
+    // The home screen stays drawn under the cart: look inside the cart only.
+    const cart = shopper.getByTestId('cart-screen');
+    await cart.getByText('Rooftop Sunset Sessions', { exact: true }).waitFor();
+    await cart.getByText('CHECKOUT', { exact: true }).waitFor();
     // The cart slides up from the bottom: the screenshot waits for it to rest.
     await shopper.waitForTimeout(600);
-    return shopper.getByTestId('cart-screen');
+    return cart;
   });
 
   await walk.step('Cart: CONTINUE shows the payment block with the saved card', shopper, async () => {
@@ -937,6 +935,10 @@ void runWalk(async (walk) => {
     await shopper.waitForTimeout(600);
     return shopper.getByTestId('modal-InfoModal');
   });
+
+  // Last on the returning guest's page, which the steps above leave on their own screens.
+  await backHome(walk, page);
+  await walkSettingsAndDeletionModal(walk, page);
 });
 
 // Settings and its account-deletion modal: a screen and a modal that the browser loads when first shown.

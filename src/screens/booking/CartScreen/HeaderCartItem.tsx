@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { View } from 'react-native';
 
 import { ListItem, TouchableIcon } from '@/components';
 import { dateHelper } from '@/core/helpers';
@@ -28,12 +29,15 @@ export const HeaderCartItem = observer(function HeaderCartItem({ item, disabled,
   // The venue and the city, or the country alone: no country code on a cart row.
   const place = cardLocation({ isVirtual: item.isVirtual, venue_name: item.venue_name, city_name: item.city_name, country_name: item.country_name });
   return (
-    <ListItem
-      uri={cardPicture(item)}
-      title={item.title}
-      highlightedText={dateHelper.getEventDate(dateRecord(item))}
-      subTitle={place}
-    >
+    // The remove button sits beside the list item, not inside it: one control never holds another.
+    <View style={styles.headerRow}>
+      <ListItem
+        uri={cardPicture(item)}
+        title={item.title}
+        highlightedText={dateHelper.getEventDate(dateRecord(item))}
+        subTitle={place}
+        containerStyle={styles.headerItem}
+      />
       {isSplitPayment ? null : (
         <TouchableIcon
           iconName="untitled3"
@@ -45,6 +49,6 @@ export const HeaderCartItem = observer(function HeaderCartItem({ item, disabled,
           onPress={() => confirmRemoval(item)}
         />
       )}
-    </ListItem>
+    </View>
   );
 });

@@ -131,6 +131,8 @@ export const PaymentCart = observer(function PaymentCart({
             value={cart.isSplitCheckout}
             disabled={isLoadingConfirming}
             onChange={onChangeSplit}
+            inactiveLineStyle={styles.switchLineOff}
+            inactiveCircleStyle={styles.switchCircleOff}
             accessibilityLabel={t('cart.splitCheckout')}
           />
         </PaymentRow>

@@ -1,5 +1,7 @@
 import { Switch } from '@/components';
 
+import styles from './styles';
+
 export interface PointsSwitchProps {
   value: boolean;
   onPress: () => void;
@@ -10,5 +12,14 @@ export interface PointsSwitchProps {
 
 /** The points row's switch: the kit's, held still while a payment is sent. */
 export function PointsSwitch({ value, onPress, isLoading, accessibilityLabel }: PointsSwitchProps) {
-  return <Switch value={value} disabled={isLoading} onChange={onPress} accessibilityLabel={accessibilityLabel} />;
+  return (
+    <Switch
+      value={value}
+      disabled={isLoading}
+      onChange={onPress}
+      inactiveLineStyle={styles.switchLineOff}
+      inactiveCircleStyle={styles.switchCircleOff}
+      accessibilityLabel={accessibilityLabel}
+    />
+  );
 }

@@ -72,6 +72,13 @@ export default StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.ghostWhite,
   },
+  headerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  headerItem: {
+    flex: 1,
+  },
   removeOrder: {
     width: REMOVE_SIZE,
     height: REMOVE_SIZE,
@@ -177,6 +184,13 @@ export default StyleSheet.create({
     color: colors.white,
     borderBottomWidth: 1,
     borderBottomColor: colors.milkChocolate,
+  },
+  // The kit's switch is drawn for light screens: its off line needs a lighter colour on the dark panel.
+  switchLineOff: {
+    backgroundColor: colors.milkChocolate,
+  },
+  switchCircleOff: {
+    borderColor: colors.milkChocolate,
   },
   bottom: {
     height: BOTTOM_AREA_HEIGHT,
