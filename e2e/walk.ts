@@ -1048,6 +1048,44 @@ void runWalk(async (walk) => {
     });
   }
 
+  // ——— Cart (CartScreen): the fixture guest pays the own cart with the saved card ———
+  // Paying empties the guest's cart: steps that need it come before this block.
+  const shopper = await walk.open({ returning: true });
+  await walk.step('Cart: the guest\'s cart lists its orders and the checkout', shopper, async () => {
+    await shopper.goto(walk.url);
+    await until(walk, shopper, `${CURRENT_ROUTE} === 'Home'`, 'Landing on Home');
+    await walk.app(shopper, 'app.navigation.navigateToCart()');
+    await until(walk, shopper, `${CURRENT_ROUTE} === 'Cart'`, 'Opening the cart');
+    await until(walk, shopper, 'app.store.cart.fetch.hasEverBeenRan && !app.store.cart.fetch.inProgress', 'Loading the cart');
+    // The home screen stays drawn under the cart: look inside the cart only.
+    const cart = shopper.getByTestId('cart-screen');
+    await cart.getByText('Rooftop Sunset Sessions', { exact: true }).waitFor();
+    await cart.getByText('CHECKOUT', { exact: true }).waitFor();
+    // The cart slides up from the bottom: the screenshot waits for it to rest.
+    await shopper.waitForTimeout(600);
+    return cart;
+  });
+
+  await walk.step('Cart: CONTINUE shows the payment block with the saved card', shopper, async () => {
+    await shopper.getByRole('button', { name: 'CONTINUE' }).click();
+    const block = shopper.getByTestId('payment-block');
+    await block.getByText('PAY WITH', { exact: true }).waitFor();
+    await block.getByRole('button', { name: 'x  4242' }).waitFor();
+    await block.scrollIntoViewIfNeeded();
+    // The rows fade in and the list scrolls to them.
+    await shopper.waitForTimeout(900);
+    return block;
+  });
+
+  await walk.step('Cart: PAY confirms the cart and the success notice shows', shopper, async () => {
+    await shopper.getByTestId('pay-button').click();
+    await until(walk, shopper, `${CURRENT_ROUTE} !== 'Cart'`, 'Paying and closing the cart');
+    const notice = shopper.getByText('PAYMENT WAS SUCCESSFUL', { exact: true });
+    await notice.waitFor();
+    await shopper.waitForTimeout(600);
+    return shopper.getByTestId('modal-InfoModal');
+  });
+
   // Last on the returning guest's page, which the steps above leave on their own screens.
   await backHome(walk, page);
   await walkSettingsAndDeletionModal(walk, page);
