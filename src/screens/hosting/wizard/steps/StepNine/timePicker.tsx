@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 
-import DateTimePicker, { type DateTimePickerEvent } from '@/components/DateTimePicker';
+import DateTimePicker from '@/components/DateTimePicker';
 
 export type TimeField = 'startTime' | 'endTime';
 
@@ -16,21 +16,28 @@ export interface TimePicker {
 /**
  * Android (and the browser): the system time dialog, drawn while it is open.
  * It closes itself on every answer; only a set time is taken, a dismissed
- * dialog hands back its starting value, which is not a choice.
+ * dialog takes nothing.
  */
 export function useTimePicker(onTake: (field: TimeField, time: Date) => void): TimePicker {
   const [open, setOpen] = useState<{ field: TimeField; at: Date } | null>(null);
 
-  const onChange = (event: DateTimePickerEvent, picked?: Date) => {
+  const onValueChange = (_event: unknown, picked: Date) => {
     const field = open?.field;
     setOpen(null);
-    if (event.type === 'set' && picked && field) onTake(field, picked);
+    if (field) onTake(field, picked);
   };
 
   return {
     open: (field, at) => setOpen({ field, at }),
     picker: open ? (
-      <DateTimePicker value={open.at} mode="time" display="default" minuteInterval={MINUTE_INTERVAL} onChange={onChange} />
+      <DateTimePicker
+        value={open.at}
+        mode="time"
+        display="default"
+        minuteInterval={MINUTE_INTERVAL}
+        onValueChange={onValueChange}
+        onDismiss={() => setOpen(null)}
+      />
     ) : null,
   };
 }
