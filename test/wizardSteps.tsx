@@ -132,7 +132,8 @@ export async function pressBar(name: 'Next' | 'Back') {
     fireEvent.press(screen.getByRole('button', { name }));
   });
   await settle();
-  await until(() => nextState() !== 'busy');
+  // The terms tab, the last, has no bar of its own.
+  await until(() => screen.queryByRole('button', { name: 'Next' }) === null || nextState() !== 'busy');
 }
 
 /** From now on every request of the store's server client fails as a lost connection does. */

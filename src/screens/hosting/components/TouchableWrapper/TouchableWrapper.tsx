@@ -11,14 +11,15 @@ export interface TouchableWrapperProps {
   onPress: () => void;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
   /** The field, drawn for reading only. */
   children: ReactNode;
 }
 
 /** Fills its space around a field that only shows its value; a tap anywhere on it runs `onPress`. */
-export function TouchableWrapper({ label, onPress, disabled, style, children }: TouchableWrapperProps) {
+export function TouchableWrapper({ label, onPress, disabled, style, testID, children }: TouchableWrapperProps) {
   return (
-    <View style={[styles.fill, style]}>
+    <View style={[styles.fill, style]} testID={testID}>
       <FieldButton label={label} onPress={onPress} disabled={disabled}>
         {children}
       </FieldButton>

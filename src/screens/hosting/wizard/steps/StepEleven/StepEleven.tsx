@@ -86,7 +86,7 @@ const StepElevenView = observer(function StepElevenView({ eventId, onChangeTabIn
     <View style={stepStyles.rootTab} testID={`wizard-step-${TAB}`}>
       <Text type="header1" uppercase color={colors.graffite} style={stepStyles.title} text={t('newExperience.stepElevenTitle')} />
       <Form<StepElevenValues> ref={form} validationSchema={AddEventStepElevenSchema} initialValues={initialValues}>
-        {({ isValid }) => (
+        {({ isValid, values }) => (
           <>
             <View style={[stepStyles.formMainContainer, styles.fields]}>
               <Text type="subHeader2" uppercase color={colors.graffite} text={t('newExperience.cutOffTime')} />
@@ -101,7 +101,8 @@ const StepElevenView = observer(function StepElevenView({ eventId, onChangeTabIn
                     inputStyle={styles.numberInput}
                   />
                 </View>
-                <TouchableWrapper label={t('newExperience.cutOffTime')} onPress={openUnitPicker} style={styles.unit}>
+                {/* A screen reader names the picker by the unit it shows. */}
+                <TouchableWrapper label={values.cutoffTimeUnit} onPress={openUnitPicker} style={styles.unit} testID="cutoff-unit">
                   <Input.SimpleField name="cutoffTimeUnit" editable={false} withRightIcon />
                 </TouchableWrapper>
                 <Text type="textButton14" color={colors.graffite} style={styles.beforeStart} text={t('newExperience.beforeStart')} />
