@@ -25,6 +25,8 @@ const TermsAndCondView = observer(function TermsAndCondView({ eventId }: WizardS
 
   // A failed creation keeps the host here to try again; the wizard closes only on success.
   const onSaveStepTwelve = async () => {
+    // A second tap before the button shows busy must not create twice.
+    if (save.inProgress) return;
     const created = await saveWhenChanged(true, () => save.run(eventId), showSaveError);
     if (created) NavigationService.onGoBack();
   };
