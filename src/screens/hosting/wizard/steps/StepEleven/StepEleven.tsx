@@ -102,9 +102,11 @@ const StepElevenView = observer(function StepElevenView({ eventId, onChangeTabIn
                   />
                 </View>
                 {/* A screen reader names the picker by the unit it shows. */}
-                <TouchableWrapper label={values.cutoffTimeUnit} onPress={openUnitPicker} style={styles.unit} testID="cutoff-unit">
-                  <Input.SimpleField name="cutoffTimeUnit" editable={false} withRightIcon />
-                </TouchableWrapper>
+                <View style={styles.unit}>
+                  <TouchableWrapper label={values.cutoffTimeUnit} onPress={openUnitPicker} testID="cutoff-unit">
+                    <Input.SimpleField name="cutoffTimeUnit" editable={false} withRightIcon />
+                  </TouchableWrapper>
+                </View>
                 <Text type="textButton14" color={colors.graffite} style={styles.beforeStart} text={t('newExperience.beforeStart')} />
               </View>
               <View style={styles.approveRow}>
