@@ -1086,6 +1086,72 @@ void runWalk(async (walk) => {
     return shopper.getByTestId('modal-InfoModal');
   });
 
+  // ——— The wizard's dates, title, cut-off and terms tabs: a fixture draft resumed at the dates, then created ———
+  const dates = await walk.open();
+  const datesButton = (name: string) => dates.getByRole('button', { name, exact: true }).filter({ visible: true });
+  const datesTab = (tab: number) => `${CURRENT_PARAMS}?.tabIndex === ${tab}`;
+  const refusedBy = async (operation: string) => {
+    const refused = await walk.app<string>(dates, `app.store.userEvents.${operation}.error?.message ?? ''`);
+    if (refused) throw new Error(`${operation} was refused: ${refused}`);
+  };
+  /** Next on the shown tab, saved, and the following tab slid into view. */
+  const nextTab = async (tab: number, operation: string) => {
+    await datesButton('Next').click();
+    await until(walk, dates, datesTab(tab), `Saving and moving to tab ${tab + 1}`);
+    await refusedBy(operation);
+    await tabInView(dates, tab);
+  };
+
+  await walk.step('Wizard step 9: the host’s draft resumed at its dates and times', dates, async () => {
+    await hostEventsList(walk, dates, host);
+    await datesButton('Lantern Garden Dinner').click();
+    await until(walk, dates, datesTab(8), 'Opening the draft at the dates');
+    await tabInView(dates, 8);
+    return dates.getByText('Repeat every week on Thursday', { exact: true });
+  });
+
+  await walk.step('Wizard step 9: Fridays added in the host’s date modal', dates, async () => {
+    await datesButton('from').click();
+    const calendar = dates.getByTestId('modal-EventDateCalendar');
+    await calendar.getByRole('button', { name: 'Friday', exact: true }).click();
+    await calendar.getByRole('button', { name: 'Done', exact: true }).click();
+    await calendar.waitFor({ state: 'detached' });
+    // The weekdays read in the order they next come round.
+    return dates.getByText(/^Repeat every week on (Thursday, Friday|Friday, Thursday)$/);
+  });
+
+  await walk.step('Wizard step 10: the dates saved, a title typed on the card', dates, async () => {
+    await nextTab(9, 'saveStepNine');
+    await dates.getByLabel('ENTER NAME OF EVENT', { exact: true }).filter({ visible: true }).fill('lantern garden supper');
+    return dates.getByText('10 / 12');
+  });
+
+  await walk.step('Wizard step 11: the title saved, a cut-off of 3 hours approved by hand', dates, async () => {
+    await nextTab(10, 'saveStepTen');
+    await dates.getByLabel('EXPERIENCE BOOKING CUT-OFF TIME', { exact: true }).filter({ visible: true }).fill('3');
+    await dates.getByTestId('manual-confirmation').filter({ visible: true }).click();
+    return dates.getByTestId('manual-confirmation').filter({ visible: true }).and(dates.getByLabel('checked', { exact: true }));
+  });
+
+  await walk.step('Wizard step 12: the cut-off saved and the host terms shown', dates, async () => {
+    await nextTab(11, 'saveStepEleven');
+    await refusedBy('getTerms');
+    return dates.getByText('Host terms');
+  });
+
+  await walk.step('Create event: the wizard closes and the list shows the event as the stand-in now holds it', dates, async () => {
+    await datesButton('Create event').click();
+    await until(walk, dates, `${CURRENT_ROUTE} === 'EventsList'`, 'Creating the event');
+    await refusedBy('saveStepTwelve');
+    await until(
+      walk,
+      dates,
+      "app.store.userEvents.list.asArray.some((e) => e?.title === 'Lantern Garden Supper' && e?.status === 'approved' && e?.completed_step === '12')",
+      'Reloading the created event',
+    );
+    return datesButton('Lantern Garden Supper');
+  });
+
   // Last on the returning guest's page, which the steps above leave on their own screens.
   await backHome(walk, page);
   await walkSettingsAndDeletionModal(walk, page);

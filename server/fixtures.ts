@@ -356,6 +356,8 @@ const EVENT_ROWS: EventRow[] = [
   E('Speakeasy Jazz Supper', '6', 'place_chi_green', ['4', '12'], 'rsvp', 'fixed', '1007', ['19:00:00', '22:00:00'], ['3', '5'], [['Supper', '65.00', '2', '8']], 'Supper and a quartet in a Prohibition-era back room.'),
   // A past one-off, so the booking lists have an archived evening.
   E('Harbour Lights Gala', '1', 'place_ny_pier', ['2', '108'], 'none', 'ticket', '1002', ['19:00:00', '23:00:00'], ['+-9'], [['Standard', '85.00', '150']], 'A black-tie evening on the pier, once a year.'),
+  // The host's draft saved up to its prices: dates and times, title, cut-off and terms still to come.
+  E('Lantern Garden Dinner', '1', 'place_ny_harlem', ['4', '13'], 'none', 'ticket', '1002', ['19:00:00', '22:00:00'], ['4'], [['Seat', '60.00', '40']], 'Dinner under paper lanterns in a hidden courtyard.', { status: 'editing', completed_step: '8', featured: '0' }),
   // Half-way through the host's wizard: never listed, never booked.
   E('Gallery Night in Chelsea', '1', 'place_ny_harlem', ['5'], 'none', 'ticket', '1002', ['19:00:00', '22:00:00'], ['4'], [['Standard', '20.00', '50']], 'Paintings by three new artists, with wine.', { status: 'editing', completed_step: '5', featured: '0' }),
   // The host's draft, saved up to its photos: prices, dates and the rest still to come.

@@ -2,8 +2,11 @@
 // server, as the host's list opens it: the draft prepared first, then the
 // wizard at the tab. Requests made before the wizard opens are forgotten.
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AxiosError, type AxiosInstance } from 'axios';
+import { getEnv } from 'mobx-state-tree';
 
 import { NavigationService } from '@/core/services';
+import type { RootStoreInstance } from '@/state/RootStore';
 
 import { settle, step, until } from './appHarness';
 import { HOST_ID, openEventsList, pathOf, type HostOptions } from './hostingScreens';
@@ -129,5 +132,12 @@ export async function pressBar(name: 'Next' | 'Back') {
     fireEvent.press(screen.getByRole('button', { name }));
   });
   await settle();
-  await until(() => nextState() !== 'busy');
+  // The terms tab, the last, has no bar of its own.
+  await until(() => screen.queryByRole('button', { name: 'Next' }) === null || nextState() !== 'busy');
+}
+
+/** From now on every request of the store's server client fails as a lost connection does. */
+export function dropConnection(store: RootStoreInstance) {
+  const { http } = getEnv(store).Api as { http: AxiosInstance };
+  http.defaults.adapter = () => Promise.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK));
 }

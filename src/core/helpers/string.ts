@@ -79,3 +79,11 @@ export function getFullName(firstName?: Maybe<string>, lastName?: Maybe<string>)
 export function onlyIntegers(text: Maybe<string | number>): string {
   return String(text ?? '').replace(/\D/g, '');
 }
+
+/**
+ * Upper-cases the first letter of every word; every other character stays as
+ * typed, and nothing is dropped ("rock'n'roll @ 9pm" gives "Rock'n'roll @ 9pm").
+ */
+export function capitalizeWords(text: Maybe<string>): string {
+  return String(text ?? '').replace(/(^|\s)(\p{Ll})/gu, (_match, before: string, letter: string) => before + letter.toUpperCase());
+}

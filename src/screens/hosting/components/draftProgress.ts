@@ -15,3 +15,9 @@ export function resumeTabOf(value: string | number | null | undefined): number {
   const steps = completedStepsOf(value);
   return steps >= FINISHED_RESUME_TAB + 1 ? FINISHED_RESUME_TAB : steps;
 }
+
+/** Whether the server's count of saved steps lies below `step`; a missing count does not say so. */
+export function stepMissing(completedStep: string | null | undefined, step: number): boolean {
+  if (completedStep === null || completedStep === undefined || completedStep.trim() === '') return false;
+  return Number(completedStep) < step;
+}

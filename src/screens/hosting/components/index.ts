@@ -13,16 +13,24 @@ export type { BottomButtonsProps as WizardBottomButtonsProps } from './WizardBot
 export { Header as WizardHeader, WIZARD_TABS } from './WizardHeader';
 export type { HeaderProps as WizardHeaderProps } from './WizardHeader';
 export { wizardLayout } from './wizardLayout';
-export { ALL_STEPS, completedStepsOf, resumeTabOf } from './draftProgress';
+export { ALL_STEPS, completedStepsOf, resumeTabOf, stepMissing } from './draftProgress';
 export { wholeNumberIn } from './wholeNumber';
-export { saveWhenChanged } from './stepSave';
+export { saveWhenChanged, showSaveError } from './stepSave';
 export { useScrollToEndOnKeyboard } from './keyboardScroll';
+export { TouchableWrapper } from './TouchableWrapper';
+export { eventDateLine } from './eventDateLine';
+export type { TouchableWrapperProps } from './TouchableWrapper';
 // The wizard's first four steps and the pickers of the first: last, since
 // they are built from the parts above.
 export { StepOne } from '../wizard/steps/StepOne';
 export { StepTwo } from '../wizard/steps/StepTwo';
 export { StepThree } from '../wizard/steps/StepThree';
 export { StepFour } from '../wizard/steps/StepFour';
+// The last four steps: dates and times, title, cut-off and confirmation, terms.
+export { StepNine } from '../wizard/steps/StepNine';
+export { StepTen } from '../wizard/steps/StepTen';
+export { StepEleven } from '../wizard/steps/StepEleven';
+export { TermsAndCond } from '../wizard/steps/TermsAndCond';
 export { SearchModal } from '../modals/SearchModal';
 export type { SearchModalProps } from '../modals/SearchModal';
 export { CategoryItem, CategoryModal } from '../modals/CategoryModal';

@@ -6,14 +6,15 @@ import { deviceInfo } from '@/core/theme';
 import { wizardLayout } from './wizardLayout';
 
 /**
- * On a device that is not large, scrolls the step's form to its end when the
- * keyboard comes up, so the lowest field stays in sight.
+ * Scrolls the step's form to its end when the keyboard comes up, so the
+ * lowest field stays in sight: on a device that is not large, or on every
+ * device with `everyDevice`.
  */
-export function useScrollToEndOnKeyboard(scroll: RefObject<ScrollView | null>) {
+export function useScrollToEndOnKeyboard(scroll: RefObject<ScrollView | null>, everyDevice = false) {
   useEffect(() => {
     const subscription = Keyboard.addListener(wizardLayout.keyboardShowEvent, () => {
-      if (!deviceInfo.isLargeDevice()) scroll.current?.scrollToEnd({ animated: true });
+      if (everyDevice || !deviceInfo.isLargeDevice()) scroll.current?.scrollToEnd({ animated: true });
     });
     return () => subscription.remove();
-  }, [scroll]);
+  }, [scroll, everyDevice]);
 }

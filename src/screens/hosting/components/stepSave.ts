@@ -1,3 +1,7 @@
+import { errors } from '@/core/constants';
+import { errExtractor } from '@/core/errors';
+import { AlertService } from '@/core/services';
+
 /**
  * A step's save on Next: nothing to send counts as saved; otherwise saved only
  * when the operation ran and succeeded. An operation that did not run (the
@@ -20,4 +24,12 @@ export async function saveWhenChanged(
     onFailure?.(error);
     return false;
   }
+}
+
+/**
+ * Tells of a failed save: a lost connection has its own notice already; any
+ * other failure shows the server's reason.
+ */
+export function showSaveError(error: unknown): void {
+  if (errExtractor(error) !== errors.NO_INTERNET) AlertService.showErrorResponseAlert(error);
 }

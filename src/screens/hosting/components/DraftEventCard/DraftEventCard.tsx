@@ -4,8 +4,6 @@ import { Pressable, View } from 'react-native';
 
 import { FastImage, RootSpinner, Text } from '@/components';
 import type { ActionOption } from '@/components/ActionModal/ActionModal';
-import { dateHelper } from '@/core/helpers';
-import type { EventDateRecord } from '@/core/helpers/dateHelper';
 import { AlertService, ModalService, NavigationService } from '@/core/services';
 import { useStore } from '@/core/store';
 import { t } from '@/core/texts';
@@ -13,21 +11,13 @@ import { colors } from '@/core/theme';
 import type { EventInstance } from '@/state/models/Event';
 
 import { ALL_STEPS, completedStepsOf, resumeTabOf } from '../draftProgress';
+import { eventDateLine } from '../eventDateLine';
 import { ProgressBar } from '../ProgressBar';
 import styles, { badgeColorOf } from './styles';
 
 export interface DraftEventCardProps {
   item: EventInstance;
 }
-
-/** The repeat rule, dates and times the date line is made of. */
-const datesOf = (item: EventInstance): EventDateRecord => ({
-  isEvent: true,
-  repeat_rule: item.repeat_rule,
-  dates: item.dates as unknown as EventDateRecord['dates'],
-  start_time: item.start_time,
-  end_time: item.end_time,
-});
 
 /** Asks before the removal, which cannot be undone. */
 function confirmRemoval(item: EventInstance) {
@@ -96,7 +86,7 @@ export const DraftEventCard = observer(function DraftEventCard({ item }: DraftEv
           <>
             <Text type="names2" uppercase style={styles.title} text={item.title} />
             <View style={styles.dateBox}>
-              <Text type="caption12" uppercase color={colors.white} text={dateHelper.getEventDate(datesOf(item))} />
+              <Text type="caption12" uppercase color={colors.white} text={eventDateLine(item)} />
             </View>
             <Text type="caption12" uppercase color={colors.milkChocolate} text={item.region_name} />
           </>

@@ -17,6 +17,10 @@ import { StepEight } from './StepEight';
 import { StepSeven } from './StepSeven';
 
 // Tabs 8 to 11: dates and times, title, cut-off and confirmation, terms.
+import { StepNine } from './StepNine';
+import { StepTen } from './StepTen';
+import { StepEleven } from './StepEleven';
+import { TermsAndCond } from './TermsAndCond';
 
 export const wizardSteps: readonly WizardStep[] = [
   // Tabs 0 to 3
@@ -31,10 +35,10 @@ export const wizardSteps: readonly WizardStep[] = [
   StepSeven,
   StepEight,
   // Tabs 8 to 11
-  standInStep(8),
-  standInStep(9),
-  standInStep(10),
-  standInStep(11),
+  StepNine,
+  StepTen,
+  StepEleven,
+  TermsAndCond,
 ];
 
 export type { WizardStep, WizardStepProps } from './types';

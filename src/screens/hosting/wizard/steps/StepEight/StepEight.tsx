@@ -3,14 +3,14 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
-import { errors, priceFormat } from '@/core/constants';
-import { errExtractor } from '@/core/errors';
-import { AlertService, ModalService } from '@/core/services';
+import { priceFormat } from '@/core/constants';
+import { ModalService } from '@/core/services';
 import { useStore } from '@/core/store';
 
 import {
   FixedPrice,
   saveWhenChanged,
+  showSaveError,
   TicketType,
   WizardBottomButtons,
   type GroupHeaderValues,
@@ -22,11 +22,6 @@ import { pricesBody, sameBody, savedPrices, type PricesBody } from './pricesBody
 import styles from './styles';
 
 const TAB = 7;
-
-// A lost connection has its own notice already; any other failure shows the server's reason.
-const showSaveError = (error: unknown) => {
-  if (errExtractor(error) !== errors.NO_INTERNET) AlertService.showErrorResponseAlert(error);
-};
 
 /**
  * The prices of the draft in the format chosen on the previous tab, saved as

@@ -1,0 +1,2 @@
+export { TouchableWrapper, default } from './TouchableWrapper';
+export type { TouchableWrapperProps } from './TouchableWrapper';

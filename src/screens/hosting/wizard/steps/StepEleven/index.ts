@@ -1,0 +1,2 @@
+export { StepEleven, default } from './StepEleven';
+export type { StepElevenValues } from './StepEleven';

@@ -1,0 +1,3 @@
+export { StepNine, default } from './StepNine';
+export type { StepNineValues } from './StepNine';
+export { getTextRule, obsoleteDateAlert } from './dateRule';

@@ -1,0 +1,1 @@
+export { StepTen, default, titleToSend } from './StepTen';

@@ -1,0 +1,1 @@
+export { TermsAndCond, default } from './TermsAndCond';
