@@ -47,7 +47,7 @@ export const modalRegistry = ModalService.createModalRegistry({
   TimePickerIOS: entry(lazyModal(() => import('@/components/TimePickerIOS'), 'TimePickerIOS')),
   AddTicketTypes: entry(lazyModal(() => import('@/screens/booking/components/AddTicketTypes'), 'AddTicketTypes')),
   EventDateCalendar: entry(lazyModal(() => import('@/libs/calendar/EventDateCalendar'), 'EventDateCalendar')),
-  PhotoActionModal: placeholder('PhotoActionModal'),
+  PhotoActionModal: entry(lazyModal(() => import('@/screens/hosting/modals/PhotoActionModal'), 'PhotoActionModal')),
   SupportModal: placeholder('SupportModal'),
   RequestRSVP: entry(lazyModal(() => import('@/screens/booking/components/RequestRSVP'), 'RequestRSVP')),
   MessageErrorModal: entry(lazyModal(() => import('@/screens/chat/messages/MessageErrorModal'), 'MessageErrorModal')),
@@ -58,7 +58,7 @@ export const modalRegistry = ModalService.createModalRegistry({
   ActionModal: entry(lazyModal(() => import('@/components/ActionModal'), 'ActionModal')),
   CategoryModal: entry(lazyModal(() => import('@/screens/hosting/modals/CategoryModal'), 'CategoryModal')),
   InterestsModal: entry(lazyModal(() => import('@/screens/discovery/InterestsModal'), 'InterestsModal')),
-  UploadingModal: placeholder('UploadingModal'),
+  UploadingModal: entry(lazyModal(() => import('@/screens/hosting/modals/UploadingModal'), 'UploadingModal')),
   AccountDeletionModal: entry(lazyModal(() => import('@/screens/accounts/AccountDeletionModal'), 'AccountDeletionModal')),
 });
 

@@ -208,6 +208,8 @@ export const en = {
     attach: 'Attach',
     send: 'Send',
     photoActions: 'Photo actions',
+    photo: 'Photo',
+    addPhoto: 'Add photos',
   },
   permissions: {
     titles: {
