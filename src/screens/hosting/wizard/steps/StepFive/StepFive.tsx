@@ -30,7 +30,10 @@ const byTitle = (a: AttributeRecord, b: AttributeRecord) => (a.title ?? '').loca
 /** The server's attributes by parent title, each section sorted by title. */
 export function attributeSections(attributes: readonly AttributeRecord[]): AttributeSection[] {
   // The step draws its own "None of the above"; the server's row of that id would show it twice.
-  const listed = attributes.filter((attribute) => attribute.attribute_id !== NONE_ID);
+  // Titles are compared trimmed, so a stray blank cannot split a group in two.
+  const listed = attributes
+    .filter((attribute) => attribute.attribute_id !== NONE_ID)
+    .map((attribute) => ({ ...attribute, parent_title: (attribute.parent_title ?? '').trim() }));
   return getSectionData(listed, 'parent_title', { alphabetically: false }).map(({ title, data }) => ({
     title,
     data: [...data].sort(byTitle),
@@ -112,6 +115,8 @@ const StepFiveView = observer(function StepFiveView({ eventId, onChangeTabIndex 
         style={styles.list}
         contentContainerStyle={stepStyles.contentContainer}
         sections={sections}
+        // A short list, drawn whole.
+        initialNumToRender={sections.reduce((rows, section) => rows + section.data.length + 1, 2)}
         keyExtractor={(item) => item.attribute_id}
         stickySectionHeadersEnabled={false}
         ListHeaderComponent={
