@@ -21,6 +21,11 @@ export interface UploadingModalProps {
 }
 
 const hide = () => ModalService.hideModal(UPLOADING_MODAL);
+/** Whatever closes it, the next upload starts from an empty bar. */
+const close = (ui: { setUploadingProgress(value: number): void }) => {
+  ui.setUploadingProgress(0);
+  hide();
+};
 const doNothing = () => undefined;
 
 /** The photos' upload under way: a bar filled to the share sent, and cancel. Back does nothing meanwhile. */
@@ -38,28 +43,28 @@ export const UploadingModal = observer(function UploadingModal({
 
   const stopUploading = () => {
     task.current?.cancel();
-    hide();
+    close(ui);
   };
 
   // A lost connection would leave the transfer hanging: stop it.
   useEffect(() => {
     if (!offline) return;
     task.current?.cancel();
-    hide();
-  }, [offline]);
+    close(ui);
+  }, [offline, ui]);
 
   useEffect(() => {
     if (progress !== 1) return undefined;
     let live = true;
     void delay(DONE_PAUSE_MS).then(() => {
-      if (live) hide();
+      if (live) close(ui);
     });
     return () => {
       live = false;
     };
-  }, [progress]);
+  }, [progress, ui]);
 
-  // Each upload starts from an empty bar.
+  // Closed by its opener too.
   useEffect(() => () => ui.setUploadingProgress(0), [ui]);
 
   const fill = Math.min(1, Math.max(0, progress));
