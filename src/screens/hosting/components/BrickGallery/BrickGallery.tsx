@@ -75,7 +75,7 @@ function BrickGallery({
     return (
       <View style={styles.wrap} testID="brick-gallery">
         {card(main, true)}
-        <View>
+        <View testID="brick-column">
           {card(others[0])}
           <AddButton onPress={onAdd} disabled={isLoading} />
         </View>
@@ -87,8 +87,8 @@ function BrickGallery({
     <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} testID="brick-gallery">
       <View style={styles.wrap}>
         {card(main, true)}
-        <View>{others.slice(0, 2).map((photo) => card(photo))}</View>
-        <View style={styles.block}>
+        <View testID="brick-column">{others.slice(0, 2).map((photo) => card(photo))}</View>
+        <View style={styles.block} testID="brick-rest">
           {others.slice(2).map((photo) => card(photo))}
           <AddButton onPress={onAdd} disabled={isLoading} />
         </View>
