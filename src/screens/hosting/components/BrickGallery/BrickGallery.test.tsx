@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image as ExpoImage } from 'expo-image';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { ModalService } from '@/core/services';
 
@@ -36,7 +36,8 @@ function draw(ids: string[], { isLoading = false, loaded = true } = {}) {
 }
 
 const card = (n: number) => screen.getByRole('button', { name: `Photo ${n}` });
-const widthOf = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never)?.width;
+const widthOf = (node: { props: { style?: unknown } }) =>
+  (StyleSheet.flatten(node.props.style as ViewStyle) as ViewStyle | undefined)?.width;
 const addButton = () => screen.getByRole('button', { name: 'Add photos' });
 
 afterEach(() => act(() => ModalService.hideAll()));

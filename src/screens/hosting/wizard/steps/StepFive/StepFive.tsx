@@ -68,8 +68,9 @@ const StepFiveView = observer(function StepFiveView({ eventId, onChangeTabIndex 
     if (loaded.current) return undefined;
     let live = true;
     setLoading(true);
-    api
-      .getEventAttributes()
+    // Offline, asking would only fail: the connection's return asks again.
+    const request = isEnableInternet ? api.getEventAttributes() : Promise.reject(new Error('Offline'));
+    request
       .then(
         ({ data }) => {
           const list = (data as { data?: { attributes?: unknown } } | undefined)?.data?.attributes;
