@@ -3,6 +3,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { NEWCOMER } from '../server';
+import { drawPicture } from '../server/media';
 import { addDays, ruleDates, scheduleId } from '../server/schedule';
 
 import { runWalk, type Walk } from './harness';
@@ -896,6 +897,83 @@ void runWalk(async (walk) => {
     if (refused) throw new Error(`The prices were refused: ${refused}`);
     await tabInView(prices, 8);
     return prices.getByText('9 / 12');
+  });
+
+  // ——— The wizard's attributes and photos tabs: the host's half-done gallery draft resumed ———
+  const gallery = await walk.open();
+  const galleryButton = (name: string) => gallery.getByRole('button', { name, exact: true }).filter({ visible: true });
+  /** The bar's button of the tab in the window: the tabs shown before stay mounted beside it. */
+  const galleryBar = async (name: 'Back' | 'Next') => (await shown(galleryButton(name))).click();
+  const galleryTab = (tab: number) => `${CURRENT_PARAMS}?.tabIndex === ${tab}`;
+  const galleryDraft = 'app.store.userEvents.draftEvent';
+  const ATTRIBUTE_TITLES: Record<string, string> = { '1': 'Welcome drink', '2': 'Coat check', '3': 'Dinner', '4': 'Wheelchair access', '5': 'Dress code', '6': 'Outdoor space' };
+  let tickedId = '';
+
+  await walk.step('Wizard step 5: the draft resumed, back on its attributes, one more ticked', gallery, async () => {
+    await hostEventsList(walk, gallery, host);
+    await galleryButton('Gallery Night in Chelsea').click();
+    await until(walk, gallery, galleryTab(5), 'Opening the draft at the photos');
+    await tabInView(gallery, 5);
+    await galleryBar('Back');
+    await until(walk, gallery, galleryTab(4), 'Going back to the attributes');
+    await tabInView(gallery, 4);
+    const chosen = await walk.app<string[]>(gallery, `${galleryDraft}.getAttributesIds.slice()`);
+    tickedId = Object.keys(ATTRIBUTE_TITLES).reverse().find((id) => !chosen.includes(id)) ?? '';
+    const box = gallery.getByRole('checkbox', { name: ATTRIBUTE_TITLES[tickedId], exact: true });
+    await box.click();
+    await until(walk, gallery, `${galleryDraft}.getAttributesIds.includes(${JSON.stringify(tickedId)})`, 'Ticking the attribute');
+    return box;
+  });
+
+  // A picture picked from the "library": the browser's file chooser.
+  const PICKED_PNG = drawPicture('terrace', 240, 160);
+  let newMainUrl = '';
+
+  await walk.step('Wizard step 6: a photo added, another saved photo made the main one', gallery, async () => {
+    await galleryBar('Next');
+    await until(walk, gallery, galleryTab(5), 'Saving the attributes');
+    const refused = await walk.app<string>(gallery, "app.store.userEvents.saveStepFive.error?.message ?? ''");
+    if (refused) throw new Error(`The attributes were refused: ${refused}`);
+    await tabInView(gallery, 5);
+    newMainUrl = await walk.app<string>(gallery, `${galleryDraft}.getGallery[1].main_photo_url`);
+
+    const chooser = gallery.waitForEvent('filechooser');
+    await galleryButton('Add photos').click();
+    await gallery.getByText('Upload from Photos', { exact: true }).click();
+    await (await chooser).setFiles({ name: 'terrace.png', mimeType: 'image/png', buffer: PICKED_PNG });
+    await galleryButton('Photo 4').waitFor();
+
+    // A long press on the second photo, once its picture has loaded, opens its action sheet.
+    const second = galleryButton('Photo 2');
+    const deadline = Date.now() + 10000;
+    while ((await second.getAttribute('aria-disabled')) === 'true') {
+      if (Date.now() > deadline) throw new Error('The second photo did not load');
+      await gallery.waitForTimeout(100);
+    }
+    await second.hover();
+    await gallery.mouse.down();
+    await gallery.waitForTimeout(900);
+    await gallery.mouse.up();
+    await gallery.getByText('Set as main photo', { exact: true }).click();
+    await gallery.getByTestId('modal-PhotoActionModal').waitFor({ state: 'detached' });
+    return galleryButton('Photo 1');
+  });
+
+  await walk.step('Wizard step 6 saved: the photo uploaded with its bytes, on to tab 7', gallery, async () => {
+    await galleryBar('Next');
+    await until(walk, gallery, galleryTab(6), 'Uploading and saving the photos');
+    const refused = await walk.app<string>(gallery, "app.store.userEvents.saveStepSix.error?.message ?? ''");
+    if (refused) throw new Error(`The photos were refused: ${refused}`);
+    const main = await walk.app<string>(gallery, `${galleryDraft}.main_photo_url`);
+    if (main !== newMainUrl) throw new Error(`The draft's picture is ${main}, not ${newMainUrl}`);
+    const photos = await walk.app<string[]>(gallery, `${galleryDraft}.getGallery.map((item) => item.main_photo_url)`);
+    if (photos.length !== 4 || photos[0] !== newMainUrl) throw new Error(`The saved gallery is ${photos.join(', ')}`);
+    const uploaded = photos.find((url) => url.includes('/media/uploads/'));
+    if (!uploaded) throw new Error('No uploaded photo in the saved gallery');
+    const bytes = await gallery.evaluate(async (url) => (await (await fetch(url)).arrayBuffer()).byteLength, uploaded);
+    if (bytes !== PICKED_PNG.length) throw new Error(`The stand-in holds ${bytes} bytes of the photo, not ${PICKED_PNG.length}`);
+    await tabInView(gallery, 6);
+    return gallery.getByText('7 / 12');
   });
 
   // Last on the returning guest's page, which the steps above leave on their own screens.
