@@ -73,6 +73,9 @@ describe('BrickGallery', () => {
       'Photo 5',
       'Add photos',
     ]);
+    // A tile's size in the row, not stretched across it.
+    expect(StyleSheet.flatten(addButton().props.style)).toMatchObject({ width: TILE, height: TILE });
+    expect(StyleSheet.flatten(addButton().props.style).flex).toBeUndefined();
 
     fireEvent.press(card(4));
     expect(openModals()).toEqual([

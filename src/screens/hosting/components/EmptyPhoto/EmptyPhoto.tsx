@@ -19,7 +19,6 @@ function EmptyPhoto({ onPress }: EmptyPhotoProps) {
       <Touchable
         onPress={onPress}
         containerStyle={styles.button}
-        style={styles.content}
         accessibilityRole="button"
         accessibilityLabel={t('accessibility.addPhoto')}
       >

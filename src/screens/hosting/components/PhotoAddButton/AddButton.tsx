@@ -20,7 +20,6 @@ function AddButton({ onPress, isLarge = false, disabled = false }: AddButtonProp
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
       containerStyle={isLarge ? styles.large : styles.small}
-      style={styles.content}
       accessibilityRole="button"
       accessibilityLabel={t('accessibility.addPhoto')}
       accessibilityState={{ disabled }}

@@ -5,7 +5,14 @@ import { colors } from '@/core/theme';
 import { TILE, TILE_MARGIN } from '../photoGeometry';
 
 export default StyleSheet.create({
-  large: { flex: 1, margin: TILE_MARGIN, backgroundColor: colors.graffite },
-  small: { width: TILE, height: TILE, margin: TILE_MARGIN, backgroundColor: colors.black },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The large one grows into the room beside the photo; the small one keeps a tile's size.
+  large: { flex: 1, margin: TILE_MARGIN, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.graffite },
+  small: {
+    width: TILE,
+    height: TILE,
+    margin: TILE_MARGIN,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.black,
+  },
 });

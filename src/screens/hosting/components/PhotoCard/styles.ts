@@ -8,7 +8,9 @@ export default StyleSheet.create({
   tile: { width: TILE, height: TILE, margin: TILE_MARGIN, backgroundColor: colors.ghostWhite, overflow: 'hidden' },
   main: { width: MAIN_TILE, height: MAIN_TILE, margin: TILE_MARGIN, backgroundColor: colors.ghostWhite, overflow: 'hidden' },
   image: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  // Above the picture, which the image view lifts to the first layer.
   label: {
+    zIndex: 2,
     position: 'absolute',
     top: dimensions.halfIndent,
     left: dimensions.halfIndent,
@@ -16,5 +18,5 @@ export default StyleSheet.create({
     paddingVertical: 2,
     backgroundColor: colors.labelBackground,
   },
-  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  spinner: { ...StyleSheet.absoluteFill, zIndex: 2, alignItems: 'center', justifyContent: 'center' },
 });
