@@ -111,18 +111,23 @@ describe('the list', () => {
     expect(screen.getByText('Additional services\nand stuff')).toBeTruthy();
 
     serve();
+    // Offline, asking would only fail: nothing is sent until the connection returns.
     act(() => {
       NetInfoService.isConnected = false;
       store.appState.setEnableInternet(false);
+    });
+    await settle();
+    expect(harness.server.requests.map(pathOf)).toEqual(['/attributes']);
+    act(() => {
+      NetInfoService.isConnected = true;
+      store.appState.setEnableInternet(true);
     });
     await until(() => screen.queryByText('Dinner') !== null);
     expect(harness.server.requests.map(pathOf)).toEqual(['/attributes', '/attributes']);
 
     // Once listed, a connectivity change asks no more.
-    act(() => {
-      NetInfoService.isConnected = true;
-      store.appState.setEnableInternet(true);
-    });
+    act(() => store.appState.setEnableInternet(false));
+    act(() => store.appState.setEnableInternet(true));
     await settle();
     expect(harness.server.requests.map(pathOf)).toEqual(['/attributes', '/attributes']);
   });
