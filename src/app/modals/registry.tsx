@@ -9,8 +9,6 @@ import {
   type ModalRegistryEntry,
 } from '@/core/services/ModalService';
 
-import { createModalPlaceholder } from './ModalPlaceholder';
-
 const fade = { animationIn: 'fadeIn', animationOut: 'fadeOut' };
 
 function entry(Component: ComponentType<any>): ModalRegistryEntry {
@@ -20,10 +18,6 @@ function entry(Component: ComponentType<any>): ModalRegistryEntry {
   };
 }
 
-// Components that their features have not built yet are placeholders,
-// registered under their final names so callers can already show them.
-const placeholder = (name: string) => entry(createModalPlaceholder(name));
-
 // Each modal names its own module. The notices of a slow or lost connection come
 // with the first bundle, since they show exactly when a chunk could not be fetched;
 // every other modal is loaded when it is first shown, one line each:
@@ -32,7 +26,7 @@ export const modalRegistry = ModalService.createModalRegistry({
   CountryPickerModal: entry(lazyModal(() => import('@/components/CountryPickerModal'), 'CountryPickerModal')),
   SettingEditModal: entry(lazyModal(() => import('@/screens/accounts/EditFieldModal'), 'EditFieldModal')),
   SearchModal: entry(lazyModal(() => import('@/screens/hosting/modals/SearchModal'), 'SearchModal')),
-  ShareModal: placeholder('ShareModal'),
+  ShareModal: entry(lazyModal(() => import('@/screens/event/components/ShareModal'), 'ShareModal')),
   PickerModal: entry(lazyModal(() => import('@/components/PickerModal'), 'PickerModalContainer')),
   GoogleAutocompleteModal: entry(lazyModal(() => import('@/components/GoogleAutocompleteModal'), 'GoogleAutocompleteModal')),
   AgeConfirmationModal: entry(lazyModal(() => import('@/screens/booking/components/AgeConfirmationModal'), 'AgeConfirmationModal')),
@@ -48,7 +42,7 @@ export const modalRegistry = ModalService.createModalRegistry({
   AddTicketTypes: entry(lazyModal(() => import('@/screens/booking/components/AddTicketTypes'), 'AddTicketTypes')),
   EventDateCalendar: entry(lazyModal(() => import('@/libs/calendar/EventDateCalendar'), 'EventDateCalendar')),
   PhotoActionModal: entry(lazyModal(() => import('@/screens/hosting/modals/PhotoActionModal'), 'PhotoActionModal')),
-  SupportModal: placeholder('SupportModal'),
+  SupportModal: entry(lazyModal(() => import('@/screens/chat/room/SupportModal'), 'SupportModal')),
   RequestRSVP: entry(lazyModal(() => import('@/screens/booking/components/RequestRSVP'), 'RequestRSVP')),
   MessageErrorModal: entry(lazyModal(() => import('@/screens/chat/messages/MessageErrorModal'), 'MessageErrorModal')),
   EventPhotoGallery: entry(lazyModal(() => import('@/screens/event/components/EventPhotoGallery'), 'EventPhotoGallery')),
