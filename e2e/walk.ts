@@ -3,6 +3,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { NEWCOMER } from '../server';
+import { drawPicture } from '../server/media';
 import { addDays, ruleDates, scheduleId } from '../server/schedule';
 
 import { runWalk, type Walk } from './harness';
@@ -898,6 +899,82 @@ void runWalk(async (walk) => {
     return prices.getByText('9 / 12');
   });
 
+  // ——— The wizard's attributes and photos tabs: the host's half-done draftPage draft resumed ———
+  const draftPage = await walk.open();
+  const draftButton = (name: string) => draftPage.getByRole('button', { name, exact: true }).filter({ visible: true });
+  /** The bar's button of the tab in the window: the tabs shown before stay mounted beside it. */
+  const draftBar = async (name: 'Back' | 'Next') => (await shown(draftButton(name))).click();
+  const draftTab = (tab: number) => `${CURRENT_PARAMS}?.tabIndex === ${tab}`;
+  const draftOf = 'app.store.userEvents.draftEvent';
+  const ATTRIBUTE_TITLES: Record<string, string> = { '1': 'Welcome drink', '2': 'Coat check', '3': 'Dinner', '4': 'Wheelchair access', '5': 'Dress code', '6': 'Outdoor space' };
+  let tickedId = '';
+
+  await walk.step('Wizard step 5: the draft resumed, back on its attributes, one more ticked', draftPage, async () => {
+    await hostEventsList(walk, draftPage, host);
+    await draftButton('Gallery Night in Chelsea').click();
+    await until(walk, draftPage, draftTab(5), 'Opening the draft at the photos');
+    await tabInView(draftPage, 5);
+    await draftBar('Back');
+    await until(walk, draftPage, draftTab(4), 'Going back to the attributes');
+    await tabInView(draftPage, 4);
+    const chosen = await walk.app<string[]>(draftPage, `${draftOf}.getAttributesIds.slice()`);
+    tickedId = Object.keys(ATTRIBUTE_TITLES).reverse().find((id) => !chosen.includes(id)) ?? '';
+    const box = draftPage.getByRole('checkbox', { name: ATTRIBUTE_TITLES[tickedId], exact: true });
+    await box.click();
+    await until(walk, draftPage, `${draftOf}.getAttributesIds.includes(${JSON.stringify(tickedId)})`, 'Ticking the attribute');
+    return box;
+  });
+
+  // A picture picked from the "library": the browser's file chooser.
+  const PICKED_PNG = drawPicture('terrace', 240, 160);
+  let newMainUrl = '';
+
+  await walk.step('Wizard step 6: a photo added, another saved photo made the main one', draftPage, async () => {
+    await draftBar('Next');
+    await until(walk, draftPage, draftTab(5), 'Saving the attributes');
+    const refused = await walk.app<string>(draftPage, "app.store.userEvents.saveStepFive.error?.message ?? ''");
+    if (refused) throw new Error(`The attributes were refused: ${refused}`);
+    await tabInView(draftPage, 5);
+    newMainUrl = await walk.app<string>(draftPage, `${draftOf}.getGallery[1].main_photo_url`);
+
+    const chooser = draftPage.waitForEvent('filechooser');
+    await draftButton('Add photos').click();
+    await draftPage.getByText('Upload from Photos', { exact: true }).click();
+    await (await chooser).setFiles({ name: 'terrace.png', mimeType: 'image/png', buffer: PICKED_PNG });
+    await draftButton('Photo 4').waitFor();
+
+    // A long press on the second photo, once its picture has loaded, opens its action sheet.
+    const second = draftButton('Photo 2');
+    const deadline = Date.now() + 10000;
+    while ((await second.getAttribute('aria-disabled')) === 'true') {
+      if (Date.now() > deadline) throw new Error('The second photo did not load');
+      await draftPage.waitForTimeout(100);
+    }
+    await second.hover();
+    await draftPage.mouse.down();
+    await draftPage.waitForTimeout(900);
+    await draftPage.mouse.up();
+    await draftPage.getByText('Set as main photo', { exact: true }).click();
+    await draftPage.getByTestId('modal-PhotoActionModal').waitFor({ state: 'detached' });
+    return draftButton('Photo 1');
+  });
+
+  await walk.step('Wizard step 6 saved: the photo uploaded with its bytes, on to tab 7', draftPage, async () => {
+    await draftBar('Next');
+    await until(walk, draftPage, draftTab(6), 'Uploading and saving the photos');
+    const refused = await walk.app<string>(draftPage, "app.store.userEvents.saveStepSix.error?.message ?? ''");
+    if (refused) throw new Error(`The photos were refused: ${refused}`);
+    const main = await walk.app<string>(draftPage, `${draftOf}.main_photo_url`);
+    if (main !== newMainUrl) throw new Error(`The draft's picture is ${main}, not ${newMainUrl}`);
+    const photos = await walk.app<string[]>(draftPage, `${draftOf}.getGallery.map((item) => item.main_photo_url)`);
+    if (photos.length !== 4 || photos[0] !== newMainUrl) throw new Error(`The saved draftPage is ${photos.join(', ')}`);
+    const uploaded = photos.find((url) => url.includes('/media/uploads/'));
+    if (!uploaded) throw new Error('No uploaded photo in the saved draftPage');
+    const bytes = await draftPage.evaluate(async (url) => (await (await fetch(url)).arrayBuffer()).byteLength, uploaded);
+    if (bytes !== PICKED_PNG.length) throw new Error(`The stand-in holds ${bytes} bytes of the photo, not ${PICKED_PNG.length}`);
+    await tabInView(draftPage, 6);
+    return draftPage.getByText('7 / 12');
+  });
 
   // ——— Share sheet (ShareModal): the invite form from the drawer, as the fixture guest ———
   const sharing = await walk.open({ returning: true });

@@ -2,9 +2,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { ModalProviderComponent } from '@/core/services/ModalProvider/ModalProvider';
-import { ModalService } from '@/core/services/ModalService';
+import { ModalService, type ModalComponentProps } from '@/core/services/ModalService';
 
-import { modalRegistry } from './registry';
+import { createModalPlaceholder } from './ModalPlaceholder';
+
+// Placeholders as the registry registers them, for modals not built yet.
+const fade = { animationIn: 'fadeIn', animationOut: 'fadeOut' };
+const placeholder = (name: string) => {
+  const Placeholder = createModalPlaceholder(name);
+  return { renderComponent: (props: ModalComponentProps) => <Placeholder {...props} />, animation: fade };
+};
+const modalRegistry = ModalService.createModalRegistry({
+  FirstModal: placeholder('FirstModal'),
+  SecondModal: placeholder('SecondModal'),
+});
 
 // The browser's Escape handling, under a stand-in page.
 jest.mock('@/core/hooks/escapeKey', () => jest.requireActual('@/core/hooks/escapeKey.web'));
@@ -41,17 +52,17 @@ describe('a placeholder modal', () => {
     ['the back button', pressBack],
     ['Escape', pressEscape],
   ])('closes on %s', (_way, close) => {
-    const stack = show('PhotoActionModal');
-    expect(stack()).toEqual(['PhotoActionModal']);
+    const stack = show('FirstModal');
+    expect(stack()).toEqual(['FirstModal']);
     close();
     expect(stack()).toEqual([]);
   });
 
   // The first stays drawn while it fades out, and must not swallow the second press.
   it('Escape closes only the top one, then the next', () => {
-    const stack = show('PhotoActionModal', 'UploadingModal');
+    const stack = show('FirstModal', 'SecondModal');
     pressEscape();
-    expect(stack()).toEqual(['PhotoActionModal']);
+    expect(stack()).toEqual(['FirstModal']);
     pressEscape();
     expect(stack()).toEqual([]);
   });
@@ -61,7 +72,7 @@ describe('a placeholder modal', () => {
     ['a press that closed a modal', true, true],
     ['a press with no modal to close', false, false],
   ])("%s: its key-up is stopped: %p", (_press, withModal, stopped) => {
-    if (withModal) show('ShareModal');
+    if (withModal) show('FirstModal');
     pressEscape();
     const keyUp = Object.assign(new Event('keyup'), { key: 'Escape' });
     act(() => void page.dispatchEvent(keyUp));
@@ -69,8 +80,8 @@ describe('a placeholder modal', () => {
   });
 
   it('other keys leave it open', () => {
-    const stack = show('PhotoActionModal');
+    const stack = show('FirstModal');
     act(() => void page.dispatchEvent(Object.assign(new Event('keydown'), { key: 'Enter' })));
-    expect(stack()).toEqual(['PhotoActionModal']);
+    expect(stack()).toEqual(['FirstModal']);
   });
 });

@@ -9,8 +9,6 @@ import {
   type ModalRegistryEntry,
 } from '@/core/services/ModalService';
 
-import { createModalPlaceholder } from './ModalPlaceholder';
-
 const fade = { animationIn: 'fadeIn', animationOut: 'fadeOut' };
 
 function entry(Component: ComponentType<any>): ModalRegistryEntry {
@@ -19,10 +17,6 @@ function entry(Component: ComponentType<any>): ModalRegistryEntry {
     animation: fade,
   };
 }
-
-// Components that their features have not built yet are placeholders,
-// registered under their final names so callers can already show them.
-const placeholder = (name: string) => entry(createModalPlaceholder(name));
 
 // Each modal names its own module. The notices of a slow or lost connection come
 // with the first bundle, since they show exactly when a chunk could not be fetched;
@@ -47,7 +41,7 @@ export const modalRegistry = ModalService.createModalRegistry({
   TimePickerIOS: entry(lazyModal(() => import('@/components/TimePickerIOS'), 'TimePickerIOS')),
   AddTicketTypes: entry(lazyModal(() => import('@/screens/booking/components/AddTicketTypes'), 'AddTicketTypes')),
   EventDateCalendar: entry(lazyModal(() => import('@/libs/calendar/EventDateCalendar'), 'EventDateCalendar')),
-  PhotoActionModal: placeholder('PhotoActionModal'),
+  PhotoActionModal: entry(lazyModal(() => import('@/screens/hosting/modals/PhotoActionModal'), 'PhotoActionModal')),
   SupportModal: entry(lazyModal(() => import('@/screens/chat/room/SupportModal'), 'SupportModal')),
   RequestRSVP: entry(lazyModal(() => import('@/screens/booking/components/RequestRSVP'), 'RequestRSVP')),
   MessageErrorModal: entry(lazyModal(() => import('@/screens/chat/messages/MessageErrorModal'), 'MessageErrorModal')),
@@ -58,7 +52,7 @@ export const modalRegistry = ModalService.createModalRegistry({
   ActionModal: entry(lazyModal(() => import('@/components/ActionModal'), 'ActionModal')),
   CategoryModal: entry(lazyModal(() => import('@/screens/hosting/modals/CategoryModal'), 'CategoryModal')),
   InterestsModal: entry(lazyModal(() => import('@/screens/discovery/InterestsModal'), 'InterestsModal')),
-  UploadingModal: placeholder('UploadingModal'),
+  UploadingModal: entry(lazyModal(() => import('@/screens/hosting/modals/UploadingModal'), 'UploadingModal')),
   AccountDeletionModal: entry(lazyModal(() => import('@/screens/accounts/AccountDeletionModal'), 'AccountDeletionModal')),
 });
 

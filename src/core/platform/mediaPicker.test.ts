@@ -39,6 +39,12 @@ describe('ExpoMediaPicker', () => {
     expect(fake.launchCamera).toHaveBeenCalledWith({ mediaTypes: ['images'], allowsEditing: false, quality: 1 });
   });
 
+  it('lets the user crop a camera photo when asked, still uncompressed', async () => {
+    const { fake, picker } = sdk({ camera: { canceled: false, assets: [asset('file:///shot.jpg')] } });
+    await expect(picker.takePhoto({ crop: true })).resolves.toEqual({ path: 'file:///shot.jpg', mime: 'image/jpeg' });
+    expect(fake.launchCamera).toHaveBeenCalledWith({ mediaTypes: ['images'], allowsEditing: true, quality: 1 });
+  });
+
   it.each([
     ['a size the picker gave', { size: 0, mimeType: 'application/pdf' }, { size: 0, type: 'application/pdf' }, 0],
     ['a size read from the file', { mimeType: 'text/plain' }, { size: 4096, type: 'text/plain' }, 1],

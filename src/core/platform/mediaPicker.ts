@@ -10,6 +10,7 @@ import {
   MediaPickerError,
   PERMISSION_MISSING,
   PICKER_CANCELLED,
+  type CameraOptions,
   type MediaPickerPort,
   type PickedFile,
   type PickedImage,
@@ -77,8 +78,8 @@ export class ExpoMediaPicker implements MediaPickerPort {
     return chosen(result).map(toImage);
   }
 
-  async takePhoto(): Promise<PickedImage> {
-    const result = await picking(() => this.sdk.launchCamera({ mediaTypes: ['images'], allowsEditing: false, quality: 1 }));
+  async takePhoto({ crop = false }: CameraOptions = {}): Promise<PickedImage> {
+    const result = await picking(() => this.sdk.launchCamera({ mediaTypes: ['images'], allowsEditing: crop, quality: 1 }));
     return toImage(chosen(result)[0]);
   }
 

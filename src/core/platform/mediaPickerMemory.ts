@@ -3,13 +3,14 @@
 import {
   MediaPickerError,
   PICKER_CANCELLED,
+  type CameraOptions,
   type MediaPickerPort,
   type PickedFile,
   type PickedImage,
 } from './mediaPickerPort';
 
 type Answer<T> = T | Error;
-type Call = { kind: 'photos'; limit: number } | { kind: 'camera' } | { kind: 'file' };
+type Call = { kind: 'photos'; limit: number } | { kind: 'camera'; crop: boolean } | { kind: 'file' };
 
 export class MemoryMediaPicker implements MediaPickerPort {
   calls: Call[] = [];
@@ -34,8 +35,8 @@ export class MemoryMediaPicker implements MediaPickerPort {
     return answer(this.photos);
   }
 
-  async takePhoto(): Promise<PickedImage> {
-    this.calls.push({ kind: 'camera' });
+  async takePhoto({ crop = false }: CameraOptions = {}): Promise<PickedImage> {
+    this.calls.push({ kind: 'camera', crop });
     return answer(this.shots);
   }
 

@@ -32,11 +32,27 @@ export interface PickedFile {
   size: number;
 }
 
+export interface CameraOptions {
+  crop?: boolean;
+}
+
 export interface MediaPickerPort {
-  /** Several photos of the library, uncropped; the picker offers at most `limit`. */
+  /**
+   * Several photos of the library, uncropped (the platforms crop single
+   * picks only); the picker offers at most `limit`, or as many as the system
+   * allows for 0.
+   */
   pickPhotos(limit: number): Promise<PickedImage[]>;
-  /** One photo from the camera, uncompressed. */
-  takePhoto(): Promise<PickedImage>;
+  /** One photo from the camera, uncompressed; `crop` lets the user crop it first. */
+  takePhoto(options?: CameraOptions): Promise<PickedImage>;
   /** One file of any type. */
   pickFile(): Promise<PickedFile>;
+}
+
+const QUIET_CODES: ReadonlySet<unknown> = new Set([PICKER_CANCELLED, PERMISSION_MISSING]);
+
+/** A refusal, a closed picker or a lost connection needs no alert: the user knows. */
+export function isQuietPickFailure(error: unknown): boolean {
+  const { name, code, message } = (error ?? {}) as { name?: unknown; code?: unknown; message?: unknown };
+  return name === 'PermissionDenied' || QUIET_CODES.has(code) || message === 'Network Error';
 }

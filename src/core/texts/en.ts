@@ -210,6 +210,8 @@ export const en = {
     reviewMessage: 'Your review',
     photoActions: 'Photo actions',
     support: 'Support',
+    photo: 'Photo',
+    addPhoto: 'Add photos',
   },
   permissions: {
     titles: {

@@ -21,10 +21,5 @@ export async function pickPhoto(source: PhotoSource): Promise<ImagePicker.ImageP
   return result.assets[0];
 }
 
-const SILENT_CODES = new Set(['E_PICKER_CANCELLED', 'E_PERMISSION_MISSING']);
-
-/** A refusal, a closed picker or a lost connection is not worth an alert. */
-export function isSilentPhotoFailure(error: unknown): boolean {
-  const { name, code, message } = (error ?? {}) as { name?: unknown; code?: unknown; message?: unknown };
-  return name === 'PermissionDenied' || SILENT_CODES.has(String(code)) || message === 'Network Error';
-}
+// A refusal, a closed picker or a lost connection is not worth an alert.
+export { isQuietPickFailure as isSilentPhotoFailure } from '@/core/platform/mediaPicker';

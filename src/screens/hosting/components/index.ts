@@ -20,6 +20,18 @@ export { useScrollToEndOnKeyboard } from './keyboardScroll';
 export { TouchableWrapper } from './TouchableWrapper';
 export { eventDateLine } from './eventDateLine';
 export type { TouchableWrapperProps } from './TouchableWrapper';
+// The photo grid of the photos step.
+export { BrickGallery, getMainPhotoById } from './BrickGallery';
+export type { BrickGalleryProps } from './BrickGallery';
+export { PhotoCard } from './PhotoCard';
+export type { PhotoCardProps } from './PhotoCard';
+export { AddButton as PhotoAddButton } from './PhotoAddButton';
+export type { AddButtonProps as PhotoAddButtonProps } from './PhotoAddButton';
+export { EmptyPhoto } from './EmptyPhoto';
+export type { EmptyPhotoProps } from './EmptyPhoto';
+export type { PhotoEntry } from './photoEntry';
+export { animateNextLayout } from './layoutAnimation';
+export { useServerApi } from './serverApi';
 // The wizard's first four steps and the pickers of the first: last, since
 // they are built from the parts above.
 export { StepOne } from '../wizard/steps/StepOne';
@@ -55,3 +67,12 @@ export type { PricePerPersonProps } from './PricePerPerson';
 export { TicketItem } from './TicketItem';
 export type { TicketItemProps } from './TicketItem';
 export { TicketType } from './TicketType';
+
+// The attributes and photos steps and their modals.
+export { StepFive, SelectItem } from '../wizard/steps/StepFive';
+export type { AttributeRecord, SelectItemProps } from '../wizard/steps/StepFive';
+export { StepSix } from '../wizard/steps/StepSix';
+export { PhotoActionModal } from '../modals/PhotoActionModal';
+export type { PhotoActionModalProps } from '../modals/PhotoActionModal';
+export { UploadingModal } from '../modals/UploadingModal';
+export type { UploadingModalProps } from '../modals/UploadingModal';

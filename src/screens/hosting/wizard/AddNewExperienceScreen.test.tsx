@@ -178,7 +178,7 @@ describe('the refresh on closing', () => {
   it.each`
     name                                                      | params                        | events          | expected
     ${'a new experience reloads the host’s list'}              | ${{ tabIndex: 0 }}            | ${[]}           | ${['GET /events?page=1']}
-    ${'an event from the list reloads only that event'}       | ${{ eventId: '3', tabIndex: 4 }} | ${listed}     | ${['GET /events/3']}
+    ${'an event from the list reloads only that event'}       | ${{ eventId: '3', tabIndex: 6 }} | ${listed}     | ${['GET /events/3']}
     ${'an id the store does not hold reloads the list'}      | ${{ eventId: '8', tabIndex: 2 }} | ${listed}     | ${['GET /events?page=1']}
   `('$name', async ({ params, events, expected }) => {
     await openWizard(params, { events });
@@ -203,7 +203,7 @@ describe('the refresh on closing', () => {
   });
 
   it('sends nothing while offline', async () => {
-    const { store } = await openWizard({ eventId: '3', tabIndex: 4 }, { events: listed });
+    const { store } = await openWizard({ eventId: '3', tabIndex: 6 }, { events: listed });
     goOffline(store);
     expect(within(screen.getByTestId('wizard-header')).getByText('No internet connection')).toBeOnTheScreen();
     await close();

@@ -11,6 +11,8 @@ import { StepThree } from './StepThree';
 import { StepFour } from './StepFour';
 
 // Tabs 4 and 5: attributes, photos.
+import { StepFive } from './StepFive';
+import { StepSix } from './StepSix';
 
 // Tabs 6 and 7: price format, prices.
 import { StepEight } from './StepEight';
@@ -29,8 +31,8 @@ export const wizardSteps: readonly WizardStep[] = [
   StepThree,
   StepFour,
   // Tabs 4 and 5
-  standInStep(4),
-  standInStep(5),
+  StepFive,
+  StepSix,
   // Tabs 6 and 7
   StepSeven,
   StepEight,

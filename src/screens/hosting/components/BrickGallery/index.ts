@@ -1,0 +1,2 @@
+export { BrickGallery, getMainPhotoById, default } from './BrickGallery';
+export type { BrickGalleryProps } from './BrickGallery';

@@ -1,0 +1,2 @@
+export { EmptyPhoto, default } from './EmptyPhoto';
+export type { EmptyPhotoProps } from './EmptyPhoto';

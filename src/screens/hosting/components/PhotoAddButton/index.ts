@@ -1,0 +1,2 @@
+export { AddButton, default } from './AddButton';
+export type { AddButtonProps } from './AddButton';

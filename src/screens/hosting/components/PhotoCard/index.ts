@@ -1,0 +1,2 @@
+export { PhotoCard, default } from './PhotoCard';
+export type { PhotoCardProps } from './PhotoCard';

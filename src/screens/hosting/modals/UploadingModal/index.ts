@@ -1,0 +1,2 @@
+export { UploadingModal, UPLOADING_MODAL, default } from './UploadingModal';
+export type { UploadingModalProps } from './UploadingModal';

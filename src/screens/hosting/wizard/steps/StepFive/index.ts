@@ -1,0 +1,3 @@
+export { StepFive, attributeSections, default } from './StepFive';
+export { SelectItem, NONE_ID } from './SelectItem';
+export type { AttributeRecord, SelectItemProps } from './SelectItem';

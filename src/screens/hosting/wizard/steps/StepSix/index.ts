@@ -1,0 +1,1 @@
+export { StepSix, default } from './StepSix';
