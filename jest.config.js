@@ -6,6 +6,9 @@ module.exports = {
   testTimeout: 20000,
   // Half the cores: with a worker per core the whole-app screen tests starve each other and time out.
   maxWorkers: '50%',
+  // The whole-app screen tests leave each worker with a heap of up to 2 GB; a worker that large is
+  // slow to tear down and misses jest's half-second exit window. Recycle a worker past 1 GB.
+  workerIdleMemoryLimit: '1GB',
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },

@@ -1,7 +1,4 @@
-// The step each wizard tab shows, one row per tab in tab order. A step not
-// written yet holds its tab as a blank stand-in with the tab's Back/Next bar;
-// each group below replaces its own rows (and adds its own imports) only.
-import { standInStep } from './StandInStep';
+// The step each wizard tab shows, one row per tab in tab order.
 import type { WizardStep } from './types';
 
 // Tabs 0 to 3: region and categories, host information, age and description, address.
