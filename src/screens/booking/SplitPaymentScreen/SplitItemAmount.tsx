@@ -56,7 +56,9 @@ export const SplitItemAmount = observer(function SplitItemAmount({ item, onRemov
         <View style={styles.amountNameRow}>
           <Text type="textButton14" color={colors.white} numberOfLines={1} style={styles.amountName} text={name} />
           <Touchable
-            onPress={isLoading ? undefined : () => onRemove(item)}
+            onPress={() => {
+              if (!isLoading) onRemove(item);
+            }}
             hitSlop={ROW_CROSS_HIT_SLOP}
             accessibilityRole="button"
             accessibilityLabel={`${t('common.remove')} ${name}`}

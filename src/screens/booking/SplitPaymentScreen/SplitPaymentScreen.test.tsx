@@ -119,6 +119,11 @@ describe('search', () => {
     await search('pri', 1);
     await until(() => searches().length === 1);
     expect(searches()).toEqual(['/users?search=pri&page=1&per_page=12']);
+
+    // The text goes to the store as typed; the query is encoded once, on the way out.
+    await search('a&b c');
+    await until(() => searches().length === 2);
+    expect(searches()[1]).toBe('/users?search=a%26b%20c&page=1&per_page=12');
   });
 
   it('lists what the server found, never the viewer, keeps old rows while a new text is typed and drops a cancelled search', async () => {
@@ -304,9 +309,16 @@ describe('confirmation', () => {
     await choose(store, PRIYA, SAM);
     await typeShare(PRIYA, '40');
     await typeShare(SAM, '1.5');
+    harness.server.hold();
     act(() => {
       fireEvent.press(toSplit());
     });
+    await until(() => confirms().length === 1);
+    // While the split is on its way the rows cannot be removed.
+    expect(button('Remove Sam Okafor').props.accessibilityState).toEqual({ disabled: true });
+    expect(toSplit().props.accessibilityState).toEqual({ disabled: true, busy: true });
+
+    harness.server.release();
     await until(() => openModalNames().includes('InfoModal'));
     await step(() => {});
 
