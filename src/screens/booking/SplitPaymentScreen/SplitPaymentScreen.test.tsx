@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NavigationService, NetInfoService } from '@/core/services';
 import type { RootStoreInstance, RootStoreSnapshot } from '@/state/RootStore';
 
-import { goOffline, mountApp, recordBackHandlers, setUpScreenTests, settle, step, until } from '../../../../test/appHarness';
+import { goOffline, mountApp, navigate, recordBackHandlers, setUpScreenTests, settle, step, until } from '../../../../test/appHarness';
 import type { RecordedRequest, Reply } from '../../../../test/httpServer';
 import { current } from '../../../../test/navigationHarness';
 import { API_PATH, createServerStore } from '../../../../test/serverStore';
@@ -334,6 +334,31 @@ describe('confirmation', () => {
 
     await step(() => fireEvent.press(screen.getByTestId('info-modal-close')));
     expect(openModalNames()).toEqual([]);
+    expect(current()).not.toContain('Cart');
+  });
+
+  it('an answer that comes after the payer left closes only what is still open', async () => {
+    const { pressBack } = recordBackHandlers();
+    const store = await openSplit();
+    await choose(store, PRIYA);
+    await typeShare(PRIYA, '40');
+    harness.server.hold();
+    act(() => {
+      fireEvent.press(toSplit());
+    });
+    await until(() => confirms().length === 1);
+    // Moving the clock only as far as the transitions need keeps the slow-connection notice away.
+    navigate(() => pressBack());
+    navigate(() => pressBack());
+    expect(current().at(-1)).toBe('Cart');
+    expect(openModalNames()).toEqual([]);
+
+    harness.server.release();
+    await until(() => openModalNames().includes('InfoModal'));
+    await step(() => {});
+    // The cart the payer went back to stays until the notice is closed.
+    expect(current().at(-1)).toBe('Cart');
+    await step(() => fireEvent.press(screen.getByTestId('info-modal-close')));
     expect(current()).not.toContain('Cart');
   });
 
