@@ -898,10 +898,43 @@ void runWalk(async (walk) => {
     return prices.getByText('9 / 12');
   });
 
+  // ——— Split payment (SplitPaymentScreen): the guest's own tab ———
+  await walkSplitPayment(walk, guest);
+
   // Last on the returning guest's page, which the steps above leave on their own screens.
   await backHome(walk, page);
   await walkSettingsAndDeletionModal(walk, page);
 });
+
+// Split payment: the guest finds a fixture user by name, gives them a share of the amount due now
+// and pays the rest against the stand-in, which checks that the parts add up.
+async function walkSplitPayment(walk: Walk, guest: { email: string; password: string }): Promise<void> {
+  const payer = await walk.open();
+  await signIn(walk, payer, guest);
+  await walk.app(payer, 'app.store.cart.fetch.run()');
+  await until(walk, payer, 'Number(app.store.cart.checkout?.total_due_now) > 10', "Loading the guest's cart");
+  const due = await walk.app<number>(payer, 'Number(app.store.cart.checkout.total_due_now)');
+
+  await walk.step('Split payment: a fixture user found by name', payer, async () => {
+    // The cart's payment block opens the split this way: an empty selection and the split on.
+    await walk.app(payer, 'app.store.user.cleanSelectedLis(), app.store.cart.setSplitCheckout(true), app.navigation.navigateToSplitPayment()');
+    await payer.getByTestId('search-input').fill('Priya');
+    return payer.getByRole('checkbox', { name: 'Priya Shah' });
+  });
+  await walk.step('Split payment: the amount page with a share and the payer part', payer, async () => {
+    await payer.getByRole('checkbox', { name: 'Priya Shah' }).click();
+    await payer.getByRole('button', { name: 'Remove Priya Shah' }).waitFor();
+    await payer.getByRole('button', { name: 'TO SPLIT PAYMENT' }).click();
+    await payer.getByLabel('Priya Shah', { exact: true }).fill('10');
+    // One decimal shows with a trailing zero, as the owner's line writes it.
+    const owner = String(Math.round((due - 10) * 100) / 100).replace(/\.(\d)$/, (_all, digit: string) => `.${digit}0`);
+    return payer.getByText(`USD ${owner}`, { exact: true });
+  });
+  await walk.step('Split payment: confirmed against the stand-in', payer, async () => {
+    await payer.getByRole('button', { name: 'TO SPLIT PAYMENT' }).click();
+    return payer.getByText('SPLIT WAS SUCCESSFUL');
+  });
+}
 
 // Settings and its account-deletion modal: a screen and a modal that the browser loads when first shown.
 async function walkSettingsAndDeletionModal(walk: Walk, page: Page): Promise<void> {
