@@ -151,10 +151,10 @@ describe('search', () => {
   it.each`
     state                                | act                                        | shown
     ${'at first'}                        | ${() => Promise.resolve()}                 | ${'Start searching your friends'}
-    ${'while the text is being typed'}   | ${() => search('nob', 100)}                | ${null}
+    ${'while the text is being typed'}   | ${() => search('nob', 100)}                | ${''}
     ${'after a search that found nobody'} | ${() => search('nobody')}                 | ${'There is no people for this name, please try something else'}
     ${'after a failed search'}           | ${() => search('broken')}                  | ${'Start searching your friends'}
-  `('the empty list shows $shown $state', async ({ act: action, shown }) => {
+  `('the empty list shows "$shown" $state', async ({ act: action, shown }) => {
     await openSplit();
     await action();
     await settle();
