@@ -2,7 +2,7 @@
 // Each screen adds its steps here: what the user taps and what must then show.
 import type { Locator, Page } from 'playwright-core';
 
-import { NEWCOMER } from '../server';
+import { API_PATH, NEWCOMER } from '../server';
 import { addDays, ruleDates, scheduleId } from '../server/schedule';
 
 import { runWalk, type Walk } from './harness';
@@ -898,6 +898,44 @@ void runWalk(async (walk) => {
     return prices.getByText('9 / 12');
   });
 
+  // ——— Cart (CartScreen): the fixture guest pays the own cart with the saved card ———
+  // Paying empties the guest's cart: steps that need it come before this block.
+  const shopper = await walk.open({ returning: true });
+  await walk.step('Cart: the guest\'s cart lists its orders and the checkout', shopper, async () => {
+    await shopper.goto(walk.url);
+    await until(walk, shopper, `${CURRENT_ROUTE} === 'Home'`, 'Landing on Home');
+    await walk.app(shopper, 'app.navigation.navigateToCart()');
+    await until(walk, shopper, `${CURRENT_ROUTE} === 'Cart'`, 'Opening the cart');
+    await until(walk, shopper, 'app.store.cart.fetch.hasEverBeenRan && !app.store.cart.fetch.inProgress', 'Loading the cart');
+    // The home screen stays drawn under the cart: look inside the cart only.
+    const cart = shopper.getByTestId('cart-screen');
+    await cart.getByText('Rooftop Sunset Sessions', { exact: true }).waitFor();
+    await cart.getByText('CHECKOUT', { exact: true }).waitFor();
+    // The cart slides up from the bottom: the screenshot waits for it to rest.
+    await shopper.waitForTimeout(600);
+    return cart;
+  });
+
+  await walk.step('Cart: CONTINUE shows the payment block with the saved card', shopper, async () => {
+    await shopper.getByRole('button', { name: 'CONTINUE' }).click();
+    const block = shopper.getByTestId('payment-block');
+    await block.getByText('PAY WITH', { exact: true }).waitFor();
+    await block.getByRole('button', { name: 'x  4242' }).waitFor();
+    await block.scrollIntoViewIfNeeded();
+    // The rows fade in and the list scrolls to them.
+    await shopper.waitForTimeout(900);
+    return block;
+  });
+
+  await walk.step('Cart: PAY confirms the cart and the success notice shows', shopper, async () => {
+    await shopper.getByTestId('pay-button').click();
+    await until(walk, shopper, `${CURRENT_ROUTE} !== 'Cart'`, 'Paying and closing the cart');
+    const notice = shopper.getByText('PAYMENT WAS SUCCESSFUL', { exact: true });
+    await notice.waitFor();
+    await shopper.waitForTimeout(600);
+    return shopper.getByTestId('modal-InfoModal');
+  });
+
   // ——— Split payment (SplitPaymentScreen): the guest's own tab ———
   await walkSplitPayment(walk, guest);
 
@@ -906,22 +944,40 @@ void runWalk(async (walk) => {
   await walkSettingsAndDeletionModal(walk, page);
 });
 
-// Split payment: the guest finds a fixture user by name, gives them a share of the amount due now
-// and pays the rest against the stand-in, which checks that the parts add up.
-async function walkSplitPayment(walk: Walk, guest: { email: string; password: string }): Promise<void> {
+// Split payment: from the cart's payment block the guest turns SPLIT CHECKOUT on, finds a fixture
+// user by name, gives them a share of the amount due now and pays the rest against the stand-in,
+// which checks that the parts add up; closing the success notice closes the cart as well.
+async function walkSplitPayment(walk: Walk, guest: { email: string; password: string; token: string }): Promise<void> {
+  // The cart walk above paid the guest's cart: one ticket goes back in, as the ticket picker puts it there.
+  const candle = walk.standIn.state.upcoming().find((o) => o.event.title === 'Candlelight Quartet: Vivaldi')!;
+  const [ticket] = walk.standIn.state.tickets(candle);
+  const added = await fetch(`${walk.standIn.origin}${API_PATH}/cart/add`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${guest.token}` },
+    body: JSON.stringify({ event_schedule_id: candle.event_schedule_id, event_ticket_id: ticket.event_ticket_id }),
+  });
+  if (!added.ok) throw new Error(`The stand-in refused the cart line: ${await added.text()}`);
+
   const payer = await walk.open();
   await signIn(walk, payer, guest);
-  await walk.app(payer, 'app.store.cart.fetch.run()');
-  await until(walk, payer, 'Number(app.store.cart.checkout?.total_due_now) > 10', "Loading the guest's cart");
-  const due = await walk.app<number>(payer, 'Number(app.store.cart.checkout.total_due_now)');
 
+  await walk.step('Split payment: SPLIT CHECKOUT in the cart opens the user search', payer, async () => {
+    // The home's bag opens the cart; its tap is walked with the home, so the route is asked for here.
+    await walk.app(payer, 'app.navigation.navigateToCart()');
+    await until(walk, payer, `${CURRENT_ROUTE} === 'Cart'`, 'Opening the cart');
+    await until(walk, payer, 'Number(app.store.cart.checkout?.total_due_now) > 10', "Loading the guest's cart");
+    await payer.getByRole('button', { name: 'CONTINUE' }).click();
+    const block = payer.getByTestId('payment-block');
+    await block.getByRole('switch', { name: 'SPLIT CHECKOUT' }).click();
+    await until(walk, payer, `${CURRENT_ROUTE} === 'SplitPayment'`, 'Opening the split payment');
+    return payer.getByText('Start searching your friends');
+  });
   await walk.step('Split payment: a fixture user found by name', payer, async () => {
-    // The cart's payment block opens the split this way: an empty selection and the split on.
-    await walk.app(payer, 'app.store.user.cleanSelectedLis(), app.store.cart.setSplitCheckout(true), app.navigation.navigateToSplitPayment()');
     await payer.getByTestId('search-input').fill('Priya');
     return payer.getByRole('checkbox', { name: 'Priya Shah' });
   });
   await walk.step('Split payment: the amount page with a share and the payer part', payer, async () => {
+    const due = await walk.app<number>(payer, 'Number(app.store.cart.checkout.total_due_now)');
     await payer.getByRole('checkbox', { name: 'Priya Shah' }).click();
     await payer.getByRole('button', { name: 'Remove Priya Shah' }).waitFor();
     await payer.getByRole('button', { name: 'TO SPLIT PAYMENT' }).click();
@@ -930,9 +986,15 @@ async function walkSplitPayment(walk: Walk, guest: { email: string; password: st
     const owner = String(Math.round((due - 10) * 100) / 100).replace(/\.(\d)$/, (_all, digit: string) => `.${digit}0`);
     return payer.getByText(`USD ${owner}`, { exact: true });
   });
-  await walk.step('Split payment: confirmed against the stand-in', payer, async () => {
+  await walk.step('Split payment: confirmed against the stand-in, back on the cart', payer, async () => {
     await payer.getByRole('button', { name: 'TO SPLIT PAYMENT' }).click();
+    await until(walk, payer, `${CURRENT_ROUTE} === 'Cart'`, 'Closing the split payment');
     return payer.getByText('SPLIT WAS SUCCESSFUL');
+  });
+  await walk.step('Split payment: closing the notice closes the cart', payer, async () => {
+    await payer.getByTestId('info-modal-close').click();
+    await until(walk, payer, `${CURRENT_ROUTE} === 'Home'`, 'Closing the cart');
+    return payer.getByTestId('AppNavigator');
   });
 }
 

@@ -43,7 +43,7 @@ export const ChatsScreen = lazyScreen(() => import('@/screens/chat/list/ChatsScr
 export const ChatUsersRoomsScreen = lazyScreen(() => import('@/screens/chat/list/ChatUsersRoomsScreen'), 'ChatUsersRoomsScreen');
 export const BookingList = lazyScreen(() => import('@/screens/booking/BookingList'), 'BookingList');
 export const CommentAndRateScreen = EmptyScreen;
-export const CartScreen = EmptyScreen;
+export const CartScreen = lazyScreen(() => import('@/screens/booking/CartScreen'), 'CartScreen');
 export { ReportAnIssueScreen } from '@/screens/accounts/ReportAnIssueScreen';
 export const ChatGalleryScreen = EmptyScreen;
 export { EventGalleryScreen } from '@/screens/event/EventGalleryScreen';

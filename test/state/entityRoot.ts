@@ -58,11 +58,15 @@ const Cart = types
     cardItemIds: types.array(types.string),
     checkout: types.maybe(types.frozen()),
     isRefreshingCheckout: false,
+    isAddingItem: false,
     list: referenceList({ ...listSettings.cartList, idAttribute: 'order_id' }, CartItem),
   })
   .actions((self) => ({
     setRefreshingCheckout(flag: boolean) {
       self.isRefreshingCheckout = flag;
+    },
+    setIsAddingItem(flag: boolean) {
+      self.isAddingItem = flag;
     },
     incrementCount() {
       self.count = Number(self.count) + 1;

@@ -82,3 +82,9 @@ export function errExtractor(error: unknown, detailed = false): string | ErrorDe
   }
   return detailed ? details : (details.message ?? '');
 }
+
+/** The payload of a failed request's reply, when the server sent one (a refused payment's cart, say). */
+export function errorPayload(error: unknown): Record<string, any> | undefined {
+  const payload = (error as { response?: { data?: { data?: unknown } } } | null)?.response?.data?.data;
+  return payload && typeof payload === 'object' ? (payload as Record<string, any>) : undefined;
+}

@@ -1,3 +1,3 @@
-export { errExtractor, UNAUTHORIZED, UNKNOWN_ERROR } from './errExtractor';
+export { errExtractor, errorPayload, UNAUTHORIZED, UNKNOWN_ERROR } from './errExtractor';
 export type { ErrorDetails } from './errExtractor';
 export { showErrorAlerts } from './showErrorAlerts';

@@ -214,7 +214,10 @@ describe('addToCart', () => {
   it('adds the returned item and totals', async () => {
     const { store, Api } = createTestStore(cartSnapshot([cartItem('1')], 10));
     Api.addToCart.mockResolvedValue(reply({ cart_event: cartItem('2', { event_schedule_id: 'S1' }), checkout: checkout(35) }));
-    await store.entities.cart.get('1')?.addToCart.run({ event_price_id: 'P9' });
+    const adding = store.entities.cart.get('1')?.addToCart.run({ event_price_id: 'P9' });
+    expect(store.cart.isAddingItem).toBe(true);
+    await adding;
+    expect(store.cart.isAddingItem).toBe(false);
     expect(Api.addToCart).toHaveBeenCalledWith({ event_schedule_id: 'S1', event_price_id: 'P9' });
     expect(getSnapshot(store.cart.list)).toEqual(['1', '2']);
     expect(store.cart.cardItemIds.slice()).toEqual(['S1', 'S1']);

@@ -2,6 +2,7 @@ import { getSnapshot, isStateTreeNode, types, type Instance, type SnapshotIn } f
 import { v4 as uuidv4 } from 'uuid';
 
 import { priceFormat } from '@/core/constants';
+import { errorPayload } from '@/core/errors';
 import { canceledTokenCreator, isCanceled } from '@/core/network/cancel';
 import { Carts } from '@/state/schemas';
 import { type OccurrenceView, rootOf, type RootView } from '@/state/rootView';
@@ -88,12 +89,6 @@ type TicketChange = { event_ticket_id: string; quantity: number | string };
 
 function snapshotOf(value: unknown) {
   return isStateTreeNode(value) ? getSnapshot(value) : value;
-}
-
-/** The payload of a failed request's reply, when the server sent one. */
-function errorPayload(error: unknown): Record<string, any> | undefined {
-  const payload = (error as { response?: { data?: { data?: unknown } } } | null)?.response?.data?.data;
-  return payload && typeof payload === 'object' ? (payload as Record<string, any>) : undefined;
 }
 
 /** None, the number 0 and the empty text mean "no quantity"; the text "0" is a quantity. */
@@ -243,6 +238,7 @@ export const Cart = CartData.props({
         if (!cart) return;
         const checkout = snapshotOf(cart.checkout);
         const scheduleId = self.event_schedule_id ?? '';
+        cart.setIsAddingItem(true);
         cart.setRefreshingCheckout(true);
         cart.incrementCount();
         node.start();
@@ -261,17 +257,17 @@ export const Cart = CartData.props({
             else node.merge(item, Carts);
           }
           cart.setCheckout(data.data?.checkout);
-          cart.setIsAddingItem(false);
           cart.setRefreshingCheckout(false);
           node.success();
         } catch (error) {
           // This item's own id: another add may have appended one since.
           cart.removeCardItemId(scheduleId);
           cart.setRefreshingCheckout(false);
-          cart.setIsAddingItem(false);
           cart.decrementCount();
           cart.setCheckout(checkout);
           node.failed(error);
+        } finally {
+          cart.setIsAddingItem(false);
         }
       },
   ),

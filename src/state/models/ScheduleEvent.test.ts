@@ -289,8 +289,10 @@ describe('addToCart', () => {
     expect(event.isInCart).toBe(true);
     expect(root.cart.count).toBe(3);
     expect(root.cart.isRefreshingCheckout).toBe(true);
+    expect(root.cart.isAddingItem).toBe(true);
     request.resolve(reply({ checkout: { total_due_now: '25' }, cart_event: { order_id: 'O5', event_schedule_id: 'E1' } }));
     await run;
+    expect(root.cart.isAddingItem).toBe(false);
     expect(Api.addToCart).toHaveBeenCalledWith({ event_schedule_id: 'E1', event_ticket_id: 't1' });
     expect(root.cart.checkout).toEqual({ total_due_now: '25' });
     expect(event.cartItem).toBe(root.entities.cart.get('O5'));
@@ -305,6 +307,7 @@ describe('addToCart', () => {
     expect(root.cart.cardItemIds.slice()).toEqual(['E9']);
     expect(root.cart.checkout).toEqual({ total_due_now: '10' });
     expect(root.cart.isRefreshingCheckout).toBe(false);
+    expect(root.cart.isAddingItem).toBe(false);
     expect(event.isInCart).toBe(false);
     expect(openModalNames()).toContain('NoInternet');
   });

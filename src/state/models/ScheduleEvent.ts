@@ -354,6 +354,8 @@ export const ScheduleEvent = ScheduleEventData.props({
       async (node, self: Base) => {
         const cart = self.root.cart;
         const checkout = snapshotOf(cart?.checkout);
+        // Raised for the whole request: the cart's footer spins and holds back a payment meanwhile.
+        cart?.setIsAddingItem(true);
         cart?.setRefreshingCheckout(true);
         cart?.incrementCount();
         node.start();
@@ -377,6 +379,8 @@ export const ScheduleEvent = ScheduleEventData.props({
           cart?.decrementCount();
           cart?.setCheckout(checkout);
           node.failed(error);
+        } finally {
+          cart?.setIsAddingItem(false);
         }
       },
   ),

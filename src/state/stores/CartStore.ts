@@ -1,5 +1,6 @@
 import { getSnapshot, isStateTreeNode, types, type Instance } from 'mobx-state-tree';
 
+import { errorPayload } from '@/core/errors';
 import { invokeReservationNavigation } from '@/core/navigation/navigationHelpers';
 import { listSettings, referenceList } from '@/state/listSettings';
 import { Cart, type CartInstance } from '@/state/models/Cart';
@@ -33,12 +34,6 @@ function snapshotOf(value: unknown) {
 
 function scheduleIdsOf(items: readonly { event_schedule_id?: string | null }[] | null | undefined): string[] {
   return (items ?? []).map((item) => item.event_schedule_id).filter((id): id is string => typeof id === 'string');
-}
-
-/** The payload of a failed request's reply, when the server sent one. */
-function errorPayload(error: unknown): Record<string, any> | undefined {
-  const payload = (error as { response?: { data?: { data?: unknown } } } | null)?.response?.data?.data;
-  return payload && typeof payload === 'object' ? (payload as Record<string, any>) : undefined;
 }
 
 const CartStoreData = types
