@@ -4,13 +4,14 @@ import { NavigationService, NetInfoService } from '@/core/services';
 import type { RootStoreInstance, RootStoreSnapshot } from '@/state/RootStore';
 
 import { goOffline, mountApp, navigate, recordBackHandlers, setUpScreenTests, settle, step, until } from '../../../../test/appHarness';
+import { checkout, groupOrder } from '../../../../test/cartScreen';
 import type { RecordedRequest, Reply } from '../../../../test/httpServer';
 import { current } from '../../../../test/navigationHarness';
 import { API_PATH, createServerStore } from '../../../../test/serverStore';
 import { openModalNames } from '../../../../test/state/services';
 import { shareEntry } from './shareEntry';
 
-// The home under the drawer loads a feed of its own; these tests watch only this screen.
+// The home under the drawer loads a feed of its own; these tests watch only this screen and the cart under it.
 jest.mock('@/screens/discovery/HomeScreen', () => ({ HomeScreen: jest.requireActual('@/components/EmptyScreen').EmptyScreen }));
 
 const harness = setUpScreenTests();
@@ -29,9 +30,12 @@ const confirms = () => harness.server.requests.filter((request) => pathOf(reques
 
 let confirmReply: Reply = { body: { data: { split_payment_id: '77' } } };
 
-function serve() {
+/** The stand-in's answers: the cart the payer splits, the users found, the confirmation as the test sets it. */
+function serve(total: number | string) {
+  const cart = { cart_events: [groupOrder('801', { total_price: String(total) })], count: '1', checkout: checkout(total) };
   harness.server.reply((request) => {
     const path = pathOf(request);
+    if (path === '/cart/list') return { body: { data: cart } };
     if (path === '/users') {
       const text = new URL(request.url, 'http://local').searchParams.get('search') ?? '';
       if (text === 'broken') return { status: 500, body: { errors: ['Server error'] } };
@@ -50,7 +54,7 @@ interface Opening {
 
 /** A signed-in payer on the cart turns the split on, as the cart's payment block does. */
 async function openSplit({ total = 100, withCard = true, online = true }: Opening = {}) {
-  serve();
+  serve(total);
   const { store } = createServerStore(harness.server.origin, {
     token: 'token',
     online,
@@ -62,9 +66,7 @@ async function openSplit({ total = 100, withCard = true, online = true }: Openin
       },
       viewer: { user: ME.user_id },
       card: { list: withCard ? [CARD.user_card_id] : [] },
-      cart: {
-        checkout: { currency_id: '1', currency_code: 'USD', subtotal: total, booking_fee: 0, total_due_later: 0, total_due_now: total },
-      },
+      cart: { checkout: checkout(total) },
     } as RootStoreSnapshot,
   });
   mountApp(store);
