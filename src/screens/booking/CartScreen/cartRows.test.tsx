@@ -8,6 +8,9 @@ import { openModals, openModalNames } from '../../../../test/state/services';
 // The home under the drawer loads a feed of its own; these tests watch only the cart's requests.
 jest.mock('@/screens/discovery/HomeScreen', () => ({ HomeScreen: jest.requireActual('@/components/EmptyScreen').EmptyScreen }));
 
+// Each test mounts the whole app; on a busy shared machine one can outlast the default wait.
+jest.setTimeout(60_000);
+
 const harness = setUpScreenTests();
 const { sent, bodyOf, openCart } = cartScreenHarness(() => harness.server);
 

@@ -45,6 +45,9 @@ const order = (quantity: number, remaining: string | null = '10') => ({
 });
 
 const call = (method: string, path: string) => harness.server.requests.filter((r) => r.method === method && r.url.slice(API_PATH.length) === path);
+// The cart, once open, loads its list and the default card; every other request is the sheet's.
+const CART_SCREEN_LOADS = ['GET /cart/list', 'GET /cards/default'];
+const sheetRequests = () => harness.server.requests.filter((r) => !CART_SCREEN_LOADS.includes(`${r.method} ${r.url.slice(API_PATH.length)}`));
 const sent = () => harness.server.requests.map(({ method, url, json }) => ({ call: `${method} ${url.slice(API_PATH.length).split('?')[0]}`, json }));
 
 /** Answers by method and path (with query); {"data": {}} otherwise. */
@@ -297,7 +300,7 @@ describe('a pick', () => {
         expect(sent()).toEqual([{ call: 'PUT /cart/tickets/O1', json: request }]);
         expect(onAddedPage()).toBe(true);
       } else {
-        expect(harness.server.requests).toHaveLength(0);
+        expect(sheetRequests()).toHaveLength(0);
         expect(openModalNames()).toEqual([]);
         expect(top()?.name).toBe('Cart');
       }
@@ -310,7 +313,7 @@ describe('a pick', () => {
       goOnline(store);
       await pick('Ticket T1');
 
-      expect(harness.server.requests).toHaveLength(0);
+      expect(sheetRequests()).toHaveLength(0);
       expect(top()?.name).toBe('Cart');
     });
 
@@ -345,7 +348,7 @@ describe('a pick', () => {
 
     it('a type the order holds opens the cart', async () => {
       await openFromCart('Ticket T1');
-      expect(harness.server.requests).toHaveLength(0);
+      expect(sheetRequests()).toHaveLength(0);
       expect(top()?.name).toBe('Cart');
     });
 
