@@ -981,7 +981,8 @@ async function walkSplitPayment(walk: Walk, guest: { email: string; password: st
     await payer.getByRole('checkbox', { name: 'Priya Shah' }).click();
     await payer.getByRole('button', { name: 'Remove Priya Shah' }).waitFor();
     await payer.getByRole('button', { name: 'TO SPLIT PAYMENT' }).click();
-    await payer.getByLabel('Priya Shah', { exact: true }).fill('10');
+    // The user's row on the search page carries the same name: the share is the text field.
+    await payer.getByRole('textbox', { name: 'Priya Shah', exact: true }).fill('10');
     // One decimal shows with a trailing zero, as the owner's line writes it.
     const owner = String(Math.round((due - 10) * 100) / 100).replace(/\.(\d)$/, (_all, digit: string) => `.${digit}0`);
     return payer.getByText(`USD ${owner}`, { exact: true });
