@@ -2,7 +2,7 @@
 // Each screen adds its steps here: what the user taps and what must then show.
 import type { Locator, Page } from 'playwright-core';
 
-import { NEWCOMER } from '../server';
+import { API_PATH, NEWCOMER } from '../server';
 import { drawPicture } from '../server/media';
 import { addDays, ruleDates, scheduleId } from '../server/schedule';
 
@@ -1147,7 +1147,10 @@ void runWalk(async (walk) => {
     await shopper.getByRole('button', { name: 'CONTINUE' }).click();
     const block = shopper.getByTestId('payment-block');
     await block.getByText('PAY WITH', { exact: true }).waitFor();
-    await block.getByRole('button', { name: 'x  4242' }).waitFor();
+    // The payment steps above may have made another of the guest's cards the default.
+    const guestId = walk.standIn.state.data.accounts.find((a) => a.user.email === guest.email)?.user.user_id;
+    const card = walk.standIn.state.data.cards.find((c) => c.user_id === guestId && c.is_default === '1');
+    await block.getByRole('button', { name: `x  ${card?.last_four ?? '4242'}` }).waitFor();
     await block.scrollIntoViewIfNeeded();
     // The rows fade in and the list scrolls to them.
     await shopper.waitForTimeout(900);
@@ -1229,10 +1232,68 @@ void runWalk(async (walk) => {
     return datesButton('Lantern Garden Supper');
   });
 
+  // ——— Split payment (SplitPaymentScreen): the guest's own tab ———
+  await walkSplitPayment(walk, guest);
+
   // Last on the returning guest's page, which the steps above leave on their own screens.
   await backHome(walk, page);
   await walkSettingsAndDeletionModal(walk, page);
 });
+
+// Split payment: from the cart's payment block the guest turns SPLIT CHECKOUT on, finds a fixture
+// user by name, gives them a share of the amount due now and pays the rest against the stand-in,
+// which checks that the parts add up; closing the success notice closes the cart as well.
+async function walkSplitPayment(walk: Walk, guest: { email: string; password: string; token: string }): Promise<void> {
+  // The cart walk above paid the guest's cart: one ticket goes back in, as the ticket picker puts it there.
+  const candle = walk.standIn.state.upcoming().find((o) => o.event.title === 'Candlelight Quartet: Vivaldi')!;
+  const [ticket] = walk.standIn.state.tickets(candle);
+  const added = await fetch(`${walk.standIn.origin}${API_PATH}/cart/add`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${guest.token}` },
+    body: JSON.stringify({ event_schedule_id: candle.event_schedule_id, event_ticket_id: ticket.event_ticket_id }),
+  });
+  if (!added.ok) throw new Error(`The stand-in refused the cart line: ${await added.text()}`);
+
+  const payer = await walk.open();
+  await signIn(walk, payer, guest);
+
+  await walk.step('Split payment: SPLIT CHECKOUT in the cart opens the user search', payer, async () => {
+    // The home's bag opens the cart; its tap is walked with the home, so the route is asked for here.
+    await walk.app(payer, 'app.navigation.navigateToCart()');
+    await until(walk, payer, `${CURRENT_ROUTE} === 'Cart'`, 'Opening the cart');
+    await until(walk, payer, 'Number(app.store.cart.checkout?.total_due_now) > 10', "Loading the guest's cart");
+    await payer.getByRole('button', { name: 'CONTINUE' }).click();
+    const block = payer.getByTestId('payment-block');
+    await block.getByRole('switch', { name: 'SPLIT CHECKOUT' }).click();
+    await until(walk, payer, `${CURRENT_ROUTE} === 'SplitPayment'`, 'Opening the split payment');
+    return payer.getByText('Start searching your friends');
+  });
+  await walk.step('Split payment: a fixture user found by name', payer, async () => {
+    await payer.getByTestId('search-input').fill('Priya');
+    return payer.getByRole('checkbox', { name: 'Priya Shah' });
+  });
+  await walk.step('Split payment: the amount page with a share and the payer part', payer, async () => {
+    const due = await walk.app<number>(payer, 'Number(app.store.cart.checkout.total_due_now)');
+    await payer.getByRole('checkbox', { name: 'Priya Shah' }).click();
+    await payer.getByRole('button', { name: 'Remove Priya Shah' }).waitFor();
+    await payer.getByRole('button', { name: 'TO SPLIT PAYMENT' }).click();
+    // The user's row on the search page carries the same name: the share is the text field.
+    await payer.getByRole('textbox', { name: 'Priya Shah', exact: true }).fill('10');
+    // One decimal shows with a trailing zero, as the owner's line writes it.
+    const owner = String(Math.round((due - 10) * 100) / 100).replace(/\.(\d)$/, (_all, digit: string) => `.${digit}0`);
+    return payer.getByText(`USD ${owner}`, { exact: true });
+  });
+  await walk.step('Split payment: confirmed against the stand-in, back on the cart', payer, async () => {
+    await payer.getByRole('button', { name: 'TO SPLIT PAYMENT' }).click();
+    await until(walk, payer, `${CURRENT_ROUTE} === 'Cart'`, 'Closing the split payment');
+    return payer.getByText('SPLIT WAS SUCCESSFUL');
+  });
+  await walk.step('Split payment: closing the notice closes the cart', payer, async () => {
+    await payer.getByTestId('info-modal-close').click();
+    await until(walk, payer, `${CURRENT_ROUTE} === 'Home'`, 'Closing the cart');
+    return payer.getByTestId('AppNavigator');
+  });
+}
 
 // Settings and its account-deletion modal: a screen and a modal that the browser loads when first shown.
 async function walkSettingsAndDeletionModal(walk: Walk, page: Page): Promise<void> {

@@ -174,6 +174,27 @@ describe('cart, payment and cards', () => {
     expect((await clients.guest.getTickets(candle.order_id)).data.data.tickets).toHaveLength(3);
   });
 
+  it("splits a cart only when the shares and the payer's part make up the amount due now", async () => {
+    const priya = clients.as('1003');
+    const candle = next('Candlelight Quartet: Vivaldi');
+    const [standard] = clients.standIn.state.tickets(candle);
+    await priya.addToCart({ event_schedule_id: candle.event_schedule_id, event_ticket_id: standard.event_ticket_id });
+    const due = Number((await priya.getCartList()).data.data.checkout.total_due_now);
+    const confirm = (pay_now: string, split_payment: unknown[]) => priya.confirmReservation({ pay_now, user_card_id: '605', split_payment });
+    const refused = 'The shares and your part do not add up to the amount due now';
+    const splits = clients.standIn.state.data.splitPayments.length;
+
+    expect(await textOf(confirm(String(due), [{ user_id: '1004', amount: 5 }]))).toBe(refused);
+    expect(await textOf(confirm('0', [{ user_id: '1004', amount: due }]))).toBe(refused);
+    expect(await textOf(confirm(String(due - 10), [{ user_id: '1004', amount: 5 }, { user_id: '1004', amount: 5 }]))).toBe('Each user can have only one share');
+    expect(clients.standIn.state.data.splitPayments).toHaveLength(splits);
+
+    const payNow = String(Math.round((due - 5.5) * 100) / 100);
+    const { data } = await confirm(payNow, [{ user_id: '1004', amount: 5.5 }]);
+    const split = clients.standIn.state.data.splitPayments.find((s) => s.split_payment_id === data.data.split_payment_id);
+    expect(split?.shares).toEqual([{ user_id: '1004', amount: '5.50', paid: false }]);
+  });
+
   it("lists under AFFILIATE the bookings made through the user's link, with the user's share", async () => {
     const list = async (api: typeof clients.guest) =>
       (await api.getBookingList({ orderType: 'affiliate', page: 1, perPage: 20 })).data.data.orders as Record<string, string>[];

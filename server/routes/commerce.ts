@@ -25,6 +25,7 @@ export const commerceTexts = Object.freeze({
   past: 'This event has already taken place',
   notEnoughPoints: 'You do not have that many points',
   amountMismatch: 'The amount does not match your share',
+  splitMismatch: 'The shares and your part do not add up to the amount due now',
   hostOnly: 'Only the host of this event can do this',
   quoteNotReady: 'The host has not set a price yet',
 });
@@ -376,11 +377,18 @@ export const commerceRoutes: Routes = (app, ctx) => {
         const share = (entry ?? {}) as Body;
         const user = idField(share, 'user_id')!;
         if (!state.account(user) || user === viewer) throw invalid('No such user to share the payment with');
+        if (shares.some((s) => s.user_id === user)) throw invalid('Each user can have only one share');
         const value = Number(share.amount);
         if (!Number.isFinite(value) || value <= 0) throw invalid('Every share needs an amount');
         shares.push({ user_id: user, amount: money(value), paid: false });
       }
-      due = Math.max(0, due - shares.reduce((sum, s) => sum + Number(s.amount), 0));
+    }
+    if (shares.length) {
+      // The shares and the payer's part are the app's claims: they must make up the amount due now, to the cent.
+      const payNow = Number(body.pay_now);
+      const claimed = shares.reduce((sum, s) => sum + Number(s.amount), 0) + payNow;
+      if (!Number.isFinite(payNow) || payNow <= 0 || money(claimed) !== money(due)) throw invalid(commerceTexts.splitMismatch);
+      due = payNow;
     }
     charge(viewer, idField(body, 'user_card_id', { optional: true }), due, () => cartPayload(viewer));
     account.user.points = String(Number(account.user.points) - points + lines.length * 100);

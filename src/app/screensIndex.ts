@@ -50,7 +50,7 @@ export { EventGalleryScreen } from '@/screens/event/EventGalleryScreen';
 export const RequestReservationScreen = EmptyScreen;
 export { AffiliateProgramScreen } from '@/screens/accounts/AffiliateProgramScreen';
 export { RegisterAffiliateScreen } from '@/screens/accounts/RegisterAffiliateScreen';
-export const SplitPaymentScreen = EmptyScreen;
+export const SplitPaymentScreen = lazyScreen(() => import('@/screens/booking/SplitPaymentScreen'), 'SplitPaymentScreen');
 export const PhoneVerification = lazyScreen(() => import('@/screens/accounts/PhoneVerification'), 'PhoneVerification');
 export const RequestBooking = EmptyScreen;
 export const VenueScreen = lazyScreen(() => import('@/screens/event/VenueScreen'), 'VenueScreen');

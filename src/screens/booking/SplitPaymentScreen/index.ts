@@ -1,0 +1,1 @@
+export { SplitPaymentScreen, default } from './SplitPaymentScreen';
