@@ -1,0 +1,129 @@
+// Push notifications on a phone, over the OneSignal SDK. The SDK's own events
+// are turned into the port's "opened", "received" and "ids" events, so the
+// notification service routes them exactly as it routes the recorder's.
+import {
+  OneSignal,
+  type NotificationClickEvent,
+  type NotificationWillDisplayEvent,
+  type OSNotification,
+  type PushSubscriptionChangedState,
+} from 'react-native-onesignal';
+
+import type {
+  PushAdditionalData,
+  PushEvents,
+  PushEventType,
+  PushIds,
+  PushInitOptions,
+  PushListener,
+  PushPayload,
+  PushPort,
+} from './pushMemory';
+import { vendorCall } from './vendorFailure';
+
+export * from './pushMemory';
+
+const SDK = 'OneSignal';
+
+type AnyListener = (event: unknown) => void;
+
+function payloadOf(notification: OSNotification): PushPayload {
+  const additionalData = notification.additionalData as PushAdditionalData | undefined;
+  return {
+    title: notification.title,
+    body: notification.body,
+    ...(additionalData ? { additionalData } : {}),
+  };
+}
+
+function idsOf(state: { id?: string | null; token?: string | null }): PushIds {
+  return {
+    ...(state.id ? { userId: state.id } : {}),
+    ...(state.token ? { pushToken: state.token } : {}),
+  };
+}
+
+export class OneSignalPush implements PushPort {
+  private listeners: Record<PushEventType, AnyListener[]> = { opened: [], received: [], ids: [] };
+  /** 0 keeps the SDK from showing a notification while the app is open; the app shows its own banner. */
+  private displayMode = 1;
+  private started = false;
+
+  init(appId: string, options: PushInitOptions): void {
+    vendorCall(SDK, () => OneSignal.initialize(appId));
+    if (options.kOSSettingsKeyAutoPrompt) {
+      vendorCall(SDK, () => OneSignal.Notifications.requestPermission(false));
+    }
+    this.start();
+  }
+
+  inFocusDisplaying(mode: number): void {
+    this.displayMode = mode;
+  }
+
+  setRequiresUserPrivacyConsent(required: boolean): void {
+    vendorCall(SDK, () => OneSignal.setConsentRequired(required));
+  }
+
+  setSubscription(enabled: boolean): void {
+    vendorCall(SDK, () => (enabled ? OneSignal.User.pushSubscription.optIn() : OneSignal.User.pushSubscription.optOut()));
+  }
+
+  setExternalUserId(userId: string): void {
+    vendorCall(SDK, () => OneSignal.login(userId));
+  }
+
+  removeExternalUserId(): void {
+    vendorCall(SDK, () => OneSignal.logout());
+  }
+
+  addEventListener<T extends PushEventType>(type: T, listener: PushListener<T>): void {
+    this.start();
+    this.listeners[type].push(listener as AnyListener);
+    // The SDK reports ids only when they change; the server still wants them on every start.
+    if (type === 'ids') vendorCall(SDK, () => this.reportCurrentIds(listener as PushListener<'ids'>));
+  }
+
+  removeEventListener<T extends PushEventType>(type: T, listener: PushListener<T>): void {
+    this.listeners[type] = this.listeners[type].filter((item) => item !== listener);
+  }
+
+  private start(): void {
+    if (this.started) return;
+    this.started = true;
+    vendorCall(SDK, () => OneSignal.Notifications.addEventListener('click', this.onClick));
+    vendorCall(SDK, () => OneSignal.Notifications.addEventListener('foregroundWillDisplay', this.onForeground));
+    vendorCall(SDK, () => OneSignal.User.pushSubscription.addEventListener('change', this.onSubscriptionChange));
+  }
+
+  private async reportCurrentIds(listener: PushListener<'ids'>): Promise<void> {
+    const [id, token] = await Promise.all([
+      OneSignal.User.pushSubscription.getIdAsync(),
+      OneSignal.User.pushSubscription.getTokenAsync(),
+    ]);
+    if (id) listener(idsOf({ id, token }));
+  }
+
+  private onClick = (event: NotificationClickEvent): void => {
+    this.emit('opened', { notification: { payload: payloadOf(event.notification) } });
+  };
+
+  private onForeground = (event: NotificationWillDisplayEvent): void => {
+    const notification = event.getNotification();
+    if (this.displayMode === 0) event.preventDefault();
+    else notification.display();
+    this.emit('received', { isAppInFocus: true, payload: payloadOf(notification) });
+  };
+
+  private onSubscriptionChange = ({ current }: PushSubscriptionChangedState): void => {
+    if (current.id) this.emit('ids', idsOf(current));
+  };
+
+  private emit<T extends PushEventType>(type: T, event: PushEvents[T]): void {
+    for (const listener of [...this.listeners[type]]) {
+      vendorCall(SDK, () => listener(event));
+    }
+  }
+}
+
+export const push = new OneSignalPush() satisfies PushPort;

@@ -1,0 +1,36 @@
+import { crashReporting } from './crashReporting';
+
+// A vendor SDK that throws or is missing on the device must never break
+// start-up or a screen: the failure goes to the crash port (whose before-send
+// hook scrubs it) and the app carries on.
+
+/** Reports a failed SDK call by its name and message only; whatever else the error carries stays behind. */
+export function reportVendorFailure(sdk: string, error: unknown): void {
+  try {
+    const message = error instanceof Error ? error.message : typeof error === 'string' ? error : 'failed';
+    const reported = new Error(`${sdk}: ${message}`);
+    reported.name = 'VendorFailure';
+    crashReporting.captureException(reported);
+  } catch {
+    // Nothing is left to tell.
+  }
+}
+
+/** Runs a fire-and-forget SDK call; a throw or a rejection is reported, never passed on. */
+export function vendorCall(sdk: string, call: () => unknown): void {
+  try {
+    const result = call();
+    if (result instanceof Promise) result.catch((error: unknown) => reportVendorFailure(sdk, error));
+  } catch (error) {
+    reportVendorFailure(sdk, error);
+  }
+}
+
+/** The same for a call whose promise the port hands back: it resolves once the call settles, never rejects. */
+export async function vendorPromise(sdk: string, call: () => Promise<unknown> | unknown): Promise<void> {
+  try {
+    await call();
+  } catch (error) {
+    reportVendorFailure(sdk, error);
+  }
+}
