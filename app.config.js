@@ -9,7 +9,10 @@ function setting(name, fallback) {
 }
 
 const facebookAppId = setting('EXPO_PUBLIC_FACEBOOK_APP_ID', '000000000000000');
-const linkDomain = setting('EXPO_PUBLIC_LINK_DOMAINS', 'example.app.link').split(',')[0].trim();
+const linkDomains = setting('EXPO_PUBLIC_LINK_DOMAINS', 'example.app.link')
+  .split(',')
+  .map((domain) => domain.trim())
+  .filter(Boolean);
 
 module.exports = ({ config }) => ({
   ...config,
@@ -21,6 +24,15 @@ module.exports = ({ config }) => ({
   android: {
     ...config.android,
     googleServicesFile: setting('EXPO_PUBLIC_FIREBASE_ANDROID_CONFIG', './config/firebase/google-services.placeholder.json'),
+    // The deep-link service's links open the app rather than the browser.
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: linkDomains.map((host) => ({ scheme: 'https', host })),
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
   },
   plugins: [
     ...(config.plugins ?? []),
@@ -28,7 +40,7 @@ module.exports = ({ config }) => ({
     ['onesignal-expo-plugin', { mode: setting('EXPO_PUBLIC_ONESIGNAL_MODE', 'development') }],
     [
       '@config-plugins/react-native-branch',
-      { apiKey: setting('EXPO_PUBLIC_BRANCH_KEY', 'key_live_placeholder000000000000000000'), iosAppDomain: linkDomain },
+      { apiKey: setting('EXPO_PUBLIC_BRANCH_KEY', 'key_live_placeholder000000000000000000'), iosAppDomain: linkDomains[0] },
     ],
     '@react-native-firebase/app',
     // The Firebase pods build only as static frameworks.
