@@ -1,7 +1,7 @@
 // The store-version check on a phone, over the stores' own public lookups:
 // the App Store's lookup service answers JSON, the Play Store only its app
 // page, whose published version is read from the page's data.
-import axios, { type AxiosInstance } from 'axios';
+import { create, isAxiosError, type AxiosInstance } from 'axios';
 
 import { isHttpsAddress } from './fileTransferRules';
 import type { StoreVersionAnswer, StoreVersionPort, StoreVersionRequest } from './storeVersionMemory';
@@ -34,7 +34,7 @@ export class StoreLookup implements StoreVersionPort {
   // A client of its own: the app server's client carries the bearer token, which no store may see.
   constructor(
     private readonly origins: StoreOrigins = STORE_ORIGINS,
-    private readonly http: AxiosInstance = axios.create({ timeout: 15000 }),
+    private readonly http: AxiosInstance = create({ timeout: 15000 }),
   ) {}
 
   async needsUpdate(request: StoreVersionRequest): Promise<StoreVersionAnswer> {
@@ -44,7 +44,7 @@ export class StoreLookup implements StoreVersionPort {
       if (request.platform === 'android') return await this.playStore(request);
     } catch (error) {
       // Only what the check was and how it ended is passed on, never the client's error with its request.
-      const status = axios.isAxiosError(error) ? (error.response?.status ?? 'no response') : 'unreadable answer';
+      const status = isAxiosError(error) ? (error.response?.status ?? 'no response') : 'unreadable answer';
       throw new Error(`Store version lookup failed (${status})`);
     }
     return { ...NO_UPDATE };
