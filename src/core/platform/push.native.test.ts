@@ -117,6 +117,17 @@ describe('push over the OneSignal SDK', () => {
     expect(sdkCall().mock.calls).toEqual([args]);
   });
 
+  it('listens to the SDK only once the app listens, so the SDK keeps a launching tap until then', () => {
+    const push = new OneSignalPush();
+    push.init('app-id', { kOSSettingsKeyAutoPrompt: false });
+    const before = sdk.listenerCount('notification:click');
+    const opened = jest.fn();
+    push.addEventListener('opened', opened);
+    push.addEventListener('opened', jest.fn());
+    sdk.emit('notification:click', { result: {}, notification: notification() });
+    expect([before, sdk.listenerCount('notification:click'), opened.mock.calls.length]).toEqual([0, 1, 1]);
+  });
+
   it('asks for no permission at start-up when the auto prompt is off', () => {
     new OneSignalPush().init('app-id', { kOSSettingsKeyAutoPrompt: false });
     expect(OneSignal.Notifications.requestPermission).not.toHaveBeenCalled();

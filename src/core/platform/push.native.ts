@@ -47,14 +47,13 @@ export class OneSignalPush implements PushPort {
   private listeners: Record<PushEventType, AnyListener[]> = { opened: [], received: [], ids: [] };
   /** 0 keeps the SDK from showing a notification while the app is open; the app shows its own banner. */
   private displayMode = 1;
-  private started = false;
+  private heard = new Set<PushEventType>();
 
   init(appId: string, options: PushInitOptions): void {
     vendorCall(SDK, () => OneSignal.initialize(appId));
     if (options.kOSSettingsKeyAutoPrompt) {
       vendorCall(SDK, () => OneSignal.Notifications.requestPermission(false));
     }
-    this.start();
   }
 
   inFocusDisplaying(mode: number): void {
@@ -78,8 +77,8 @@ export class OneSignalPush implements PushPort {
   }
 
   addEventListener<T extends PushEventType>(type: T, listener: PushListener<T>): void {
-    this.start();
     this.listeners[type].push(listener as AnyListener);
+    this.hear(type);
     // The SDK reports ids only when they change; the server still wants them on every start.
     if (type === 'ids') vendorCall(SDK, () => this.reportCurrentIds(listener as PushListener<'ids'>));
   }
@@ -88,12 +87,16 @@ export class OneSignalPush implements PushPort {
     this.listeners[type] = this.listeners[type].filter((item) => item !== listener);
   }
 
-  private start(): void {
-    if (this.started) return;
-    this.started = true;
-    vendorCall(SDK, () => OneSignal.Notifications.addEventListener('click', this.onClick));
-    vendorCall(SDK, () => OneSignal.Notifications.addEventListener('foregroundWillDisplay', this.onForeground));
-    vendorCall(SDK, () => OneSignal.User.pushSubscription.addEventListener('change', this.onSubscriptionChange));
+  // The SDK is listened to only once the app listens: until then it keeps the
+  // tap that launched the app, which would otherwise reach nobody.
+  private hear(type: PushEventType): void {
+    if (this.heard.has(type)) return;
+    this.heard.add(type);
+    if (type === 'opened') vendorCall(SDK, () => OneSignal.Notifications.addEventListener('click', this.onClick));
+    if (type === 'received') {
+      vendorCall(SDK, () => OneSignal.Notifications.addEventListener('foregroundWillDisplay', this.onForeground));
+    }
+    if (type === 'ids') vendorCall(SDK, () => OneSignal.User.pushSubscription.addEventListener('change', this.onSubscriptionChange));
   }
 
   private async reportCurrentIds(listener: PushListener<'ids'>): Promise<void> {
