@@ -19,6 +19,8 @@ module.exports = ({ config }) => ({
   ios: {
     ...config.ios,
     usesAppleSignIn: true,
+    // The deep-link service's links open the app as universal links.
+    associatedDomains: linkDomains.map((host) => `applinks:${host}`),
     googleServicesFile: setting('EXPO_PUBLIC_FIREBASE_IOS_CONFIG', './config/firebase/GoogleService-Info.placeholder.plist'),
   },
   android: {
@@ -40,7 +42,7 @@ module.exports = ({ config }) => ({
     ['onesignal-expo-plugin', { mode: setting('EXPO_PUBLIC_ONESIGNAL_MODE', 'development') }],
     [
       '@config-plugins/react-native-branch',
-      { apiKey: setting('EXPO_PUBLIC_BRANCH_KEY', 'key_live_placeholder000000000000000000'), iosAppDomain: linkDomains[0] },
+      { apiKey: setting('EXPO_PUBLIC_BRANCH_KEY', 'key_live_placeholder000000000000000000'), iosAppDomain: linkDomains[0], iosUniversalLinkDomains: linkDomains },
     ],
     '@react-native-firebase/app',
     // The Firebase pods build only as static frameworks.
