@@ -1,7 +1,7 @@
 // Deep links on a phone, over the Branch SDK. Every opened link reaches the
 // subscriber in the port's own shape, so the deep-link service applies the
 // same checks to it as to the recorder's events.
-import branch, { type BranchSubscriptionEvent } from 'react-native-branch';
+import type { BranchSubscriptionEvent } from 'react-native-branch';
 
 import type {
   DeepLinkListener,
@@ -11,17 +11,27 @@ import type {
   LinkControlParams,
   LinkProperties,
 } from './deepLinksMemory';
-import { reportVendorFailure, vendorCall } from './vendorFailure';
+import { lazyVendor, reportVendorFailure, vendorCall } from './vendorFailure';
 
 export * from './deepLinksMemory';
 
 const SDK = 'Branch';
 
+// The SDK starts talking to its native module as it loads.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const sdk = lazyVendor(SDK, () => (require('react-native-branch') as typeof import('react-native-branch')).default);
+
+function branch() {
+  const module = sdk();
+  if (!module) throw new Error('Branch is not available');
+  return module;
+}
+
 export class BranchDeepLinks implements DeepLinkPort {
   subscribe(listener: DeepLinkListener): () => void {
     let unsubscribe: (() => void) | undefined;
     try {
-      unsubscribe = branch.subscribe({
+      unsubscribe = branch().subscribe({
         onOpenComplete: ({ error, params, uri }: BranchSubscriptionEvent) => {
           vendorCall(SDK, () => listener({ error: error ?? undefined, params: params ?? null, uri }));
         },
@@ -34,7 +44,7 @@ export class BranchDeepLinks implements DeepLinkPort {
 
   /** Failures reach the caller: a share sheet without its link says so itself. */
   async createBranchUniversalObject(canonicalIdentifier: string, properties: LinkContentProperties): Promise<LinkContent> {
-    const content = await branch.createBranchUniversalObject(canonicalIdentifier, properties);
+    const content = await branch().createBranchUniversalObject(canonicalIdentifier, properties);
     return {
       generateShortUrl: async (linkProperties: LinkProperties, controlParams: LinkControlParams) => {
         const { url } = await content.generateShortUrl(linkProperties, controlParams);
@@ -44,7 +54,7 @@ export class BranchDeepLinks implements DeepLinkPort {
   }
 
   openURL(url: string): void {
-    vendorCall(SDK, () => branch.openURL(url));
+    vendorCall(SDK, () => sdk()?.openURL(url));
   }
 }
 

@@ -1,17 +1,25 @@
 // The iPhone's wallet, over react-native-wallet-manager. Only https pass
 // addresses are handed on, since the wallet fetches the file itself; closing
 // the wallet's sheet is a decline, not a failure.
-import WalletManager from 'react-native-wallet-manager';
-
 import type { PlatformSibling } from './sibling';
 
 import { isHttpsAddress } from './fileTransferRules';
 import { UNSAFE_PASS_ADDRESS, type PassWalletPort } from './passWalletMemory';
-import { reportVendorFailure } from './vendorFailure';
+import { lazyVendor, reportVendorFailure } from './vendorFailure';
 
 export * from './passWalletMemory';
 
 const SDK = 'Wallet';
+
+// The SDK looks up its native module as it loads.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const sdk = lazyVendor(SDK, () => (require('react-native-wallet-manager') as typeof import('react-native-wallet-manager')).default);
+
+function walletManager() {
+  const module = sdk();
+  if (!module) throw new Error('The wallet is not available');
+  return module;
+}
 
 function declined(error: unknown): boolean {
   return (error as { code?: unknown } | null)?.code === 'USER_CANCELLED';
@@ -26,7 +34,7 @@ export class IosPassWallet implements PassWalletPort {
       callback(canAdd);
     };
     try {
-      WalletManager.canAddPasses().then(
+      walletManager().canAddPasses().then(
         (canAdd) => answer(canAdd === true),
         (error: unknown) => {
           reportVendorFailure(SDK, error);
@@ -41,11 +49,11 @@ export class IosPassWallet implements PassWalletPort {
 
   async showAddPassControllerFromURL(url: string): Promise<boolean> {
     if (!isHttpsAddress(url)) throw new Error(UNSAFE_PASS_ADDRESS);
-    return this.offer(() => WalletManager.addPassFromUrl(url));
+    return this.offer(() => walletManager().addPassFromUrl(url));
   }
 
   showAddPassControllerFromFile(path: string): Promise<boolean> {
-    return this.offer(() => WalletManager.showAddPassControllerFromFile(path));
+    return this.offer(() => walletManager().showAddPassControllerFromFile(path));
   }
 
   private async offer(call: () => Promise<boolean>): Promise<boolean> {

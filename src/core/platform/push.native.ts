@@ -1,12 +1,11 @@
 // Push notifications on a phone, over the OneSignal SDK. The SDK's own events
 // are turned into the port's "opened", "received" and "ids" events, so the
 // notification service routes them exactly as it routes the recorder's.
-import {
-  OneSignal,
-  type NotificationClickEvent,
-  type NotificationWillDisplayEvent,
-  type OSNotification,
-  type PushSubscriptionChangedState,
+import type {
+  NotificationClickEvent,
+  NotificationWillDisplayEvent,
+  OSNotification,
+  PushSubscriptionChangedState,
 } from 'react-native-onesignal';
 
 import type {
@@ -19,11 +18,15 @@ import type {
   PushPayload,
   PushPort,
 } from './pushMemory';
-import { vendorCall } from './vendorFailure';
+import { lazyVendor, vendorCall } from './vendorFailure';
 
 export * from './pushMemory';
 
 const SDK = 'OneSignal';
+
+// The SDK looks up its native module as it loads.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const sdk = lazyVendor(SDK, () => (require('react-native-onesignal') as typeof import('react-native-onesignal')).OneSignal);
 
 type AnyListener = (event: unknown) => void;
 
@@ -50,9 +53,9 @@ export class OneSignalPush implements PushPort {
   private heard = new Set<PushEventType>();
 
   init(appId: string, options: PushInitOptions): void {
-    vendorCall(SDK, () => OneSignal.initialize(appId));
+    vendorCall(SDK, () => sdk()?.initialize(appId));
     if (options.kOSSettingsKeyAutoPrompt) {
-      vendorCall(SDK, () => OneSignal.Notifications.requestPermission(false));
+      vendorCall(SDK, () => sdk()?.Notifications.requestPermission(false));
     }
   }
 
@@ -61,19 +64,19 @@ export class OneSignalPush implements PushPort {
   }
 
   setRequiresUserPrivacyConsent(required: boolean): void {
-    vendorCall(SDK, () => OneSignal.setConsentRequired(required));
+    vendorCall(SDK, () => sdk()?.setConsentRequired(required));
   }
 
   setSubscription(enabled: boolean): void {
-    vendorCall(SDK, () => (enabled ? OneSignal.User.pushSubscription.optIn() : OneSignal.User.pushSubscription.optOut()));
+    vendorCall(SDK, () => (enabled ? sdk()?.User.pushSubscription.optIn() : sdk()?.User.pushSubscription.optOut()));
   }
 
   setExternalUserId(userId: string): void {
-    vendorCall(SDK, () => OneSignal.login(userId));
+    vendorCall(SDK, () => sdk()?.login(userId));
   }
 
   removeExternalUserId(): void {
-    vendorCall(SDK, () => OneSignal.logout());
+    vendorCall(SDK, () => sdk()?.logout());
   }
 
   addEventListener<T extends PushEventType>(type: T, listener: PushListener<T>): void {
@@ -92,18 +95,17 @@ export class OneSignalPush implements PushPort {
   private hear(type: PushEventType): void {
     if (this.heard.has(type)) return;
     this.heard.add(type);
-    if (type === 'opened') vendorCall(SDK, () => OneSignal.Notifications.addEventListener('click', this.onClick));
+    if (type === 'opened') vendorCall(SDK, () => sdk()?.Notifications.addEventListener('click', this.onClick));
     if (type === 'received') {
-      vendorCall(SDK, () => OneSignal.Notifications.addEventListener('foregroundWillDisplay', this.onForeground));
+      vendorCall(SDK, () => sdk()?.Notifications.addEventListener('foregroundWillDisplay', this.onForeground));
     }
-    if (type === 'ids') vendorCall(SDK, () => OneSignal.User.pushSubscription.addEventListener('change', this.onSubscriptionChange));
+    if (type === 'ids') vendorCall(SDK, () => sdk()?.User.pushSubscription.addEventListener('change', this.onSubscriptionChange));
   }
 
   private async reportCurrentIds(listener: PushListener<'ids'>): Promise<void> {
-    const [id, token] = await Promise.all([
-      OneSignal.User.pushSubscription.getIdAsync(),
-      OneSignal.User.pushSubscription.getTokenAsync(),
-    ]);
+    const subscription = sdk()?.User.pushSubscription;
+    if (!subscription) return;
+    const [id, token] = await Promise.all([subscription.getIdAsync(), subscription.getTokenAsync()]);
     if (id) listener(idsOf({ id, token }));
   }
 

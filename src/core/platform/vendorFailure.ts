@@ -34,3 +34,23 @@ export async function vendorPromise(sdk: string, call: () => Promise<unknown> | 
     reportVendorFailure(sdk, error);
   }
 }
+
+/**
+ * An SDK module loaded on first use. Some SDKs look up their native part as
+ * soon as they load and throw where it is missing; such a module reads as
+ * null, reported once, and every call through it is skipped.
+ */
+export function lazyVendor<T>(sdk: string, load: () => T): () => T | null {
+  let loaded: { module: T | null } | undefined;
+  return () => {
+    if (!loaded) {
+      try {
+        loaded = { module: load() };
+      } catch (error) {
+        reportVendorFailure(sdk, error);
+        loaded = { module: null };
+      }
+    }
+    return loaded.module;
+  };
+}
