@@ -21,17 +21,11 @@ const SDK = 'Branch';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const sdk = lazyVendor(SDK, () => (require('react-native-branch') as typeof import('react-native-branch')).default);
 
-function branch() {
-  const module = sdk();
-  if (!module) throw new Error('Branch is not available');
-  return module;
-}
-
 export class BranchDeepLinks implements DeepLinkPort {
   subscribe(listener: DeepLinkListener): () => void {
     let unsubscribe: (() => void) | undefined;
     try {
-      unsubscribe = branch().subscribe({
+      unsubscribe = sdk.need().subscribe({
         onOpenComplete: ({ error, params, uri }: BranchSubscriptionEvent) => {
           vendorCall(SDK, () => listener({ error: error ?? undefined, params: params ?? null, uri }));
         },
@@ -44,7 +38,7 @@ export class BranchDeepLinks implements DeepLinkPort {
 
   /** Failures reach the caller: a share sheet without its link says so itself. */
   async createBranchUniversalObject(canonicalIdentifier: string, properties: LinkContentProperties): Promise<LinkContent> {
-    const content = await branch().createBranchUniversalObject(canonicalIdentifier, properties);
+    const content = await sdk.need().createBranchUniversalObject(canonicalIdentifier, properties);
     return {
       generateShortUrl: async (linkProperties: LinkProperties, controlParams: LinkControlParams) => {
         const { url } = await content.generateShortUrl(linkProperties, controlParams);

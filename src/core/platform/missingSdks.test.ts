@@ -57,6 +57,6 @@ describe('a build whose SDK native part is missing', () => {
       PassWallet.canAddPasses((canAdd) => answers.push(canAdd));
       await flush();
     });
-    expect([error, answers, reports]).toEqual([undefined, [false], [`Wallet: ${MISSING}`, 'Wallet: The wallet is not available']]);
+    expect([error, answers, reports]).toEqual([undefined, [false], [`Wallet: ${MISSING}`, 'Wallet: Wallet is not available']]);
   });
 });

@@ -15,12 +15,6 @@ const SDK = 'Wallet';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const sdk = lazyVendor(SDK, () => (require('react-native-wallet-manager') as typeof import('react-native-wallet-manager')).default);
 
-function walletManager() {
-  const module = sdk();
-  if (!module) throw new Error('The wallet is not available');
-  return module;
-}
-
 function declined(error: unknown): boolean {
   return (error as { code?: unknown } | null)?.code === 'USER_CANCELLED';
 }
@@ -34,7 +28,7 @@ export class IosPassWallet implements PassWalletPort {
       callback(canAdd);
     };
     try {
-      walletManager().canAddPasses().then(
+      sdk.need().canAddPasses().then(
         (canAdd) => answer(canAdd === true),
         (error: unknown) => {
           reportVendorFailure(SDK, error);
@@ -49,11 +43,11 @@ export class IosPassWallet implements PassWalletPort {
 
   async showAddPassControllerFromURL(url: string): Promise<boolean> {
     if (!isHttpsAddress(url)) throw new Error(UNSAFE_PASS_ADDRESS);
-    return this.offer(() => walletManager().addPassFromUrl(url));
+    return this.offer(() => sdk.need().addPassFromUrl(url));
   }
 
   showAddPassControllerFromFile(path: string): Promise<boolean> {
-    return this.offer(() => walletManager().showAddPassControllerFromFile(path));
+    return this.offer(() => sdk.need().showAddPassControllerFromFile(path));
   }
 
   private async offer(call: () => Promise<boolean>): Promise<boolean> {

@@ -38,11 +38,12 @@ export async function vendorPromise(sdk: string, call: () => Promise<unknown> | 
 /**
  * An SDK module loaded on first use. Some SDKs look up their native part as
  * soon as they load and throw where it is missing; such a module reads as
- * null, reported once, and every call through it is skipped.
+ * null, reported once, and fire-and-forget calls through it are skipped.
+ * `need()` is for calls whose caller must hear of the failure.
  */
-export function lazyVendor<T>(sdk: string, load: () => T): () => T | null {
+export function lazyVendor<T>(sdk: string, load: () => T): (() => T | null) & { need(): T } {
   let loaded: { module: T | null } | undefined;
-  return () => {
+  const get = () => {
     if (!loaded) {
       try {
         loaded = { module: load() };
@@ -53,4 +54,11 @@ export function lazyVendor<T>(sdk: string, load: () => T): () => T | null {
     }
     return loaded.module;
   };
+  return Object.assign(get, {
+    need(): T {
+      const module = get();
+      if (module === null) throw new Error(`${sdk} is not available`);
+      return module;
+    },
+  });
 }
