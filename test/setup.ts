@@ -105,3 +105,25 @@ jest.mock('react-native-signature-canvas', () => {
   }
   return { __esModule: true, default: FakeSignatureCanvas };
 });
+
+// The vendor SDKs behind the platform ports need native code jest cannot run:
+// each is a stand-in (test/vendorSdks.ts) that a port's device test drives.
+jest.mock('react-native-onesignal', () => jest.requireActual('./vendorSdks').fakeOneSignal());
+jest.mock('react-native-branch', () => jest.requireActual('./vendorSdks').fakeBranch());
+jest.mock('@react-native-firebase/analytics', () => jest.requireActual('./vendorSdks').fakeFirebaseAnalytics());
+jest.mock('@sentry/react-native', () => jest.requireActual('./vendorSdks').fakeSentry());
+jest.mock('react-native-fbsdk-next', () => jest.requireActual('./vendorSdks').fakeFacebook());
+jest.mock('expo-apple-authentication', () => jest.requireActual('./vendorSdks').fakeAppleAuthentication());
+jest.mock('react-native-wallet-manager', () => jest.requireActual('./vendorSdks').fakeWalletManager());
+
+// Jest resolves modules as iOS, which would pick each port's device sibling:
+// the app under test runs on the recorders instead, as the browser build does.
+jest.mock('@/core/platform/push', () => jest.requireActual('@/core/platform/push.ts'));
+jest.mock('@/core/platform/deepLinks', () => jest.requireActual('@/core/platform/deepLinks.ts'));
+jest.mock('@/core/platform/analytics', () => jest.requireActual('@/core/platform/analytics.ts'));
+jest.mock('@/core/platform/crashReporting', () => jest.requireActual('@/core/platform/crashReporting.ts'));
+jest.mock('@/core/platform/facebook', () => jest.requireActual('@/core/platform/facebook.ts'));
+jest.mock('@/core/platform/appleSignIn', () => jest.requireActual('@/core/platform/appleSignIn.ts'));
+jest.mock('@/core/platform/storeVersion', () => jest.requireActual('@/core/platform/storeVersion.ts'));
+jest.mock('@/core/platform/cardScanner', () => jest.requireActual('@/core/platform/cardScanner.ts'));
+jest.mock('@/core/platform/passWallet', () => jest.requireActual('@/core/platform/passWallet.ts'));

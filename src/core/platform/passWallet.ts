@@ -1,5 +1,5 @@
-// The iOS wallet takes passes; until its native module is wired in, this
-// build records what it is offered.
+// The recorder, for tests: an iPhone loads the wallet from the `.ios` sibling,
+// while Android and the browser take no passes.
 import { MemoryPassWallet, type PassWalletPort } from './passWalletMemory';
 
 export * from './passWalletMemory';
