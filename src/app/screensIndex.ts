@@ -47,7 +47,10 @@ export const CartScreen = EmptyScreen;
 export { ReportAnIssueScreen } from '@/screens/accounts/ReportAnIssueScreen';
 export const ChatGalleryScreen = EmptyScreen;
 export { EventGalleryScreen } from '@/screens/event/EventGalleryScreen';
-export const RequestReservationScreen = EmptyScreen;
+export const RequestReservationScreen = lazyScreen(
+  () => import('@/screens/booking/RequestReservationScreen'),
+  'RequestReservationScreen',
+);
 export { AffiliateProgramScreen } from '@/screens/accounts/AffiliateProgramScreen';
 export { RegisterAffiliateScreen } from '@/screens/accounts/RegisterAffiliateScreen';
 export const SplitPaymentScreen = EmptyScreen;
