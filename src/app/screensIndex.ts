@@ -55,5 +55,5 @@ export { AffiliateProgramScreen } from '@/screens/accounts/AffiliateProgramScree
 export { RegisterAffiliateScreen } from '@/screens/accounts/RegisterAffiliateScreen';
 export const SplitPaymentScreen = EmptyScreen;
 export const PhoneVerification = lazyScreen(() => import('@/screens/accounts/PhoneVerification'), 'PhoneVerification');
-export const RequestBooking = EmptyScreen;
+export const RequestBooking = lazyScreen(() => import('@/screens/booking/RequestBooking'), 'RequestBooking');
 export const VenueScreen = EmptyScreen;
