@@ -132,6 +132,8 @@ describe('a price quote', () => {
     expect(screen.getByDisplayValue('09:00 PM')).toBeOnTheScreen();
     expect(screen.getByText('Arrival time must be between 09:00 PM and 02:00 AM')).toBeOnTheScreen();
     expect(screen.getByDisplayValue('Ann Lee')).toBeOnTheScreen();
+    expect(screen.getByTestId('group-size-6')).toBeOnTheScreen();
+    expect(screen.queryByTestId('group-size-7')).toBeNull();
     expect(bookNow()).toBeDisabled();
 
     await step(() => fireEvent.press(screen.getByTestId('group-size-3')));
