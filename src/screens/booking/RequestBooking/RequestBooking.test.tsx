@@ -5,10 +5,9 @@ import { analytics } from '@/core/platform/analytics';
 import { NavigationService, NetInfoService } from '@/core/services';
 
 import { goOffline, setUpScreenTests, settle, step, until } from '../../../../test/appHarness';
-import { mountSignedInWith } from '../../../../test/bookingSheets';
-import type { RecordedRequest, Reply } from '../../../../test/httpServer';
+import { answerByPath, bodiesSent, mountSignedInWith } from '../../../../test/bookingSheets';
+import type { Reply } from '../../../../test/httpServer';
 import { current, top } from '../../../../test/navigationHarness';
-import { API_PATH } from '../../../../test/serverStore';
 import { openModalNames } from '../../../../test/state/services';
 
 // The home under the drawer loads a feed of its own; these tests watch only the screen's requests.
@@ -40,9 +39,7 @@ const TOUR = {
 const CARD = { user_card_id: 'C1', last_four: '4242', card_type: 'visa', is_default: '1' };
 const PHONE = { phone: '2025550143', phone_prefix: '1', phone_country_id: countryData.us.countryId };
 
-const pathOf = (request: RecordedRequest) => request.url.slice(API_PATH.length).split('?')[0];
-const sent = (method: string, path: string) =>
-  harness.server.requests.filter((r) => r.method === method && pathOf(r) === path).map((r) => r.json);
+const sent = (method: string, path: string) => bodiesSent(harness.server, method, path);
 
 function serve(replies: Record<string, Reply> = {}, tickets: unknown[] = TOUR.ticket_price) {
   const defaults: Record<string, Reply> = {
@@ -50,10 +47,7 @@ function serve(replies: Record<string, Reply> = {}, tickets: unknown[] = TOUR.ti
     'GET /events/tickets': { body: { data: { event_tickets: tickets } } },
     'POST /orders/request': { body: { data: { room: { chat_room_id: 'R4' } } } },
   };
-  harness.server.reply((request) => {
-    const key = `${request.method} ${pathOf(request)}`;
-    return replies[key] ?? defaults[key] ?? { body: { data: {} } };
-  });
+  answerByPath(harness.server, { ...defaults, ...replies });
 }
 
 interface OpenOptions {

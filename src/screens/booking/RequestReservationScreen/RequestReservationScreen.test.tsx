@@ -8,10 +8,9 @@ import { NavigationService, NetInfoService } from '@/core/services';
 import type { RootStoreInstance } from '@/state/RootStore';
 
 import { goOffline, setUpScreenTests, settle, step, until } from '../../../../test/appHarness';
-import { mountSignedInWith } from '../../../../test/bookingSheets';
-import type { RecordedRequest, Reply } from '../../../../test/httpServer';
+import { answerByPath, bodiesSent, mountSignedInWith } from '../../../../test/bookingSheets';
+import type { Reply } from '../../../../test/httpServer';
 import { current, top } from '../../../../test/navigationHarness';
-import { API_PATH } from '../../../../test/serverStore';
 import { openModalNames } from '../../../../test/state/services';
 
 // The home under the drawer loads a feed of its own; these tests watch only the form's requests.
@@ -54,9 +53,7 @@ const USER = {
   phone_verified: '1',
 };
 
-const pathOf = (request: RecordedRequest) => request.url.slice(API_PATH.length).split('?')[0];
-const sent = (method: string, path: string) =>
-  harness.server.requests.filter((r) => r.method === method && pathOf(r) === path).map((r) => r.json);
+const sent = (method: string, path: string) => bodiesSent(harness.server, method, path);
 
 const DEFAULT_REPLIES: Record<string, Reply> = {
   'GET /cards/default': { body: { data: { user_card: CARD } } },
@@ -66,13 +63,8 @@ const DEFAULT_REPLIES: Record<string, Reply> = {
   'POST /orders/request': { body: { data: { room: { chat_room_id: 'R9' } } } },
 };
 
-/** Answers by method and path; `replies` win over the defaults. */
-function serve(replies: Record<string, Reply> = {}) {
-  harness.server.reply((request) => {
-    const key = `${request.method} ${pathOf(request)}`;
-    return replies[key] ?? DEFAULT_REPLIES[key] ?? { body: { data: {} } };
-  });
-}
+/** `replies` win over the defaults. */
+const serve = (replies: Record<string, Reply> = {}) => answerByPath(harness.server, { ...DEFAULT_REPLIES, ...replies });
 
 interface OpenOptions {
   event?: Record<string, unknown>;
