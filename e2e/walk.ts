@@ -730,7 +730,8 @@ void runWalk(async (walk) => {
     const sheet = quoter.getByTestId('modal-RequestRSVP');
     await sheet.getByText('request rsvp', { exact: true }).click();
     await until(walk, quoter, `${CURRENT_ROUTE} === 'RequestReservation'`, 'Opening the reservation form');
-    await until(walk, quoter, "app.store.card.activePaymentCard?.last_four === '4242'", 'Loading the default card');
+    // An earlier step may have made another of the guest's cards the default: any saved card will do.
+    await until(walk, quoter, 'app.store.card.activePaymentCard !== undefined', 'Loading the default card');
     const form = quoter.getByTestId('request-reservation');
     await form.getByText('BOOKING FEE', { exact: true }).waitFor();
     await form.getByText('USD 25', { exact: true }).waitFor();
@@ -750,6 +751,26 @@ void runWalk(async (walk) => {
     await until(walk, quoter, `${CURRENT_ROUTE} === 'ChatRoom'`, 'Opening the chat room');
     const refused = await walk.app<string>(quoter, "app.store.cart.requestReservation.error?.message ?? ''");
     if (refused) throw new Error(`The quote was refused: ${refused}`);
+  });
+
+  // ——— Booking request (RequestBooking): tours-marketplace tickets from the ticket picker to the chat room ———
+  const tourist = await walk.open({ returning: true });
+  await walk.step('Booking request: a ticket type of a tour opens the request with its counter, total and card', tourist, async () => {
+    await bookNext(tourist, 'Statue of Liberty Night Cruise');
+    await tourist.getByTestId('modal-AddTicketTypes').getByText('Adult', { exact: true }).click();
+    await until(walk, tourist, `${CURRENT_ROUTE} === 'RequestBooking'`, 'Opening the booking request');
+    await until(walk, tourist, 'app.store.card.activePaymentCard !== undefined', 'Loading the default card');
+    const form = tourist.getByTestId('request-booking');
+    await form.getByRole('button', { name: 'Increase' }).click();
+    await form.getByText('USD 98.00', { exact: true }).waitFor();
+    return form;
+  });
+
+  await walk.step('Booking request: Request Booking sends the tickets and opens the chat room', tourist, async () => {
+    await tourist.getByTestId('request-booking').getByRole('button', { name: 'Request Booking' }).click();
+    await until(walk, tourist, `${CURRENT_ROUTE} === 'ChatRoom'`, 'Opening the chat room');
+    const refused = await walk.app<string>(tourist, "app.store.cart.requestBooking.error?.message ?? ''");
+    if (refused) throw new Error(`The booking was refused: ${refused}`);
   });
 
   // ——— Event page schedule (EventInsideScreen): another date replaces the page by that date's ———
