@@ -948,6 +948,156 @@ void runWalk(async (walk) => {
     return prices.getByText('9 / 12');
   });
 
+
+  // ——— Share sheet (ShareModal): the invite form from the drawer, as the fixture guest ———
+  const sharing = await walk.open({ returning: true });
+  await walk.step('Share sheet: the invite from the drawer shows the QR code and the six ways', sharing, async () => {
+    await sharing.goto(walk.url);
+    await until(walk, sharing, `${CURRENT_ROUTE} === 'Home'`, 'Landing on Home');
+    await readGreeting(sharing);
+    await sharing.getByRole('button', { name: 'Menu', exact: true }).click();
+    await sharing.getByRole('button', { name: 'Invite friends', exact: true }).click();
+    await sharing.getByTestId('share-qr').waitFor();
+    for (const row of ['EMAIL', 'SMS', 'COPY LINK', 'FACEBOOK', 'MORE']) {
+      await sharing.getByRole('button', { name: row, exact: true }).waitFor();
+    }
+    // The rows rise and the cross grows in: the screenshot waits for them to settle.
+    await sharing.waitForTimeout(800);
+    return sharing.getByTestId('modal-ShareModal');
+  });
+
+  // ——— Event page sheets (ShareModal, ReviewsScreen, VenueScreen): a fixture club night as the guest ———
+  const clubNight = await walk.open({ returning: true });
+  await walk.step("Share sheet: the event page's share button shows the event and the five ways", clubNight, async () => {
+    await clubNight.goto(walk.url);
+    await until(walk, clubNight, `${CURRENT_ROUTE} === 'Home'`, 'Landing on Home');
+    await readGreeting(clubNight);
+    // Three reviews and a venue of its own.
+    await walk.app(clubNight, "app.navigation.navigate('EventInsideScreen', { eventRootId: '14' })");
+    await until(walk, clubNight, `${CURRENT_ROUTE} === 'EventInsideScreen'`, 'Opening the event page');
+    await clubNight.getByText('READ ALL 3 REVIEWS', { exact: true }).waitFor();
+    await clubNight.getByRole('button', { name: 'Share', exact: true }).first().click();
+    const sheet = clubNight.getByTestId('modal-ShareModal');
+    await sheet.getByText('VIP Table at Club Lumen').first().waitFor();
+    for (const row of ['EMAIL', 'SMS', 'COPY LINK', 'FACEBOOK', 'MORE']) {
+      await sheet.getByRole('button', { name: row, exact: true }).waitFor();
+    }
+    if (await sheet.getByTestId('share-qr').count()) throw new Error("The event's sheet shows the invite QR code");
+    await clubNight.waitForTimeout(800);
+    return sheet;
+  });
+  await walk.step('Share sheet: the cross closes it over the event page', clubNight, async () => {
+    const sheet = clubNight.getByTestId('modal-ShareModal');
+    await sheet.getByRole('button', { name: 'Close', exact: true }).click();
+    await sheet.waitFor({ state: 'detached' });
+    return clubNight.getByText('READ ALL 3 REVIEWS', { exact: true });
+  });
+  await walk.step('Reviews: READ ALL lists every review of the event', clubNight, async () => {
+    await clubNight.getByText('READ ALL 3 REVIEWS', { exact: true }).click();
+    await until(walk, clubNight, `${CURRENT_ROUTE} === 'Reviews'`, 'Opening the reviews');
+    const reviews = clubNight.getByTestId('reviews-list');
+    for (const line of ['Unforgettable night, we are coming back.', 'Great crowd and a brilliant host.', 'Good, but it got very busy after ten.']) {
+      await reviews.getByText(line, { exact: true }).waitFor();
+    }
+    return reviews;
+  });
+  await walk.step("Venue: the event page's venue line opens the venue with its events", clubNight, async () => {
+    await clubNight.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await until(walk, clubNight, `${CURRENT_ROUTE} === 'EventInsideScreen'`, 'Back on the event page');
+    await clubNight.getByText(/^See Club Lumen’s other experiences$/i).click();
+    await until(walk, clubNight, `${CURRENT_ROUTE} === 'Venue'`, 'Opening the venue');
+    await clubNight.getByText(/^event venue$/i).first().waitFor();
+    const events = clubNight.getByTestId('venue-events');
+    await events.getByText('VIP Table at Club Lumen').first().waitFor();
+    return clubNight.getByText(/^club lumen$/i).first();
+  });
+
+  // ——— Comment and rate (CommentAndRateScreen): the archived gala of the guest's booking list ———
+  await walk.step("Comment and rate: an archived order's COMMENT & RATE opens the form", clubNight, async () => {
+    await backHome(walk, clubNight);
+    await fromDrawer(clubNight, 'Booking list');
+    await clubNight.getByRole('tab', { name: 'ARCHIVE' }).click();
+    await clubNight.getByTestId('booking-list-archive').getByRole('button', { name: 'Harbour Lights Gala' }).first().click();
+    await until(walk, clubNight, `${CURRENT_ROUTE} === 'EventInsideScreen'`, 'Opening the archived order');
+    await clubNight.getByText('COMMENT & RATE', { exact: true }).click();
+    await until(walk, clubNight, `${CURRENT_ROUTE} === 'CommentAndRate'`, 'Opening the comment form');
+    return clubNight.getByLabel('Your review', { exact: true });
+  });
+  await walk.step('Comment and rate: five stars and a message post the review, OK goes back', clubNight, async () => {
+    const message = 'A perfect evening on the pier.';
+    await clubNight.getByRole('button', { name: '5 stars', exact: true }).click();
+    await clubNight.getByLabel('Your review', { exact: true }).fill(message);
+    const submit = clubNight.getByRole('button', { name: 'submit', exact: true });
+    await submit.and(clubNight.locator(':not([aria-disabled="true"])')).waitFor();
+    // The browser's own alert stands in for the app's; it holds the page until answered.
+    const dialog = new Promise<string>((answered) =>
+      clubNight.once('dialog', (shown) => void shown.accept().then(() => answered(shown.message()))),
+    );
+    await submit.click();
+    const said = await dialog;
+    if (!said.includes('Your review has been submitted successfully')) throw new Error(`The alert said: ${said}`);
+    if (!walk.standIn.state.data.comments.some((comment) => comment.message === message && comment.rating === '5')) {
+      throw new Error('The stand-in holds no such review');
+    }
+    await until(walk, clubNight, `${CURRENT_ROUTE} === 'EventInsideScreen'`, 'Going back to the order');
+    return clubNight.getByText('COMMENT & RATE', { exact: true });
+  });
+
+  // ——— Chat room header, quote offer, support modal and chat gallery (ChatGalleryScreen) ———
+  {
+    const talker = await walk.open({ returning: true });
+    const quoteRoom = walk.standIn.state.data.rooms.find((r) => r.order_id === '805');
+    const pictureRoom = walk.standIn.state.data.rooms.find((r) => r.chat_room_id === '501');
+    if (!quoteRoom || !pictureRoom) throw new Error('The fixture rooms of the quote and the pictures are missing');
+    const openChatRoom = async (id: string) => {
+      await walk.app(talker, `app.navigation.navigateToChatRoom({ chatRoomId: ${JSON.stringify(id)} })`);
+      await until(walk, talker, `${CURRENT_ROUTE} === 'ChatRoom'`, `Opening room ${id}`);
+    };
+
+    await walk.step('Chat room: the waiting quote ticked', talker, async () => {
+      await talker.goto(walk.url);
+      await until(walk, talker, `${CURRENT_ROUTE} === 'Home'`, 'Landing on Home');
+      await openChatRoom(quoteRoom.chat_room_id);
+      await talker.getByTestId('chat-header-event').getByText('Private Yacht Party on the Hudson').waitFor();
+      const bar = talker.getByTestId('quote-offer-bar');
+      await bar.getByText('CONFIRM QUOTE').waitFor();
+      await bar.getByRole('checkbox', { name: 'CONFIRM QUOTE' }).click();
+      await until(
+        walk,
+        talker,
+        `app.store.entities.chatRoom.get(${JSON.stringify(quoteRoom.chat_room_id)}).quote_status === 'price_confirmed' && !app.store.entities.chatRoom.get(${JSON.stringify(quoteRoom.chat_room_id)}).confirmOffer.inProgress`,
+        'Confirming the quote',
+      );
+      const order = walk.standIn.state.data.orders.find((o) => o.order_id === '805');
+      if (order?.quote_status !== 'price_confirmed') throw new Error(`The stand-in holds the quote as ${order?.quote_status}`);
+      await talker.getByText('The guest confirmed the price').waitFor();
+      return bar;
+    });
+
+    await walk.step('Support modal from the room header', talker, async () => {
+      await talker.getByRole('button', { name: 'Support', exact: true }).click();
+      const support = talker.getByTestId('modal-SupportModal');
+      await support.getByText('KIVORA SUPPORT').waitFor();
+      await support.getByText('Ready to join the chat').waitFor();
+      return support.getByRole('button', { name: 'ADD TO CHAT' });
+    });
+
+    await walk.step('Chat gallery: a message picture full screen', talker, async () => {
+      await talker.getByTestId('modal-SupportModal').getByRole('button', { name: 'Close', exact: true }).click();
+      await talker.getByTestId('modal-SupportModal').waitFor({ state: 'hidden' });
+      await openChatRoom(pictureRoom.chat_room_id);
+      await talker.getByLabel('Open picture 2', { exact: true }).click();
+      await until(walk, talker, `${CURRENT_ROUTE} === 'ChatGallery'`, 'Opening the gallery');
+      const gallery = talker.getByTestId('chat-gallery');
+      await gallery.getByText('2 of 2', { exact: true }).waitFor();
+      await gallery.getByRole('button', { name: 'Photo 1', exact: true }).click();
+      await gallery.getByText('1 of 2', { exact: true }).waitFor();
+      // The carousel animates to the page.
+      await talker.waitForTimeout(600);
+      return gallery;
+    });
+  }
+
   // Last on the returning guest's page, which the steps above leave on their own screens.
   await backHome(walk, page);
   await walkSettingsAndDeletionModal(walk, page);

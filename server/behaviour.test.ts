@@ -214,6 +214,15 @@ describe('chat', () => {
   it("keeps a room to its two members", async () => {
     expect(await textOf(clients.as('1003').getChatRoomData({ chat_room_id: '501', perPage: 20 }))).toBe('No such chat room');
   });
+
+  it("answers a booking only for the event's host: the guest's own approval is refused and changes nothing", async () => {
+    const order = () => clients.standIn.state.data.orders.find((o) => o.order_id === '805')!;
+    const before = order().order_status;
+    for (const action of ['confirm', 'suspend']) {
+      expect(await textOf(clients.guest.approveSuspendBooking(action, '805'))).toBe('Only the host of this event can do this');
+    }
+    expect(order().order_status).toBe(before);
+  });
 });
 
 describe("the host's wizard", () => {

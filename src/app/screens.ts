@@ -2,6 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { GroupPriceItemInstance } from '@/state/models/GroupPriceItem';
+import type { MessageInstance } from '@/state/models/Message';
 import type { ScheduleEventInstance } from '@/state/models/ScheduleEvent';
 import type { TicketPriceItemInstance } from '@/state/models/TicketPriceItem';
 
@@ -170,7 +171,8 @@ export type AppParamList = {
   Cart: NoParams;
   SplitPayment: NoParams;
   ReportAnIssue: { event_id?: string; order_id?: string } | undefined;
-  ChatGallery: { message: unknown; initialItem: number };
+  /** The message entity itself, not its id: a message still being sent has no server id. */
+  ChatGallery: { message: MessageInstance; initialItem?: number };
   /** The occurrence's or the order's photos, by id, from the photo at `initIndex`. */
   EventGallery: { initIndex?: number; eventScheduleID?: string | null; orderId?: string | null };
   /** The occurrence, and the club section picked for it or the RSVP sheet's size and time. */
@@ -182,7 +184,8 @@ export type AppParamList = {
   ModalPaymentDetails: SavedCards;
   ModalAddNewCard: CardSelecting;
   PhoneVerification: { event?: unknown; priceItem?: unknown; pickerParams?: PickerParams } | undefined;
-  Venue: object | undefined;
+  /** A venue by id (from the event page or a link); its name and address show before it loads. */
+  Venue: { clubID: string; venueName?: string | null; address?: string | null };
   CountryPickerModal: object | undefined;
   SwitchNavigator: Nested;
   Init: NoParams;

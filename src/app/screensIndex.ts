@@ -36,16 +36,16 @@ export const PaymentDetailsScreen = lazyScreen(() => import('@/screens/booking/P
 export const AddNewCardScreen = lazyScreen(() => import('@/screens/booking/AddNewCardScreen'), 'AddNewCardScreen');
 export const EventInsideScreen = lazyScreen(() => import('@/screens/event/EventInsideScreen'), 'EventInsideScreen');
 export const FavoritesScreen = lazyScreen(() => import('@/screens/discovery/FavoritesScreen'), 'FavoritesScreen');
-export const ReviewsScreen = EmptyScreen;
+export const ReviewsScreen = lazyScreen(() => import('@/screens/event/ReviewsScreen'), 'ReviewsScreen');
 export const CategoryScreen = lazyScreen(() => import('@/screens/discovery/CategoryScreen'), 'CategoryScreen');
 export const ChatRoomScreen = lazyScreen(() => import('@/screens/chat/room'), 'ChatRoomScreen');
 export const ChatsScreen = lazyScreen(() => import('@/screens/chat/list/ChatsScreen'), 'ChatsScreen');
 export const ChatUsersRoomsScreen = lazyScreen(() => import('@/screens/chat/list/ChatUsersRoomsScreen'), 'ChatUsersRoomsScreen');
 export const BookingList = lazyScreen(() => import('@/screens/booking/BookingList'), 'BookingList');
-export const CommentAndRateScreen = EmptyScreen;
+export const CommentAndRateScreen = lazyScreen(() => import('@/screens/event/CommentAndRateScreen'), 'CommentAndRateScreen');
 export const CartScreen = EmptyScreen;
 export { ReportAnIssueScreen } from '@/screens/accounts/ReportAnIssueScreen';
-export const ChatGalleryScreen = EmptyScreen;
+export const ChatGalleryScreen = lazyScreen(() => import('@/screens/chat/gallery'), 'ChatGalleryScreen');
 export { EventGalleryScreen } from '@/screens/event/EventGalleryScreen';
 export const RequestReservationScreen = lazyScreen(
   () => import('@/screens/booking/RequestReservationScreen'),
@@ -56,4 +56,4 @@ export { RegisterAffiliateScreen } from '@/screens/accounts/RegisterAffiliateScr
 export const SplitPaymentScreen = EmptyScreen;
 export const PhoneVerification = lazyScreen(() => import('@/screens/accounts/PhoneVerification'), 'PhoneVerification');
 export const RequestBooking = lazyScreen(() => import('@/screens/booking/RequestBooking'), 'RequestBooking');
-export const VenueScreen = EmptyScreen;
+export const VenueScreen = lazyScreen(() => import('@/screens/event/VenueScreen'), 'VenueScreen');

@@ -20,6 +20,8 @@ export interface SentRequest {
   url: string;
   headers: Record<string, unknown>;
   body: unknown;
+  /** Query parameters passed beside the path rather than written into it. */
+  params?: Record<string, unknown>;
 }
 
 /** How the fake server answers one request. */
@@ -60,6 +62,7 @@ function install(api: Api): FakeTransport {
         url: config.url ?? '',
         headers,
         body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
+        params: config.params as Record<string, unknown> | undefined,
       };
       requests.push(request);
       config.cancelToken?.promise.then(reject);

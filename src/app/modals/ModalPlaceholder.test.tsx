@@ -41,17 +41,17 @@ describe('a placeholder modal', () => {
     ['the back button', pressBack],
     ['Escape', pressEscape],
   ])('closes on %s', (_way, close) => {
-    const stack = show('ShareModal');
-    expect(stack()).toEqual(['ShareModal']);
+    const stack = show('PhotoActionModal');
+    expect(stack()).toEqual(['PhotoActionModal']);
     close();
     expect(stack()).toEqual([]);
   });
 
   // The first stays drawn while it fades out, and must not swallow the second press.
   it('Escape closes only the top one, then the next', () => {
-    const stack = show('ShareModal', 'SupportModal');
+    const stack = show('PhotoActionModal', 'UploadingModal');
     pressEscape();
-    expect(stack()).toEqual(['ShareModal']);
+    expect(stack()).toEqual(['PhotoActionModal']);
     pressEscape();
     expect(stack()).toEqual([]);
   });
@@ -69,8 +69,8 @@ describe('a placeholder modal', () => {
   });
 
   it('other keys leave it open', () => {
-    const stack = show('ShareModal');
+    const stack = show('PhotoActionModal');
     act(() => void page.dispatchEvent(Object.assign(new Event('keydown'), { key: 'Enter' })));
-    expect(stack()).toEqual(['ShareModal']);
+    expect(stack()).toEqual(['PhotoActionModal']);
   });
 });

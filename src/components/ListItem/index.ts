@@ -1,2 +1,3 @@
 export { default, default as ListItem } from './ListItem';
 export type { ListItemProps } from './ListItem';
+export { ROW_HEIGHT } from './styles';

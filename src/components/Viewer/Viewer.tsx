@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type RefObject } from 'react';
+import { useCallback, useMemo, useState, type ReactNode, type RefObject } from 'react';
 import { Image, ImageBackground, TouchableOpacity, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -48,6 +48,8 @@ export interface ViewerProps {
   /** Receives the carousel, so the owner can move it with `toIndex`. */
   carouselRef?: RefObject<CarouselHandle | null>;
   showZoomButton?: boolean;
+  /** Stands in a picture's place until it has loaded. */
+  loadingIndicator?: ReactNode;
 }
 
 const inviteBackground: number = require('../../../assets/images/InviteBackground.png');
@@ -81,8 +83,44 @@ const release = (axis: AxisValues, scale: number, length: number, velocity: numb
   }
 };
 
+interface PageProps {
+  uri?: string | null;
+  plain: boolean;
+  loadingIndicator?: ReactNode;
+}
+
+/** One picture, with the owner's stand-in over it until it has loaded (or failed). */
+function Page({ uri, plain, loadingIndicator }: PageProps) {
+  const [loading, setLoading] = useState(true);
+  const done = () => setLoading(false);
+  const picture = plain ? (
+    <Image source={{ uri: uri ?? undefined }} resizeMode="contain" style={styles.page} onLoad={done} onError={done} />
+  ) : (
+    <FastImage uri={uri} resizeMode="contain" withoutBackground imageStyle={styles.page} onLoad={done} onError={done} />
+  );
+  if (loadingIndicator === undefined) return picture;
+  // The same tree before and after loading, so the picture is not mounted again.
+  return (
+    <View style={styles.page}>
+      {picture}
+      {loading ? (
+        <View style={styles.loading} pointerEvents="none" testID="viewer-page-loading">
+          {loadingIndicator}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
 /** Full-screen pages of pictures that zoom with two fingers, a double tap or the zoom button, and pan while zoomed. */
-export function Viewer({ source, initIndex = 0, onChangeIndex = noop, carouselRef, showZoomButton = false }: ViewerProps) {
+export function Viewer({
+  source,
+  initIndex = 0,
+  onChangeIndex = noop,
+  carouselRef,
+  showZoomButton = false,
+  loadingIndicator,
+}: ViewerProps) {
   const { width, height } = dimensions;
   const [nowScale, setNowScale] = useState(false);
 
@@ -220,13 +258,8 @@ export function Viewer({ source, initIndex = 0, onChangeIndex = noop, carouselRe
 
   const plain = source.length > plainImagesAbove;
   const renderItem = useCallback(
-    ({ item }: CarouselSlide<ViewerSource>) =>
-      plain ? (
-        <Image source={{ uri: item.uri ?? undefined }} resizeMode="contain" style={styles.page} />
-      ) : (
-        <FastImage uri={item.uri} resizeMode="contain" withoutBackground imageStyle={styles.page} />
-      ),
-    [plain],
+    ({ item }: CarouselSlide<ViewerSource>) => <Page uri={item.uri} plain={plain} loadingIndicator={loadingIndicator} />,
+    [plain, loadingIndicator],
   );
 
   const zoomLabel = nowScale ? t('common.zoomOut') : t('common.zoomIn');

@@ -23,6 +23,15 @@ export default StyleSheet.create({
     width: dimensions.width,
     height: dimensions.height,
   },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   zoomButton: {
     position: 'absolute',
     top: 0,

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type DependencyList } from 'react';
+import { useEffect, useMemo, useRef, useState, type DependencyList } from 'react';
 import { Keyboard } from 'react-native';
 
 /** Leading-edge throttle: the first call runs, calls within `wait` ms are dropped. */
@@ -63,5 +63,32 @@ export function useInvokedOnceFn<A extends unknown[], R>(
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps, react-hooks/use-memo
     deps,
+  );
+}
+
+/** Trailing-edge debounce: runs `fn` once calls have stopped for `wait` ms; a pending call dies with the component. */
+export function useDebouncedCallback<A extends unknown[]>(
+  fn: (...args: A) => unknown,
+  deps: DependencyList = [],
+  wait = 300,
+): (...args: A) => void {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+  return useMemo(
+    () =>
+      (...args: A) => {
+        if (timer.current) clearTimeout(timer.current);
+        timer.current = setTimeout(() => {
+          timer.current = null;
+          fn(...args);
+        }, wait);
+      },
+    // eslint-disable-next-line react-hooks/exhaustive-deps, react-hooks/use-memo
+    [...deps, wait],
   );
 }

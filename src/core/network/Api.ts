@@ -641,8 +641,11 @@ export class Api {
   setThumbAction = (args: { direction: string; event_id?: Id; category_id?: Id }): ApiResponse =>
     this.http.put('/thumbs', { event_id: args.event_id, category_id: args.category_id, direction: args.direction });
 
-  getEventComments = (args: { event_id?: Id; page?: Value; per_page?: Value }): ApiResponse =>
-    this.http.get('/comments', { params: { event_id: args.event_id, page: args.page, per_page: args.per_page } });
+  getEventComments = (args: { event_id?: Id; page?: Value; per_page?: Value }, cancelToken?: CancelToken): ApiResponse =>
+    this.http.get(
+      '/comments',
+      withCancel(cancelToken, { params: { event_id: args.event_id, page: args.page, per_page: args.per_page } }),
+    );
 
   reviewEvent = (args: { event_id?: Id; message?: string; rating?: Value }): ApiResponse =>
     this.http.post('/comments', { message: args.message, rating: args.rating, event_id: args.event_id });

@@ -207,7 +207,9 @@ export const en = {
     button: 'Button',
     attach: 'Attach',
     send: 'Send',
+    reviewMessage: 'Your review',
     photoActions: 'Photo actions',
+    support: 'Support',
   },
   permissions: {
     titles: {
@@ -432,6 +434,9 @@ export const en = {
     ticketsWereSoldOut: "You can't perform this action.\nAll tickets were sold out",
     groupsWereSoldOut: "You can't perform this action.\nAll groups were sold out",
     otherExperiences: '’s other experiences',
+    eventVenue: 'Event Venue',
+    venueNotFound: "We can't find this venue",
+    venueOffline: 'The venue will show once you are back online',
     // Names of the event cards' icon buttons and of the rating stars, for assistive technology.
     favorite: 'Favorite',
     like: 'Like',
@@ -480,6 +485,8 @@ export const en = {
   },
   chatRoom: {
     kivoraSupport: 'KIVORA SUPPORT',
+    representative: 'Kivora representative',
+    pictureOf: 'of',
     unauthorized: "You don't have access to this chat",
     inputPlaceholder: 'Type a message...',
     addToChat: 'ADD TO CHAT',

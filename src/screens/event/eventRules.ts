@@ -16,6 +16,12 @@ export interface EventPageRules {
   mendsApostrophes: boolean;
   /** The floating header's height below the status bar. */
   headerRowHeight: number;
+  /** What separates "sms:" from its parameters: the two platforms' SMS apps read different forms. */
+  smsJoiner: string;
+  /** How tall the review's message field grows before it scrolls. */
+  reviewFieldMaxHeight: number;
+  /** The review's submit button rides above the keyboard (where the keyboard does not resize the window). */
+  submitAvoidsKeyboard: boolean;
   /** Nudges the schedule's day numbers, which the platform's font sets off centre. */
   dayTextInset: number;
 }
@@ -27,6 +33,9 @@ export const androidRules: EventPageRules = {
   plainImagesAbove: 20,
   mendsApostrophes: true,
   headerRowHeight: 48,
+  smsJoiner: '?',
+  reviewFieldMaxHeight: 118,
+  submitAvoidsKeyboard: false,
   dayTextInset: 0,
 };
 
@@ -37,6 +46,9 @@ export const iosRules: EventPageRules = {
   plainImagesAbove: Number.POSITIVE_INFINITY,
   mendsApostrophes: false,
   headerRowHeight: 44,
+  smsJoiner: '&',
+  reviewFieldMaxHeight: 110,
+  submitAvoidsKeyboard: true,
   dayTextInset: 1,
 };
 
@@ -47,5 +59,8 @@ export const webRules: EventPageRules = {
   plainImagesAbove: Number.POSITIVE_INFINITY,
   mendsApostrophes: false,
   headerRowHeight: 44,
+  smsJoiner: '?',
+  reviewFieldMaxHeight: 110,
+  submitAvoidsKeyboard: false,
   dayTextInset: 0,
 };

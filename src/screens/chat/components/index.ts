@@ -29,3 +29,16 @@ export type { ChatItemData, ChatItemRecord, IconUnreadProps, ListItemChatProps }
 export { TabView as ChatsTabView, TabBar as ChatsTabBar, EmptyList as ChatsEmptyList } from '../list';
 export type { TabViewProps as ChatsTabViewProps, TabBarProps as ChatsTabBarProps } from '../list';
 export type { EmptyListProps as ChatsEmptyListProps } from '../list';
+// The chat room's header, support modal and offer bars, and the chat gallery's header and footer.
+export { Header as ChatRoomHeader } from '../room/Header';
+export type { HeaderProps as ChatRoomHeaderProps } from '../room/Header';
+export { SupportModal } from '../room/SupportModal';
+export type { SupportModalProps } from '../room/SupportModal';
+export { QuoteOffer } from '../room/QuoteOffer';
+export type { QuoteOfferProps } from '../room/QuoteOffer';
+export { ConfirmationMessage } from '../room/ConfirmationMessage';
+export type { ConfirmationMessageProps } from '../room/ConfirmationMessage';
+export { Header as ChatGalleryHeader } from '../gallery/ChatGalleryScreen/Header';
+export type { HeaderProps as ChatGalleryHeaderProps } from '../gallery/ChatGalleryScreen/Header';
+export { Footer as ChatGalleryFooter } from '../gallery/ChatGalleryScreen/Footer';
+export type { FooterProps as ChatGalleryFooterProps } from '../gallery/ChatGalleryScreen/Footer';

@@ -54,7 +54,7 @@ describe('the bottom panel', () => {
     await act(async () => fireEvent.press(panel().getByText('COMMENT & RATE')));
     await flush();
     expect(top()).toMatchObject({ name: 'CommentAndRate', params: { eventTitle: 'Blue Night', eventID: '5' } });
-    expect(screen.getByTestId('empty-screen')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Your review')).toBeOnTheScreen();
   });
 
   it("an archived order's report carries the event and the order", async () => {

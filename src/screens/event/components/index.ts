@@ -33,3 +33,5 @@ export { EventPhotoGallery } from './EventPhotoGallery';
 export type { EventPhotoGalleryProps, GalleryPhoto } from './EventPhotoGallery';
 export { MiniatureList } from './MiniatureList';
 export type { MiniatureListProps, MiniaturePhoto } from './MiniatureList';
+export { ShareModal, getShareData, inviteShareData } from './ShareModal';
+export type { ShareModalProps, SharePayload } from './ShareModal';

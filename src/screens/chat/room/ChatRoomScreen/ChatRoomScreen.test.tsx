@@ -554,6 +554,13 @@ describe('the offer bars', () => {
     ['a charged booking, to its host', { host_user_id: GUEST, user_id: '30', status: 'charged' }, ['12'], ['confirmation-message-bar']],
     ['a charged booking, to the guest', { status: 'charged' }, ['12'], []],
     ['an offer in a room without messages', priceOffer, [], []],
+    ['a confirmed price, to the guest', { ...priceOffer, quote_status: 'price_confirmed' }, ['12'], ['quote-offer-bar']],
+    ['a price offer whose order is closed', { ...priceOffer, order_active: '0' }, ['12'], []],
+    ['a quote not priced yet', { ...priceOffer, quote_status: null }, ['12'], []],
+    ['an RSVP whose time is set', { required_flow: 'rsvp', order_active: '1', quote_status: 'time_set' }, ['12'], ['quote-offer-bar']],
+    ['an RSVP with a price status', { required_flow: 'rsvp', order_active: '1', quote_status: 'price_set' }, ['12'], []],
+    ['a charged quote booking, to its host', { ...priceOffer, host_user_id: GUEST, user_id: '30', status: 'charged' }, ['12'], ['quote-offer-bar', 'confirmation-message-bar']],
+    ['a paid booking, to its host', { host_user_id: GUEST, user_id: '30', status: 'paid' }, ['12'], []],
   ])('%s', async (_, room, messages, bars) => {
     serve({ 'GET /chat/messages': page(messages, { room }) });
     const { store } = await openRoom({ chatRoomId: ROOM });
@@ -561,5 +568,21 @@ describe('the offer bars', () => {
     await settle();
     const shown = ['quote-offer-bar', 'confirmation-message-bar'].filter((id) => screen.queryByTestId(id) !== null);
     expect(shown).toEqual(bars);
+  });
+
+  it('the approval bar goes once the host has approved, and the reply shows in the list', async () => {
+    const hosted = { host_user_id: GUEST, user_id: '30', status: 'charged', order_id: '803' };
+    serve({
+      'GET /chat/messages': page(['12'], { room: hosted }),
+      'PUT /orders/hosting/confirm': {
+        body: { room: roomRecord({ ...hosted, status: 'paid' }), chat: message('13', { chat: 'The host confirmed the booking', type: 'action' }) },
+      },
+    });
+    await openRoom({ chatRoomId: ROOM });
+    await until(() => screen.queryByTestId('confirmation-message-bar') !== null);
+    act(() => void fireEvent.press(screen.getByRole('button', { name: 'APPROVE' })));
+    await until(() => screen.queryByTestId('confirmation-message-bar') === null);
+    expect(sent('PUT', '/orders/hosting/confirm').map((request) => request.json)).toEqual([{ order_id: '803' }]);
+    expect(rows()).toEqual(['The host confirmed the booking', 'message 12']);
   });
 });

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { StackHeaderProps } from '@react-navigation/stack';
 import { FlatList } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/screens';
-import { ChatHeaderPlaceholder, Container, NoInternetLine, RootSpinner } from '@/components';
+import { Container, NoInternetLine, RootSpinner } from '@/components';
 import { ADMIN_CHAT_ID, messageTypes, type MessageType } from '@/core/constants';
 import { useAppState, useStatusBar, useThrottle } from '@/core/hooks';
 import { useStore } from '@/core/store';
@@ -12,22 +12,18 @@ import type { ChatRoomInstance } from '@/state/models/ChatRoom';
 import type { MessageInstance } from '@/state/models/Message';
 
 import { MessageRow } from '../../messages';
+import { ConfirmationMessage } from '../ConfirmationMessage';
 import { EmptyList } from '../EmptyList';
+import { Header, type HeaderProps } from '../Header';
 import { Input } from '../Input';
+import { QuoteOffer } from '../QuoteOffer';
 import { openAttachmentSheet } from './attachments';
 import { KeyboardShell } from './KeyboardShell';
-import { ConfirmationMessage, QuoteOffer } from './OfferBars';
 import styles from './styles';
 import { useRoomOpening } from './useRoomOpening';
 
-const HEADER_EDGES = ['top'] as const;
-
-// The room's own header arrives with the room's extras; the placeholder holds its place.
-const header = () => (
-  <SafeAreaView edges={HEADER_EDGES} style={styles.header}>
-    <ChatHeaderPlaceholder />
-  </SafeAreaView>
-);
+// The stack hands the header this screen's own route.
+const header = ({ route }: StackHeaderProps) => <Header route={route as HeaderProps['route']} />;
 
 const keyOf = (message: MessageInstance) => String(message.chat_id);
 

@@ -10,7 +10,6 @@ export const KEYBOARD_OFFSET = INPUT_MIN_HEIGHT * 2.3;
 
 export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  header: { backgroundColor: colors.white },
   content: { flex: 1 },
   list: { flex: 1 },
   listContent: { paddingVertical: dimensions.halfIndent },

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 import { FlatList } from 'react-native';
 import Modal from 'react-native-modal';
 
@@ -8,6 +7,7 @@ import { ModalService, StatusBarService } from '@/core/services';
 import { ModalProviderComponent } from '@/core/services/ModalProvider/ModalProvider';
 
 import { recordBackHandlers } from '../../../../../test/appHarness';
+import { recordCarouselMoves } from '../../../../../test/carousel';
 import { renderWithStore } from '../../../../../test/renderWithStore';
 import { createTestStore } from '../../../../../test/state/rootStore';
 import { openModalNames, openModals } from '../../../../../test/state/services';
@@ -46,25 +46,6 @@ function chooseAction(name: 'onRemovePhoto' | 'onRemoveAll') {
 }
 
 // The gallery's own cross: the action sheet's fades out with one of its own.
-/** The pages the viewer's carousel is moved to by its owner (`toIndex`), in order. */
-function recordCarouselMoves() {
-  const moves: number[] = [];
-  const original = React.useImperativeHandle;
-  jest.spyOn(React, 'useImperativeHandle').mockImplementation((ref, create, deps) =>
-    original(
-      ref,
-      () => {
-        const handle = create() as { toIndex?: (index: number, animated?: boolean) => void } | undefined;
-        const toIndex = handle?.toIndex;
-        if (handle && toIndex) handle.toIndex = (index, animated) => (moves.push(index), toIndex(index, animated));
-        return handle;
-      },
-      deps,
-    ),
-  );
-  return moves;
-}
-
 const close = () => fireEvent.press(screen.getByTestId('back-button'));
 
 afterEach(() => jest.restoreAllMocks());

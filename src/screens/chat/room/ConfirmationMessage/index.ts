@@ -1,0 +1,2 @@
+export { ConfirmationMessage } from './ConfirmationMessage';
+export type { ConfirmationMessageProps } from './ConfirmationMessage';

@@ -1,0 +1,2 @@
+export { QuoteOffer, offerCaption } from './QuoteOffer';
+export type { QuoteOfferProps } from './QuoteOffer';

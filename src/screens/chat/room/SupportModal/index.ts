@@ -1,0 +1,2 @@
+export { SupportModal, SUPPORT_MODAL } from './SupportModal';
+export type { SupportModalProps } from './SupportModal';

@@ -1,0 +1,1 @@
+export { CommentAndRateScreen } from './CommentAndRateScreen';

@@ -1,0 +1,142 @@
+import * as Clipboard from 'expo-clipboard';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Linking, ScrollView, Share, View } from 'react-native';
+
+import { FontIcon, Touchable } from '@/components';
+import { showLongToast } from '@/core/helpers/toast';
+import { useDebouncedCallback, useHardwareBack, useThrottle } from '@/core/hooks';
+import { ModalService, SocialServiceProvider, StatusBarService } from '@/core/services';
+import type { StatusBarContent } from '@/core/services/StatusBarService';
+import { useStore } from '@/core/store';
+import { t } from '@/core/texts';
+import { colors } from '@/core/theme';
+
+import { eventRules } from '../../eventPlatform';
+import { BackgroundImage } from './BackgroundImage';
+import { MiddleView } from './MiddleView';
+import { SharedButton } from './SharedButton';
+import { emailUrl, getShareData, smsUrl, type SharePayload } from './shareData';
+import { useEntrance } from './useEntrance';
+import styles from './styles';
+
+export interface ShareModalProps {
+  onClose?: () => void;
+  title?: string;
+  shareLink?: string;
+  shareText?: string;
+  inviteCode?: string;
+  backgroundImage?: string;
+  eventScheduleId?: string;
+  /** The opener's status-bar style, put back on close. */
+  statusBar?: StatusBarContent;
+  /** "app": the invite form (QR code, COPY LINK copies the invite link). */
+  type?: string;
+}
+
+const hideSheet = () => ModalService.hideModal('ShareModal');
+const CROSS_HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
+
+const openQuietly = (url: string) => void Linking.openURL(url).catch(() => undefined);
+
+async function copy(text: string) {
+  await Clipboard.setStringAsync(text);
+  showLongToast(t('inviteFriends.itemCopied'));
+}
+
+/** Passes an event's link, or the viewer's invite, on by mail, SMS, clipboard, Facebook or the system sheet. */
+export const ShareModal = observer(function ShareModal({
+  onClose = hideSheet,
+  title,
+  shareLink,
+  shareText,
+  inviteCode,
+  backgroundImage,
+  eventScheduleId,
+  statusBar,
+  type,
+}: ShareModalProps) {
+  const inviteLink = useStore().viewer.inviteLink;
+  const isApp = type === 'app';
+  const [payload, setPayload] = useState<SharePayload | null>(null);
+  const entrance = useEntrance(!!backgroundImage);
+
+  // What the sheet was opened with is what it shares, however the viewer changes meanwhile.
+  const source = useRef({ shareLink, shareText, title, eventScheduleId, inviteLink });
+  useEffect(() => {
+    StatusBarService.setLightContent({ lockStyle: true });
+    entrance.start();
+    let alive = true;
+    void getShareData(source.current).then((built) => alive && setPayload(built));
+    return () => {
+      alive = false;
+      StatusBarService.setStyleLock(false);
+    };
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const close = () => {
+    onClose();
+    StatusBarService.setContent({ content: statusBar, unlockStyle: true });
+  };
+  useHardwareBack(close, [onClose, statusBar]);
+
+  const onEmail = useThrottle(() => payload && openQuietly(emailUrl(payload.email)), [payload]);
+  const onSms = useThrottle(() => payload && openQuietly(smsUrl(payload.sms, eventRules.smsJoiner)), [payload]);
+  const onFacebook = useThrottle(
+    () => payload && void SocialServiceProvider.shareLinkWithShareDialog(payload.facebook.body),
+    [payload],
+  );
+  const onMore = useThrottle(
+    () =>
+      payload &&
+      void Share.share({ message: payload.share.message, title: payload.share.title }, { tintColor: colors.black }).catch(
+        () => undefined,
+      ),
+    [payload],
+  );
+  const onCopyLink = () => {
+    const link = isApp ? inviteLink : payload?.copyLink;
+    if (link) void copy(link);
+  };
+  const onCopyInviteCode = useDebouncedCallback(() => inviteCode && void copy(inviteCode), [inviteCode]);
+
+  return (
+    <View style={styles.screen} testID="modal-ShareModal">
+      <ScrollView bounces={false} overScrollMode="never">
+        <Animated.View style={entrance.header}>
+          <BackgroundImage backgroundImage={backgroundImage} />
+        </Animated.View>
+        <Animated.View style={[styles.panel, entrance.panel(isApp)]}>
+          <MiddleView backgroundImage={backgroundImage} title={title} inviteLink={inviteLink} contentType={type} />
+        </Animated.View>
+        <Animated.View style={[styles.options, entrance.options]}>
+          <SharedButton title={t('inviteFriends.email')} iconName="Envelope" onPress={onEmail} />
+          <SharedButton title={t('inviteFriends.sms')} iconName="SMS" onPress={onSms} />
+          <SharedButton title={t('inviteFriends.copyLink')} iconName="Share1" onPress={onCopyLink} />
+          <SharedButton title={t('inviteFriends.facebook')} iconName="Facebook" onPress={onFacebook} />
+          {inviteCode ? (
+            <SharedButton
+              title={t('inviteFriends.copyInviteCode')}
+              highlightedInfo={inviteCode}
+              iconName="Invite-Code"
+              onPress={onCopyInviteCode}
+            />
+          ) : null}
+          <SharedButton title={t('inviteFriends.more')} iconName="More1" onPress={onMore} styleContainer={styles.lastRow} />
+        </Animated.View>
+        <Animated.View style={[styles.close, entrance.cross]}>
+          <Touchable
+            accessibilityRole="button"
+            accessibilityLabel={t('accessibility.close')}
+            hitSlop={CROSS_HIT_SLOP}
+            onPress={close}
+          >
+            <FontIcon name="Cross" tintColor={colors.choccoLightBlack} />
+          </Touchable>
+        </Animated.View>
+      </ScrollView>
+    </View>
+  );
+});
+
+export default ShareModal;

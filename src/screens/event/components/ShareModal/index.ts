@@ -1,0 +1,2 @@
+export { ShareModal, type ShareModalProps } from './ShareModal';
+export { getShareData, inviteShareData, type SharePayload } from './shareData';
