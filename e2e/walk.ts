@@ -724,6 +724,56 @@ void runWalk(async (walk) => {
     return diner.getByTestId('modal-RequestRSVP');
   });
 
+  // ——— Reservation request (RequestReservationScreen): a quote from the RSVP sheet to its chat room ———
+  const quoter = await walk.open({ returning: true });
+  await walk.step('Reservation request: "request rsvp" on a quote opens the form with its fee and the saved card', quoter, async () => {
+    await bookNext(quoter, 'Private Chef Dinner in Venice');
+    const sheet = quoter.getByTestId('modal-RequestRSVP');
+    await sheet.getByText('request rsvp', { exact: true }).click();
+    await until(walk, quoter, `${CURRENT_ROUTE} === 'RequestReservation'`, 'Opening the reservation form');
+    // An earlier step may have made another of the guest's cards the default: any saved card will do.
+    await until(walk, quoter, 'app.store.card.activePaymentCard !== undefined', 'Loading the default card');
+    const form = quoter.getByTestId('request-reservation');
+    await form.getByText('BOOKING FEE', { exact: true }).waitFor();
+    await form.getByText('USD 25', { exact: true }).waitFor();
+    await quoter.waitForTimeout(400);
+    return form;
+  });
+
+  await walk.step('Reservation request: BOOK NOW with a size and a celebration type sends the quote and opens its chat room', quoter, async () => {
+    const form = quoter.getByTestId('request-reservation');
+    await form.getByRole('button', { name: 'Group Size 8' }).click();
+    await form.getByRole('button', { name: 'Celebration Type' }).click();
+    const picker = quoter.getByTestId('modal-PickerModal');
+    await picker.getByText('Birthday', { exact: true }).waitFor();
+    await picker.getByText('Done', { exact: true }).click();
+    await picker.waitFor({ state: 'detached' });
+    await form.getByRole('button', { name: 'BOOK NOW' }).click();
+    await until(walk, quoter, `${CURRENT_ROUTE} === 'ChatRoom'`, 'Opening the chat room');
+    const refused = await walk.app<string>(quoter, "app.store.cart.requestReservation.error?.message ?? ''");
+    if (refused) throw new Error(`The quote was refused: ${refused}`);
+  });
+
+  // ——— Booking request (RequestBooking): tours-marketplace tickets from the ticket picker to the chat room ———
+  const tourist = await walk.open({ returning: true });
+  await walk.step('Booking request: a ticket type of a tour opens the request with its counter, total and card', tourist, async () => {
+    await bookNext(tourist, 'Statue of Liberty Night Cruise');
+    await tourist.getByTestId('modal-AddTicketTypes').getByText('Adult', { exact: true }).click();
+    await until(walk, tourist, `${CURRENT_ROUTE} === 'RequestBooking'`, 'Opening the booking request');
+    await until(walk, tourist, 'app.store.card.activePaymentCard !== undefined', 'Loading the default card');
+    const form = tourist.getByTestId('request-booking');
+    await form.getByRole('button', { name: 'Increase' }).click();
+    await form.getByText('USD 98.00', { exact: true }).waitFor();
+    return form;
+  });
+
+  await walk.step('Booking request: Request Booking sends the tickets and opens the chat room', tourist, async () => {
+    await tourist.getByTestId('request-booking').getByRole('button', { name: 'Request Booking' }).click();
+    await until(walk, tourist, `${CURRENT_ROUTE} === 'ChatRoom'`, 'Opening the chat room');
+    const refused = await walk.app<string>(tourist, "app.store.cart.requestBooking.error?.message ?? ''");
+    if (refused) throw new Error(`The booking was refused: ${refused}`);
+  });
+
   // ——— Event page schedule (EventInsideScreen): another date replaces the page by that date's ———
   const planner = await walk.open({ returning: true });
   await walk.step('Event page: the schedule marks the bookable dates and sets the shown one apart', planner, async () => {

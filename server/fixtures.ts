@@ -335,7 +335,7 @@ const EVENT_ROWS: EventRow[] = [
   E('Silver Lake Indie Showcase', '3', 'place_la_echo', ['3', '102'], 'none', 'ticket', '1006', ['20:00:00', '23:59:00'], ['3', '5'], [['Standard', '18.00', '250']], 'Four bands you will hear everywhere next year.'),
   E('Sky Bar Bottle Service', '3', 'place_la_skybar', ['1', '105', '101'], 'club_section', 'fixed', '1006', ['21:00:00', '02:00:00'], ['5', '6'], [['Poolside cabana', '600.00', '4', '8'], ['Lounge table', '350.00', '2', '5']], 'A cabana above the Strip with the city spread out below.', { min_age: '21' }),
   E('Malibu Beach Bonfire', '3', 'place_la_malibu', ['2', '106', '108'], 'none', 'fixed', '1006', ['18:00:00', '22:00:00'], ['6'], [['Fire pit', '180.00', '4', '10']], 'Your own fire pit on the sand, with s’mores and blankets.'),
-  E('Private Chef Dinner in Venice', '3', 'place_la_malibu', ['4', '13'], 'price_quote', 'fixed', '1006', ['19:00:00', '22:00:00'], ['5', '6'], [['Dinner party', '1200.00', '6', '16']], 'A chef cooks a market menu in a canal-side house.'),
+  E('Private Chef Dinner in Venice', '3', 'place_la_malibu', ['4', '13'], 'price_quote', 'fixed', '1006', ['19:00:00', '22:00:00'], ['5', '6'], [['Dinner party', '1200.00', '6', '16']], 'A chef cooks a market menu in a canal-side house.', { booking_fee: '25.00' }),
   E('Universal Backlot Night Tour', '3', 'place_la_echo', ['5'], 'viator', 'ticket', '1006', ['19:00:00', '21:30:00'], ['4', '5', '6'], [['Adult', '89.00', '50']], 'The famous sets after the day crowds have left.'),
   E('Koreatown Karaoke Night', '3', 'place_la_echo', ['1', '102'], 'rsvp', 'fixed', '1006', ['21:00:00', '01:00:00'], ['4', '5'], [['Private room', '40.00', '4', '12']], 'A private room, a thousand songs and Korean fried chicken.'),
   E('Sound Bath at the Observatory', '3', 'place_la_observatory', ['6'], 'none', 'ticket', '1006', ['20:30:00', '21:30:00'], ['0', '3'], [['Mat', '30.00', '35']], 'Gongs and crystal bowls under the stars.'),
@@ -706,12 +706,13 @@ export function buildFixtures(now: Date = new Date()): Fixtures {
       { report_reason_id: '3', title: 'The host was rude or unsafe' },
       { report_reason_id: '4', title: 'Something else' },
     ],
+    // The celebration types of a reservation, as the app lists and sends them.
     reservationTypes: [
-      { reservation_type_id: '1', title: 'Birthday' },
-      { reservation_type_id: '2', title: 'Anniversary' },
-      { reservation_type_id: '3', title: 'Bachelor or bachelorette' },
-      { reservation_type_id: '4', title: 'Corporate' },
-      { reservation_type_id: '5', title: 'Just because' },
+      { slug: 'birthday', type: 'Birthday' },
+      { slug: 'anniversary', type: 'Anniversary' },
+      { slug: 'bachelor', type: 'Bachelor or bachelorette' },
+      { slug: 'corporate', type: 'Corporate' },
+      { slug: 'just_because', type: 'Just because' },
     ],
     terms: {
       general:

@@ -315,7 +315,7 @@ export interface Fixtures {
   events: EventRecord[];
   comments: CommentRecord[];
   reportReasons: { report_reason_id: string; title: string }[];
-  reservationTypes: { reservation_type_id: string; title: string }[];
+  reservationTypes: { slug: string; type: string }[];
   terms: { general: string; affiliate: string; event: string };
   cards: CardRecord[];
   orders: OrderRecord[];

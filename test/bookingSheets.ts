@@ -4,8 +4,8 @@ import { NavigationService } from '@/core/services';
 import type { RootStoreSnapshot } from '@/state/RootStore';
 
 import { mountApp, step } from './appHarness';
-import type { TestHttpServer } from './httpServer';
-import { createServerStore } from './serverStore';
+import type { RecordedRequest, Reply, TestHttpServer } from './httpServer';
+import { API_PATH, createServerStore } from './serverStore';
 
 export interface SheetAppOptions {
   /** Occurrence records, by their `event_schedule_id`. */
@@ -32,3 +32,15 @@ export async function mountSignedInWith(server: TestHttpServer, { occurrences, u
   await step(() => NavigationService.navigateToAuthorizedApp());
   return made;
 }
+
+/** The request's path under the API, without its query. */
+export const pathOf = (request: RecordedRequest) => request.url.slice(API_PATH.length).split('?')[0];
+
+/** Answers by "METHOD /path" (query left out) from `table`; {"data": {}} otherwise. */
+export function answerByPath(server: TestHttpServer, table: Record<string, Reply>) {
+  server.reply((request) => table[`${request.method} ${pathOf(request)}`] ?? { body: { data: {} } });
+}
+
+/** The bodies sent so far with `method` to `path`. */
+export const bodiesSent = (server: TestHttpServer, method: string, path: string) =>
+  server.requests.filter((request) => request.method === method && pathOf(request) === path).map((request) => request.json);

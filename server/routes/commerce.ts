@@ -259,7 +259,8 @@ export const commerceRoutes: Routes = (app, ctx) => {
     const guests = intField(body, 'group_size', { min: 1, max: 1000 })!;
     const cardId = idField(body, 'user_card_id', { optional: true });
     if (occurrence.event.card_required === '1' && !cardId) throw invalid(commerceTexts.noCard);
-    if (cardId) charge(viewer, cardId, Number(text(body, 'booking_fee') ?? 0));
+    // The fee is the event's, whatever amount the request names.
+    if (cardId) charge(viewer, cardId, Number(occurrence.event.booking_fee) || 0);
     const order = newOrder(viewer, occurrence, {
       order_status: 'pending',
       order_type: occurrence.event.required_flow === 'rsvp' ? 'reservation' : 'quote',

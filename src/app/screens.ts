@@ -1,7 +1,10 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import type { GroupPriceItemInstance } from '@/state/models/GroupPriceItem';
 import type { MessageInstance } from '@/state/models/Message';
+import type { ScheduleEventInstance } from '@/state/models/ScheduleEvent';
+import type { TicketPriceItemInstance } from '@/state/models/TicketPriceItem';
 
 const names = [
   'Login',
@@ -172,8 +175,10 @@ export type AppParamList = {
   ChatGallery: { message: MessageInstance; initialItem?: number };
   /** The occurrence's or the order's photos, by id, from the photo at `initIndex`. */
   EventGallery: { initIndex?: number; eventScheduleID?: string | null; orderId?: string | null };
-  RequestReservation: { event?: unknown; priceItem?: unknown; pickerParams?: unknown } | undefined;
-  RequestBooking: object | undefined;
+  /** The occurrence, and the club section picked for it or the RSVP sheet's size and time. */
+  RequestReservation: { event?: ScheduleEventInstance; priceItem?: GroupPriceItemInstance; pickerParams?: PickerParams } | undefined;
+  /** A tours-marketplace occurrence and the ticket type picked first. */
+  RequestBooking: { event?: ScheduleEventInstance; ticket?: TicketPriceItemInstance } | undefined;
   AffiliateProgram: NoParams;
   RegisterAffiliate: AffiliateRegistration;
   ModalPaymentDetails: SavedCards;

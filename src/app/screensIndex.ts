@@ -47,10 +47,13 @@ export const CartScreen = lazyScreen(() => import('@/screens/booking/CartScreen'
 export { ReportAnIssueScreen } from '@/screens/accounts/ReportAnIssueScreen';
 export const ChatGalleryScreen = lazyScreen(() => import('@/screens/chat/gallery'), 'ChatGalleryScreen');
 export { EventGalleryScreen } from '@/screens/event/EventGalleryScreen';
-export const RequestReservationScreen = EmptyScreen;
+export const RequestReservationScreen = lazyScreen(
+  () => import('@/screens/booking/RequestReservationScreen'),
+  'RequestReservationScreen',
+);
 export { AffiliateProgramScreen } from '@/screens/accounts/AffiliateProgramScreen';
 export { RegisterAffiliateScreen } from '@/screens/accounts/RegisterAffiliateScreen';
 export const SplitPaymentScreen = lazyScreen(() => import('@/screens/booking/SplitPaymentScreen'), 'SplitPaymentScreen');
 export const PhoneVerification = lazyScreen(() => import('@/screens/accounts/PhoneVerification'), 'PhoneVerification');
-export const RequestBooking = EmptyScreen;
+export const RequestBooking = lazyScreen(() => import('@/screens/booking/RequestBooking'), 'RequestBooking');
 export const VenueScreen = lazyScreen(() => import('@/screens/event/VenueScreen'), 'VenueScreen');

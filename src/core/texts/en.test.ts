@@ -46,7 +46,7 @@ describe('English text table', () => {
     ['tickets', 5, 'errors.noTickets', 'Tickets not found. For more information please contact Kivora representative'],
     ['cart', 67, 'requestRSVP', 'request rsvp'],
     ['reportAnIssue', 4, 'pleaseWriteReport', 'Please, write your report'],
-    ['requestReservation', 21, 'TBD', 'TBD'],
+    ['requestReservation', 26, 'TBD', 'TBD'],
     ['guest', 4, 'signUp', 'SIGN UP'],
     ['affiliateProgram', 20, 'taxID', 'TAX ID'],
   ] as const;
@@ -76,7 +76,13 @@ describe('English text table', () => {
   it('has blanks at the ends of the fragments that need them and nowhere else', () => {
     const padded = all.filter(([, text]) => text !== text.trim()).map(([path]) => path);
     expect(padded.sort()).toEqual(
-      ['interests.interestsModalTitle2', 'passwordRecover.resendIn', 'requestReservation.pleaseReview'].sort(),
+      [
+        'interests.interestsModalTitle2',
+        'passwordRecover.resendIn',
+        'requestReservation.pleaseReview',
+        'requestReservation.arrivalTimeBetween',
+        'requestReservation.arrivalTimeAnd',
+      ].sort(),
     );
   });
 

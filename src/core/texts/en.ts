@@ -662,6 +662,11 @@ export const en = {
     phoneVerificationInfo2: 'We need to verify your phone number to ensure your reservation',
     phoneRequired: 'A valid phone number is required for all bookings',
     authorizationFailedText: 'Please verify the credit card information and try again',
+    nameOnReservation: 'Name on Reservation',
+    celebrationType: 'Celebration Type',
+    arrivalTimeBetween: 'Arrival time must be between ',
+    arrivalTimeAnd: ' and ',
+    incorrectTime: 'Incorrect time chosen',
   },
   guest: {
     signUp: 'SIGN UP',

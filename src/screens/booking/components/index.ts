@@ -11,3 +11,5 @@ export { AgeConfirmationModal } from './AgeConfirmationModal';
 export type { AgeConfirmationModalProps } from './AgeConfirmationModal';
 export { RequestRSVP } from './RequestRSVP';
 export type { RequestRSVPProps, RsvpOccurrence } from './RequestRSVP';
+export { GroupSizePicker, groupSizeLimit } from './GroupSizePicker';
+export type { GroupSizePickerProps } from './GroupSizePicker';

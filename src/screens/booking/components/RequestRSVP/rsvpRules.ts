@@ -1,11 +1,10 @@
 import { getAmPmTime, getEventTimeIntervals } from '@/core/helpers/dateHelper';
 import { getNumbersArray, type NumberEntry } from '@/core/helpers/listDataHelpers';
 
+import { groupSizeLimit } from '../GroupSizePicker/groupSize';
+
 /** Which wheel a selection belongs to. */
 export const pickerKeys = { size: 'size', time: 'time' } as const;
-
-/** Party rows when the event names no usable largest group. */
-const DEFAULT_MAX_GROUP = 20;
 
 export interface RsvpEvent {
   max_group_size?: string | null;
@@ -14,15 +13,9 @@ export interface RsvpEvent {
   timezone?: string | null;
 }
 
-/**
- * 1 person up to the event's largest group. A size that is missing, "0" or
- * not a number would leave the wheel empty and the request without a party
- * size, so it offers the default range instead.
- */
+/** 1 person up to the event's largest group, or the default range when it names none. */
 export function partySizes(maxGroupSize: string | null | undefined): NumberEntry[] {
-  const largest = Math.floor(Number(maxGroupSize));
-  const to = maxGroupSize && Number.isFinite(largest) && largest >= 1 ? largest : DEFAULT_MAX_GROUP;
-  return getNumbersArray({ to });
+  return getNumbersArray({ to: groupSizeLimit(maxGroupSize) });
 }
 
 export const partyRowText = (entry: NumberEntry) => `${entry.size} ${entry.suffix}`;

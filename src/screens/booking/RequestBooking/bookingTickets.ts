@@ -1,0 +1,53 @@
+import { groupSizeLimit } from '../components/GroupSizePicker/groupSize';
+
+/** A ticket type as the booking holds it, with how many of it are asked for. */
+export interface ChosenTicket {
+  event_ticket_id: string;
+  ticket_name?: string | null;
+  price?: string | number | null;
+  quantity: number;
+}
+
+export interface TicketChoice {
+  event_ticket_id?: string | null;
+  ticket_name?: string | null;
+  price?: string | number | null;
+}
+
+export const chosen = (choice: TicketChoice): ChosenTicket => ({
+  event_ticket_id: String(choice.event_ticket_id ?? ''),
+  ticket_name: choice.ticket_name,
+  price: choice.price,
+  quantity: 1,
+});
+
+export const totalCount = (tickets: readonly ChosenTicket[]) => tickets.reduce((sum, ticket) => sum + ticket.quantity, 0);
+
+export const totalPrice = (tickets: readonly ChosenTicket[]) =>
+  tickets.reduce((sum, ticket) => sum + (Number(ticket.price) || 0) * ticket.quantity, 0);
+
+/** Whether the group has room for one more guest. */
+export const hasRoom = (tickets: readonly ChosenTicket[], maxGroupSize: string | null | undefined) =>
+  groupSizeLimit(maxGroupSize) > totalCount(tickets);
+
+/** Changes one ticket's quantity by `delta`; at 0 the ticket leaves the list, the others keep their order. */
+export function changeQuantity(tickets: readonly ChosenTicket[], id: string, delta: number): ChosenTicket[] {
+  return tickets.flatMap((ticket) => {
+    if (ticket.event_ticket_id !== id) return [ticket];
+    const quantity = ticket.quantity + delta;
+    return quantity <= 0 ? [] : [{ ...ticket, quantity }];
+  });
+}
+
+/** Adds a type picked in the sheet, once, and only while the group has room. */
+export function addTicket(tickets: ChosenTicket[], choice: TicketChoice, maxGroupSize: string | null | undefined): ChosenTicket[] {
+  const id = String(choice.event_ticket_id ?? '');
+  if (!hasRoom(tickets, maxGroupSize) || tickets.some((ticket) => ticket.event_ticket_id === id)) return tickets;
+  return [...tickets, chosen(choice)];
+}
+
+export const bookingRequestBody = (eventScheduleId: string, tickets: readonly ChosenTicket[], userCardId: string) => ({
+  event_schedule_id: eventScheduleId,
+  viator: tickets.map(({ event_ticket_id, quantity }) => ({ event_ticket_id, quantity })),
+  payments: { user_card: { user_card_id: userCardId } },
+});

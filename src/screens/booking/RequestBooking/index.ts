@@ -1,0 +1,1 @@
+export { RequestBooking, default } from './RequestBooking';

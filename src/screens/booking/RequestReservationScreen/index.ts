@@ -1,0 +1,1 @@
+export { RequestReservationScreen, default } from './RequestReservationScreen';

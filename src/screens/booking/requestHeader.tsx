@@ -1,0 +1,11 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { BackButton } from '@/components';
+import { headerStyle } from '@/core/theme';
+
+/** The request screens' bar: a back button and no title. */
+export const requestHeader: StackNavigationOptions = {
+  title: '',
+  headerStyle: headerStyle.header,
+  headerLeft: () => <BackButton />,
+};
