@@ -1,12 +1,9 @@
-// The screens the navigators mount, under fixed export names. Feature screens that are
-// not written yet stand in as the blank screen until their subsystem replaces the line;
-// the first screens a start lands on hide the launch splash even as stand-ins.
+// The screens the navigators mount, under fixed export names.
 //
 // A screen that a start can land on, or that the sign-in stack shows, is imported here
 // and comes with the first bundle. Every other screen is one line:
 //   export const FooScreen = lazyScreen(() => import('@/screens/feature/FooScreen'), 'FooScreen');
 // which in the browser loads it when it is first shown.
-import EmptyScreen from '@/components/EmptyScreen';
 import { LoginScreen as Login } from '@/screens/accounts/LoginScreen';
 import { NewPasswordScreen as NewPassword } from '@/screens/accounts/NewPasswordScreen';
 import { OnboardingScreen as Onboarding } from '@/screens/accounts/OnboardingScreen';
