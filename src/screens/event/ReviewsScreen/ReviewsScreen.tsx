@@ -29,6 +29,7 @@ export const ReviewsScreen = observer(function ReviewsScreen({ navigation, route
       ) : (
         <FlatList<CommentRecord>
           testID="reviews-list"
+          contentContainerStyle={styles.list}
           data={items}
           renderItem={renderRow}
           keyExtractor={keyOf}
