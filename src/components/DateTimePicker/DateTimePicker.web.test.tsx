@@ -1,6 +1,6 @@
 import { fireEvent, render } from '@testing-library/react-native';
 
-import { DateTimePicker } from './DateTimePicker.web';
+import DateTimePicker from './index.web';
 
 const AT = new Date(2026, 0, 1, 19, 0);
 

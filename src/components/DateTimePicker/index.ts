@@ -1,3 +1,3 @@
 // The one door to the platform's date and time picker.
-export { default, DateTimePicker } from './DateTimePicker';
-export type { DateTimePickerEvent } from './DateTimePicker';
+export { default, default as DateTimePicker } from '@react-native-community/datetimepicker';
+export type { DateTimePickerEvent } from '@react-native-community/datetimepicker';

@@ -65,4 +65,4 @@ function DateTimePicker(props: PickerProps) {
 export default DateTimePicker;
 export { DateTimePicker };
 
-export type DateTimePickerWeb = PlatformSibling<typeof import('./DateTimePicker.web'), typeof import('./DateTimePicker')>;
+export type DateTimePickerWeb = PlatformSibling<typeof import('./index.web'), typeof import('./index')>;
