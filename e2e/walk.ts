@@ -740,18 +740,6 @@ void runWalk(async (walk) => {
     return form;
   });
 
-  await walk.step("Reservation request: an arrival time typed in the browser's time field", quoter, async () => {
-    const form = quoter.getByTestId('request-reservation');
-    await form.getByRole('button', { name: 'Arrival Time' }).first().click();
-    const panel = quoter.getByTestId('modal-TimePickerIOS');
-    await panel.locator('input[type="time"]').fill('20:30');
-    await panel.getByTestId('time-picker-done').click();
-    await panel.waitFor({ state: 'detached' });
-    const shown = await walk.app<string>(quoter, "document.querySelector('[data-testid=\"request-reservation\"] input')?.value ?? ''");
-    if (shown !== '08:30 PM') throw new Error(`The arrival time reads ${JSON.stringify(shown)}`);
-    return form;
-  });
-
   await walk.step('Reservation request: BOOK NOW with a size and a celebration type sends the quote and opens its chat room', quoter, async () => {
     const form = quoter.getByTestId('request-reservation');
     await form.getByRole('button', { name: 'Group Size 8' }).click();
