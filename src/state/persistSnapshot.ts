@@ -1,6 +1,7 @@
 import type { IAnyType } from 'mobx-state-tree';
 
 import { RootStore } from './RootStore';
+import { flatSnapshot } from './toolkit/recordFields';
 import { forEachReference, itemTypeOf, typeAt } from './toolkit/references';
 
 // The part of the root snapshot that survives restarts: what the first
@@ -157,16 +158,20 @@ function reachedIds(snapshot: unknown, { fields, kinds, kindOf }: Plan): Map<str
 
 /** The persisted object of a full root snapshot. */
 export function serialize(snapshot: unknown): Json {
-  const reached = reachedIds(snapshot, planOf());
+  const layout = planOf();
+  const reached = reachedIds(snapshot, layout);
   const persisted: Json = {};
   for (const path of PERSISTED_PATHS) {
     let value = read(snapshot, path);
     if (value === undefined) continue;
     if (path.startsWith(ENTITIES) && isRecord(value)) {
       const all = value;
+      const kind = path.slice(ENTITIES.length, -COLLECTION.length);
+      const model = layout.kinds.find((entry) => entry.kind === kind)?.type as IAnyType;
       const kept: Json = {};
-      for (const id of reached.get(path.slice(ENTITIES.length, -COLLECTION.length)) ?? []) {
-        if (id in all) kept[id] = all[id];
+      // Stored as the server's flat records, whatever shape the tree keeps them in.
+      for (const id of reached.get(kind) ?? []) {
+        if (id in all) kept[id] = flatSnapshot(model, all[id]);
       }
       value = path === 'entities.users.collection' ? withoutSecrets(kept) : kept;
     }

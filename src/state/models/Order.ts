@@ -5,18 +5,18 @@ import { t } from '@/core/texts';
 import { CategoryList } from '@/state/lists/CategoryList';
 import { EventsList } from '@/state/lists/EventsList';
 import { OrderScheme } from '@/state/schemas';
-import { asyncAction, customTypes } from '@/state/toolkit';
+import { asyncAction, customTypes, withSharedMembers } from '@/state/toolkit';
 
 import {
   changeOptimistically,
-  copyActions,
+  copyMembers,
   fetchRecommended,
-  galleryViews,
+  galleryMembers,
   isPast,
   mediaProps,
   placeProps,
   removeOptimistically,
-  rootViews,
+  rootMembers,
   takeOut,
 } from './eventShared';
 import { eventRecords, numOrText, text } from './fieldTypes';
@@ -30,8 +30,8 @@ export const NO_TICKETS = 'noTickets';
 
 const textWithDefault = (value: string | null) => types.optional(types.union(types.string, types.null), value);
 
-const OrderData = types
-  .model('Order', {
+const OrderData = withSharedMembers(
+  types.model('Order', {
     order_id: types.identifier,
     order_type: text,
     order_status: text,
@@ -104,8 +104,11 @@ const OrderData = types
     escalated: text,
     arrival_time: text,
     tags: maybe(CategoryList),
-  })
-  .views((self) => rootViews(self))
+  }),
+  rootMembers,
+  galleryMembers,
+  copyMembers,
+)
   .views((self) => ({
     get isEvent() {
       return false;
@@ -135,8 +138,6 @@ const OrderData = types
       return self.required_flow === buyingFlowTypes.viator;
     },
   }))
-  // Getters cannot be spread into another view block: they would be read once.
-  .views((self) => galleryViews(self))
   .views((self) => ({
     get isAffiliate() {
       const userId = self.root.viewer?.user?.user_id;
@@ -154,7 +155,6 @@ const OrderData = types
       return self.isArchived && !self.isAffiliate && self.isBought;
     },
   }))
-  .actions((self) => copyActions(self))
   .actions((self) => ({
     /** Takes the order out of the archive list; returns where it stood. */
     removeFromArchived() {

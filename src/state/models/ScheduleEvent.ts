@@ -1,4 +1,4 @@
-import { getSnapshot, isStateTreeNode, types, type Instance } from 'mobx-state-tree';
+import { getSnapshot, isStateTreeNode, types, type IAnyType, type Instance } from 'mobx-state-tree';
 
 import { buyingFlowTypes, priceFormat } from '@/core/constants';
 import { createCancelSource, isCanceled } from '@/core/network/cancel';
@@ -8,19 +8,27 @@ import { CategoryList } from '@/state/lists/CategoryList';
 import { EventsList } from '@/state/lists/EventsList';
 import { ScheduleEvent as ScheduleEventSchema } from '@/state/schemas';
 import { allOf, type RefList } from '@/state/rootView';
-import { asyncAction, customTypes } from '@/state/toolkit';
+import {
+  asyncAction,
+  customTypes,
+  defineActions,
+  defineViews,
+  withOperations,
+  withRecordFields,
+  withSharedMembers,
+} from '@/state/toolkit';
 import { overlay } from '@/state/toolkit/createCollectionStore';
 
 import {
   changeOptimistically,
-  copyActions,
+  copyMembers,
   fetchRecommended,
-  galleryViews,
+  galleryMembers,
   isPast,
   mediaProps,
   placeProps,
   removeOptimistically,
-  rootViews,
+  rootMembers,
   takeOut,
   type Removed,
 } from './eventShared';
@@ -38,255 +46,261 @@ const textWithDefault = (value: string) => types.optional(types.union(types.stri
 
 export type { ReviewSummary } from './eventShared';
 
-const ScheduleEventData = types
-  .model('ScheduleEvent', {
-    event_schedule_id: types.identifier,
-    event_id: text,
-    main_photo_url: text,
-    title: text,
-    description: textWithDefault(''),
-    rating: text,
-    reviews_count: text,
-    reviews: eventRecords.reviews(),
-    host_name: text,
-    host_photo_url: text,
-    host_info: text,
-    host_user_id: text,
-    main_thumb_photo_url: text,
-    min_age: textWithDefault(''),
-    chat_room_id: text,
-    ...placeProps,
-    event_rule_id: text,
-    start_time: text,
-    end_time: text,
-    timestamp_start: numOrText,
-    timestamp_end: numOrText,
-    occurrence_date: text,
-    day_of_week: text,
-    timezone: text,
-    start_date: text,
-    end_date: text,
-    cutoff_time: text,
-    cutoff_time_unit: text,
-    duration_hours: text,
-    repeat_rule: text,
-    dates: eventRecords.dates(),
-    price_format: text,
-    price: numOrText,
-    price_formatted: text,
-    event_price_id: text,
-    event_ticket_id: text,
-    commission: text,
-    sold_out: text,
-    is_pending: text,
-    is_booked: text,
-    ticket_price: maybe(types.array(TicketPriceItem)),
-    fixed_price: maybe(types.array(GroupPriceItem)),
-    manual_confirmation: text,
-    tax_hint: text,
-    currency_id: text,
-    currency_code: text,
-    max_group_size: text,
-    min_group_size: text,
-    booking_fee: text,
-    fee_unit: text,
-    fee_currency_id: text,
-    fee_currency_code: text,
-    fee_currency_symbol: text,
-    fee_payment_time: text,
-    required_flow: text,
-    rsvp_hint: text,
-    card_required: text,
-    favourite: text,
-    thumb: text,
-    review_allowed: text,
-    active: text,
-    status: types.maybeNull(types.string),
-    type: text,
-    category_id: text,
-    category_ids: eventRecords.categoryIds(),
-    category_title: text,
-    ...mediaProps,
-    tags: maybe(CategoryList),
-    terms: eventRecords.terms(),
-    isFullData: false,
-    recommended: maybe(EventsList),
-  })
-  .views((self) => rootViews(self))
-  .views((self) => ({
-    get isFavorite() {
-      return self.favourite === '1';
-    },
-    get isEvent() {
-      return false;
-    },
-    get isExpired() {
-      return self.type === 'passed' || isPast(self.timestamp_end);
-    },
-    get isEnabled() {
-      return self.status === 'enabled';
-    },
-    get isDisabled() {
-      return self.status === 'disabled' || self.status === 'inactive';
-    },
-    get isFixedPrice() {
-      return self.price_format === priceFormat.fixed;
-    },
-    get isViatorEvent() {
-      return self.required_flow === buyingFlowTypes.viator;
-    },
-    get isRestaurantFlow() {
-      return self.required_flow === buyingFlowTypes.rsvp;
-    },
-    get isQuoteFlow() {
-      return self.required_flow === buyingFlowTypes.price_quote;
-    },
-    get isClubFlow() {
-      return self.required_flow === buyingFlowTypes.club;
-    },
-    get isSoldOut() {
-      return self.sold_out === '1';
-    },
-    get isPending() {
-      return self.is_pending === '1';
-    },
-    get isBooked() {
-      return self.is_booked === '1';
-    },
-    get isVirtual() {
-      return self.is_virtual === '1';
-    },
-    get bookingFee() {
-      const fee = Number(self.booking_fee);
-      return self.booking_fee && Number.isFinite(fee) ? fee : 0;
-    },
-  }))
-  // Getters cannot be spread into another view block: they would be read once.
-  .views((self) => galleryViews(self))
-  .views((self) => ({
-    get isHostEvent() {
-      const userId = self.root.viewer?.user?.user_id;
-      return !!userId && userId === self.host_user_id;
-    },
-    get ageConfirmed() {
-      const ids = self.root.viewer?.ageConfirmedIds ?? [];
-      return !!self.event_id && ids.includes(self.event_id);
-    },
-    get isReservation() {
-      if (self.isClubFlow || self.isViatorEvent) return false;
-      return self.required_flow !== buyingFlowTypes.none;
-    },
-    get isGroupPrice() {
-      return self.isFixedPrice && self.required_flow === buyingFlowTypes.none;
-    },
-    get isInCart() {
-      return (self.root.cart?.cardItemIds ?? []).includes(self.event_schedule_id);
-    },
-    get cartItem(): unknown {
-      const items = self.root.cart?.list?.asArray ?? [];
-      return items.find(
-        (item) => (item as { event_schedule_id?: string } | undefined)?.event_schedule_id === self.event_schedule_id,
-      );
-    },
-  }))
-  .views((self) => ({
-    get isTicketPrice() {
-      return self.price_format === priceFormat.ticket && !self.isReservation;
-    },
-    /** The flows whose booking lives in the cart and the booking list. */
-    get isListedFlow() {
-      return self.isRestaurantFlow || self.isGroupPrice || self.isViatorEvent;
-    },
-  }))
-  .views((self) => ({
-    get showIsProceeding() {
-      return self.isPending && self.isListedFlow;
-    },
-    get showIsInCart() {
-      return self.isListedFlow && self.isInCart;
-    },
-    get showInBookingList() {
-      return self.isListedFlow && self.isBooked;
-    },
-    get showStartNewBooking() {
-      return (self.isPending || self.isBooked || self.isInCart) && (self.isClubFlow || self.isQuoteFlow);
-    },
-  }))
-  .views((self) => ({
-    get isInPurchasingFlow() {
-      return self.isInCart || self.isPending || self.showInBookingList;
-    },
-  }))
-  .views((self) => ({
-    get showAgeConfirmation() {
-      const age = Number(self.min_age);
-      if (!self.min_age || !Number.isFinite(age) || age <= 1) return false;
-      return !self.ageConfirmed && !self.isHostEvent && !self.isInPurchasingFlow;
-    },
-  }))
-  .actions((self) => copyActions(self))
-  .actions((self) => ({
-    merge(fields?: Record<string, unknown> | null) {
-      if (fields) overlay(self, fields);
-    },
-    setIsPending(value = '1') {
-      self.is_pending = value;
-    },
-    setIsBooked(value = '1') {
-      self.is_booked = value;
-    },
-    setThumb(value: string | null | undefined) {
-      self.thumb = value;
-    },
-    setIsSoldOut(value: string | null | undefined) {
-      self.sold_out = value;
-    },
-    setEnabledStatus(value: string | null) {
-      self.status = value;
-    },
-    setTicketPrice(list: unknown) {
-      self.ticket_price = list as never;
-    },
-    setFixedPrice(list: unknown) {
-      self.fixed_price = list as never;
-    },
-    addAgeConfirmedId() {
-      if (self.event_id) self.root.viewer?.setAgeConfirmedId(self.event_id);
-    },
-  }))
-  .actions((self) => ({
-    setThumbGlobal(value: string | null | undefined) {
-      for (const copy of allOf(self.root.entities?.scheduleEvent)) {
-        if (copy.event_id === self.event_id) copy.setThumb?.(value as string);
-      }
-    },
-    /**
-     * Takes this event's occurrences out of the app's lists; returns where they
-     * stood, so a refused delete can put them back.
-     */
-    removeFromAllLists(): Removed[] {
-      const root = self.root;
-      const categoryIds: readonly string[] = self.category_ids ?? [];
-      const isThisEvent = (item: unknown) => (item as { event_id?: unknown }).event_id === self.event_id;
-      const lists: (RefList | null | undefined)[] = [];
+// Price lists come from their own requests: absent until then, so list pages build no empty list per event.
+const setLater = <T extends IAnyType>(item: T) =>
+  types.optional(types.union(types.array(item), types.null, types.undefined), undefined);
 
-      for (const group of root.feed?.list?.asArray ?? []) {
-        const g = group as { ui_type?: string; isEvent?: boolean; category_id?: string | null; list?: { list?: RefList } };
-        if ((g.isEvent || g.ui_type === 'EVENT') && !!g.category_id && categoryIds.includes(g.category_id)) {
-          lists.push(g.list?.list);
-        }
-      }
-      for (const category of allOf(root.entities?.category)) {
-        if (categoryIds.includes(category.category_id)) lists.push(category.bestList, category.popularList);
-      }
-      for (const event of [...allOf(root.entities?.event), ...allOf(root.entities?.scheduleEvent)]) {
-        lists.push(event.recommended);
-      }
-      lists.push(root.favoritesEvents?.list, root.featuredEvents?.list, root.userEvents?.list);
+// What the server sends and no action here changes: kept as one frozen record.
+const sentFields = {
+  event_id: text,
+  main_photo_url: text,
+  title: text,
+  description: textWithDefault(''),
+  host_name: text,
+  host_photo_url: text,
+  host_info: text,
+  host_user_id: text,
+  main_thumb_photo_url: text,
+  min_age: textWithDefault(''),
+  ...placeProps,
+  event_rule_id: text,
+  start_time: text,
+  end_time: text,
+  timestamp_start: numOrText,
+  timestamp_end: numOrText,
+  occurrence_date: text,
+  day_of_week: text,
+  timezone: text,
+  start_date: text,
+  end_date: text,
+  cutoff_time: text,
+  cutoff_time_unit: text,
+  duration_hours: text,
+  repeat_rule: text,
+  dates: eventRecords.dates(),
+  price_format: text,
+  price: numOrText,
+  price_formatted: text,
+  event_price_id: text,
+  event_ticket_id: text,
+  commission: text,
+  manual_confirmation: text,
+  tax_hint: text,
+  currency_id: text,
+  currency_code: text,
+  max_group_size: text,
+  min_group_size: text,
+  booking_fee: text,
+  fee_unit: text,
+  fee_currency_id: text,
+  fee_currency_code: text,
+  fee_currency_symbol: text,
+  fee_payment_time: text,
+  required_flow: text,
+  rsvp_hint: text,
+  card_required: text,
+  review_allowed: text,
+  active: text,
+  type: text,
+  category_id: text,
+  category_ids: eventRecords.categoryIds(),
+  category_title: text,
+  ...mediaProps,
+  terms: eventRecords.terms(),
+};
 
-      return lists.map((list) => takeOut(list, isThisEvent)).filter((entry): entry is Removed => entry !== null);
-    },
-  }));
+const ScheduleEventFields = withSharedMembers(
+  withRecordFields(
+    types.model('ScheduleEvent', {
+      event_schedule_id: types.identifier,
+      // Fields that actions change, and the lists, stay nodes of their own.
+      favourite: text,
+      is_pending: text,
+      is_booked: text,
+      thumb: text,
+      sold_out: text,
+      status: types.maybeNull(types.string),
+      chat_room_id: text,
+      rating: text,
+      reviews_count: text,
+      reviews: eventRecords.reviews(),
+      ticket_price: setLater(TicketPriceItem),
+      fixed_price: setLater(GroupPriceItem),
+      isFullData: false,
+      tags: maybe(CategoryList),
+      recommended: maybe(EventsList),
+    }),
+    sentFields,
+  ),
+  rootMembers,
+  galleryMembers,
+  copyMembers,
+);
+
+type Fields = Instance<typeof ScheduleEventFields>;
+
+const flags = defineViews<Fields>()({
+  get isFavorite(): boolean {
+    return this.favourite === '1';
+  },
+  get isEvent(): boolean {
+    return false;
+  },
+  get isExpired(): boolean {
+    return this.type === 'passed' || isPast(this.timestamp_end);
+  },
+  get isEnabled(): boolean {
+    return this.status === 'enabled';
+  },
+  get isDisabled(): boolean {
+    return this.status === 'disabled' || this.status === 'inactive';
+  },
+  get isFixedPrice(): boolean {
+    return this.price_format === priceFormat.fixed;
+  },
+  get isViatorEvent(): boolean {
+    return this.required_flow === buyingFlowTypes.viator;
+  },
+  get isRestaurantFlow(): boolean {
+    return this.required_flow === buyingFlowTypes.rsvp;
+  },
+  get isQuoteFlow(): boolean {
+    return this.required_flow === buyingFlowTypes.price_quote;
+  },
+  get isClubFlow(): boolean {
+    return this.required_flow === buyingFlowTypes.club;
+  },
+  get isSoldOut(): boolean {
+    return this.sold_out === '1';
+  },
+  get isPending(): boolean {
+    return this.is_pending === '1';
+  },
+  get isBooked(): boolean {
+    return this.is_booked === '1';
+  },
+  get isVirtual(): boolean {
+    return this.is_virtual === '1';
+  },
+  get bookingFee(): number {
+    const fee = Number(this.booking_fee);
+    return this.booking_fee && Number.isFinite(fee) ? fee : 0;
+  },
+  get isHostEvent(): boolean {
+    const userId = this.root.viewer?.user?.user_id;
+    return !!userId && userId === this.host_user_id;
+  },
+  get ageConfirmed(): boolean {
+    const ids = this.root.viewer?.ageConfirmedIds ?? [];
+    return !!this.event_id && ids.includes(this.event_id);
+  },
+  get isReservation(): boolean {
+    if (this.isClubFlow || this.isViatorEvent) return false;
+    return this.required_flow !== buyingFlowTypes.none;
+  },
+  get isGroupPrice(): boolean {
+    return this.isFixedPrice && this.required_flow === buyingFlowTypes.none;
+  },
+  get isInCart(): boolean {
+    return (this.root.cart?.cardItemIds ?? []).includes(this.event_schedule_id);
+  },
+  get cartItem(): unknown {
+    const items = this.root.cart?.list?.asArray ?? [];
+    return items.find(
+      (item) => (item as { event_schedule_id?: string } | undefined)?.event_schedule_id === this.event_schedule_id,
+    );
+  },
+  get isTicketPrice(): boolean {
+    return this.price_format === priceFormat.ticket && !this.isReservation;
+  },
+  /** The flows whose booking lives in the cart and the booking list. */
+  get isListedFlow(): boolean {
+    return this.isRestaurantFlow || this.isGroupPrice || this.isViatorEvent;
+  },
+  get showIsProceeding(): boolean {
+    return this.isPending && this.isListedFlow;
+  },
+  get showIsInCart(): boolean {
+    return this.isListedFlow && this.isInCart;
+  },
+  get showInBookingList(): boolean {
+    return this.isListedFlow && this.isBooked;
+  },
+  get showStartNewBooking(): boolean {
+    return (this.isPending || this.isBooked || this.isInCart) && (this.isClubFlow || this.isQuoteFlow);
+  },
+  get isInPurchasingFlow(): boolean {
+    return this.isInCart || this.isPending || this.showInBookingList;
+  },
+  get showAgeConfirmation(): boolean {
+    const age = Number(this.min_age);
+    if (!this.min_age || !Number.isFinite(age) || age <= 1) return false;
+    return !this.ageConfirmed && !this.isHostEvent && !this.isInPurchasingFlow;
+  },
+});
+
+const changes = defineActions<Fields>()({
+  merge(fields?: Record<string, unknown> | null) {
+    if (fields) overlay(this, fields);
+  },
+  setIsPending(value = '1') {
+    this.is_pending = value;
+  },
+  setIsBooked(value = '1') {
+    this.is_booked = value;
+  },
+  setThumb(value: string | null | undefined) {
+    this.thumb = value;
+  },
+  setIsSoldOut(value: string | null | undefined) {
+    this.sold_out = value;
+  },
+  setEnabledStatus(value: string | null) {
+    this.status = value;
+  },
+  setTicketPrice(list: unknown) {
+    this.ticket_price = list as never;
+  },
+  setFixedPrice(list: unknown) {
+    this.fixed_price = list as never;
+  },
+  addAgeConfirmedId() {
+    if (this.event_id) this.root.viewer?.setAgeConfirmedId(this.event_id);
+  },
+  setThumbGlobal(value: string | null | undefined) {
+    for (const copy of allOf(this.root.entities?.scheduleEvent)) {
+      if (copy.event_id === this.event_id) copy.setThumb?.(value as string);
+    }
+  },
+  /**
+   * Takes this event's occurrences out of the app's lists; returns where they
+   * stood, so a refused delete can put them back.
+   */
+  removeFromAllLists(): Removed[] {
+    const root = this.root;
+    const categoryIds: readonly string[] = this.category_ids ?? [];
+    const isThisEvent = (item: unknown) => (item as { event_id?: unknown }).event_id === this.event_id;
+    const lists: (RefList | null | undefined)[] = [];
+
+    for (const group of root.feed?.list?.asArray ?? []) {
+      const g = group as { ui_type?: string; isEvent?: boolean; category_id?: string | null; list?: { list?: RefList } };
+      if ((g.isEvent || g.ui_type === 'EVENT') && !!g.category_id && categoryIds.includes(g.category_id)) {
+        lists.push(g.list?.list);
+      }
+    }
+    for (const category of allOf(root.entities?.category)) {
+      if (categoryIds.includes(category.category_id)) lists.push(category.bestList, category.popularList);
+    }
+    for (const event of [...allOf(root.entities?.event), ...allOf(root.entities?.scheduleEvent)]) {
+      lists.push(event.recommended);
+    }
+    lists.push(root.favoritesEvents?.list, root.featuredEvents?.list, root.userEvents?.list);
+
+    return lists.map((list) => takeOut(list, isThisEvent)).filter((entry): entry is Removed => entry !== null);
+  },
+});
+
+const ScheduleEventData = withSharedMembers(ScheduleEventFields, flags, changes);
 
 type Base = Instance<typeof ScheduleEventData>;
 
@@ -295,7 +309,7 @@ function snapshotOf(value: unknown) {
 }
 
 /** One dated occurrence of an event, as guests see and book it. */
-export const ScheduleEvent = ScheduleEventData.props({
+export const ScheduleEvent = withOperations(ScheduleEventData, {
   fetchDetails: asyncAction<[], void>(() => async (node, self: Base) => {
     node.start();
     try {

@@ -3,9 +3,9 @@ import { getIdentifier, resolveIdentifier, type IAnyStateTreeNode } from 'mobx-s
 import { eventHelpers } from '@/core/helpers';
 import { AlertService } from '@/core/services';
 import { allOf, type RefList, rootOf, type RootView } from '@/state/rootView';
-import { asyncAction, type AsyncNode } from '@/state/toolkit';
+import { asyncAction, defineActions, defineViews, type AsyncNode } from '@/state/toolkit';
 
-import { ClubModel } from './ClubModel';
+import { ClubModel, type ClubModelInstance } from './ClubModel';
 import { eventRecords, text, type ReviewsData } from './fieldTypes';
 
 // What occurrences and orders share: the copy of the event's data they both
@@ -63,58 +63,55 @@ interface EventCopyData {
   club_id?: string | null;
 }
 
-export function galleryViews(self: EventCopyData) {
-  return {
-    get getGallery(): { uri: string | null | undefined }[] {
-      const gallery = self.gallery ?? [];
-      if (gallery.length === 0) return [{ uri: self.main_photo_url }];
-      return gallery.map((item) => ({ uri: item.main_photo_url }));
-    },
-    get getMinGallery(): { uri: string | null | undefined; id: string | null | undefined }[] {
-      const gallery = self.gallery ?? [];
-      if (gallery.length === 0) {
-        return [{ uri: self.main_thumb_photo_url || self.main_photo_url, id: self.event_schedule_id }];
-      }
-      return gallery.map((item) => ({
-        uri: item.main_small_photo_url || item.main_thumb_photo_url || item.main_photo_url,
-        id: item.event_gallery_file_id,
-      }));
-    },
-    get eventGallery(): readonly unknown[] {
-      const photos = self.gallery ?? [];
-      const videos = self.videos ?? [];
-      return videos.length === 0 ? photos : [...videos, ...photos];
-    },
-    get hasVideo() {
-      return (self.videos ?? []).length > 0;
-    },
-    get showVenueSection() {
-      return !!self.club_id && self.club_id !== '0';
-    },
-    get eventAddress() {
-      return eventHelpers.getEventLocation({
-        address: self.address,
-        venueName: self.venue_name,
-        cityName: self.city_name,
-        countryIso: self.country_iso3,
-      });
-    },
-  };
-}
+/** What every copy of an event shows of its photos and place; shared by all instances of the model. */
+export const galleryMembers = defineViews<EventCopyData>()({
+  get getGallery(): { uri: string | null | undefined }[] {
+    const gallery = this.gallery ?? [];
+    if (gallery.length === 0) return [{ uri: this.main_photo_url }];
+    return gallery.map((item) => ({ uri: item.main_photo_url }));
+  },
+  get getMinGallery(): { uri: string | null | undefined; id: string | null | undefined }[] {
+    const gallery = this.gallery ?? [];
+    if (gallery.length === 0) {
+      return [{ uri: this.main_thumb_photo_url || this.main_photo_url, id: this.event_schedule_id }];
+    }
+    return gallery.map((item) => ({
+      uri: item.main_small_photo_url || item.main_thumb_photo_url || item.main_photo_url,
+      id: item.event_gallery_file_id,
+    }));
+  },
+  get eventGallery(): readonly unknown[] {
+    const photos = this.gallery ?? [];
+    const videos = this.videos ?? [];
+    return videos.length === 0 ? photos : [...videos, ...photos];
+  },
+  get hasVideo(): boolean {
+    return (this.videos ?? []).length > 0;
+  },
+  get showVenueSection(): boolean {
+    return !!this.club_id && this.club_id !== '0';
+  },
+  get eventAddress(): string {
+    return eventHelpers.getEventLocation({
+      address: this.address,
+      venueName: this.venue_name,
+      cityName: this.city_name,
+      countryIso: this.country_iso3,
+    });
+  },
+});
 
 /** The app root, and the venue the copy names. */
-export function rootViews(self: IAnyStateTreeNode & { club_id?: string | null }) {
-  return {
-    get root(): RootView {
-      return rootOf(self);
-    },
-    /** The venue, while it is in the entity store; follows `club_id` through every merge. */
-    get club() {
-      if (!self.club_id || self.club_id === '0') return undefined;
-      return resolveIdentifier(ClubModel, rootOf(self), self.club_id);
-    },
-  };
-}
+export const rootMembers = defineViews<IAnyStateTreeNode & { club_id?: string | null }>()({
+  get root(): RootView {
+    return rootOf(this);
+  },
+  /** The venue, while it is in the entity store; follows `club_id` through every merge. */
+  get club(): ClubModelInstance | undefined {
+    if (!this.club_id || this.club_id === '0') return undefined;
+    return resolveIdentifier(ClubModel, rootOf(this), this.club_id);
+  },
+});
 
 export interface ReviewSummary {
   total_rating?: string | null;
@@ -133,27 +130,25 @@ interface CopyFields {
 }
 
 /** The changes every copy of an event's data takes alike. */
-export function copyActions(self: IAnyStateTreeNode & CopyFields) {
-  return {
-    setFavorite(value: string | null | undefined) {
-      self.favourite = value;
-    },
-    setIsFullData() {
-      self.isFullData = true;
-    },
-    setChatId(id: string | null | undefined) {
-      if (id) self.chat_room_id = id;
-    },
-    updateLastReview({ total_rating, count, comment }: ReviewSummary) {
-      self.rating = total_rating;
-      self.reviews_count = count;
-      self.reviews = { total_rating, count, last_comment: comment } as ReviewsData;
-    },
-    setGlobalFavoriteStatus(value: string) {
-      setFavoriteEverywhere(self, self.event_id, value);
-    },
-  };
-}
+export const copyMembers = defineActions<IAnyStateTreeNode & CopyFields>()({
+  setFavorite(value: string | null | undefined) {
+    this.favourite = value;
+  },
+  setIsFullData() {
+    this.isFullData = true;
+  },
+  setChatId(id: string | null | undefined) {
+    if (id) this.chat_room_id = id;
+  },
+  updateLastReview({ total_rating, count, comment }: ReviewSummary) {
+    this.rating = total_rating;
+    this.reviews_count = count;
+    this.reviews = { total_rating, count, last_comment: comment } as ReviewsData;
+  },
+  setGlobalFavoriteStatus(value: string) {
+    setFavoriteEverywhere(this, this.event_id, value);
+  },
+});
 
 /** True once the Unix time (seconds) has passed; an absent end never passes. */
 export function isPast(unixSeconds: number | string | null | undefined): boolean {

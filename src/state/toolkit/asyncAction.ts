@@ -1,9 +1,10 @@
-import { getParent, getRoot, hasParent, isAlive, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import { getRoot, hasParent, isAlive, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
 import { isCanceled } from '@/core/network/cancel';
 import { NetInfoService } from '@/core/services';
 
 import { asyncModel } from './asyncModel';
+import { ownerOf } from './operations';
 
 export type AsyncNode = Instance<typeof asyncModel>;
 
@@ -63,7 +64,7 @@ export function asyncAction<Args extends unknown[], R, Owner = any, Root = any>(
       auto,
       run(...args: Args): Promise<R | undefined> | undefined {
         if (!NetInfoService.isConnected || !isAlive(self) || !hasParent(self)) return undefined;
-        const call = () => body(...args)(self, getParent(self) as Owner, getRoot(self) as Root);
+        const call = () => body(...args)(self, ownerOf(self) as Owner, getRoot(self) as Root);
         return autoWrap ? auto(call) : guarded(call);
       },
     };

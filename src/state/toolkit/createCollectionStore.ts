@@ -12,6 +12,8 @@ import {
   type ModelPropertiesDeclaration,
 } from 'mobx-state-tree';
 
+import { RECORD, recordKeysOf } from './recordFields';
+
 type Data = Record<string, unknown>;
 
 // Declared, non-identifier keys per model type: merges run per entity and
@@ -23,7 +25,9 @@ function keysOf(entity: IAnyStateTreeNode): Set<string> {
   let keys = overlayKeys.get(type);
   if (!keys) {
     const { properties } = getMembers(entity);
-    keys = new Set(Object.keys(properties).filter((key) => !isIdentifierType(properties[key])));
+    // The record is set from its fields, never as a field of its own.
+    const hidden = recordKeysOf(entity) ? RECORD : undefined;
+    keys = new Set(Object.keys(properties).filter((key) => key !== hidden && !isIdentifierType(properties[key])));
     overlayKeys.set(type, keys);
   }
   return keys;
@@ -64,11 +68,19 @@ function sameSnapshot(a: unknown, b: unknown): boolean {
  */
 export function overlay(entity: IAnyStateTreeNode, data: Data): void {
   const keys = keysOf(entity);
+  const recordKeys = recordKeysOf(entity);
   const target = entity as unknown as Data;
   let current: Data | undefined;
+  let changedRecord: Data | undefined;
   for (const key of Object.keys(data)) {
-    if (!keys.has(key)) continue;
     const next = data[key];
+    if (recordKeys?.has(key)) {
+      // Read-only fields: the record is replaced once, whatever number of them changed.
+      const record = changedRecord ?? (target[RECORD] as Data);
+      if (!sameSnapshot(record[key], next)) (changedRecord ??= { ...record })[key] = next;
+      continue;
+    }
+    if (!keys.has(key)) continue;
     // An unchanged value is left alone, so a repeated reply notifies nobody.
     if (next === null || typeof next !== 'object') {
       if (target[key] === next) continue;
@@ -83,6 +95,7 @@ export function overlay(entity: IAnyStateTreeNode, data: Data): void {
     // and lists keep their identity.
     target[key] = next;
   }
+  if (changedRecord) target[RECORD] = changedRecord;
 }
 
 /**

@@ -11,4 +11,7 @@ export type { NormalizedEntities } from './createEntitiesStore';
 export { createListModel } from './createListModel';
 export type { ListOptions } from './createListModel';
 export { safeReference } from './safeReference';
+export { defineActions, defineViews, withSharedMembers } from './sharedMembers';
+export { withRecordFields, type RecordFields } from './recordFields';
+export { withOperations } from './operations';
 export { customTypes, helpers };
