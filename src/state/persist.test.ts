@@ -171,6 +171,25 @@ describe('writing', () => {
     expect(written.viewer).toEqual({ user: 'u1', ageConfirmedIds: [], personalInviteLink: 'https://example.com/i/1' });
   });
 
+  it('writes an event as the flat record the server sent, without its operations, and restores it', async () => {
+    const sent = { event_schedule_id: 'E1', title: 'Party', price: 10, favourite: '0', dates: [{ date: '2027-03-05' }] };
+    const first = createTestStore({ entities: { scheduleEvent: { collection: { E1: sent } } }, featuredEvents: { list: ['E1'] } });
+    const event = first.store.entities.scheduleEvent.get('E1')!;
+    event.setFavorite('1');
+    expect(event.toggleFavorite.inProgress).toBe(false);
+    await flush();
+
+    const written = (await stored()).entities.scheduleEvent.collection.E1;
+    expect(written).toMatchObject({ ...sent, favourite: '1' });
+    expect(written).not.toHaveProperty('record');
+    expect(written).not.toHaveProperty('operations');
+
+    const { store, persist } = createTestStore();
+    await persist.rehydrate();
+    const restored = store.featuredEvents.list.first;
+    expect([restored?.title, restored?.price, restored?.isFavorite, restored?.dates]).toEqual(['Party', 10, true, sent.dates]);
+  });
+
   it('never writes tax ids or signatures', async () => {
     const { store } = createTestStore({
       entities: {

@@ -1,3 +1,5 @@
+import { autorun, reaction } from 'mobx';
+import { getSnapshot, onPatch } from 'mobx-state-tree';
 import { normalize } from 'normalizr';
 
 import { isCanceled } from '@/core/network/cancel';
@@ -191,6 +193,61 @@ describe('views of the data', () => {
     const { root, event } = single({ tags: [{ category_id: 't1', title: 'Jazz', is_tag: '1' }] });
     expect(event.tags?.asArray.map((tag) => tag?.tagName)).toEqual(['#Jazz']);
     expect(root.entities.category.get('t1')?.isTag).toBe(true);
+  });
+});
+
+describe('merges', () => {
+  const stored = { price: 10, favourite: '0', dates: [{ date: '2027-03-05' }] };
+  const RECORD = '/entities/scheduleEvent/collection/E1/record';
+
+  it.each`
+    reply                                                                | patches                                                | titleSeen | favoriteSeen
+    ${{ title: 'Event E1', ...stored }}                                  | ${[]}                                                  | ${0}      | ${0}
+    ${{ title: 'Renamed', price: 12, dates: [{ date: '2027-03-06' }] }} | ${[RECORD]}                                            | ${1}      | ${0}
+    ${{ price: 12 }}                                                     | ${[RECORD]}                                            | ${0}      | ${0}
+    ${{ favourite: '1' }}                                                | ${['/entities/scheduleEvent/collection/E1/favourite']} | ${0}      | ${1}
+  `('$reply: patches $patches; observers of the title see $titleSeen change, of the favourite $favoriteSeen', ({ reply: fields, patches, titleSeen, favoriteSeen }) => {
+    const { root, event } = single(stored);
+    const seen = { title: 0, favorite: 0, patches: [] as string[] };
+    const stops = [
+      onPatch(root, (patch) => seen.patches.push(patch.path)),
+      reaction(() => event.title, () => (seen.title += 1)),
+      reaction(() => event.isFavorite, () => (seen.favorite += 1)),
+    ];
+
+    root.entities.merge({ scheduleEvent: { E1: { event_schedule_id: 'E1', ...fields } } });
+    stops.forEach((stop) => stop());
+
+    expect(seen).toEqual({ title: titleSeen, favorite: favoriteSeen, patches });
+    expect(root.entities.scheduleEvent.get('E1')).toBe(event);
+  });
+
+  it('fills in what a reply leaves out, clears what it sends as null, and reads an absent description as empty text', () => {
+    const { root, event } = single({ description: 'Long text', min_age: '21' });
+    root.entities.merge({ scheduleEvent: { E1: { event_schedule_id: 'E1', description: null, title: 'Renamed' } } });
+    expect([event.title, event.description, event.min_age]).toEqual(['Renamed', null, '21']);
+    expect(single().event.description).toBe('');
+  });
+
+  it('makes its operation nodes on first use, which an observer then sees run', async () => {
+    const { Api, event } = single();
+    expect(getSnapshot(event)).toMatchObject({ event_schedule_id: 'E1' });
+    expect((getSnapshot(event) as { operations?: unknown }).operations).toBeUndefined();
+    const warnings = jest.spyOn(console, 'warn');
+    const pending = deferred();
+    Api.getScheduleEventDetails.mockReturnValue(pending.promise);
+
+    // The first read happens inside the observer, as a screen's would.
+    const running: boolean[] = [];
+    const stop = autorun(() => running.push(event.fetchDetails.inProgress));
+    const run = event.fetchDetails.run();
+    pending.resolve(reply({ event: occurrence('E1') }));
+    await run;
+    stop();
+
+    expect(running).toEqual([false, true, false]);
+    expect(event.isFullData).toBe(true);
+    expect(warnings).not.toHaveBeenCalled();
   });
 });
 
