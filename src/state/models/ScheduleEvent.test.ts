@@ -249,6 +249,19 @@ describe('merges', () => {
     expect(event.isFullData).toBe(true);
     expect(warnings).not.toHaveBeenCalled();
   });
+
+  it('shows a removed occurrence idle, whether or not it made its nodes, and refuses to run them', () => {
+    const { root, Api } = withEvents([occurrence('E1'), occurrence('E2')]);
+    const [unused, used] = ['E1', 'E2'].map((id) => root.entities.scheduleEvent.get(id)!);
+    void used.fetchDetails.inProgress;
+    root.entities.scheduleEvent.destroyById('E1');
+    root.entities.scheduleEvent.destroyById('E2');
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+
+    expect([unused.fetchDetails.inProgress, used.fetchDetails.inProgress]).toEqual([false, false]);
+    expect([unused.fetchDetails.run(), used.fetchDetails.run()]).toEqual([undefined, undefined]);
+    expect(Api.getScheduleEventDetails).not.toHaveBeenCalled();
+  });
 });
 
 describe('toggleFavorite', () => {

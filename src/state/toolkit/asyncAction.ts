@@ -1,4 +1,4 @@
-import { getRoot, hasParent, isAlive, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import { getRoot, isAlive, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
 import { isCanceled } from '@/core/network/cancel';
 import { NetInfoService } from '@/core/services';
@@ -63,8 +63,9 @@ export function asyncAction<Args extends unknown[], R, Owner = any, Root = any>(
     return {
       auto,
       run(...args: Args): Promise<R | undefined> | undefined {
-        if (!NetInfoService.isConnected || !isAlive(self) || !hasParent(self)) return undefined;
-        const call = () => body(...args)(self, ownerOf(self) as Owner, getRoot(self) as Root);
+        const owner = isAlive(self) ? ownerOf(self) : undefined;
+        if (!NetInfoService.isConnected || owner === undefined) return undefined;
+        const call = () => body(...args)(self, owner as Owner, getRoot(self) as Root);
         return autoWrap ? auto(call) : guarded(call);
       },
     };

@@ -1,6 +1,8 @@
 import {
   getParent,
   getType,
+  hasParent,
+  isAlive,
   types,
   type IAnyStateTreeNode,
   type IAnyType,
@@ -21,10 +23,12 @@ const OPERATIONS = 'operations';
 
 const holders = new WeakSet<IAnyType>();
 
-/** The entity an operation node belongs to: its parent, past the holder of lazily made nodes. */
+/** The entity an operation node belongs to: its parent, past the holder of lazily made nodes; none outside a tree. */
 export function ownerOf(node: IAnyStateTreeNode): unknown {
+  if (!hasParent(node)) return undefined;
   const parent = getParent(node);
-  return holders.has(getType(parent)) ? getParent(parent) : parent;
+  if (!holders.has(getType(parent))) return parent;
+  return hasParent(parent) ? getParent(parent) : undefined;
 }
 
 function without(snapshot: Record<string, unknown>) {
@@ -57,10 +61,14 @@ export function withOperations<P extends ModelProperties, O, C, S, Ops extends M
       this[OPERATIONS] = {};
     },
   });
+  // What a removed entity shows, without making nodes in a dead tree: idle
+  // nodes outside any tree, whose runs are refused.
+  let idle: Record<string, unknown> | undefined;
   const views = defineViews<Holding>()({});
   for (const name of Object.keys(ops)) {
     Object.defineProperty(views, name, {
       get(this: Holding) {
+        if (!isAlive(this)) return (idle ??= Holder.create() as Record<string, unknown>)[name];
         // Read untracked: an observer learns of the holder only once it exists.
         if (!untracked(() => this[OPERATIONS])) this.makeOperations();
         return (this[OPERATIONS] as Record<string, unknown>)[name];

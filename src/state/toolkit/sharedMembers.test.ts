@@ -15,7 +15,7 @@ const doubled = defineViews<Counter>()({
   },
 });
 const counting = defineActions<Counter>()({
-  add(n: number) {
+  add(n: number): number {
     this.count += n;
     return this.count;
   },

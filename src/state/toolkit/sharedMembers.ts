@@ -26,7 +26,7 @@ export function defineViews<Self>() {
   return <V extends Group>(views: V & ThisType<Self & V>): V => views;
 }
 
-/** Actions on `this`; each runs as an action of the instance it is called on. */
+/** Actions on `this`; each runs as an action of the instance it is called on. Write out what they return. */
 export function defineActions<Self>() {
   return <A extends Record<string, Fn>>(actions: A & ThisType<Self & A>): A => {
     actionGroups.add(actions);
