@@ -418,7 +418,9 @@ describe('deleteEvent', () => {
     made.root.entities.merge({
       category: { c1: { category_id: 'c1', bestList: ['D', 'C'], popularList: ['B'] } },
     });
-    made.root.entities.scheduleEvent.get('C')!.recommended!.set([occurrence('D', { event_id: '7' })]);
+    const shown = made.root.entities.scheduleEvent.get('C')!;
+    shown.startRecommended();
+    shown.recommended!.set([occurrence('D', { event_id: '7' })]);
     return { ...made, event: made.root.entities.scheduleEvent.get('B')! };
   }
   const ids = (list: { asArray: readonly unknown[] }) =>

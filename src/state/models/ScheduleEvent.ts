@@ -128,7 +128,8 @@ const ScheduleEventFields = withSharedMembers(
       fixed_price: setLater(GroupPriceItem),
       isFullData: false,
       tags: maybe(CategoryList),
-      recommended: maybe(EventsList),
+      // Made by the first load of recommendations: most occurrences never show theirs.
+      recommended: types.optional(types.union(types.undefined, types.null, EventsList), undefined),
     }),
     sentFields,
   ),
@@ -263,6 +264,9 @@ const changes = defineActions<Fields>()({
   },
   setFixedPrice(list: unknown) {
     this.fixed_price = list as never;
+  },
+  startRecommended() {
+    this.recommended = [] as never;
   },
   addAgeConfirmedId() {
     if (this.event_id) this.root.viewer?.setAgeConfirmedId(this.event_id);

@@ -280,6 +280,8 @@ const RECOMMENDED_PAGE = 6;
 interface RecommendedOwner {
   event_id?: string | null;
   recommended?: { set(data: unknown): void } | null;
+  /** Makes the list where the owner leaves it out until first filled. */
+  startRecommended?(): void;
 }
 
 /**
@@ -297,6 +299,7 @@ export function fetchRecommended({ rethrow = false, missingAsEmpty = false } = {
         page: 1,
         perPage: RECOMMENDED_PAGE,
       });
+      if (!self.recommended) self.startRecommended?.();
       self.recommended?.set(missingAsEmpty ? (data.data?.events ?? []) : data.data.events);
       node.success();
     } catch (error) {
