@@ -46,9 +46,10 @@ const textWithDefault = (value: string) => types.optional(types.union(types.stri
 
 export type { ReviewSummary } from './eventShared';
 
-// Price lists come from their own requests: absent until then, so list pages build no empty list per event.
-const setLater = <T extends IAnyType>(item: T) =>
-  types.optional(types.union(types.array(item), types.null, types.undefined), undefined);
+// Absent until an action sets it (the price lists, the recommendations load
+// on their own requests), so a list page builds no empty list per occurrence.
+const untilSet = <T extends IAnyType>(type: T) =>
+  types.optional(types.union(types.undefined, types.null, type), undefined as never);
 
 // What the server sends and no action here changes: kept as one frozen record.
 const sentFields = {
@@ -124,12 +125,11 @@ const ScheduleEventFields = withSharedMembers(
       rating: text,
       reviews_count: text,
       reviews: eventRecords.reviews(),
-      ticket_price: setLater(TicketPriceItem),
-      fixed_price: setLater(GroupPriceItem),
+      ticket_price: untilSet(types.array(TicketPriceItem)),
+      fixed_price: untilSet(types.array(GroupPriceItem)),
       isFullData: false,
       tags: maybe(CategoryList),
-      // Made by the first load of recommendations: most occurrences never show theirs.
-      recommended: types.optional(types.union(types.undefined, types.null, EventsList), undefined),
+      recommended: untilSet(EventsList),
     }),
     sentFields,
   ),
