@@ -1267,6 +1267,18 @@ void runWalk(async (walk) => {
     return dates.getByText(/^Repeat every week on (Thursday, Friday|Friday, Thursday)$/);
   });
 
+  await walk.step("Wizard step 9: a start time typed in the browser's time field", dates, async () => {
+    await datesButton('start').click();
+    const panel = dates.getByTestId('modal-TimePickerIOS');
+    await panel.locator('input[type="time"]').fill('21:15');
+    await panel.getByTestId('time-picker-done').click();
+    await panel.waitFor({ state: 'detached' });
+    const start = datesButton('start');
+    const shown = await start.locator('input').inputValue();
+    if (shown !== '09:15 PM') throw new Error(`The start time reads ${JSON.stringify(shown)}`);
+    return start;
+  });
+
   await walk.step('Wizard step 10: the dates saved, a title typed on the card', dates, async () => {
     await nextTab(9, 'saveStepNine');
     await dates.getByLabel('ENTER NAME OF EVENT', { exact: true }).filter({ visible: true }).fill('lantern garden supper');
