@@ -740,6 +740,23 @@ void runWalk(async (walk) => {
     return form;
   });
 
+  await walk.step("Reservation request: Arrival Time opens the browser's time field in the bottom panel", quoter, async () => {
+    const form = quoter.getByTestId('request-reservation');
+    await form.getByRole('button', { name: 'Arrival Time' }).first().click();
+    const panel = quoter.getByTestId('modal-TimePickerIOS');
+    await panel.locator('input[type="time"]').fill('20:30');
+    return panel;
+  });
+
+  await walk.step('Reservation request: DONE writes the typed arrival time into the form', quoter, async () => {
+    const panel = quoter.getByTestId('modal-TimePickerIOS');
+    await panel.getByTestId('time-picker-done').click();
+    await panel.waitFor({ state: 'detached' });
+    const shown = await walk.app<string>(quoter, "document.querySelector('[data-testid=\"request-reservation\"] input')?.value ?? ''");
+    if (shown !== '08:30 PM') throw new Error(`The arrival time reads ${JSON.stringify(shown)}`);
+    return quoter.getByTestId('request-reservation');
+  });
+
   await walk.step('Reservation request: BOOK NOW with a size and a celebration type sends the quote and opens its chat room', quoter, async () => {
     const form = quoter.getByTestId('request-reservation');
     await form.getByRole('button', { name: 'Group Size 8' }).click();
@@ -1248,6 +1265,18 @@ void runWalk(async (walk) => {
     await calendar.waitFor({ state: 'detached' });
     // The weekdays read in the order they next come round.
     return dates.getByText(/^Repeat every week on (Thursday, Friday|Friday, Thursday)$/);
+  });
+
+  await walk.step("Wizard step 9: a start time typed in the browser's time field", dates, async () => {
+    await datesButton('start').click();
+    const panel = dates.getByTestId('modal-TimePickerIOS');
+    await panel.locator('input[type="time"]').fill('21:15');
+    await panel.getByTestId('time-picker-done').click();
+    await panel.waitFor({ state: 'detached' });
+    const start = datesButton('start');
+    const shown = await start.locator('input').inputValue();
+    if (shown !== '09:15 PM') throw new Error(`The start time reads ${JSON.stringify(shown)}`);
+    return start;
   });
 
   await walk.step('Wizard step 10: the dates saved, a title typed on the card', dates, async () => {

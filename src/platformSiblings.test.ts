@@ -25,3 +25,15 @@ it('every platform sibling declares that it matches its base module', () => {
   expect(all.length).toBeGreaterThan(20);
   expect(undeclared).toEqual([]);
 });
+
+it('no platform sibling is shadowed by a base with the other script extension', () => {
+  // The bundler tries `name.web.ts`, then `name.ts`, and only then
+  // `name.web.tsx`: a `.web.tsx` sibling of a `.ts` base is never taken.
+  const shadowed = siblings(__dirname)
+    .filter((file) => {
+      const [, base, ext] = /^(.*)\.(?:web|android|ios|native)\.(tsx?)$/.exec(file)!;
+      return ext === 'tsx' && fs.existsSync(`${base}.ts`);
+    })
+    .map((file) => path.relative(__dirname, file));
+  expect(shadowed).toEqual([]);
+});
