@@ -4,7 +4,9 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FontIcon, Text, TouchableIcon } from '@/components';
+import Text from '@/components/Text';
+import TouchableIcon from '@/components/TouchableIcon';
+import { FontIcon } from '@/core/theme/FontIcon';
 import { BOTTOM_BLACK_GRADIENT } from '@/components/Gradients';
 import { daysOfWeek } from '@/core/constants/app';
 import { dateHelper } from '@/core/helpers';
@@ -13,7 +15,7 @@ import { useStore } from '@/core/store';
 import { colors } from '@/core/theme';
 import { CalendarComponent, calendarStyles, useCalendar } from '@/libs/calendar/marking';
 
-import { SearchFooterButtons } from '../components';
+import { SearchFooterButtons } from '../components/SearchFooterButtons';
 import { forgetCountUnlessFiltered, useModalClosed } from '../modalClosing';
 import styles, { theme } from './styles';
 
