@@ -13,7 +13,9 @@ import { dateHelper } from '@/core/helpers';
 import { ModalService, StatusBarService } from '@/core/services';
 import { useStore } from '@/core/store';
 import { colors } from '@/core/theme';
-import { CalendarComponent, calendarStyles, useCalendar } from '@/libs/calendar/marking';
+import { CalendarComponent } from '@/libs/calendar/lazy';
+import { styles as calendarStyles } from '@/libs/calendar/marking/styles';
+import { useCalendar } from '@/libs/calendar/marking/useCalendar';
 
 import { SearchFooterButtons } from '../components/SearchFooterButtons';
 import { forgetCountUnlessFiltered, useModalClosed } from '../modalClosing';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { DateData } from 'react-native-calendars/src/types';
 
 import Separator from '@/components/Separator';
-import { EventCalendar } from '@/libs/calendar/EventCalendar';
+import { EventCalendar } from '@/libs/calendar/lazy';
 import { ModalService, NavigationService } from '@/core/services';
 import { t } from '@/core/texts';
 import { colors, dimensions } from '@/core/theme';
