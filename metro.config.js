@@ -10,4 +10,12 @@ const tooling = ['server', 'e2e', 'test', 'bench'].map(
 const existing = config.resolver.blockList;
 config.resolver.blockList = [...(Array.isArray(existing) ? existing : existing ? [existing] : []), ...tooling];
 
+// In the browser a module runs when it is first used, not when the bundle
+// loads: much of the first bundle serves screens a start may never reach.
+const baseTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await baseTransformOptions(entryPoints, options, getDependencies);
+  return { ...base, transform: { ...base.transform, inlineRequires: options.platform === 'web' } };
+};
+
 module.exports = config;

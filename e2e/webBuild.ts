@@ -32,15 +32,35 @@ export function findChromium(): string {
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
 }
 
-/** Runs `expo export --platform web` for the project in `projectDir`. */
-export function exportWeb({ projectDir = root, outDir, env = {} }: { projectDir?: string; outDir?: string; env?: Record<string, string> }): Promise<void> {
+/**
+ * The app's production web export drops what nothing imports: unused exports,
+ * and the modules a package's index only re-exports (`npm run export:web` sets
+ * the same).
+ */
+export const TREE_SHAKING_ENV: Record<string, string> = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
+/** Runs `expo export --platform web` for the project in `projectDir`, tree-shaken unless `treeShaking` is false. */
+export function exportWeb({
+  projectDir = root,
+  outDir,
+  env = {},
+  treeShaking = true,
+}: {
+  projectDir?: string;
+  outDir?: string;
+  env?: Record<string, string>;
+  treeShaking?: boolean;
+}): Promise<void> {
   const args = ['expo', 'export', '--platform', 'web', '--clear'];
   if (outDir) args.push('--output-dir', outDir);
   return new Promise<void>((done, failed) => {
     const child = spawn('npx', args, {
       cwd: projectDir,
       stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', ...env },
+      env: { ...process.env, EXPO_OFFLINE: '1', ...(treeShaking ? TREE_SHAKING_ENV : {}), ...env },
     });
     child.on('exit', (code) => (code === 0 ? done() : failed(new Error(`web export of ${projectDir} failed`))));
     child.on('error', failed);

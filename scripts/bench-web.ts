@@ -235,7 +235,8 @@ async function main() {
     if (!reuse) {
       await exportWeb({ projectDir: kivora.projectDir, outDir: kivora.dist, env: standInBuildEnv(standIn.origin) });
       writeFileSync(originFile, standIn.origin);
-      await exportWeb({ projectDir: empty.projectDir, outDir: empty.dist });
+      // The empty app is built as Expo builds any app, without the app's export settings.
+      await exportWeb({ projectDir: empty.projectDir, outDir: empty.dist, treeShaking: false });
     }
     for (const app of [kivora, empty]) {
       const { server, url } = await serveDir(app.dist);

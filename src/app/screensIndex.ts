@@ -41,15 +41,15 @@ export const ChatUsersRoomsScreen = lazyScreen(() => import('@/screens/chat/list
 export const BookingList = lazyScreen(() => import('@/screens/booking/BookingList'), 'BookingList');
 export const CommentAndRateScreen = lazyScreen(() => import('@/screens/event/CommentAndRateScreen'), 'CommentAndRateScreen');
 export const CartScreen = lazyScreen(() => import('@/screens/booking/CartScreen'), 'CartScreen');
-export { ReportAnIssueScreen } from '@/screens/accounts/ReportAnIssueScreen';
+export const ReportAnIssueScreen = lazyScreen(() => import('@/screens/accounts/ReportAnIssueScreen'), 'ReportAnIssueScreen');
 export const ChatGalleryScreen = lazyScreen(() => import('@/screens/chat/gallery'), 'ChatGalleryScreen');
-export { EventGalleryScreen } from '@/screens/event/EventGalleryScreen';
+export const EventGalleryScreen = lazyScreen(() => import('@/screens/event/EventGalleryScreen'), 'EventGalleryScreen');
 export const RequestReservationScreen = lazyScreen(
   () => import('@/screens/booking/RequestReservationScreen'),
   'RequestReservationScreen',
 );
-export { AffiliateProgramScreen } from '@/screens/accounts/AffiliateProgramScreen';
-export { RegisterAffiliateScreen } from '@/screens/accounts/RegisterAffiliateScreen';
+export const AffiliateProgramScreen = lazyScreen(() => import('@/screens/accounts/AffiliateProgramScreen'), 'AffiliateProgramScreen');
+export const RegisterAffiliateScreen = lazyScreen(() => import('@/screens/accounts/RegisterAffiliateScreen'), 'RegisterAffiliateScreen');
 export const SplitPaymentScreen = lazyScreen(() => import('@/screens/booking/SplitPaymentScreen'), 'SplitPaymentScreen');
 export const PhoneVerification = lazyScreen(() => import('@/screens/accounts/PhoneVerification'), 'PhoneVerification');
 export const RequestBooking = lazyScreen(() => import('@/screens/booking/RequestBooking'), 'RequestBooking');

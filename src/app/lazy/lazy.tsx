@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { lazyComponent } from './lazyComponent';
+import { lazyComponent } from '@/components/LazyLoad';
 
 import { styles } from './styles';
 

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { lazyModal, lazyScreen } from './lazy';
 
 // The browser's policy: nothing loads before it is drawn.
-jest.mock('./loadPolicy', () => ({ loadsOnFirstShow: true }));
+jest.mock('@/components/LazyLoad/loadPolicy', () => ({ loadsOnFirstShow: true }));
 
 // A modal also receives the `_hide` of its showing.
 function Greeting({ name }: { name: string; _hide?: () => void }) {

@@ -1,14 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { dimensions } from '@/core/theme';
+import { CLOSE_HIT_SLOP, styles as coverStyles } from '@/components/LazyLoad/styles';
 
-export const CLOSE_HIT_SLOP = dimensions.halfIndent;
+export { CLOSE_HIT_SLOP };
 
 export const styles = StyleSheet.create({
   placeholder: { flex: 1 },
-  close: {
-    position: 'absolute',
-    top: dimensions.appStatusBarHeight + dimensions.indent,
-    right: dimensions.indent,
-  },
+  // A placeholder's cross sits where a modal's load-failure cover puts its own.
+  close: coverStyles.close,
 });

@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { BackButton } from '@/components';
+import BackButton from '@/components/BackButton';
 import { headerStyle } from '@/core/theme';
 
 /** The request screens' bar: a back button and no title. */

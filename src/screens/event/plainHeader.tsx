@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
 
-import { BackButton } from '@/components';
+import BackButton from '@/components/BackButton';
 import { useStatusBar } from '@/core/hooks';
 import { NavigationService } from '@/core/services';
 import { headerStyle } from '@/core/theme';

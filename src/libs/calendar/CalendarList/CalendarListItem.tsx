@@ -1,7 +1,10 @@
 import { addMonths } from 'date-fns';
 import { createContext, memo, useCallback, useContext } from 'react';
 import { Text, View } from 'react-native';
-import { Calendar, type CalendarProps } from 'react-native-calendars';
+// The month grid alone: the package's index also brings its agenda, timeline and
+// infinite lists, with moment, all of lodash and a recycler list.
+import type { CalendarProps } from 'react-native-calendars';
+import Calendar from 'react-native-calendars/src/calendar';
 import type { CalendarHeaderProps as GridHeaderProps } from 'react-native-calendars/src/calendar/header';
 
 import { CalendarHeader, headerSettingsOf, type ArrowHandler } from '../CalendarHeader';

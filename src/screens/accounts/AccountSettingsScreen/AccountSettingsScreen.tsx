@@ -11,7 +11,7 @@ import TouchableText from '@/components/TouchableText';
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
 
-import { SwitchItem } from '../components';
+import { SwitchItem } from '../components/SwitchItem';
 import type { EditFieldName, SettingsValues } from '../EditFieldModal/types';
 
 import styles, { CHANGE_PHOTO_HIT_SLOP } from './styles';

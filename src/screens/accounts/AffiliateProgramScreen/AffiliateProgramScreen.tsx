@@ -11,7 +11,8 @@ import { NavigationService, NetInfoService } from '@/core/services';
 import { t, type TextPath } from '@/core/texts';
 import { colors } from '@/core/theme';
 
-import { openSitePage, runWhenOnline } from '../components';
+import { runWhenOnline } from '../components/onlineAction';
+import { openSitePage } from '../components/sitePage';
 import { plainHeader } from '../headerOptions';
 
 import styles, { BUTTON_HIT_SLOP } from './styles';

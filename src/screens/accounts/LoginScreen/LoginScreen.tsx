@@ -3,7 +3,12 @@ import { useCallback, useEffect, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ButtonAnimated, Form, RootSpinner, ScrollWrapper, Text, TouchableText } from '@/components';
+import ButtonAnimated from '@/components/ButtonAnimated';
+import { Form } from '@/components/Form';
+import { RootSpinner } from '@/components/RootSpinner';
+import { ScrollWrapper } from '@/components/ScrollWrapper';
+import Text from '@/components/Text';
+import TouchableText from '@/components/TouchableText';
 import type { FormState } from '@/components/Form';
 import { LoginSchema } from '@/components/schemas';
 import { errors } from '@/core/constants';
@@ -14,7 +19,11 @@ import { AlertService, NavigationService } from '@/core/services';
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
 
-import { AuthHeader, EmailField, PasswordField, runWhenOnline, signUpTabAfterSocial, SocialSignIn } from '../components';
+import { EmailField, PasswordField } from '../components/AuthFields';
+import { AuthHeader } from '../components/AuthHeader';
+import { runWhenOnline } from '../components/onlineAction';
+import { SocialSignIn } from '../components/SocialSignIn';
+import { signUpTabAfterSocial } from '../components/socialSignUp';
 import styles from './styles';
 
 export interface LoginValues {

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { Keyboard, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/screens';
-import { ButtonAnimated, Form } from '@/components';
+import ButtonAnimated from '@/components/ButtonAnimated';
+import { Form } from '@/components/Form';
 import { PasswordSchema } from '@/components/schemas';
 import { errors } from '@/core/constants';
 import { errExtractor } from '@/core/errors';
@@ -10,7 +11,8 @@ import { useAuth } from '@/core/hooks';
 import { AlertService } from '@/core/services';
 import { t } from '@/core/texts';
 
-import { PasswordField, PasswordPage } from '../components';
+import { PasswordField } from '../components/AuthFields';
+import { PasswordPage } from '../components/PasswordPage';
 import styles from './styles';
 
 const initialValues = { password: '', confirmPassword: '' };

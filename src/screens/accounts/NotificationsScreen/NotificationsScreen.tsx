@@ -12,7 +12,7 @@ import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
 import type { NotificationType } from '@/state/stores/ViewerStore';
 
-import { SwitchItem } from '../components';
+import { SwitchItem } from '../components/SwitchItem';
 import { underlinedHeader } from '../headerOptions';
 
 import styles from './styles';

@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import { Animated, Image } from 'react-native';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { Carousel, type CarouselSlide } from '@/components';
+import { Carousel, type CarouselSlide } from '@/components/Carousel';
 
 import { pictures } from './slides';
 import styles, { BOTTOM_FADE, PICTURES_HEIGHT, PICTURES_WIDTH } from './styles';

@@ -1,7 +1,10 @@
 import { memo, Fragment } from 'react';
 import { Animated, View } from 'react-native';
 
-import { AppLogo, Separator, Text, TouchableText } from '@/components';
+import AppLogo from '@/components/AppLogo';
+import Separator from '@/components/Separator';
+import Text from '@/components/Text';
+import TouchableText from '@/components/TouchableText';
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
 

@@ -7,7 +7,7 @@ import { useAppState, useStatusBar } from '@/core/hooks';
 import { DeeplinkingService, ModalService, NavigationService } from '@/core/services';
 import { t } from '@/core/texts';
 
-import { runWhenOnline } from '../components';
+import { runWhenOnline } from '../components/onlineAction';
 import ImageContainer from './ImageContainer';
 import { createIntro, createIntroValues } from './intro';
 import LogoContainer from './LogoContainer';

@@ -1,12 +1,14 @@
 import { useMemo, type Ref } from 'react';
 import { View, type TextInput } from 'react-native';
 
-import { ButtonAnimated, Form, Text } from '@/components';
+import ButtonAnimated from '@/components/ButtonAnimated';
+import { Form } from '@/components/Form';
+import Text from '@/components/Text';
 import { EmailSchema } from '@/components/schemas';
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
 
-import { EmailField } from '../components';
+import { EmailField } from '../components/AuthFields';
 import styles from './styles';
 
 export interface EmailFormProps {

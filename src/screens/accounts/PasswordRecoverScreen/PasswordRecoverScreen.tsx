@@ -5,7 +5,7 @@ import { Keyboard, type TextInput } from 'react-native';
 import type { ScreenProps } from '@/app/screens';
 import { useAppState, useAuth } from '@/core/hooks';
 
-import { PasswordPage } from '../components';
+import { PasswordPage } from '../components/PasswordPage';
 import { EmailForm } from './EmailForm';
 
 /** Asks the server for a reset link by e-mail; the flow shows the answer. */

@@ -2,7 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useState, type RefObject } from 'react';
 import { Keyboard, View } from 'react-native';
 
-import { Form, RootSpinner, Text, TouchableText } from '@/components';
+import { Form } from '@/components/Form';
+import { RootSpinner } from '@/components/RootSpinner';
+import Text from '@/components/Text';
+import TouchableText from '@/components/TouchableText';
 import { countryPickerData, type PickedCountry } from '@/components/CountryPickerModal';
 import { PhoneSchema } from '@/components/schemas';
 import { errors } from '@/core/constants';
@@ -13,7 +16,8 @@ import { AlertService } from '@/core/services';
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
 
-import { openCountryPicker, PhoneNumberField } from '../components';
+import { openCountryPicker } from '../components/countryPicker';
+import { PhoneNumberField } from '../components/PhoneNumberField';
 import styles, { ACTION_HIT_SLOP } from './styles';
 
 export type PhoneFormHandle = InstanceType<typeof Form<PhoneValue>>;

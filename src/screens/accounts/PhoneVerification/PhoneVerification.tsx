@@ -4,7 +4,9 @@ import { useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/screens';
-import { NoInternetLine, Text, TouchableIcon } from '@/components';
+import { NoInternetLine } from '@/components/NoInternetLine';
+import Text from '@/components/Text';
+import TouchableIcon from '@/components/TouchableIcon';
 import { Tab, TabView } from '@/components/TabView';
 import { reverseFormatPhone } from '@/core/helpers';
 import { useAppState, useStatusBar, useViewer } from '@/core/hooks';
@@ -13,7 +15,7 @@ import { useStore } from '@/core/store';
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
 
-import type { CodeButtonHandle } from '../components';
+import type { CodeButtonHandle } from '../components/CodeButton';
 import { PhoneForm, type PhoneFormHandle } from './PhoneForm';
 import styles from './styles';
 import { VerificationForm } from './VerificationForm';

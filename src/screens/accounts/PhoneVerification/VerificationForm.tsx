@@ -2,14 +2,16 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type Ref } from 'react';
 import { Keyboard, View } from 'react-native';
 
-import { DiscreteInput, Text, TouchableText } from '@/components';
+import { DiscreteInput } from '@/components/DiscreteInput';
+import Text from '@/components/Text';
+import TouchableText from '@/components/TouchableText';
 import { useAppState, useAuth, useViewer } from '@/core/hooks';
 import { ModalService } from '@/core/services';
 import { useStore } from '@/core/store';
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
 
-import { CodeButton, type CodeButtonHandle } from '../components';
+import { CodeButton, type CodeButtonHandle } from '../components/CodeButton';
 import styles from './styles';
 
 /** Digits of the code sent by SMS. */

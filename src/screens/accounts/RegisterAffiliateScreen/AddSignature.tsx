@@ -13,7 +13,8 @@ import { AlertService, ModalService, NavigationService, NetInfoService } from '@
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
 
-import { runWhenOnline, SignaturePad, type SignaturePadHandle, type SignatureSaveEvent } from '../components';
+import { runWhenOnline } from '../components/onlineAction';
+import { SignaturePad, type SignaturePadHandle, type SignatureSaveEvent } from '../components/SignaturePad';
 
 import { registrationBody, SIGNATURE_STEP, type RegistrationState } from './registration';
 import styles, { CLEAN_HIT_SLOP } from './styles';

@@ -11,7 +11,7 @@ import { ModalService, NavigationService } from '@/core/services';
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
 
-import { openSitePage } from '../components';
+import { openSitePage } from '../components/sitePage';
 import { underlinedHeader } from '../headerOptions';
 
 import NavigateButton from './NavigateButton';

@@ -4,7 +4,8 @@ import { Keyboard, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/screens';
-import { RootSpinner, Text } from '@/components';
+import { RootSpinner } from '@/components/RootSpinner';
+import Text from '@/components/Text';
 import { countryPickerData } from '@/components/CountryPickerModal';
 import { Tab, TabView } from '@/components/TabView';
 import { authFlows, errors } from '@/core/constants';
@@ -16,7 +17,9 @@ import { INVITE_INFO_KEY, type InviteInfo } from '@/core/services/NotificationSe
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
 
-import { AuthHeader, runWhenOnline, signUpTabAfterSocial } from '../components';
+import { AuthHeader } from '../components/AuthHeader';
+import { runWhenOnline } from '../components/onlineAction';
+import { signUpTabAfterSocial } from '../components/socialSignUp';
 import {
   confirmCanceling,
   EmailForm,

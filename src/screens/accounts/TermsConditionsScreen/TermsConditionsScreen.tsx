@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
 
 import type { ScreenProps } from '@/app/screens';
-import HtmlView from '@/components/HtmlView';
+import { HtmlView } from '@/components/HtmlView';
 import RootSpinner from '@/components/RootSpinner';
 import { useHardwareBack, useStatusBar } from '@/core/hooks';
 import { NavigationService } from '@/core/services';

@@ -3,7 +3,12 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Keyboard, ScrollView, View, type TextInput } from 'react-native';
 
 import type { ScreenProps } from '@/app/screens';
-import { BackButton, ButtonAnimated, Form, NoInternetLine, Text, Touchable } from '@/components';
+import BackButton from '@/components/BackButton';
+import ButtonAnimated from '@/components/ButtonAnimated';
+import { Form } from '@/components/Form';
+import { NoInternetLine } from '@/components/NoInternetLine';
+import Text from '@/components/Text';
+import Touchable from '@/components/Touchable';
 import type { Prediction } from '@/components/GoogleAutocompleteModal';
 import { CardSchema } from '@/components/schemas';
 import { errExtractor } from '@/core/errors';

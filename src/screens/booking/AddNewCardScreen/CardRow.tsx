@@ -1,8 +1,9 @@
 import { useState, type RefObject } from 'react';
 import { TextInput, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 
-import { CardLogotype, InputAnimated, TouchableIcon } from '@/components';
-import { resolveCardLogoType } from '@/components/CardLogotype';
+import { InputAnimated } from '@/components/AnimatedInput';
+import { CardLogotype , resolveCardLogoType } from '@/components/CardLogotype';
+import TouchableIcon from '@/components/TouchableIcon';
 import { FormError, hasFieldError, type FormState } from '@/components/Form';
 import { clearNumber, formatCode, formatCVV, formatDate } from '@/core/helpers/inputMasks';
 import { t } from '@/core/texts';

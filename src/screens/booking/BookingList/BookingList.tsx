@@ -5,14 +5,15 @@ import { useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type NavigationState } from 'react-native-tab-view';
 
 import type { ScreenProps } from '@/app/screens';
-import { BackButton, NoInternetLine } from '@/components';
+import BackButton from '@/components/BackButton';
+import { NoInternetLine } from '@/components/NoInternetLine';
 import { bookedEventType } from '@/core/constants';
 import { useBackHandler, useStatusBar } from '@/core/hooks';
 import { NavigationService } from '@/core/services';
 import { t } from '@/core/texts';
 import { colors, headerStyle } from '@/core/theme';
 
-import type { BookedEventKind } from '../components';
+import type { BookedEventKind } from '../components/BookedEventCard';
 import { EventList } from './EventList';
 import styles from './styles';
 

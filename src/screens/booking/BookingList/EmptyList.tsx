@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { Text } from '@/components';
+import Text from '@/components/Text';
 import { t, type TextPath } from '@/core/texts';
 import { colors } from '@/core/theme';
 
-import type { BookedEventKind } from '../components';
+import type { BookedEventKind } from '../components/BookedEventCard';
 import styles from './styles';
 
 const WORDS: Record<BookedEventKind, TextPath> = {

@@ -3,13 +3,14 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { RefreshControl, SectionList, type SectionListData } from 'react-native';
 
-import { RootSpinner, Text } from '@/components';
+import { RootSpinner } from '@/components/RootSpinner';
+import Text from '@/components/Text';
 import { innerFormats } from '@/core/constants';
 import { dateHelper, listDataHelpers } from '@/core/helpers';
 import { useStore } from '@/core/store';
 import type { OrderInstance } from '@/state/models/Order';
 
-import { BookedEventCard, type BookedEventKind } from '../components';
+import { BookedEventCard, type BookedEventKind } from '../components/BookedEventCard';
 import { EmptyList } from './EmptyList';
 import styles from './styles';
 

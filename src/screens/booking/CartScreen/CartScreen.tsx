@@ -4,7 +4,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import Animated, { Easing, FadeIn } from 'react-native-reanimated';
 
-import { RootSpinner, Text, TouchableIcon, TouchableText } from '@/components';
+import { RootSpinner } from '@/components/RootSpinner';
+import Text from '@/components/Text';
+import TouchableIcon from '@/components/TouchableIcon';
+import TouchableText from '@/components/TouchableText';
 import { errors as serverTexts } from '@/core/constants';
 import { errExtractor, errorPayload } from '@/core/errors';
 import { showErrorAlerts } from '@/core/errors/showErrorAlerts';

@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { Button, RootSpinner, Text } from '@/components';
+import { Button } from '@/components/Button';
+import { RootSpinner } from '@/components/RootSpinner';
+import Text from '@/components/Text';
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
 import type { CheckoutInstance } from '@/state/models/Checkout';

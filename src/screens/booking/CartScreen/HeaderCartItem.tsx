@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { ListItem, TouchableIcon } from '@/components';
+import ListItem from '@/components/ListItem';
+import TouchableIcon from '@/components/TouchableIcon';
 import { dateHelper } from '@/core/helpers';
 import { AlertService } from '@/core/services';
 import { t } from '@/core/texts';

@@ -3,7 +3,11 @@ import { useState, type ReactNode } from 'react';
 import { TextInput, View } from 'react-native';
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 
-import { ButtonAnimated, CardLogoWithDrop, Switch, Text, TouchableText } from '@/components';
+import ButtonAnimated from '@/components/ButtonAnimated';
+import { CardLogoWithDrop } from '@/components/CardLogoWithDrop';
+import Switch from '@/components/Switch';
+import Text from '@/components/Text';
+import TouchableText from '@/components/TouchableText';
 import { useStore } from '@/core/store';
 import { ModalService, NavigationService } from '@/core/services';
 import { t } from '@/core/texts';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Touchable } from '@/components';
+import Touchable from '@/components/Touchable';
 import type { PlatformSibling } from '@/core/platform/sibling';
 import { colors } from '@/core/theme';
 

@@ -1,4 +1,4 @@
-import { Switch } from '@/components';
+import Switch from '@/components/Switch';
 
 import styles from './styles';
 

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { Counter, TouchableText } from '@/components';
+import Counter from '@/components/Counter';
+import TouchableText from '@/components/TouchableText';
 import { errExtractor } from '@/core/errors';
 import { showErrorAlerts } from '@/core/errors/showErrorAlerts';
 import { useDebounce } from '@/core/hooks';

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { RootSpinner, TouchableText } from '@/components';
+import { RootSpinner } from '@/components/RootSpinner';
+import TouchableText from '@/components/TouchableText';
 import { ModalService } from '@/core/services';
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';

@@ -4,7 +4,13 @@ import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { BackHandler, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/screens';
-import { BackButton, Button, Container, FlatList, HeaderButton, NoInternetLine, Text } from '@/components';
+import BackButton from '@/components/BackButton';
+import { Button } from '@/components/Button';
+import Container from '@/components/Container';
+import FlatList from '@/components/FlatList';
+import HeaderButton from '@/components/HeaderButton';
+import { NoInternetLine } from '@/components/NoInternetLine';
+import Text from '@/components/Text';
 import { useStatusBar } from '@/core/hooks';
 import { NavigationService } from '@/core/services';
 import { useStore } from '@/core/store';
@@ -12,7 +18,7 @@ import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
 import type { CardInstance } from '@/state/models/Card';
 
-import { CardItem } from '../components';
+import { CardItem } from '../components/CardItem';
 import styles from './styles';
 
 export type PaymentDetailsScreenProps = ScreenProps<'PaymentDetails'> | ScreenProps<'ModalPaymentDetails'>;

@@ -3,7 +3,13 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/screens';
-import { ButtonAnimated, CardLogoWithDrop, Counter, ListItem, NoInternetLine, Text, TouchableText } from '@/components';
+import ButtonAnimated from '@/components/ButtonAnimated';
+import { CardLogoWithDrop } from '@/components/CardLogoWithDrop';
+import Counter from '@/components/Counter';
+import ListItem from '@/components/ListItem';
+import { NoInternetLine } from '@/components/NoInternetLine';
+import Text from '@/components/Text';
+import TouchableText from '@/components/TouchableText';
 import { useStatusBar } from '@/core/hooks';
 import { useAppState, useCart } from '@/core/hooks/stores';
 import { getEventDate } from '@/core/helpers/dateHelper';

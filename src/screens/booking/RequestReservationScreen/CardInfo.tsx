@@ -1,6 +1,7 @@
 import { Linking, View } from 'react-native';
 
-import { Text, TouchableText } from '@/components';
+import Text from '@/components/Text';
+import TouchableText from '@/components/TouchableText';
 import { websiteUrl } from '@/core/config';
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';

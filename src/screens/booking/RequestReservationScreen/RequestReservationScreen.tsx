@@ -3,7 +3,10 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/screens';
-import { ButtonAnimated, KeyboardAwareScroll, NoInternetLine, Text } from '@/components';
+import ButtonAnimated from '@/components/ButtonAnimated';
+import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
+import { NoInternetLine } from '@/components/NoInternetLine';
+import Text from '@/components/Text';
 import DateTimePicker, { type DateTimePickerEvent } from '@/components/DateTimePicker';
 import { FieldButton } from '@/components/FieldButton';
 import { Form } from '@/components/Form';

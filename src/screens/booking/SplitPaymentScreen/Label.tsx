@@ -1,6 +1,8 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FontIcon, Text, Touchable } from '@/components';
+import Text from '@/components/Text';
+import Touchable from '@/components/Touchable';
+import { FontIcon } from '@/core/theme/FontIcon';
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
 

@@ -2,16 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Keyboard, View } from 'react-native';
 
-import {
-  BackButton,
-  ButtonAnimated,
-  CardLogoWithDrop,
-  KeyboardAwareScroll,
-  NoInternetLine,
-  Switch,
-  Text,
-  TouchableText,
-} from '@/components';
+import BackButton from '@/components/BackButton';
+import ButtonAnimated from '@/components/ButtonAnimated';
+import { CardLogoWithDrop } from '@/components/CardLogoWithDrop';
+import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
+import { NoInternetLine } from '@/components/NoInternetLine';
+import Switch from '@/components/Switch';
+import Text from '@/components/Text';
+import TouchableText from '@/components/TouchableText';
 import { formatPriceValue } from '@/core/helpers/string';
 import { NavigationService } from '@/core/services';
 import { t } from '@/core/texts';

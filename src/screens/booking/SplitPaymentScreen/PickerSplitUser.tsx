@@ -2,7 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
-import { BackButton, ButtonAnimated, EmptyListItem, NoInternetLine, SearchHeader, Switch, Text } from '@/components';
+import BackButton from '@/components/BackButton';
+import ButtonAnimated from '@/components/ButtonAnimated';
+import { EmptyListItem } from '@/components/EmptyListItem';
+import { NoInternetLine } from '@/components/NoInternetLine';
+import { SearchHeader } from '@/components/SearchHeader';
+import Switch from '@/components/Switch';
+import Text from '@/components/Text';
 import { keyboardAvoidingBehavior } from '@/components/KeyboardAwareScroll/keyboardBehavior';
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';

@@ -1,7 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { Avatar, FontIcon, Text, Touchable } from '@/components';
+import Avatar from '@/components/Avatar';
+import Text from '@/components/Text';
+import Touchable from '@/components/Touchable';
+import { FontIcon } from '@/core/theme/FontIcon';
 import { colors } from '@/core/theme';
 
 import styles, { CHECK_ICON_SIZE } from './styles';

@@ -3,7 +3,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { Avatar, Form, FontIcon, Text, Touchable } from '@/components';
+import Avatar from '@/components/Avatar';
+import { Form } from '@/components/Form';
+import Text from '@/components/Text';
+import Touchable from '@/components/Touchable';
+import { FontIcon } from '@/core/theme/FontIcon';
 import { SplitPerUserSchema } from '@/components/schemas';
 import { SimpleField } from '@/components/WizardInput';
 import { t } from '@/core/texts';

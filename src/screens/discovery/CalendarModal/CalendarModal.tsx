@@ -4,16 +4,20 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FontIcon, Text, TouchableIcon } from '@/components';
+import Text from '@/components/Text';
+import TouchableIcon from '@/components/TouchableIcon';
+import { FontIcon } from '@/core/theme/FontIcon';
 import { BOTTOM_BLACK_GRADIENT } from '@/components/Gradients';
 import { daysOfWeek } from '@/core/constants/app';
 import { dateHelper } from '@/core/helpers';
 import { ModalService, StatusBarService } from '@/core/services';
 import { useStore } from '@/core/store';
 import { colors } from '@/core/theme';
-import { CalendarComponent, calendarStyles, useCalendar } from '@/libs/calendar/marking';
+import { CalendarComponent } from '@/libs/calendar/lazy';
+import { styles as calendarStyles } from '@/libs/calendar/marking/styles';
+import { useCalendar } from '@/libs/calendar/marking/useCalendar';
 
-import { SearchFooterButtons } from '../components';
+import { SearchFooterButtons } from '../components/SearchFooterButtons';
 import { forgetCountUnlessFiltered, useModalClosed } from '../modalClosing';
 import styles, { theme } from './styles';
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LabelSection } from '../components';
+import { LabelSection } from '../components/LabelSection';
 import { chipsOpacity } from './pageLayout';
 
 export interface AnimatedLabelSectionProps {

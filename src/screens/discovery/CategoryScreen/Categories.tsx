@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, RefreshControl, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { EmptyListItem, RootSpinner } from '@/components';
+import { EmptyListItem } from '@/components/EmptyListItem';
+import { RootSpinner } from '@/components/RootSpinner';
 import { useDrawerClosed } from '@/core/hooks';
 import { ModalService, StatusBarService } from '@/core/services';
 import { useStore } from '@/core/store';
@@ -11,7 +12,9 @@ import { t } from '@/core/texts';
 import type { CategoryInstance } from '@/state/models/Category';
 import type { ScheduleEventInstance } from '@/state/models/ScheduleEvent';
 
-import { EventItem, HeaderBar, TabBar } from '../components';
+import { EventItem } from '../components/EventItem';
+import { HeaderBar } from '../components/HeaderBar';
+import { TabBar } from '../components/TabBar';
 import { AnimatedLabelSection } from './AnimatedLabelSection';
 import { HeaderComponent } from './HeaderComponent';
 import { CHIPS_SWITCH_OFFSET, HEADER_FADE_MS, ROW_HEIGHT, solidHeaderOffset } from './pageLayout';

@@ -2,7 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { BackButton, EmptyCover, NoInternetLine } from '@/components';
+import BackButton from '@/components/BackButton';
+import { EmptyCover } from '@/components/EmptyCover';
+import { NoInternetLine } from '@/components/NoInternetLine';
 import { useStore } from '@/core/store';
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';

@@ -1,14 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { Animated, View } from 'react-native';
 
-import { EventsCarousel, RootSpinner, Text } from '@/components';
+import { EventsCarousel } from '@/components/EventsCarousel';
+import { RootSpinner } from '@/components/RootSpinner';
+import Text from '@/components/Text';
 import { useStore } from '@/core/store';
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
 import type { CategoryInstance } from '@/state/models/Category';
 import type { ScheduleEventInstance } from '@/state/models/ScheduleEvent';
 
-import { EventCardAction } from '../components';
+import { EventCardAction } from '../components/EventCardAction';
 import { platformRules } from '../platformRules';
 import { AnimatedLabelSection } from './AnimatedLabelSection';
 import { ImageSection } from './ImageSection';

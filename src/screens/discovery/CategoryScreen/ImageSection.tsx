@@ -2,7 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useMemo } from 'react';
 import { Animated, View } from 'react-native';
 
-import { FastImage, Text } from '@/components';
+import { FastImage } from '@/components/FastImage';
+import Text from '@/components/Text';
 import { colors } from '@/core/theme';
 
 import { elasticY, heroTextOpacity, TOP_CONTAINER_HEIGHT } from './pageLayout';

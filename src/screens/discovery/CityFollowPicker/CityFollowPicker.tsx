@@ -3,7 +3,9 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { NoInternetLine, RootSpinner, SearchHeader } from '@/components';
+import { NoInternetLine } from '@/components/NoInternetLine';
+import { RootSpinner } from '@/components/RootSpinner';
+import { SearchHeader } from '@/components/SearchHeader';
 import { LetterIndex } from '@/components/LetterIndex';
 import { dismissKeyboardOnScroll } from '@/components/CountryPickerModal/keyboard';
 import { NavigationService } from '@/core/services';

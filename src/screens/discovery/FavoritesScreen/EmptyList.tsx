@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Text } from '@/components';
+import Text from '@/components/Text';
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
 

@@ -4,7 +4,10 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { type FlatList as RNFlatList, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/screens';
-import { BackButton, FlatList, NoInternetLine, RootSpinner } from '@/components';
+import BackButton from '@/components/BackButton';
+import FlatList from '@/components/FlatList';
+import { NoInternetLine } from '@/components/NoInternetLine';
+import { RootSpinner } from '@/components/RootSpinner';
 import { useBackHandler, useStatusBar } from '@/core/hooks';
 import { NavigationService } from '@/core/services';
 import { useStore } from '@/core/store';
@@ -12,7 +15,7 @@ import { t } from '@/core/texts';
 import { headerStyle } from '@/core/theme';
 import type { ScheduleEventInstance } from '@/state/models/ScheduleEvent';
 
-import { EventItem } from '../components';
+import { EventItem } from '../components/EventItem';
 import { EmptyList } from './EmptyList';
 import { revealRefresh } from './revealRefresh';
 import styles from './styles';

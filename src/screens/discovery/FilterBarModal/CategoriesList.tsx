@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef } from 'react';
 import { InteractionManager, SectionList, View } from 'react-native';
 
-import { RootSpinner } from '@/components';
+import { RootSpinner } from '@/components/RootSpinner';
 import { errors } from '@/core/constants';
 import { errExtractor } from '@/core/errors';
 import { listDataHelpers } from '@/core/helpers';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { Text } from '@/components';
+import Text from '@/components/Text';
 import { colors } from '@/core/theme';
 
 import styles from './styles';

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { TouchableOpacity } from 'react-native';
 
-import { FontIcon, Text } from '@/components';
+import Text from '@/components/Text';
+import { FontIcon } from '@/core/theme/FontIcon';
 import { colors } from '@/core/theme';
 import type { CategoryInstance } from '@/state/models/Category';
 

@@ -5,7 +5,10 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Counter, FontIcon, TabHeader, TouchableIcon } from '@/components';
+import Counter from '@/components/Counter';
+import TabHeader from '@/components/TabHeader';
+import TouchableIcon from '@/components/TouchableIcon';
+import { FontIcon } from '@/core/theme/FontIcon';
 import { Tab, TabView } from '@/components/TabView';
 import { useDebounce } from '@/core/hooks';
 import { ModalService } from '@/core/services';
@@ -14,7 +17,7 @@ import { t, type TextPath } from '@/core/texts';
 import { colors, dimensions } from '@/core/theme';
 import type { CategoryInstance } from '@/state/models/Category';
 
-import { SearchFooterButtons } from '../components';
+import { SearchFooterButtons } from '../components/SearchFooterButtons';
 import { forgetCountUnlessFiltered, useModalClosed } from '../modalClosing';
 import { CategoriesList } from './CategoriesList';
 import styles, { PAGE_FADE } from './styles';

@@ -4,7 +4,11 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { type FlatList as RNFlatList, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/screens';
-import { BackButton, FlatList, NoInternetLine, RootSpinner, SearchButton } from '@/components';
+import BackButton from '@/components/BackButton';
+import FlatList from '@/components/FlatList';
+import { NoInternetLine } from '@/components/NoInternetLine';
+import { RootSpinner } from '@/components/RootSpinner';
+import SearchButton from '@/components/SearchButton';
 import { useBackHandler } from '@/core/hooks';
 import { ModalService, NavigationService, StatusBarService } from '@/core/services';
 import { useStore } from '@/core/store';
@@ -13,7 +17,7 @@ import { colors, headerStyle } from '@/core/theme';
 import type { CityInstance } from '@/state/models/City';
 import type { Position } from '@/state/stores/RegionsStore';
 
-import { CityItem } from '../components';
+import { CityItem } from '../components/CityItem';
 import { runWithLocation } from '../runWithLocation';
 import styles from './styles';
 

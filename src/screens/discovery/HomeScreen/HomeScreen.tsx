@@ -11,7 +11,9 @@ import { FeedActivityService, InAppNotificationService, ModalService, NetInfoSer
 import { useStore } from '@/core/store';
 import { t } from '@/core/texts';
 
-import { HeaderBar, LabelSection, TabBar } from '../components';
+import { HeaderBar } from '../components/HeaderBar';
+import { LabelSection } from '../components/LabelSection';
+import { TabBar } from '../components/TabBar';
 import { platformRules } from '../platformRules';
 import { SearchForNameEvent } from '../SearchForNameEvent';
 import { FeaturedCarousel } from './FeaturedCarousel';

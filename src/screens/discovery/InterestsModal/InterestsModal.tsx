@@ -4,7 +4,10 @@ import { useEffect } from 'react';
 import { FlatList, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, NoInternetLine, RootSpinner, Text } from '@/components';
+import { Button } from '@/components/Button';
+import { NoInternetLine } from '@/components/NoInternetLine';
+import { RootSpinner } from '@/components/RootSpinner';
+import Text from '@/components/Text';
 import { InterestCard, ITEM_DIMENSION } from '@/components/listItems';
 import { useHardwareBack, useRevertContent } from '@/core/hooks';
 import { ModalService } from '@/core/services';

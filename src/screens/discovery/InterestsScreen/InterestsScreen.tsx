@@ -5,7 +5,13 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/screens';
-import { BackButton, CardInterest, FlatList, NoInternetLine, RootSpinner, SearchHeader, Text } from '@/components';
+import BackButton from '@/components/BackButton';
+import { CardInterest } from '@/components/CardInterest';
+import FlatList from '@/components/FlatList';
+import { NoInternetLine } from '@/components/NoInternetLine';
+import { RootSpinner } from '@/components/RootSpinner';
+import { SearchHeader } from '@/components/SearchHeader';
+import Text from '@/components/Text';
 import { namesSearchMask } from '@/core/helpers/regExp';
 import { useBackHandler, useDebounce, useDrawerClosed, useStatusBar } from '@/core/hooks';
 import { NavigationService, StatusBarService } from '@/core/services';

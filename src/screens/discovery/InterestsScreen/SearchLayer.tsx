@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { CardInterest, FlatList, RootSpinner } from '@/components';
+import { CardInterest } from '@/components/CardInterest';
+import FlatList from '@/components/FlatList';
+import { RootSpinner } from '@/components/RootSpinner';
 import { t } from '@/core/texts';
 import type { InterestInstance } from '@/state/models/Interest';
 

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SearchHeader, Text } from '@/components';
+import { SearchHeader } from '@/components/SearchHeader';
+import Text from '@/components/Text';
 import { Tab, TabView } from '@/components/TabView';
 import { useBackHandler } from '@/core/hooks';
 import { useStore } from '@/core/store';

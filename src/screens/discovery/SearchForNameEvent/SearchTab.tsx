@@ -2,7 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, SectionList, View } from 'react-native';
 
-import { NoInternetLine, RootSpinner, Text, TouchableText } from '@/components';
+import { NoInternetLine } from '@/components/NoInternetLine';
+import { RootSpinner } from '@/components/RootSpinner';
+import Text from '@/components/Text';
+import TouchableText from '@/components/TouchableText';
 import { errors } from '@/core/constants';
 import { errExtractor } from '@/core/errors';
 import { listDataHelpers } from '@/core/helpers';
@@ -14,7 +17,7 @@ import { colors } from '@/core/theme';
 import type { CityInstance } from '@/state/models/City';
 import type { ScheduleEventInstance } from '@/state/models/ScheduleEvent';
 
-import { EventItem } from '../components';
+import { EventItem } from '../components/EventItem';
 import styles from './styles';
 import { SuggestionItem, type Suggestion } from './SuggestionItem';
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { TouchableText } from '@/components';
+import TouchableText from '@/components/TouchableText';
 import { NavigationService } from '@/core/services';
 import { colors } from '@/core/theme';
 

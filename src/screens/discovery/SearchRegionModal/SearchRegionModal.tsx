@@ -4,7 +4,12 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { EmptyListItem, NoInternetLine, RootSpinner, SearchHeader, Text, TouchableText } from '@/components';
+import { EmptyListItem } from '@/components/EmptyListItem';
+import { NoInternetLine } from '@/components/NoInternetLine';
+import { RootSpinner } from '@/components/RootSpinner';
+import { SearchHeader } from '@/components/SearchHeader';
+import Text from '@/components/Text';
+import TouchableText from '@/components/TouchableText';
 import { SearchItem } from '@/components/listItems';
 import { errors } from '@/core/constants';
 import { ModalService, NavigationService, StatusBarService } from '@/core/services';

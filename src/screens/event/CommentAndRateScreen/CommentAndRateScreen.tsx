@@ -3,7 +3,12 @@ import type { ReactNode } from 'react';
 import { Keyboard, KeyboardAvoidingView, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/screens';
-import { ButtonAnimated, Form, KeyboardAwareScroll, NoInternetLine, Text, VoteRating } from '@/components';
+import ButtonAnimated from '@/components/ButtonAnimated';
+import { Form } from '@/components/Form';
+import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
+import { NoInternetLine } from '@/components/NoInternetLine';
+import Text from '@/components/Text';
+import VoteRating from '@/components/VoteRating';
 import { SimpleField } from '@/components/WizardInput';
 import { ReviewSchema } from '@/components/schemas/event';
 import { errors } from '@/core/constants';

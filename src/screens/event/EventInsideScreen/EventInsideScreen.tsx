@@ -4,16 +4,20 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { Animated, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { ScreenProps } from '@/app/screens';
-import { EventsCarousel, NoInternetLine, RootSpinner, Text, TouchableText } from '@/components';
+import { EventsCarousel } from '@/components/EventsCarousel';
+import { NoInternetLine } from '@/components/NoInternetLine';
+import { RootSpinner } from '@/components/RootSpinner';
+import Text from '@/components/Text';
+import TouchableText from '@/components/TouchableText';
 import { AnalyticService, NavigationService, StatusBarService } from '@/core/services';
 import { useStore } from '@/core/store';
 import { t } from '@/core/texts';
 import { colors, dimensions } from '@/core/theme';
 import type { OrderInstance } from '@/state/models/Order';
 import type { ScheduleEventInstance } from '@/state/models/ScheduleEvent';
-import { EventCardAction } from '@/screens/discovery/components';
+import { EventCardAction } from '@/screens/discovery/components/EventCardAction';
 
-import { Section, SectionTitle } from '../components';
+import { Section, SectionTitle } from '../components/Section';
 import { eventRules } from '../eventPlatform';
 import { createPageHandlers, type HandlerContext } from './pageHandlers';
 import { readPageParams, type EventPageParams } from './pageParams';

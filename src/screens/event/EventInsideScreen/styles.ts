@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors, dimensions } from '@/core/theme';
 
-import { SECTION_INSET } from '../components';
+import { SECTION_INSET } from '../components/Section';
 
 /** The dark block's height until it is first measured. */
 export const INITIAL_DARK_HEIGHT = 1.2 * dimensions.height;

@@ -2,7 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
 import type { ScreenProps } from '@/app/screens';
-import { FlatList, NoInternetLine, Review, RootSpinner, Separator, Text } from '@/components';
+import FlatList from '@/components/FlatList';
+import { NoInternetLine } from '@/components/NoInternetLine';
+import { Review } from '@/components/Review';
+import { RootSpinner } from '@/components/RootSpinner';
+import Separator from '@/components/Separator';
+import Text from '@/components/Text';
 import { t } from '@/core/texts';
 
 import { usePlainHeader } from '../plainHeader';

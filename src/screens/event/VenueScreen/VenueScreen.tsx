@@ -3,13 +3,17 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import type { ScreenProps } from '@/app/screens';
-import { EmptyCover, FlatList, NoInternetLine, RootSpinner, Text } from '@/components';
+import { EmptyCover } from '@/components/EmptyCover';
+import FlatList from '@/components/FlatList';
+import { NoInternetLine } from '@/components/NoInternetLine';
+import { RootSpinner } from '@/components/RootSpinner';
+import Text from '@/components/Text';
 import { ROW_HEIGHT } from '@/components/ListItem';
 import { checkedId } from '@/core/helpers/ids';
 import { useStore } from '@/core/store';
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
-import { EventItem } from '@/screens/discovery/components';
+import { EventItem } from '@/screens/discovery/components/EventItem';
 import type { ClubModelInstance } from '@/state/models/ClubModel';
 import type { ScheduleEventInstance } from '@/state/models/ScheduleEvent';
 

@@ -3,7 +3,7 @@ import type { FormikProps } from 'formik';
 import type { RefObject } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { TouchableText } from '@/components';
+import TouchableText from '@/components/TouchableText';
 import { FormInput } from '@/components/Form';
 import { SimpleField } from '@/components/WizardInput';
 import { t } from '@/core/texts';

@@ -5,7 +5,13 @@ import type { FlatList as RNFlatList } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/screens';
-import { BackButton, Button, Container, FlatList, NoInternetLine, RootSpinner, TouchableIcon } from '@/components';
+import BackButton from '@/components/BackButton';
+import { Button } from '@/components/Button';
+import Container from '@/components/Container';
+import FlatList from '@/components/FlatList';
+import { NoInternetLine } from '@/components/NoInternetLine';
+import { RootSpinner } from '@/components/RootSpinner';
+import TouchableIcon from '@/components/TouchableIcon';
 import { useBackHandler, useStatusBar } from '@/core/hooks';
 import { NavigationService } from '@/core/services';
 import { useStore } from '@/core/store';
@@ -13,7 +19,8 @@ import { t } from '@/core/texts';
 import { colors, headerStyle } from '@/core/theme';
 import type { EventInstance } from '@/state/models/Event';
 
-import { DraftEventCard, EmptyExperience } from '../components';
+import { DraftEventCard } from '../components/DraftEventCard';
+import { EmptyExperience } from '../components/EmptyExperience';
 import { revealRefresh } from './revealRefresh';
 import styles, { PLUS_HIT_SLOP, PLUS_SIZE } from './styles';
 

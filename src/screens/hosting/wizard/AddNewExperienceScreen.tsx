@@ -10,7 +10,8 @@ import { ModalService, NavigationService } from '@/core/services';
 import { useStore } from '@/core/store';
 import { dimensions } from '@/core/theme';
 
-import { WizardHeader, wholeNumberIn } from '../components';
+import { wholeNumberIn } from '../components/wholeNumber';
+import { Header as WizardHeader } from '../components/WizardHeader';
 import { FIRST_TAB, TERMS_TAB, wizardBack } from './backRule';
 import { wizardSteps, type WizardStepProps } from './steps';
 import styles from './styles';

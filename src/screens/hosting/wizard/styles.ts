@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors, dimensions, textStyle } from '@/core/theme';
 
-import { wizardLayout } from '../components';
+import { wizardLayout } from '../components/wizardLayout';
 
 /** Room the Back/Next bar takes at the foot of a tab. */
 const BAR_ROOM = 120;

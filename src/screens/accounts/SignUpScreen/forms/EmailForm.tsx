@@ -1,7 +1,7 @@
 import { EmailSchema } from '@/components/schemas';
 import { t } from '@/core/texts';
 
-import { EmailField } from '../../components';
+import { EmailField } from '../../components/AuthFields';
 import { StepButton, StepForm } from './StepForm';
 import { emailInitialValues, type EmailValues, type FormRef } from './values';
 

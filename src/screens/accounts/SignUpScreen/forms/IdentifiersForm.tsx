@@ -2,7 +2,9 @@ import type { CountryPickerData, PickedCountry } from '@/components/CountryPicke
 import { EmailPhoneSchema } from '@/components/schemas';
 import { t } from '@/core/texts';
 
-import { EmailField, openCountryPicker, PhoneNumberField } from '../../components';
+import { EmailField } from '../../components/AuthFields';
+import { openCountryPicker } from '../../components/countryPicker';
+import { PhoneNumberField } from '../../components/PhoneNumberField';
 import { StepButton, StepForm } from './StepForm';
 import { identifiersInitialValues, type FormRef, type IdentifiersValues } from './values';
 

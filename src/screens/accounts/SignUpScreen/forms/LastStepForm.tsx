@@ -1,14 +1,15 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { Form, KeyboardAwareScroll, Text } from '@/components';
-import { CodeInput } from '@/components/Form';
+import { Form , CodeInput } from '@/components/Form';
+import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
+import Text from '@/components/Text';
 import { LastStepSchema } from '@/components/schemas';
 import { useStore } from '@/core/store';
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
 
-import { CodeButton } from '../../components';
+import { CodeButton } from '../../components/CodeButton';
 import { StepButton, StepForm } from './StepForm';
 import styles from './styles';
 import type { FormRef, LastStepValues } from './values';

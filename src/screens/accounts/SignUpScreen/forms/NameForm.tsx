@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
-import { Form } from '@/components';
+import { Form } from '@/components/Form';
 import { NameSchema } from '@/components/schemas';
 import { string, supportsAppleSignIn } from '@/core/helpers';
 import { t } from '@/core/texts';
 
-import { SocialSignIn } from '../../components';
+import { SocialSignIn } from '../../components/SocialSignIn';
 import { StepButton, StepForm } from './StepForm';
 import { nameInitialValues, type FormRef, type NameValues } from './values';
 

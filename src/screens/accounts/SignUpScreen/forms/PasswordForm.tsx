@@ -1,7 +1,7 @@
 import { PasswordSchema } from '@/components/schemas';
 import { t } from '@/core/texts';
 
-import { PasswordField } from '../../components';
+import { PasswordField } from '../../components/AuthFields';
 import { StepButton, StepForm } from './StepForm';
 import { passwordInitialValues, type FormRef, type PasswordValues } from './values';
 

@@ -3,7 +3,8 @@ import { useState } from 'react';
 import type { CountryPickerData, PickedCountry } from '@/components/CountryPickerModal';
 import { PhoneSchema } from '@/components/schemas';
 
-import { openCountryPicker, PhoneNumberField } from '../../components';
+import { openCountryPicker } from '../../components/countryPicker';
+import { PhoneNumberField } from '../../components/PhoneNumberField';
 import { StepButton, StepForm } from './StepForm';
 import { phoneInitialValues, type FormRef, type PhoneValues } from './values';
 

@@ -2,7 +2,9 @@ import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
 import type { AnySchema } from 'yup';
 
-import { ButtonAnimated, Form, ScrollWrapper } from '@/components';
+import ButtonAnimated from '@/components/ButtonAnimated';
+import { Form } from '@/components/Form';
+import { ScrollWrapper } from '@/components/ScrollWrapper';
 import type { FormState } from '@/components/Form';
 import { t } from '@/core/texts';
 

@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 
-import type { Form } from '@/components';
+import type { Form } from '@/components/Form';
 import { phoneInitialValues, type PhoneValue } from '@/core/helpers';
 
 export interface NameValues {

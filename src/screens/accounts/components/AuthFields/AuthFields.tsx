@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import type { TextInput } from 'react-native';
 
-import { Form } from '@/components';
+import { Form } from '@/components/Form';
 
 export interface AuthFieldProps {
   name: string;

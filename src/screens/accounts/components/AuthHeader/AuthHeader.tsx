@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { BackButton, NoInternetLine } from '@/components';
+import BackButton from '@/components/BackButton';
+import { NoInternetLine } from '@/components/NoInternetLine';
 import { NavigationService } from '@/core/services';
 
 import styles from './styles';

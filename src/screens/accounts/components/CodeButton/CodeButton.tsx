@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { View } from 'react-native';
 
-import { Text, TouchableText } from '@/components';
+import Text from '@/components/Text';
+import TouchableText from '@/components/TouchableText';
 import { errors } from '@/core/constants';
 import { errExtractor } from '@/core/errors';
 import { dateHelper } from '@/core/helpers';

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ScrollWrapper, Text } from '@/components';
+import { ScrollWrapper } from '@/components/ScrollWrapper';
+import Text from '@/components/Text';
 import { useStatusBar } from '@/core/hooks';
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';

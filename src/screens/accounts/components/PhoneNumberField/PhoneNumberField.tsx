@@ -1,4 +1,4 @@
-import { Form } from '@/components';
+import { Form } from '@/components/Form';
 import { t } from '@/core/texts';
 
 export interface PhoneNumberFieldProps {

@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { AuthButton, Text, TouchableText } from '@/components';
+import AuthButton from '@/components/AuthButton';
+import Text from '@/components/Text';
+import TouchableText from '@/components/TouchableText';
 import { colors } from '@/core/theme';
 
 import styles from './styles';

@@ -9,7 +9,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Button, ButtonWithInfo, RootSpinner, Text, TouchableIcon } from '@/components';
+import { Button, ButtonWithInfo } from '@/components/Button';
+import { RootSpinner } from '@/components/RootSpinner';
+import Text from '@/components/Text';
+import TouchableIcon from '@/components/TouchableIcon';
 import { Tab, TabView } from '@/components/TabView';
 import { useAppState, useCart, useViewer } from '@/core/hooks/stores';
 import { AlertService, ModalService, NavigationService } from '@/core/services';

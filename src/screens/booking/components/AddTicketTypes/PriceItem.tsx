@@ -1,6 +1,9 @@
 import { View } from 'react-native';
 
-import { Button, Text, TouchableIcon, TouchableText } from '@/components';
+import { Button } from '@/components/Button';
+import Text from '@/components/Text';
+import TouchableIcon from '@/components/TouchableIcon';
+import TouchableText from '@/components/TouchableText';
 import { getAmPmTime, getMonthWithDay } from '@/core/helpers/dateHelper';
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';

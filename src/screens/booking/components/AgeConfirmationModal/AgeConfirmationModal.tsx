@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { Text, TouchableText } from '@/components';
+import Text from '@/components/Text';
+import TouchableText from '@/components/TouchableText';
 import { useHardwareBack } from '@/core/hooks/backHandler';
 import { ModalService } from '@/core/services';
 import { t } from '@/core/texts';

@@ -1,7 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FastImage, Text, Touchable, TouchableIcon } from '@/components';
+import { FastImage } from '@/components/FastImage';
+import Text from '@/components/Text';
+import Touchable from '@/components/Touchable';
+import TouchableIcon from '@/components/TouchableIcon';
 import { cardStyles } from '@/components/cardStyles';
 import { bookedEventType, orders } from '@/core/constants';
 import { dateHelper } from '@/core/helpers';

@@ -1,6 +1,9 @@
 import { observer } from 'mobx-react-lite';
 
-import { CardLogotype, FontIcon, Text, Touchable } from '@/components';
+import { CardLogotype } from '@/components/CardLogotype';
+import Text from '@/components/Text';
+import Touchable from '@/components/Touchable';
+import { FontIcon } from '@/core/theme/FontIcon';
 import { useThrottle } from '@/core/hooks';
 import { ModalService } from '@/core/services';
 import { useStore } from '@/core/store';

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 
-import { Text, Touchable } from '@/components';
+import Text from '@/components/Text';
+import Touchable from '@/components/Touchable';
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
 

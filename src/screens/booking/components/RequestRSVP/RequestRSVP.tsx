@@ -2,7 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { ButtonWithInfo, Text, TouchableIcon, Wheel } from '@/components';
+import { ButtonWithInfo } from '@/components/Button';
+import Text from '@/components/Text';
+import TouchableIcon from '@/components/TouchableIcon';
+import { Wheel } from '@/components/Wheel';
 import { useViewer } from '@/core/hooks/stores';
 import { ModalService, NavigationService } from '@/core/services';
 import { t } from '@/core/texts';

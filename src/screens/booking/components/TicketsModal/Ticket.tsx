@@ -2,7 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
-import { FastImage, RootSpinner, Text, TouchableText } from '@/components';
+import { FastImage } from '@/components/FastImage';
+import { RootSpinner } from '@/components/RootSpinner';
+import Text from '@/components/Text';
+import TouchableText from '@/components/TouchableText';
 import { dateHelper, eventHelpers } from '@/core/helpers';
 import { useAppState } from '@/core/hooks';
 import { isHttpsAddress } from '@/core/platform/fileTransferRules';

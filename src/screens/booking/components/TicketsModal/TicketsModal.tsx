@@ -4,7 +4,10 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Carousel, RootSpinner, Text, TouchableIcon } from '@/components';
+import { Carousel } from '@/components/Carousel';
+import { RootSpinner } from '@/components/RootSpinner';
+import Text from '@/components/Text';
+import TouchableIcon from '@/components/TouchableIcon';
 import { errors } from '@/core/constants';
 import { errExtractor } from '@/core/errors';
 import { useHardwareBack } from '@/core/hooks';

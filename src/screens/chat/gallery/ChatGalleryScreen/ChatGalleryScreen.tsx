@@ -5,7 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { v4 as uuidv4 } from 'uuid';
 
 import type { ScreenProps } from '@/app/screens';
-import { RootSpinner, Viewer } from '@/components';
+import { RootSpinner } from '@/components/RootSpinner';
+import { Viewer } from '@/components/Viewer';
 import type { CarouselHandle } from '@/components/Carousel';
 import { dateHelper } from '@/core/helpers';
 import { useStatusBar } from '@/core/hooks';

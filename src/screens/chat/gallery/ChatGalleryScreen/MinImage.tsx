@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
-import { FastImage, Touchable } from '@/components';
+import { FastImage } from '@/components/FastImage';
+import Touchable from '@/components/Touchable';
 import { t } from '@/core/texts';
 
 import styles from './styles';

@@ -3,7 +3,11 @@ import { useEffect, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
 import type { ScreenProps } from '@/app/screens';
-import { BackButton, EmptyScreen, FlatList, NoInternetLine, RootSpinner } from '@/components';
+import BackButton from '@/components/BackButton';
+import { EmptyScreen } from '@/components/EmptyScreen';
+import FlatList from '@/components/FlatList';
+import { NoInternetLine } from '@/components/NoInternetLine';
+import { RootSpinner } from '@/components/RootSpinner';
 import { getChatRoomTime } from '@/core/helpers/dateHelper';
 import { checkedId } from '@/core/helpers/ids';
 import { useStatusBar } from '@/core/hooks';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
 
-import { RootSpinner } from '@/components';
+import { RootSpinner } from '@/components/RootSpinner';
 import type { ChatTab } from '@/core/constants';
 
 import { loadOnce } from '../listEffects';

@@ -3,7 +3,8 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import type { ScreenProps } from '@/app/screens';
-import { BackButton, NoInternetLine } from '@/components';
+import BackButton from '@/components/BackButton';
+import { NoInternetLine } from '@/components/NoInternetLine';
 import { chatTabs } from '@/core/constants';
 import { useStatusBar } from '@/core/hooks';
 import { useStore } from '@/core/store';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '@/components';
+import Text from '@/components/Text';
 import { colors } from '@/core/theme';
 
 import IconUnread from '../ListItemChat/IconUnread';

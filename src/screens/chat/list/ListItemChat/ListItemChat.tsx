@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { ListItem, Text } from '@/components';
+import ListItem from '@/components/ListItem';
+import Text from '@/components/Text';
 import type { ListItemProps } from '@/components/ListItem';
 import { useAppState } from '@/core/hooks';
 import { ModalService } from '@/core/services';

@@ -1,7 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { FastImage, FontIcon, RootSpinner, Text, Touchable } from '@/components';
+import { FastImage } from '@/components/FastImage';
+import { RootSpinner } from '@/components/RootSpinner';
+import Text from '@/components/Text';
+import Touchable from '@/components/Touchable';
+import { FontIcon } from '@/core/theme/FontIcon';
 import { typesMessages, type MessageSide } from '@/core/constants';
 import { useAppState } from '@/core/hooks';
 import { t } from '@/core/texts';

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { FastImage, Touchable } from '@/components';
+import { FastImage } from '@/components/FastImage';
+import Touchable from '@/components/Touchable';
 import type { MessageSide } from '@/core/constants';
 import { NavigationService } from '@/core/services';
 import { t } from '@/core/texts';

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { TouchableIcon, TouchableText } from '@/components';
+import TouchableIcon from '@/components/TouchableIcon';
+import TouchableText from '@/components/TouchableText';
 import { useHardwareBack } from '@/core/hooks';
 import { ModalService } from '@/core/services';
 import { t } from '@/core/texts';

@@ -2,7 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 import { Keyboard, View } from 'react-native';
 
-import { Avatar, Text, TouchableIcon } from '@/components';
+import Avatar from '@/components/Avatar';
+import Text from '@/components/Text';
+import TouchableIcon from '@/components/TouchableIcon';
 import { typesMessages } from '@/core/constants';
 import { useThrottle } from '@/core/hooks';
 import { ModalService } from '@/core/services';

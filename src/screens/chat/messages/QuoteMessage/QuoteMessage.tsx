@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { FastImage, Text } from '@/components';
+import { FastImage } from '@/components/FastImage';
+import Text from '@/components/Text';
 import { dateHelper } from '@/core/helpers';
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';

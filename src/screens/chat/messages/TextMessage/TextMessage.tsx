@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { HyperlinkText, Text } from '@/components';
+import HyperlinkText from '@/components/HyperlinkText';
+import Text from '@/components/Text';
 
 import type { MessageLinkRecord } from '../types';
 import { openChatLink } from './chatLinks';

@@ -4,7 +4,9 @@ import type { StackHeaderProps } from '@react-navigation/stack';
 import { FlatList } from 'react-native';
 
 import type { ScreenProps } from '@/app/screens';
-import { Container, NoInternetLine, RootSpinner } from '@/components';
+import Container from '@/components/Container';
+import { NoInternetLine } from '@/components/NoInternetLine';
+import { RootSpinner } from '@/components/RootSpinner';
 import { ADMIN_CHAT_ID, messageTypes, type MessageType } from '@/core/constants';
 import { useAppState, useStatusBar, useThrottle } from '@/core/hooks';
 import { useStore } from '@/core/store';

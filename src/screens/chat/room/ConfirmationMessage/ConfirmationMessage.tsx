@@ -2,7 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { RootSpinner, Text, TouchableText } from '@/components';
+import { RootSpinner } from '@/components/RootSpinner';
+import Text from '@/components/Text';
+import TouchableText from '@/components/TouchableText';
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
 import type { ChatRoomInstance } from '@/state/models/ChatRoom';

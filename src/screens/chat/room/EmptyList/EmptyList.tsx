@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { Text } from '@/components';
+import Text from '@/components/Text';
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
 

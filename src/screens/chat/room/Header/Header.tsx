@@ -3,7 +3,11 @@ import { Keyboard, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/screens';
-import { BackButton, ChatHeaderPlaceholder, FastImage, Text, Touchable } from '@/components';
+import BackButton from '@/components/BackButton';
+import ChatHeaderPlaceholder from '@/components/ChatHeaderPlaceholder';
+import { FastImage } from '@/components/FastImage';
+import Text from '@/components/Text';
+import Touchable from '@/components/Touchable';
 import { ModalService } from '@/core/services';
 import { useStore } from '@/core/store';
 import { t } from '@/core/texts';

@@ -2,7 +2,9 @@ import { memo, useState } from 'react';
 import { Keyboard, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FontIcon, Touchable, TouchableIcon } from '@/components';
+import Touchable from '@/components/Touchable';
+import TouchableIcon from '@/components/TouchableIcon';
+import { FontIcon } from '@/core/theme/FontIcon';
 import { voiceRecordingSymbol } from '@/core/helpers/regExp';
 import { ModalService } from '@/core/services';
 import { t } from '@/core/texts';

@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { RootSpinner, Text, Touchable } from '@/components';
+import { RootSpinner } from '@/components/RootSpinner';
+import Text from '@/components/Text';
+import Touchable from '@/components/Touchable';
 import { dateHelper } from '@/core/helpers';
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';

@@ -2,7 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { Avatar, RootSpinner, Text, TouchableIcon, TouchableText } from '@/components';
+import Avatar from '@/components/Avatar';
+import { RootSpinner } from '@/components/RootSpinner';
+import Text from '@/components/Text';
+import TouchableIcon from '@/components/TouchableIcon';
+import TouchableText from '@/components/TouchableText';
 import { ModalService } from '@/core/services';
 import { useStore } from '@/core/store';
 import { t } from '@/core/texts';

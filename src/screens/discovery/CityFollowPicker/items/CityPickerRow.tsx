@@ -1,7 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { FontIcon, Separator, Text, Touchable } from '@/components';
+import Separator from '@/components/Separator';
+import Text from '@/components/Text';
+import Touchable from '@/components/Touchable';
+import { FontIcon } from '@/core/theme/FontIcon';
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
 import type { CityInstance } from '@/state/models/City';

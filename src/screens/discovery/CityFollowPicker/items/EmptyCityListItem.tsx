@@ -1,4 +1,4 @@
-import { Text } from '@/components';
+import Text from '@/components/Text';
 import { t } from '@/core/texts';
 
 import styles from './styles';

@@ -3,12 +3,14 @@ import { useMemo, useState } from 'react';
 import { Animated, TouchableHighlight, View } from 'react-native';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { Carousel, FastImage, RootSpinner } from '@/components';
+import { Carousel } from '@/components/Carousel';
+import { FastImage } from '@/components/FastImage';
+import { RootSpinner } from '@/components/RootSpinner';
 import type { CarouselSlide } from '@/components/Carousel';
 import { NavigationService } from '@/core/services';
 import { colors } from '@/core/theme';
 
-import { EventCardCarousel, type CarouselEvent } from '../../components';
+import { EventCardCarousel, type CarouselEvent } from '../../components/EventCardCarousel';
 import styles, { CAROUSEL_HEIGHT, CAROUSEL_WIDTH, DOTS_MOVE_MS, FADE_DISTANCE } from './styles';
 
 export interface FeaturedCarouselProps {

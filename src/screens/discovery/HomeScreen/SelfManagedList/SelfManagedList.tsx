@@ -13,12 +13,14 @@ import {
   type ViewToken,
 } from 'react-native';
 
-import { EmptyCover, RootSpinner, Text } from '@/components';
+import { EmptyCover } from '@/components/EmptyCover';
+import { RootSpinner } from '@/components/RootSpinner';
+import Text from '@/components/Text';
 import { useStore } from '@/core/store';
 import { colors } from '@/core/theme';
 import type { ScheduleEventInstance } from '@/state/models/ScheduleEvent';
 
-import { EventCardAction } from '../../components';
+import { EventCardAction } from '../../components/EventCardAction';
 import { getListItem, isDarkMode } from './feedRows';
 import {
   SelfManagedListCategory,

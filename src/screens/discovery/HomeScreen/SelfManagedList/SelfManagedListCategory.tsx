@@ -2,7 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { FlatList, PlaceholderEvent, RootSpinner, Text } from '@/components';
+import FlatList from '@/components/FlatList';
+import PlaceholderEvent from '@/components/PlaceholderEvent';
+import { RootSpinner } from '@/components/RootSpinner';
+import Text from '@/components/Text';
 import type { FlatListProps } from '@/components/FlatList/FlatList';
 import { FeedActivityService } from '@/core/services';
 import { colors } from '@/core/theme';

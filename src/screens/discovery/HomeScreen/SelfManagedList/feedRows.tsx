@@ -1,12 +1,14 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { CardInterest } from '@/components';
+import { CardInterest } from '@/components/CardInterest';
 import type { InterestLike } from '@/components/CardInterest/CardInterest';
 import type { CityInstance } from '@/state/models/City';
 import type { ScheduleEventInstance } from '@/state/models/ScheduleEvent';
 
-import { CategoryCard, CityItem, EventCardAction, type CategoryCardItem } from '../../components';
+import { CategoryCard, type CategoryCardItem } from '../../components/CategoryCard';
+import { CityItem } from '../../components/CityItem';
+import { EventCardAction } from '../../components/EventCardAction';
 
 /** The kind flags of a feed group; exactly one is set on a group from the server. */
 export interface FeedGroupKind {

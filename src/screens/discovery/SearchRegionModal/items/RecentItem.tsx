@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import Animated from 'react-native-reanimated';
 
-import { Text, Touchable } from '@/components';
+import Text from '@/components/Text';
+import Touchable from '@/components/Touchable';
 import { colors } from '@/core/theme';
 import type { CityInstance } from '@/state/models/City';
 

@@ -1,7 +1,7 @@
 import { memo, useEffect } from 'react';
 import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
-import { Text } from '@/components';
+import Text from '@/components/Text';
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
 

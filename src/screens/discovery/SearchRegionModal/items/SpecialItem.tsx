@@ -1,6 +1,6 @@
 import Animated from 'react-native-reanimated';
 
-import { CategoryCard, type CategoryCardProps } from '../../components';
+import { CategoryCard, type CategoryCardProps } from '../../components/CategoryCard';
 import { useEntrance } from './entrance';
 
 export interface SpecialItemProps extends CategoryCardProps {

@@ -2,7 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FastImage, Text, Touchable } from '@/components';
+import { FastImage } from '@/components/FastImage';
+import Text from '@/components/Text';
+import Touchable from '@/components/Touchable';
 import { cardStyles } from '@/components/cardStyles';
 import { BOTTOM_GRADIENT } from '@/components/listItems';
 import { string } from '@/core/helpers';

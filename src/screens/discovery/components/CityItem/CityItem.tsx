@@ -2,7 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { getSnapshot } from 'mobx-state-tree';
 import { TouchableOpacity, View } from 'react-native';
 
-import { FastImage, Text, TouchableText } from '@/components';
+import { FastImage } from '@/components/FastImage';
+import Text from '@/components/Text';
+import TouchableText from '@/components/TouchableText';
 import { useAppState, useAuth } from '@/core/hooks';
 import { NavigationService } from '@/core/services';
 import { useStore } from '@/core/store';

@@ -1,7 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { TouchableWithoutFeedback, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FastImage, Rating, Text, TouchableIcon } from '@/components';
+import { FastImage } from '@/components/FastImage';
+import { Rating } from '@/components/Rating';
+import Text from '@/components/Text';
+import TouchableIcon from '@/components/TouchableIcon';
 import { cardStyles } from '@/components/cardStyles';
 import { dateHelper } from '@/core/helpers';
 import { useAppState, useAuth, useThrottle } from '@/core/hooks';

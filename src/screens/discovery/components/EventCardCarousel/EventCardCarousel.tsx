@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Animated, TouchableOpacity, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-import { FastImage, Text } from '@/components';
+import { FastImage } from '@/components/FastImage';
+import Text from '@/components/Text';
 import { cardStyles } from '@/components/cardStyles';
 import { dateHelper } from '@/core/helpers';
 import { useThrottle } from '@/core/hooks';

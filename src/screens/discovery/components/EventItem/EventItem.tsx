@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
-import { ListItem, TouchableIcon } from '@/components';
+import ListItem from '@/components/ListItem';
+import TouchableIcon from '@/components/TouchableIcon';
 import { dateHelper } from '@/core/helpers';
 import { useAppState, useAuth } from '@/core/hooks';
 import { NavigationService } from '@/core/services';

@@ -3,7 +3,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo } from 'react';
 import { Animated, TouchableOpacity, View, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FadeCopies, FadeIcon, NoInternetLine, RootSpinner, Text } from '@/components';
+import { FadeCopies, FadeIcon } from '@/components/FadeIcon';
+import { NoInternetLine } from '@/components/NoInternetLine';
+import { RootSpinner } from '@/components/RootSpinner';
+import Text from '@/components/Text';
 import { NavigationService, StatusBarService } from '@/core/services';
 import { t } from '@/core/texts';
 

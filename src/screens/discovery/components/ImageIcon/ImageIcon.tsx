@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { FontIcon, Touchable } from '@/components';
+import Touchable from '@/components/Touchable';
+import { FontIcon } from '@/core/theme/FontIcon';
 import { colors } from '@/core/theme';
 
 import styles from './styles';

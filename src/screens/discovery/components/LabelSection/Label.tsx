@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Text, TouchableIcon } from '@/components';
+import Text from '@/components/Text';
+import TouchableIcon from '@/components/TouchableIcon';
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
 

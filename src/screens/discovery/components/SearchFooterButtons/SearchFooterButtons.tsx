@@ -1,6 +1,8 @@
 import { View } from 'react-native';
 
-import { RootSpinner, Text, TouchableText } from '@/components';
+import { RootSpinner } from '@/components/RootSpinner';
+import Text from '@/components/Text';
+import TouchableText from '@/components/TouchableText';
 import { ModalService } from '@/core/services';
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';

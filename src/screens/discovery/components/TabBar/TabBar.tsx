@@ -2,7 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { Animated, TouchableOpacity, View } from 'react-native';
 
-import { FadeCopies, FadeIcon, Text, type HeaderFade } from '@/components';
+import { FadeCopies, FadeIcon, type HeaderFade } from '@/components/FadeIcon';
+import Text from '@/components/Text';
 import { ModalService, NavigationService, StatusBarService } from '@/core/services';
 import { useStore } from '@/core/store';
 import { t } from '@/core/texts';

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { FontIcon, Text } from '@/components';
+import Text from '@/components/Text';
+import { FontIcon } from '@/core/theme/FontIcon';
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
 

@@ -1,7 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { TouchableOpacity, View, type Animated } from 'react-native';
 
-import { FadeCopies, FadeGradients, FontIcon, Text, TouchableText } from '@/components';
+import { FadeCopies, FadeGradients } from '@/components/FadeIcon';
+import Text from '@/components/Text';
+import TouchableText from '@/components/TouchableText';
+import { FontIcon } from '@/core/theme/FontIcon';
 import { ModalService } from '@/core/services';
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';

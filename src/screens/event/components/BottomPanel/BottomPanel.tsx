@@ -2,7 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { View } from 'react-native';
 
-import { RootSpinner, Separator, TouchableText } from '@/components';
+import { RootSpinner } from '@/components/RootSpinner';
+import Separator from '@/components/Separator';
+import TouchableText from '@/components/TouchableText';
 import { AlertService, ModalService, NavigationService } from '@/core/services';
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';

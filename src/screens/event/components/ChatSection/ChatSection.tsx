@@ -2,7 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { Avatar, Separator, TouchableText } from '@/components';
+import Avatar from '@/components/Avatar';
+import Separator from '@/components/Separator';
+import TouchableText from '@/components/TouchableText';
 import { useStore } from '@/core/store';
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { Avatar, Text } from '@/components';
+import Avatar from '@/components/Avatar';
+import Text from '@/components/Text';
 import { colors } from '@/core/theme';
 
 import styles from './styles';

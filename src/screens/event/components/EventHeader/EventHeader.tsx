@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { TouchableOpacity, View, type Animated } from 'react-native';
 
-import { FadeCopies, FadeGradients, FontIcon, NoInternetLine } from '@/components';
+import { FadeCopies, FadeGradients } from '@/components/FadeIcon';
+import { NoInternetLine } from '@/components/NoInternetLine';
+import { FontIcon } from '@/core/theme/FontIcon';
 import { getHitSlop } from '@/core/helpers';
 import { ModalService, NavigationService } from '@/core/services';
 import { t } from '@/core/texts';

@@ -2,7 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { BackButton, Text, TouchableIcon, TouchableText, Viewer } from '@/components';
+import BackButton from '@/components/BackButton';
+import Text from '@/components/Text';
+import TouchableIcon from '@/components/TouchableIcon';
+import TouchableText from '@/components/TouchableText';
+import { Viewer } from '@/components/Viewer';
 import type { CarouselHandle } from '@/components/Carousel';
 import { BOTTOM_GRADIENT, BOTTOM_GRADIENT_DARK, GRADIENT } from '@/components/listItems';
 import { makeFirstItem } from '@/core/helpers/listDataHelpers';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { TouchableOpacity, View } from 'react-native';
 
-import { Text } from '@/components';
+import Text from '@/components/Text';
 import { dateHelper, eventHelpers, getHitSlop } from '@/core/helpers';
 import { ModalService, NavigationService } from '@/core/services';
 import { useStore } from '@/core/store';

@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useMemo, useRef, useState } from 'react';
 import { Animated, Image, ImageBackground, TouchableWithoutFeedback, View } from 'react-native';
 
-import { Carousel, FastImage, type CarouselSlide } from '@/components';
-import type { CarouselHandle } from '@/components/Carousel';
+import { Carousel, type CarouselSlide , CarouselHandle } from '@/components/Carousel';
+import { FastImage } from '@/components/FastImage';
 import { BOTTOM_BLACK_GRADIENT } from '@/components/Gradients';
 import { useAppState } from '@/core/hooks';
 import { NavigationService } from '@/core/services';

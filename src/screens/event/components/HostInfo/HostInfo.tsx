@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { Avatar, FoldingText, Text } from '@/components';
+import Avatar from '@/components/Avatar';
+import { FoldingText } from '@/components/FoldingText';
+import Text from '@/components/Text';
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
 

@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef } from 'react';
 import { FlatList, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FastImage } from '@/components';
+import { FastImage } from '@/components/FastImage';
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
 import { FontIcon } from '@/core/theme/FontIcon';

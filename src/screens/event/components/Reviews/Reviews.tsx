@@ -1,6 +1,9 @@
 import { observer } from 'mobx-react-lite';
 
-import { Rating, Review, Separator, TouchableText } from '@/components';
+import { Rating } from '@/components/Rating';
+import { Review } from '@/components/Review';
+import Separator from '@/components/Separator';
+import TouchableText from '@/components/TouchableText';
 import type { ReviewRecord } from '@/components/Review/Review';
 import { ModalService, NavigationService } from '@/core/services';
 import { t } from '@/core/texts';

@@ -3,7 +3,8 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 import type { DateData } from 'react-native-calendars/src/types';
 
-import { EventCalendar, Separator } from '@/components';
+import Separator from '@/components/Separator';
+import { EventCalendar } from '@/libs/calendar/lazy';
 import { ModalService, NavigationService } from '@/core/services';
 import { t } from '@/core/texts';
 import { colors, dimensions } from '@/core/theme';

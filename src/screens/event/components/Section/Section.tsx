@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Separator, Text } from '@/components';
+import Separator from '@/components/Separator';
+import Text from '@/components/Text';
 import { colors } from '@/core/theme';
 
 import styles from './styles';

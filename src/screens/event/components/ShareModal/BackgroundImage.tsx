@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { FastImage } from '@/components';
+import { FastImage } from '@/components/FastImage';
 
 import styles from './styles';
 

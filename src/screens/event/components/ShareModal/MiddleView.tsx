@@ -2,7 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { FastImage, Text } from '@/components';
+import { FastImage } from '@/components/FastImage';
+import Text from '@/components/Text';
 import { colors } from '@/core/theme';
 
 import styles, { QR_LOGO_SIZE, QR_SIZE } from './styles';

@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Linking, ScrollView, Share, View } from 'react-native';
 
-import { FontIcon, Touchable } from '@/components';
+import Touchable from '@/components/Touchable';
+import { FontIcon } from '@/core/theme/FontIcon';
 import { showLongToast } from '@/core/helpers/toast';
 import { useDebouncedCallback, useHardwareBack, useThrottle } from '@/core/hooks';
 import { ModalService, SocialServiceProvider, StatusBarService } from '@/core/services';

@@ -1,6 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { FontIcon, Text, Touchable } from '@/components';
+import Text from '@/components/Text';
+import Touchable from '@/components/Touchable';
+import { FontIcon } from '@/core/theme/FontIcon';
 import { colors, dimensions } from '@/core/theme';
 
 import styles from './styles';

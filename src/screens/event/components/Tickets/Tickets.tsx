@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { FontIcon } from '@/components';
+import { FontIcon } from '@/core/theme/FontIcon';
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { FastImage } from '@/components';
+import { FastImage } from '@/components/FastImage';
 
 import styles from './styles';
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
-import { Text } from '@/components';
+import Text from '@/components/Text';
 import { t } from '@/core/texts';
 import { colors, dimensions } from '@/core/theme';
 

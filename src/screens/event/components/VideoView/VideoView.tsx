@@ -3,7 +3,8 @@ import { useVideoPlayer, VideoView as PlayerView, type BufferOptions, type Video
 import { forwardRef, useEffect, useImperativeHandle, useReducer, useRef } from 'react';
 import { TouchableWithoutFeedback, View } from 'react-native';
 
-import { FastImage, RootSpinner } from '@/components';
+import { FastImage } from '@/components/FastImage';
+import { RootSpinner } from '@/components/RootSpinner';
 import { delay } from '@/core/helpers';
 import { t } from '@/core/texts';
 

@@ -1,6 +1,8 @@
 import { View } from 'react-native';
 
-import { FontIcon, Text, Touchable } from '@/components';
+import Text from '@/components/Text';
+import Touchable from '@/components/Touchable';
+import { FontIcon } from '@/core/theme/FontIcon';
 import { useKeyboard } from '@/core/hooks';
 import { colors } from '@/core/theme';
 

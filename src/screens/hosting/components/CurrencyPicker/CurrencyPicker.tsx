@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
-import { Form, Touchable } from '@/components';
-import { FormInput } from '@/components/Form';
+import { Form , FormInput } from '@/components/Form';
+import Touchable from '@/components/Touchable';
 import { CurrencySchema } from '@/components/schemas';
 import { ModalService } from '@/core/services';
 import { useStore } from '@/core/store';

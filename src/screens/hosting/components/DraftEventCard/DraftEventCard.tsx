@@ -2,7 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { FastImage, RootSpinner, Text } from '@/components';
+import { FastImage } from '@/components/FastImage';
+import { RootSpinner } from '@/components/RootSpinner';
+import Text from '@/components/Text';
 import type { ActionOption } from '@/components/ActionModal/ActionModal';
 import { AlertService, ModalService, NavigationService } from '@/core/services';
 import { useStore } from '@/core/store';

@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { FontIcon, Text, Touchable } from '@/components';
+import Text from '@/components/Text';
+import Touchable from '@/components/Touchable';
+import { FontIcon } from '@/core/theme/FontIcon';
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
 

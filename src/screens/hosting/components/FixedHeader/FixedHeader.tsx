@@ -2,8 +2,9 @@ import type { FormikProps } from 'formik';
 import { useState, type RefObject } from 'react';
 import { View } from 'react-native';
 
-import { Form, Switch, Text } from '@/components';
-import { Field } from '@/components/Form';
+import { Form , Field } from '@/components/Form';
+import Switch from '@/components/Switch';
+import Text from '@/components/Text';
 import { GroupHeaderSchema } from '@/components/schemas';
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { Form } from '@/components';
+import { Form } from '@/components/Form';
 import { GroupFixedValidationSchema, GroupValidationSchema } from '@/components/schemas';
 import { useStore } from '@/core/store';
 import { t } from '@/core/texts';

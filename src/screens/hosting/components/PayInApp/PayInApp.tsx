@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { Checkbox, Text } from '@/components';
+import Checkbox from '@/components/Checkbox';
+import Text from '@/components/Text';
 import { openLink } from '@/components/HyperlinkText';
 import { websiteUrl } from '@/core/config';
 import { t } from '@/core/texts';

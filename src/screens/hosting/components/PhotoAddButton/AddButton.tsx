@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
-import { FontIcon, Touchable } from '@/components';
+import Touchable from '@/components/Touchable';
+import { FontIcon } from '@/core/theme/FontIcon';
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
 

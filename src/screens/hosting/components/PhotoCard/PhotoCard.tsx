@@ -1,7 +1,10 @@
 import { memo, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FastImage, RootSpinner, Text, Touchable } from '@/components';
+import { FastImage } from '@/components/FastImage';
+import { RootSpinner } from '@/components/RootSpinner';
+import Text from '@/components/Text';
+import Touchable from '@/components/Touchable';
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
 

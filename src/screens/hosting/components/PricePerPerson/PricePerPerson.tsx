@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { Text } from '@/components';
+import Text from '@/components/Text';
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
 

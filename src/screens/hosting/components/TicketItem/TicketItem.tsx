@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { Form } from '@/components';
+import { Form } from '@/components/Form';
 import { TicketValidationSchema } from '@/components/schemas';
 import { useStore } from '@/core/store';
 import { t } from '@/core/texts';

@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { KeyboardAvoidingView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BorderlessButton } from '@/components';
+import BorderlessButton from '@/components/BorderlessButton';
 import { t } from '@/core/texts';
 
 import { BottomGradient } from '../BottomGradient';

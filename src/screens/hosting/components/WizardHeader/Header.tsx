@@ -2,7 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BackButton, NoInternetLine, Text } from '@/components';
+import BackButton from '@/components/BackButton';
+import { NoInternetLine } from '@/components/NoInternetLine';
+import Text from '@/components/Text';
 import { NavigationService } from '@/core/services';
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';

@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Separator, Text, Touchable } from '@/components';
+import Separator from '@/components/Separator';
+import Text from '@/components/Text';
+import Touchable from '@/components/Touchable';
 import { useStore } from '@/core/store';
 import { colors } from '@/core/theme';
 import { FontIcon } from '@/core/theme/FontIcon';

@@ -1,4 +1,4 @@
-import { EmptyListItem } from '@/components';
+import { EmptyListItem } from '@/components/EmptyListItem';
 import { t } from '@/core/texts';
 
 import styles from './styles';

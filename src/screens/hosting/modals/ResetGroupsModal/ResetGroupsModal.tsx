@@ -1,7 +1,9 @@
 import { useEffect } from 'react';
 import { Keyboard, View } from 'react-native';
 
-import { Text, TouchableIcon, TouchableText } from '@/components';
+import Text from '@/components/Text';
+import TouchableIcon from '@/components/TouchableIcon';
+import TouchableText from '@/components/TouchableText';
 import { useAppState, useHardwareBack } from '@/core/hooks';
 import { ModalService } from '@/core/services';
 import { t } from '@/core/texts';

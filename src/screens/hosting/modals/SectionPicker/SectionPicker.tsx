@@ -3,7 +3,10 @@ import { useMemo, useState, type ReactElement } from 'react';
 import { FlatList, SectionList, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { NoInternetLine, RootSpinner, SearchHeader, Text } from '@/components';
+import { NoInternetLine } from '@/components/NoInternetLine';
+import { RootSpinner } from '@/components/RootSpinner';
+import { SearchHeader } from '@/components/SearchHeader';
+import Text from '@/components/Text';
 import { getSectionData } from '@/core/helpers/listDataHelpers';
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { Text, TouchableText } from '@/components';
+import Text from '@/components/Text';
+import TouchableText from '@/components/TouchableText';
 import { delay } from '@/core/helpers';
 import { useAppState, useHardwareBack, useUIStore } from '@/core/hooks';
 import { ModalService } from '@/core/services';

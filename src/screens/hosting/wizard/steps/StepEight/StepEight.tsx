@@ -7,14 +7,11 @@ import { priceFormat } from '@/core/constants';
 import { ModalService } from '@/core/services';
 import { useStore } from '@/core/store';
 
-import {
-  FixedPrice,
-  saveWhenChanged,
-  showSaveError,
-  TicketType,
-  WizardBottomButtons,
-  type GroupHeaderValues,
-} from '../../../components';
+import type { GroupHeaderValues } from '../../../components/FixedHeader';
+import { FixedPrice } from '../../../components/FixedPrice';
+import { saveWhenChanged, showSaveError } from '../../../components/stepSave';
+import { TicketType } from '../../../components/TicketType';
+import { BottomButtons as WizardBottomButtons } from '../../../components/WizardBottomButtons';
 import { RESET_GROUPS_MODAL } from '../../../modals/ResetGroupsModal';
 import { stepStyles } from '../../styles';
 import type { WizardStepProps } from '../types';

@@ -2,8 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
-import { Checkbox, Form, Text } from '@/components';
-import { Field } from '@/components/Form';
+import Checkbox from '@/components/Checkbox';
+import { Form , Field } from '@/components/Form';
+import Text from '@/components/Text';
 import { AddEventStepElevenSchema } from '@/components/schemas';
 import Input from '@/components/WizardInput';
 import { periodUnits } from '@/core/constants/eventConstants';
@@ -13,7 +14,10 @@ import { useStore } from '@/core/store';
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
 
-import { saveWhenChanged, stepMissing, TouchableWrapper, WizardBottomButtons } from '../../../components';
+import { stepMissing } from '../../../components/draftProgress';
+import { saveWhenChanged } from '../../../components/stepSave';
+import { TouchableWrapper } from '../../../components/TouchableWrapper';
+import { BottomButtons as WizardBottomButtons } from '../../../components/WizardBottomButtons';
 import { stepStyles } from '../../styles';
 import { plainStep } from '../plainStep';
 import type { WizardStepProps } from '../types';

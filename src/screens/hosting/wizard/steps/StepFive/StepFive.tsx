@@ -2,13 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { SectionList, View } from 'react-native';
 
-import { RootSpinner, Text } from '@/components';
+import { RootSpinner } from '@/components/RootSpinner';
+import Text from '@/components/Text';
 import { getSectionData } from '@/core/helpers/listDataHelpers';
 import { useStore } from '@/core/store';
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
 
-import { saveWhenChanged, WizardBottomButtons } from '../../../components';
+import { saveWhenChanged } from '../../../components/stepSave';
+import { BottomButtons as WizardBottomButtons } from '../../../components/WizardBottomButtons';
 import { useServerApi } from '../../../components/serverApi';
 import { stepStyles } from '../../styles';
 import { plainStep } from '../plainStep';

@@ -2,9 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
 
-import { Checkbox, Form, Text } from '@/components';
+import Checkbox from '@/components/Checkbox';
+import { Form , Field } from '@/components/Form';
+import Text from '@/components/Text';
 import { FieldButton } from '@/components/FieldButton';
-import { Field } from '@/components/Form';
 import { AddEventStepFourSchema } from '@/components/schemas';
 import Input from '@/components/WizardInput';
 import { VIRTUAL_EXPERIENCE_TITLES } from '@/core/constants';
@@ -13,7 +14,9 @@ import { useStore } from '@/core/store';
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
 
-import { saveWhenChanged, useScrollToEndOnKeyboard, WizardBottomButtons } from '../../../components';
+import { useScrollToEndOnKeyboard } from '../../../components/keyboardScroll';
+import { saveWhenChanged } from '../../../components/stepSave';
+import { BottomButtons as WizardBottomButtons } from '../../../components/WizardBottomButtons';
 import { stepStyles } from '../../styles';
 import { plainStep } from '../plainStep';
 import type { WizardStepProps } from '../types';

@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useMemo, useRef, useState } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
 
-import { Form, Text } from '@/components';
+import { Form } from '@/components/Form';
+import Text from '@/components/Text';
 import { AddEventStepNineSchema } from '@/components/schemas';
 import Input from '@/components/WizardInput';
 import { repeatRules, type RepeatRule } from '@/core/constants/app';
@@ -15,7 +16,11 @@ import { useStore } from '@/core/store';
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
 
-import { saveWhenChanged, stepMissing, TouchableWrapper, useScrollToEndOnKeyboard, WizardBottomButtons } from '../../../components';
+import { stepMissing } from '../../../components/draftProgress';
+import { useScrollToEndOnKeyboard } from '../../../components/keyboardScroll';
+import { saveWhenChanged } from '../../../components/stepSave';
+import { TouchableWrapper } from '../../../components/TouchableWrapper';
+import { BottomButtons as WizardBottomButtons } from '../../../components/WizardBottomButtons';
 import { stepStyles } from '../../styles';
 import { plainStep } from '../plainStep';
 import type { WizardStepProps } from '../types';

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { Form, Text } from '@/components';
+import { Form } from '@/components/Form';
+import Text from '@/components/Text';
 import { FieldButton } from '@/components/FieldButton';
 import Input from '@/components/WizardInput';
 import { AddEventStepOneSchema } from '@/components/schemas';
@@ -11,7 +12,8 @@ import { useStore } from '@/core/store';
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
 
-import { saveWhenChanged, WizardBottomButtons } from '../../../components';
+import { saveWhenChanged } from '../../../components/stepSave';
+import { BottomButtons as WizardBottomButtons } from '../../../components/WizardBottomButtons';
 import { stepStyles } from '../../styles';
 import { plainStep } from '../plainStep';
 import type { WizardStepProps } from '../types';

@@ -1,14 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { ButtonWithInfo, Text } from '@/components';
+import { ButtonWithInfo } from '@/components/Button';
+import Text from '@/components/Text';
 import { priceFormat } from '@/core/constants';
 import { ModalService } from '@/core/services';
 import { useStore } from '@/core/store';
 import { t, type TextPath } from '@/core/texts';
 import { colors } from '@/core/theme';
 
-import { WizardBottomButtons } from '../../../components';
+import { BottomButtons as WizardBottomButtons } from '../../../components/WizardBottomButtons';
 import { stepStyles } from '../../styles';
 import type { WizardStepProps } from '../types';
 import styles from './styles';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { Text } from '@/components';
+import Text from '@/components/Text';
 import { delay } from '@/core/helpers';
 import { isQuietPickFailure, mediaPicker, type PickedImage } from '@/core/platform/mediaPicker';
 import { AlertService, ModalService, PermissionService } from '@/core/services';
@@ -10,7 +10,10 @@ import { useStore } from '@/core/store';
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
 
-import { BrickGallery, EmptyPhoto, WizardBottomButtons, type PhotoEntry } from '../../../components';
+import { BrickGallery } from '../../../components/BrickGallery';
+import { EmptyPhoto } from '../../../components/EmptyPhoto';
+import type { PhotoEntry } from '../../../components/photoEntry';
+import { BottomButtons as WizardBottomButtons } from '../../../components/WizardBottomButtons';
 import { useServerApi } from '../../../components/serverApi';
 import { stepStyles } from '../../styles';
 import { plainStep } from '../plainStep';

@@ -2,7 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
-import { FastImage, Form, Text } from '@/components';
+import { FastImage } from '@/components/FastImage';
+import { Form } from '@/components/Form';
+import Text from '@/components/Text';
 import { AddEventStepTenSchema } from '@/components/schemas';
 import Input from '@/components/WizardInput';
 import { errors } from '@/core/constants';
@@ -14,7 +16,10 @@ import { useStore } from '@/core/store';
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
 
-import { eventDateLine, saveWhenChanged, wizardLayout, WizardBottomButtons } from '../../../components';
+import { eventDateLine } from '../../../components/eventDateLine';
+import { saveWhenChanged } from '../../../components/stepSave';
+import { BottomButtons as WizardBottomButtons } from '../../../components/WizardBottomButtons';
+import { wizardLayout } from '../../../components/wizardLayout';
 import { stepStyles } from '../../styles';
 import { plainStep } from '../plainStep';
 import type { WizardStepProps } from '../types';

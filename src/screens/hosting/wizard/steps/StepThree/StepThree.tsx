@@ -2,14 +2,17 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
 
-import { Form, Text } from '@/components';
+import { Form } from '@/components/Form';
+import Text from '@/components/Text';
 import { AddEventStepThreeSchema } from '@/components/schemas';
 import Input from '@/components/WizardInput';
 import { useStore } from '@/core/store';
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
 
-import { saveWhenChanged, useScrollToEndOnKeyboard, WizardBottomButtons } from '../../../components';
+import { useScrollToEndOnKeyboard } from '../../../components/keyboardScroll';
+import { saveWhenChanged } from '../../../components/stepSave';
+import { BottomButtons as WizardBottomButtons } from '../../../components/WizardBottomButtons';
 import { stepStyles } from '../../styles';
 import { plainStep } from '../plainStep';
 import type { WizardStepProps } from '../types';

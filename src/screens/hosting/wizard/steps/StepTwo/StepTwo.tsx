@@ -2,14 +2,16 @@ import { observer } from 'mobx-react-lite';
 import { useMemo, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
-import { Form, Text } from '@/components';
+import { Form } from '@/components/Form';
+import Text from '@/components/Text';
 import { AddEventStepTwoSchema } from '@/components/schemas';
 import Input from '@/components/WizardInput';
 import { useStore } from '@/core/store';
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
 
-import { saveWhenChanged, WizardBottomButtons } from '../../../components';
+import { saveWhenChanged } from '../../../components/stepSave';
+import { BottomButtons as WizardBottomButtons } from '../../../components/WizardBottomButtons';
 import { stepStyles } from '../../styles';
 import { plainStep } from '../plainStep';
 import type { WizardStepProps } from '../types';

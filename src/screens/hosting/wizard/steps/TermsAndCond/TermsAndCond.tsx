@@ -3,14 +3,14 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ButtonAnimated } from '@/components';
+import ButtonAnimated from '@/components/ButtonAnimated';
 import { transparentToWhite, whiteToTransparent } from '@/components/Gradients';
 import { HtmlView } from '@/components/HtmlView';
 import { NavigationService } from '@/core/services';
 import { useStore } from '@/core/store';
 import { t } from '@/core/texts';
 
-import { saveWhenChanged, showSaveError } from '../../../components';
+import { saveWhenChanged, showSaveError } from '../../../components/stepSave';
 import { plainStep } from '../plainStep';
 import type { WizardStepProps } from '../types';
 import { bottomFadeHeight } from './fadeHeight';

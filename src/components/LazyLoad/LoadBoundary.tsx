@@ -5,7 +5,7 @@ import EmptyCover from '@/components/EmptyCover';
 import TouchableIcon from '@/components/TouchableIcon';
 import { t } from '@/core/texts';
 
-import { CLOSE_HIT_SLOP, modalStyles, styles } from './styles';
+import { CLOSE_HIT_SLOP, styles } from './styles';
 
 interface Props {
   /** Starts the load again. */
@@ -44,7 +44,7 @@ export class LoadBoundary extends Component<Props, { failed: boolean }> {
           onPress={this.retry}
         />
         {onClose ? (
-          <TouchableIcon iconName="Cross" hitSlop={CLOSE_HIT_SLOP} containerStyle={modalStyles.close} onPress={onClose} />
+          <TouchableIcon iconName="Cross" hitSlop={CLOSE_HIT_SLOP} containerStyle={styles.close} onPress={onClose} />
         ) : null}
       </View>
     );

@@ -20,7 +20,7 @@ interface Options {
 
 const created: LazyComponent<AnyComponent>[] = [];
 
-/** Every lazily loaded component declared so far (the screens index and the modal registry declare theirs at load). */
+/** Every lazily loaded component declared so far (the screens index, the modal registry and the kit declare theirs at load). */
 export function lazyComponents(): readonly LazyComponent<AnyComponent>[] {
   return created;
 }

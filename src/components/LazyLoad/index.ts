@@ -1,0 +1,2 @@
+export { LoadBoundary } from './LoadBoundary';
+export { lazyComponent, lazyComponents, type LazyComponent } from './lazyComponent';
