@@ -1,12 +1,12 @@
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { getShouldCloseTheApp } from '@/core/navigation/navigationHelpers';
 import { ModalService, NavigationService } from '@/core/services';
 import { t } from '@/core/texts';
 
 import { createNavigateBack } from './backPress';
+import { GestureRoot } from './GestureRoot';
 import { showExitToast } from './exitToast';
 import { buildStack } from './navigatorConfig';
 import { exitApp, registerRootBackHandler } from './rootBackHandler';
@@ -39,7 +39,7 @@ export function RootNavigatorContainer() {
   useEffect(() => registerRootBackHandler(createRootBackRule()), []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <NavigationContainer
         ref={handContainerToService}
         onReady={reportStateChange}
@@ -48,7 +48,7 @@ export function RootNavigatorContainer() {
       >
         <RootStack />
       </NavigationContainer>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

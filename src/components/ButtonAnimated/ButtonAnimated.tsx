@@ -1,16 +1,5 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useState } from 'react';
 import { View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  Extrapolation,
-  interpolate,
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
 
 import Text from '@/components/Text';
 import Touchable from '@/components/Touchable';
@@ -18,8 +7,9 @@ import TouchableGH from '@/components/TouchableGH';
 import { colors } from '@/core/theme';
 import { FontIcon } from '@/core/theme/FontIcon';
 
+import { useButtonMotion } from './motion';
 import { buttonStatus, STATUS, useStatusTarget } from './status';
-import styles, { ARROW_SHIFT, BAND_TRAVEL, ICON_SIZE, MIN_WIDTH, PADDING, WIDTH } from './styles';
+import styles, { ICON_SIZE, PADDING, WIDTH } from './styles';
 
 export interface ButtonAnimatedProps {
   title?: string;
@@ -41,8 +31,6 @@ export interface ButtonAnimatedProps {
   backgroundLoading?: StyleProp<ViewStyle>;
   testID?: string;
 }
-
-const easeInOut = Easing.inOut(Easing.ease);
 
 function ButtonAnimated({
   title,
@@ -73,46 +61,8 @@ function ButtonAnimated({
   const status = buttonStatus(isLoading, disabled);
   const target = useStatusTarget(status, withTimer);
 
-  const animatedStatus = useSharedValue<number>(status);
-  const arrow = useSharedValue(0);
-  const band = useSharedValue(0);
-
-  useEffect(() => {
-    animatedStatus.value = withTiming(target, { duration: settings.duration });
-    if (target === STATUS.loading) {
-      arrow.value = withRepeat(withTiming(1, { duration: settings.durationLoading, easing: easeInOut }), -1, true);
-      band.value = 0;
-      band.value = withRepeat(withTiming(1, { duration: 1.5 * settings.durationLoading, easing: easeInOut }), -1, false);
-    } else {
-      arrow.value = withTiming(0, { duration: 1.5 * settings.durationLoading, easing: easeInOut });
-      cancelAnimation(band);
-      band.value = 0;
-    }
-  }, [target, animatedStatus, arrow, band, settings]);
-
-  const barStyle = useAnimatedStyle(() => ({
-    width: interpolate(
-      animatedStatus.value,
-      [STATUS.loading, STATUS.disabled, STATUS.enabled],
-      [MIN_WIDTH, MIN_WIDTH, settings.width],
-      Extrapolation.CLAMP,
-    ),
-    backgroundColor: interpolateColor(
-      animatedStatus.value,
-      [STATUS.disabled, STATUS.enabled],
-      [settings.secondary, settings.main],
-    ),
-  }));
-  const titleStyle = useAnimatedStyle(() => ({
-    left: interpolate(
-      animatedStatus.value,
-      [STATUS.loading, STATUS.disabled, STATUS.enabled],
-      [-settings.textWidth, -settings.textWidth, PADDING],
-      Extrapolation.CLAMP,
-    ),
-  }));
-  const arrowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: arrow.value * ARROW_SHIFT }] }));
-  const bandStyle = useAnimatedStyle(() => ({ transform: [{ translateX: band.value * BAND_TRAVEL }] }));
+  const motion = useButtonMotion(target, settings);
+  const AnimatedView = motion.View;
 
   const inert = status !== STATUS.enabled || notClicked;
   const Press = useGestureHandler ? TouchableGH : Touchable;
@@ -129,17 +79,17 @@ function ButtonAnimated({
         accessibilityLabel={title}
         accessibilityState={{ disabled: inert, busy: status === STATUS.loading }}
       >
-        <Animated.View style={[styles.bar, buttonStyle, barStyle]}>
-          <Animated.View style={[styles.band, backgroundLoading, bandStyle]} />
-          <Animated.View style={[styles.title, { width: settings.textWidth }, titleStyle]}>
+        <AnimatedView style={[styles.bar, buttonStyle, motion.bar]}>
+          <AnimatedView style={[styles.band, backgroundLoading, motion.band]} />
+          <AnimatedView style={[styles.title, { width: settings.textWidth }, motion.title]}>
             <Text type="akzidenzMd" uppercase color={colors.white} style={styles.titleText} numberOfLines={1} text={title} />
-          </Animated.View>
+          </AnimatedView>
           <View style={styles.arrowCell}>
-            <Animated.View style={arrowStyle}>
+            <AnimatedView style={motion.arrow}>
               <FontIcon name="Right" size={ICON_SIZE} tintColor={colors.white} />
-            </Animated.View>
+            </AnimatedView>
           </View>
-        </Animated.View>
+        </AnimatedView>
       </Press>
     </View>
   );

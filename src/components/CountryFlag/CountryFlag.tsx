@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { isoFromKey } from '@/core/helpers/countryData';
+import { loadOnce } from '@/core/helpers/loadOnce';
 
 import styles from './styles';
 
@@ -16,19 +17,11 @@ type Flags = Readonly<Record<string, string>>;
 // The pictures of every country are a large module of their own: in the browser
 // it is fetched when a flag is first drawn, not with the first screen.
 let flags: Flags | undefined;
-let loading: Promise<Flags> | undefined;
 
 /** Loads the flag pictures once; a failed load (offline) is tried again on the next call. */
-export function loadFlags(): Promise<Flags> {
-  loading ??= import('country-flag-icons/string/3x2').then(
-    (module) => (flags = module as Flags),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadFlags: () => Promise<Flags> = loadOnce(() =>
+  import('country-flag-icons/string/3x2').then((module) => (flags = module as Flags)),
+);
 
 /**
  * The flag picture (SVG text) of a table key, or undefined for a key with

@@ -1,9 +1,12 @@
-import * as ImagePicker from 'expo-image-picker';
-import * as Location from 'expo-location';
 import { Linking } from 'react-native';
 
+import { loadOnce } from '@/core/helpers/loadOnce';
+
 // Runtime permissions behind one small port, so the permission flow does not
-// depend on which module owns each prompt.
+// depend on which module owns each prompt. The modules load when first asked:
+// in the browser each is a chunk of its own, kept out of the first load.
+const imagePicker = loadOnce(() => import('expo-image-picker'));
+const location = loadOnce(() => import('expo-location'));
 
 export type PermissionKind = 'camera' | 'photoLibrary' | 'location' | 'notifications';
 
@@ -45,16 +48,16 @@ type Calls = { check: () => Promise<ExpoPermissionAnswer>; request: () => Promis
 
 const expoCalls: Record<Exclude<PermissionKind, 'notifications'>, Calls> = {
   camera: {
-    check: () => ImagePicker.getCameraPermissionsAsync(),
-    request: () => ImagePicker.requestCameraPermissionsAsync(),
+    check: async () => (await imagePicker()).getCameraPermissionsAsync(),
+    request: async () => (await imagePicker()).requestCameraPermissionsAsync(),
   },
   photoLibrary: {
-    check: () => ImagePicker.getMediaLibraryPermissionsAsync(false),
-    request: () => ImagePicker.requestMediaLibraryPermissionsAsync(false),
+    check: async () => (await imagePicker()).getMediaLibraryPermissionsAsync(false),
+    request: async () => (await imagePicker()).requestMediaLibraryPermissionsAsync(false),
   },
   location: {
-    check: () => Location.getForegroundPermissionsAsync(),
-    request: () => Location.requestForegroundPermissionsAsync(),
+    check: async () => (await location()).getForegroundPermissionsAsync(),
+    request: async () => (await location()).requestForegroundPermissionsAsync(),
   },
 };
 

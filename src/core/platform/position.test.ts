@@ -12,8 +12,9 @@ const request: PositionRequest = {
 const here = { coords: { latitude: 40.7, longitude: -74 } };
 const never = () => new Promise<never>(() => {});
 
-function module(overrides: Partial<Record<keyof LocationModule, jest.Mock>> = {}) {
+function module(overrides: Partial<Record<Exclude<keyof LocationModule, 'Accuracy'>, jest.Mock>> = {}) {
   return {
+    Accuracy: Location.Accuracy,
     getLastKnownPositionAsync: jest.fn(async () => null),
     getCurrentPositionAsync: jest.fn(async () => here),
     ...overrides,
@@ -26,7 +27,7 @@ afterEach(() => jest.useRealTimers());
 describe('position port', () => {
   it('takes a recent cached position without a fresh fix', async () => {
     const location = module({ getLastKnownPositionAsync: jest.fn(async () => here) });
-    await expect(createPositionPort(location).readOnce(request)).resolves.toEqual({ latitude: 40.7, longitude: -74 });
+    await expect(createPositionPort(async () => location).readOnce(request)).resolves.toEqual({ latitude: 40.7, longitude: -74 });
     expect(location.getLastKnownPositionAsync).toHaveBeenCalledWith({ maxAge: 100000 });
     expect(location.getCurrentPositionAsync).not.toHaveBeenCalled();
   });
@@ -37,14 +38,14 @@ describe('position port', () => {
     ${jest.fn(async () => Promise.reject(1))} | ${'a failed cache lookup'}
   `('asks for a fresh fix after $case, with the accuracy and the dialog asked for', async ({ cached }) => {
     const location = module({ getLastKnownPositionAsync: cached });
-    await expect(createPositionPort(location).readOnce(request)).resolves.toEqual({ latitude: 40.7, longitude: -74 });
+    await expect(createPositionPort(async () => location).readOnce(request)).resolves.toEqual({ latitude: 40.7, longitude: -74 });
     expect(location.getCurrentPositionAsync).toHaveBeenCalledWith({
       accuracy: Location.Accuracy.High,
       mayShowUserSettingsDialog: true,
       distanceInterval: 1000,
     });
 
-    await createPositionPort(location).readOnce({ ...request, highAccuracy: false, showDialog: false });
+    await createPositionPort(async () => location).readOnce({ ...request, highAccuracy: false, showDialog: false });
     expect(location.getCurrentPositionAsync).toHaveBeenLastCalledWith(
       expect.objectContaining({ accuracy: Location.Accuracy.Balanced, mayShowUserSettingsDialog: false }),
     );
@@ -55,7 +56,7 @@ describe('position port', () => {
     ${'the cache lookup hangs'}       | ${module({ getLastKnownPositionAsync: jest.fn(never) })}
     ${'the fresh fix hangs'}          | ${module({ getCurrentPositionAsync: jest.fn(never) })}
   `('fails once the time is up when $case', async ({ location }) => {
-    const reading = createPositionPort(location).readOnce(request);
+    const reading = createPositionPort(async () => location).readOnce(request);
     const outcome = jest.fn();
     reading.catch(outcome);
     await jest.advanceTimersByTimeAsync(4999);
@@ -66,12 +67,12 @@ describe('position port', () => {
 
   it('passes a failed fix on and leaves no timer behind', async () => {
     const location = module({ getCurrentPositionAsync: jest.fn(async () => Promise.reject(new Error('off'))) });
-    await expect(createPositionPort(location).readOnce(request)).rejects.toThrow('off');
+    await expect(createPositionPort(async () => location).readOnce(request)).rejects.toThrow('off');
     expect(jest.getTimerCount()).toBe(0);
   });
 
   it('fails a reading without coordinates', async () => {
     const location = module({ getCurrentPositionAsync: jest.fn(async () => ({ coords: {} })) });
-    await expect(createPositionPort(location).readOnce(request)).rejects.toThrow('no coordinates');
+    await expect(createPositionPort(async () => location).readOnce(request)).rejects.toThrow('no coordinates');
   });
 });

@@ -1,6 +1,6 @@
 // Port of the device's position service: one reading at a time, as the
 // region lookup and the city distances need it.
-import * as Location from 'expo-location';
+import { loadOnce } from '@/core/helpers/loadOnce';
 
 export interface Coordinates {
   latitude: number;
@@ -27,6 +27,7 @@ export interface PositionPort {
 
 /** What the port uses of the location module. */
 export interface LocationModule {
+  Accuracy: { High: number; Balanced: number };
   getLastKnownPositionAsync(options: { maxAge: number }): Promise<{ coords: Coordinates } | null>;
   getCurrentPositionAsync(options: {
     accuracy: number;
@@ -59,13 +60,15 @@ function withTimeout<T>(reading: Promise<T>, ms: number): Promise<T> {
   });
 }
 
-export function createPositionPort(location: LocationModule): PositionPort {
+/** `load` gives the location module; the reading's timeout covers loading it. */
+export function createPositionPort(load: () => Promise<LocationModule>): PositionPort {
   async function read({ highAccuracy, showDialog, maxAgeMs, distanceFilterM }: PositionRequest) {
+    const location = await load();
     // A recent cached fix answers at once and spares the radio.
     const cached = await location.getLastKnownPositionAsync({ maxAge: maxAgeMs }).catch(() => null);
     if (cached?.coords) return cached.coords;
     const fresh = await location.getCurrentPositionAsync({
-      accuracy: highAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced,
+      accuracy: highAccuracy ? location.Accuracy.High : location.Accuracy.Balanced,
       mayShowUserSettingsDialog: showDialog,
       distanceInterval: distanceFilterM,
     });
@@ -81,4 +84,5 @@ export function createPositionPort(location: LocationModule): PositionPort {
   };
 }
 
-export const position: PositionPort = createPositionPort(Location);
+// Loaded on the first reading: in the browser it is a chunk of its own.
+export const position: PositionPort = createPositionPort(loadOnce(() => import('expo-location')));
