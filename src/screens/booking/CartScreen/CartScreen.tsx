@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
-import Animated, { Easing, FadeIn } from 'react-native-reanimated';
 
 import { RootSpinner } from '@/components/RootSpinner';
 import Text from '@/components/Text';
@@ -23,6 +22,7 @@ import type { CartInstance } from '@/state/models/Cart';
 import { goBack, onShowInfoModal, showLeavingNotice, splitErrHandler } from './cartActions';
 import { CartItem } from './CartItem';
 import { getItemsType, isValidShareAmount } from './cartRules';
+import { MotionView } from './motion';
 import { FooterCart } from './FooterCart';
 import styles, { CROSS_HIT_SLOP, TEXT_HIT_SLOP } from './styles';
 import { TicketCartItem } from './TicketCartItem';
@@ -250,9 +250,9 @@ export const CartScreen = observer(function CartScreen() {
             keyboardShouldPersistTaps="handled"
             ListHeaderComponent={
               reloading ? (
-                <Animated.View entering={FadeIn.easing(Easing.inOut(Easing.ease))} style={styles.headerSpinner}>
+                <MotionView entering={{ easeInOut: true }} style={styles.headerSpinner}>
                   <RootSpinner size="small" />
-                </Animated.View>
+                </MotionView>
               ) : null
             }
             ListFooterComponent={

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { TextInput, View } from 'react-native';
-import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 
 import ButtonAnimated from '@/components/ButtonAnimated';
 import { CardLogoWithDrop } from '@/components/CardLogoWithDrop';
@@ -16,6 +15,7 @@ import type { CheckoutInstance } from '@/state/models/Checkout';
 
 import { onAddCard, onPressCard } from './cartActions';
 import { cappedPoints, price } from './cartRules';
+import { MotionView } from './motion';
 import { PointsSwitch } from './PointsSwitch';
 import styles, { TEXT_HIT_SLOP } from './styles';
 
@@ -24,9 +24,7 @@ export const FADE_MS = 200;
 const POINTS_PLACEHOLDER = '10000';
 const POINTS_MAX_LENGTH = 5;
 
-const entering = FadeIn.duration(FADE_MS);
-const exiting = FadeOut.duration(FADE_MS);
-const layout = LinearTransition.duration(FADE_MS);
+const fade = { ms: FADE_MS };
 
 export interface PaymentCartProps {
   checkout?: CheckoutInstance | null;
@@ -39,10 +37,10 @@ export interface PaymentCartProps {
 
 function PaymentRow({ label, children }: { label: string; children?: ReactNode }) {
   return (
-    <Animated.View entering={entering} exiting={exiting} layout={layout} style={styles.paymentRow}>
+    <MotionView entering={fade} exiting={fade} layoutMs={FADE_MS} style={styles.paymentRow}>
       <Text type="textButton14" color={colors.white} text={label} />
       {children}
-    </Animated.View>
+    </MotionView>
   );
 }
 
@@ -88,7 +86,7 @@ export const PaymentCart = observer(function PaymentCart({
   };
 
   return (
-    <Animated.View layout={layout} style={styles.payment} testID="payment-block">
+    <MotionView layoutMs={FADE_MS} style={styles.payment} testID="payment-block">
       <PaymentRow label={t('cart.totalDueNow')}>
         <Text type="textButton14" color={colors.white} text={`${checkout?.currency_code ?? ''} ${price(amountDue)}`.trim()} />
       </PaymentRow>
@@ -102,7 +100,7 @@ export const PaymentCart = observer(function PaymentCart({
         </PaymentRow>
       ) : null}
       {ownCart ? (
-        <Animated.View entering={entering} exiting={exiting} layout={layout} style={[styles.pointsRow, pointsOpen && styles.pointsRowOpen]}>
+        <MotionView entering={fade} exiting={fade} layoutMs={FADE_MS} style={[styles.pointsRow, pointsOpen && styles.pointsRowOpen]}>
           <View style={styles.pointsLine}>
             <Text type="textButton14" uppercase color={colors.white} text={t('cart.pointsText')} />
             <PointsSwitch
@@ -113,7 +111,7 @@ export const PaymentCart = observer(function PaymentCart({
             />
           </View>
           {pointsOpen ? (
-            <Animated.View entering={entering} exiting={exiting} style={styles.pointsEntry}>
+            <MotionView entering={fade} exiting={fade} style={styles.pointsEntry}>
               <TextInput
                 value={points}
                 onChangeText={(typed) => setPoints(cappedPoints(typed, amountDue, balance))}
@@ -125,9 +123,9 @@ export const PaymentCart = observer(function PaymentCart({
                 accessibilityLabel={t('payment.points')}
               />
               <Text type="textButton14" color={colors.white} text={`/ USD ${Number(points || 0) / 100}`} />
-            </Animated.View>
+            </MotionView>
           ) : null}
-        </Animated.View>
+        </MotionView>
       ) : null}
       {ownCart ? (
         <PaymentRow label={t('cart.splitCheckout')}>
@@ -141,7 +139,7 @@ export const PaymentCart = observer(function PaymentCart({
           />
         </PaymentRow>
       ) : null}
-      <Animated.View layout={layout} style={styles.bottom}>
+      <MotionView layoutMs={FADE_MS} style={styles.bottom}>
         {somethingDue && !card ? (
           <TouchableText
             text={t('cart.chooseCard')}
@@ -161,7 +159,7 @@ export const PaymentCart = observer(function PaymentCart({
             testID="pay-button"
           />
         )}
-      </Animated.View>
-    </Animated.View>
+      </MotionView>
+    </MotionView>
   );
 });

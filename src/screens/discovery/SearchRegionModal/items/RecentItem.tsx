@@ -1,12 +1,11 @@
 import { memo } from 'react';
-import Animated from 'react-native-reanimated';
 
 import Text from '@/components/Text';
 import Touchable from '@/components/Touchable';
 import { colors } from '@/core/theme';
 import type { CityInstance } from '@/state/models/City';
 
-import { useEntrance } from './entrance';
+import { EntranceView, useEntrance } from './entrance';
 import styles from './styles';
 
 export interface RecentItemProps {
@@ -27,7 +26,7 @@ function RecentItem({ item, index, isConnected, onPress }: RecentItemProps) {
   const delay = index * RECENT_STAGGER_MS + RECENT_DELAY_MS;
   const entrance = useEntrance({ duration: RECENT_DURATION_MS, fadeDelay: delay, riseDelay: delay, rise: RECENT_RISE });
   return (
-    <Animated.View style={entrance}>
+    <EntranceView style={entrance}>
       <Touchable
         onPress={() => onPress(item)}
         disabled={!isConnected}
@@ -38,7 +37,7 @@ function RecentItem({ item, index, isConnected, onPress }: RecentItemProps) {
       >
         <Text type="subHeader2" color={colors.white} numberOfLines={1} text={item.name} />
       </Touchable>
-    </Animated.View>
+    </EntranceView>
   );
 }
 

@@ -1,7 +1,5 @@
-import Animated from 'react-native-reanimated';
-
 import { CategoryCard, type CategoryCardProps } from '../../components/CategoryCard';
-import { useEntrance } from './entrance';
+import { EntranceView, useEntrance } from './entrance';
 
 export interface SpecialItemProps extends CategoryCardProps {
   /** Staggers the entrance by this many cards; without it the card starts at once. */
@@ -24,9 +22,9 @@ export function SpecialItem({ specialCount, ...card }: SpecialItemProps) {
     rise: SPECIAL_RISE,
   });
   return (
-    <Animated.View style={entrance}>
+    <EntranceView style={entrance}>
       <CategoryCard {...card} />
-    </Animated.View>
+    </EntranceView>
   );
 }
 

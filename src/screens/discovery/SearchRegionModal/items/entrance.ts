@@ -1,20 +1,16 @@
 import { useEffect } from 'react';
-import { interpolate, useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
+import type { StyleProp, ViewStyle } from 'react-native';
+import Animated, { interpolate, useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
-/** The fade of the picker's rows and cards: slow at first, most of it at the end. */
-const FADE_STEPS = [0, 0.4, 0.6, 1];
-const FADE_OPACITY = [0, 0.1, 0.4, 1];
+import { FADE_OPACITY, FADE_STEPS, whenIdle, type EntranceTiming, type EntranceViewType } from './timing';
 
-export interface EntranceTiming {
-  duration: number;
-  fadeDelay: number;
-  riseDelay: number;
-  /** How far below its place the element starts. */
-  rise: number;
-}
+export type { EntranceTiming } from './timing';
+
+/** The view that takes the styles below. */
+export const EntranceView = Animated.View as EntranceViewType;
 
 /** Fades an element in and lifts it into place once, when it first shows. */
-export function useEntrance({ duration, fadeDelay, riseDelay, rise }: EntranceTiming) {
+export function useEntrance({ duration, fadeDelay, riseDelay, rise }: EntranceTiming): StyleProp<ViewStyle> {
   const fade = useSharedValue(0);
   const lift = useSharedValue(0);
 
@@ -28,5 +24,20 @@ export function useEntrance({ duration, fadeDelay, riseDelay, rise }: EntranceTi
   return useAnimatedStyle(() => ({
     opacity: interpolate(fade.value, FADE_STEPS, FADE_OPACITY),
     transform: [{ translateY: interpolate(lift.value, [0, 1], [rise, 0]) }],
-  }));
+  })) as StyleProp<ViewStyle>;
+}
+
+/** Fades an element in once, `delay` after the screen has settled. */
+export function useIdleFade(delay: number, duration: number): StyleProp<ViewStyle> {
+  const opacity = useSharedValue(0);
+
+  useEffect(() => {
+    return whenIdle(() => {
+      opacity.value = withDelay(delay, withTiming(1, { duration }));
+    });
+    // Only the first showing animates.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return useAnimatedStyle(() => ({ opacity: opacity.value })) as StyleProp<ViewStyle>;
 }
