@@ -1,4 +1,4 @@
-import { forwardRef, type Ref } from 'react';
+import { forwardRef, memo, type Ref } from 'react';
 
 import { Pagination } from './Pagination';
 import { SwipeCarousel } from './SwipeCarousel';
@@ -11,6 +11,7 @@ function CarouselInner<T>(props: CarouselProps<T>, ref: Ref<CarouselHandle>) {
   return <SwipeCarousel {...props} ref={ref} />;
 }
 
-export const Carousel = Object.assign(forwardRef(CarouselInner), { Pagination }) as unknown as CarouselComponent;
+// Memoised: an owner re-drawing for its page dots must not restart the autoplay under way.
+export const Carousel = Object.assign(memo(forwardRef(CarouselInner)), { Pagination }) as unknown as CarouselComponent;
 
 export default Carousel;

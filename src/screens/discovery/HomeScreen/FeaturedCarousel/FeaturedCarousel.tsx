@@ -76,6 +76,7 @@ export const FeaturedCarousel = observer(function FeaturedCarousel({
         <View style={styles.clip}>
           <Animated.View style={{ transform: [{ translateY: stretch }] }}>
             <Carousel<CarouselEvent>
+              testID="featured-carousel"
               data={data as CarouselEvent[]}
               renderItem={Slide}
               width={CAROUSEL_WIDTH}
