@@ -4,6 +4,7 @@ import {
   useImperativeHandle,
   useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   type Ref,
 } from 'react';
@@ -30,6 +31,17 @@ export const FLING_SPEED = 0.5;
 /** Horizontal travel before the row takes a drag over from the slide it started on. */
 const CLAIM_DISTANCE = 8;
 
+interface DomEvent {
+  preventDefault(): void;
+  stopPropagation(): void;
+}
+
+/** What the row's element is in the browser, as far as it is used here. */
+interface DomNode {
+  addEventListener?: (type: string, listener: (event: DomEvent) => void, capture?: boolean) => void;
+  removeEventListener?: (type: string, listener: (event: DomEvent) => void, capture?: boolean) => void;
+}
+
 interface Settings {
   count: number;
   loop: boolean;
@@ -51,6 +63,7 @@ function createPager(initIndex: number, first: Settings) {
   let timer: ReturnType<typeof setTimeout> | undefined;
   let attached = false;
   let dragging = false;
+  let dragged = false;
   let grabbedAt = 0;
   let grabbedPage = 0;
 
@@ -156,8 +169,15 @@ function createPager(initIndex: number, first: Settings) {
     },
     claims: (gesture: PanResponderGestureState) =>
       settings.count > 1 && Math.abs(gesture.dx) > CLAIM_DISTANCE && Math.abs(gesture.dx) > Math.abs(gesture.dy),
+    /** Whether the row was dragged since the last press began; asking forgets it. */
+    takeDrag() {
+      const was = dragged;
+      dragged = false;
+      return was;
+    },
     grab() {
       dragging = true;
+      dragged = true;
       pause();
       halt();
       recentre();
@@ -225,10 +245,34 @@ function CarouselInner<T>(
     }),
   );
 
+  const row = useRef<View>(null);
+  useEffect(() => {
+    const node = row.current as unknown as DomNode | null;
+    // A mouse drag over a picture would start the browser's own drag of the image,
+    // which swallows the moves and the release that turn the page.
+    const holdPicture = (event: DomEvent) => event.preventDefault();
+    // The browser ends a drag with a click on the slide it began on: that click
+    // belongs to the drag, and must not open the slide.
+    const holdClick = (event: DomEvent) => {
+      if (!pager.takeDrag()) return;
+      event.preventDefault();
+      event.stopPropagation();
+    };
+    const press = () => pager.takeDrag();
+    node?.addEventListener?.('dragstart', holdPicture);
+    node?.addEventListener?.('pointerdown', press, true);
+    node?.addEventListener?.('click', holdClick, true);
+    return () => {
+      node?.removeEventListener?.('dragstart', holdPicture);
+      node?.removeEventListener?.('pointerdown', press, true);
+      node?.removeEventListener?.('click', holdClick, true);
+    };
+  }, [pager]);
+
   const slides = useMemo(() => drawnSlides(data, loop), [data, loop]);
 
   return (
-    <View testID={testID} style={[styles.slides, { width, height }, style]} {...responder.panHandlers}>
+    <View ref={row} testID={testID} style={[styles.slides, { width, height }, style]} {...responder.panHandlers}>
       <Animated.View style={[styles.track, { width: slides.length * width, height, transform: [{ translateX: pager.x }] }]}>
         {slides.map((item, page) => (
           <View key={page} style={{ width, height }}>
