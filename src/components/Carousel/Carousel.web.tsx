@@ -25,9 +25,9 @@ export type { CarouselComponent, CarouselHandle, CarouselProps, CarouselSlide, P
 
 export const TURN_MS = 500;
 /** A drag further than this share of the width turns the page... */
-export const TURN_SHARE = 1 / 3;
+const TURN_SHARE = 1 / 3;
 /** ...and so does a release quicker than this, in px per ms, however short the drag. */
-export const FLING_SPEED = 0.5;
+const FLING_SPEED = 0.5;
 /** Horizontal travel before the row takes a drag over from the slide it started on. */
 const CLAIM_DISTANCE = 8;
 
@@ -54,10 +54,10 @@ interface Settings {
 /** The row's position, its turns, drags and autoplay, apart from what React draws. */
 function createPager(initIndex: number, first: Settings) {
   let settings = first;
-  let page = pageOf(initIndex, first.count, first.loop);
-  let index = slideOf(page, first.count, first.loop);
-  const x = new Animated.Value(-page * first.width);
-  let at = -page * first.width;
+  const firstPage = pageOf(initIndex, first.count, first.loop);
+  let index = slideOf(firstPage, first.count, first.loop);
+  const x = new Animated.Value(-firstPage * first.width);
+  let at = -firstPage * first.width;
   let listener: string | undefined;
   let move: Animated.CompositeAnimation | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -110,7 +110,6 @@ function createPager(initIndex: number, first: Settings) {
   const moveTo = ({ to, rest, index: next }: Turn, animated = true) => {
     halt();
     pause();
-    page = rest;
     show(next);
     const settle = () => {
       move = undefined;
@@ -154,8 +153,7 @@ function createPager(initIndex: number, first: Settings) {
     fit() {
       halt();
       const next = Math.min(index, Math.max(settings.count - 1, 0));
-      page = pageOf(next, settings.count, settings.loop);
-      place(-page * settings.width);
+      place(-pageOf(next, settings.count, settings.loop) * settings.width);
       show(next);
       schedule();
     },
