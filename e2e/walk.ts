@@ -1317,6 +1317,9 @@ void runWalk(async (walk) => {
   // Last on the returning guest's page, which the steps above leave on their own screens.
   await backHome(walk, page);
   await walkSettingsAndDeletionModal(walk, page);
+
+  // ——— Carousels (OnboardingScreen pictures, Home's featured events): a mouse drag turns the page ———
+  await walkCarouselDrags(walk);
 });
 
 // Split payment: from the cart's payment block the guest turns SPLIT CHECKOUT on, finds a fixture
@@ -1389,5 +1392,74 @@ async function walkSettingsAndDeletionModal(walk: Walk, page: Page): Promise<voi
     await page.getByText('Close', { exact: true }).click();
     await page.getByText('Submit Deletion Request').waitFor({ state: 'hidden' });
     return page.getByText('DELETE ACCOUNT');
+  });
+}
+
+/** Drags the mouse across `target` by `share` of its width (negative: leftwards), slowly, as a user pulls a page. */
+async function mouseDrag(page: Page, target: Locator, share: number): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('Nothing to drag');
+  const y = box.y + box.height / 2;
+  const from = box.x + box.width * (share < 0 ? 0.8 : 0.2);
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  for (let part = 1; part <= 15; part += 1) {
+    await page.mouse.move(from + (box.width * share * part) / 15, y);
+    await page.waitForTimeout(30);
+  }
+  await page.mouse.up();
+}
+
+/** The name of the featured event whose photo fills the carousel now. */
+async function featuredInView(carousel: Locator): Promise<string> {
+  const left = (await carousel.boundingBox())?.x ?? 0;
+  const slides = await carousel.getByRole('button').evaluateAll((buttons) =>
+    buttons.map((button) => ({ name: button.getAttribute('aria-label') ?? '', x: button.getBoundingClientRect().x })),
+  );
+  slides.sort((a, b) => Math.abs(a.x - left) - Math.abs(b.x - left));
+  return slides[0]?.name ?? '';
+}
+
+async function walkCarouselDrags(walk: Walk): Promise<void> {
+  const intro = await walk.open();
+  await walk.step('Onboarding: a mouse drag to the right turns back to the previous picture', intro, async () => {
+    await intro.goto(walk.url);
+    const pictures = intro.getByTestId('onboarding-carousel');
+    await pictures.waitFor();
+    const titles = [/^greatest destinations/i, /^your global nightlife/i, /^art and design/i, /^conscious and/i, /^best\s+performers/i];
+    const title = (index: number) => intro.getByTestId('onboarding').getByText(titles[index]);
+    // The pictures turn by themselves too: start from the one shown.
+    let shown = -1;
+    for (const [index] of titles.entries()) if (await title(index).isVisible()) shown = index;
+    if (shown < 0) throw new Error('No title shown');
+    await mouseDrag(intro, pictures, 0.5);
+    return title((shown + titles.length - 1) % titles.length);
+  });
+
+  const home = await walk.open({ returning: true });
+  await walk.step('Home: a mouse drag to the left turns the featured events and opens none', home, async () => {
+    await home.goto(walk.url);
+    await until(walk, home, `${CURRENT_ROUTE} === 'Home'`, 'Landing on Home');
+    const featured = await (async () => {
+      const deadline = Date.now() + 15000;
+      for (;;) {
+        const titles = await walk.app<string[]>(home, 'app.store.featuredEvents.list.asArray.map((event) => event.title)');
+        if (titles.length > 1) return titles;
+        if (Date.now() > deadline) throw new Error('Fewer than two featured events');
+        await home.waitForTimeout(100);
+      }
+    })();
+    const carousel = home.getByTestId('featured-carousel');
+    await carousel.getByRole('button', { name: featured[0], exact: true }).first().waitFor();
+    const before = await featuredInView(carousel);
+    await mouseDrag(home, carousel, -0.5);
+    const after = featured[(featured.indexOf(before) + 1) % featured.length];
+    const deadline = Date.now() + 3000;
+    while ((await featuredInView(carousel)) !== after) {
+      if (Date.now() > deadline) throw new Error(`The carousel did not turn from ${before} to ${after}`);
+      await home.waitForTimeout(50);
+    }
+    if ((await walk.app<string>(home, CURRENT_ROUTE)) !== 'Home') throw new Error('The drag opened an event');
+    return carousel.getByRole('button', { name: after, exact: true }).first();
   });
 }

@@ -12,7 +12,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import Carousel, { type CarouselHandle, type CarouselSlide } from '@/components/Carousel';
+import Carousel, { type CarouselHandle, type CarouselSlide } from '@/components/Carousel/SwipeCarousel';
 import { FastImage } from '@/components/FastImage';
 import Text from '@/components/Text';
 import { t } from '@/core/texts';

@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Animated, Image } from 'react-native';
-import { useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { Carousel, type CarouselSlide } from '@/components/Carousel';
 
@@ -23,15 +22,14 @@ const renderPicture = ({ item, width, height }: CarouselSlide<(typeof pictures)[
 
 /** The intro's pictures, turning by themselves, with their page dots and a fade to black below. */
 function ImageContainer({ onBoardingContainerOpacity, onBoardingContainerScale, onChangeIndex }: ImageContainerProps) {
-  const page = useSharedValue(0);
+  const [page, setPage] = useState(0);
 
   const changePage = useCallback(
     (index: number) => {
-      // Back from the last page to the first, the dots jump instead of running back across.
-      page.set(index === 0 ? 0 : withTiming(index, { duration: DOTS_MOVE_MS }));
+      setPage(index);
       onChangeIndex(index);
     },
-    [page, onChangeIndex],
+    [onChangeIndex],
   );
 
   return (
@@ -56,7 +54,7 @@ function ImageContainer({ onBoardingContainerOpacity, onBoardingContainerScale, 
         renderItem={renderPicture}
       />
       <LinearGradient pointerEvents="none" colors={BOTTOM_FADE} style={styles.bottomFade} />
-      <Carousel.Pagination data={pictures} progress={page} containerStyle={styles.dots} />
+      <Carousel.Pagination data={pictures} activeIndex={page} moveMs={DOTS_MOVE_MS} containerStyle={styles.dots} />
     </Animated.View>
   );
 }

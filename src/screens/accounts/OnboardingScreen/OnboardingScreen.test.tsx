@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { Pagination as PlatformPagination } from 'react-native-reanimated-carousel';
 
 import { storeVersion } from '@/core/platform/storeVersion';
 import { NavigationService } from '@/core/services';
@@ -53,10 +54,11 @@ describe('the three ways on', () => {
   });
 });
 
-it('the title follows the picture shown, page after page and round again', async () => {
+it('the title and the page dots follow the picture shown, page after page and round again', async () => {
   await showOnboarding();
   const titles = ['GREATEST DESTINATIONS', 'YOUR GLOBAL NIGHTLIFE', 'ART AND DESIGN', 'CONSCIOUS AND', 'BEST', 'GREATEST DESTINATIONS'];
   const shown: string[] = [];
+  const dots: number[] = [];
   for (let page = 0; page < titles.length; page += 1) {
     if (page > 0) {
       // Not `step`: running the pending timers would turn the page a second time.
@@ -65,8 +67,10 @@ it('the title follows the picture shown, page after page and round again', async
     }
     const title = screen.getByText(/destinations|nightlife|art and design|sport|performers/i);
     shown.push(String(title.props.children ?? '').split('\n')[0].toUpperCase());
+    dots.push(screen.UNSAFE_getByType(PlatformPagination).props.progress.value);
   }
   expect(shown).toEqual(titles);
+  expect(dots).toEqual([0, 1, 2, 3, 4, 0]);
 });
 
 describe('the update prompt', () => {

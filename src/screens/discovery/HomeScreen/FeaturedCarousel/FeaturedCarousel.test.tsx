@@ -61,12 +61,13 @@ describe('featured carousel', () => {
     expect(open).toHaveBeenCalledWith('F1');
   });
 
-  it('puts the card of the page shown over the photos', () => {
+  it('puts the card of the page shown over the photos, and its dot', () => {
     show(3);
+    const dot = () => screen.UNSAFE_getByType(PlatformPagination).props.progress.value;
     act(() => screen.UNSAFE_getByType(PlatformCarousel).props.onSnapToItem(2));
-    expect(cardText().props.event.title).toBe('Featured 3');
+    expect([cardText().props.event.title, dot()]).toEqual(['Featured 3', 2]);
     act(() => screen.UNSAFE_getByType(PlatformCarousel).props.onSnapToItem(0));
-    expect(cardText().props.event.title).toBe('Featured 1');
+    expect([cardText().props.event.title, dot()]).toEqual(['Featured 1', 0]);
   });
 
   it('shows one event without dots', () => {

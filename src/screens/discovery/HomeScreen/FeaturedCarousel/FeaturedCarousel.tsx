@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
 import { Animated, TouchableHighlight, View } from 'react-native';
-import { useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { Carousel } from '@/components/Carousel';
 import { FastImage } from '@/components/FastImage';
@@ -48,7 +47,6 @@ export const FeaturedCarousel = observer(function FeaturedCarousel({
   isFocused,
 }: FeaturedCarouselProps) {
   const [index, setIndex] = useState(0);
-  const dots = useSharedValue(0);
 
   const fade = useMemo(
     () => scrollY.interpolate({ inputRange: [0, FADE_DISTANCE], outputRange: [1, 0], extrapolate: 'clamp' }),
@@ -65,11 +63,6 @@ export const FeaturedCarousel = observer(function FeaturedCarousel({
     [scrollY],
   );
 
-  const onChangeIndex = (next: number) => {
-    dots.value = next === 0 ? 0 : withTiming(next, { duration: DOTS_MOVE_MS });
-    setIndex(next);
-  };
-
   if (!hasCarousel && !featuredIsLoading) return <View style={styles.spacer} />;
 
   // Fewer events than before: the card shows the first one rather than none.
@@ -83,13 +76,14 @@ export const FeaturedCarousel = observer(function FeaturedCarousel({
         <View style={styles.clip}>
           <Animated.View style={{ transform: [{ translateY: stretch }] }}>
             <Carousel<CarouselEvent>
+              testID="featured-carousel"
               data={data as CarouselEvent[]}
               renderItem={Slide}
               width={CAROUSEL_WIDTH}
               height={CAROUSEL_HEIGHT}
               loop
               autoplay={isFocused}
-              onChangeIndex={onChangeIndex}
+              onChangeIndex={setIndex}
             />
           </Animated.View>
           <View style={styles.card} pointerEvents="none">
@@ -102,7 +96,7 @@ export const FeaturedCarousel = observer(function FeaturedCarousel({
             />
             {data.length > 1 ? (
               <Animated.View style={[styles.dots, { opacity: fade }]}>
-                <Carousel.Pagination data={data} progress={dots} />
+                <Carousel.Pagination data={data} activeIndex={index} moveMs={DOTS_MOVE_MS} />
               </Animated.View>
             ) : null}
           </View>
