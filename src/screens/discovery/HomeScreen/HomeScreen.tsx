@@ -185,6 +185,7 @@ export const HomeScreen = observer(function Home({ navigation }: ScreenProps<'Ho
       data={featured}
       hasCarousel={!featuredEmpty}
       featuredIsLoading={featuredEvents.fetch.inProgress && featuredEmpty}
+      featuredPending={!featuredEvents.fetch.hasEverBeenRan}
       scrollY={scrollY}
       isFocused={isFocused}
     />

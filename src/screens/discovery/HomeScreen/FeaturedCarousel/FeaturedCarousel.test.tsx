@@ -11,6 +11,7 @@ import { occurrence, withOccurrences } from '../../../../../test/state/occurrenc
 
 import { EventCardCarousel } from '../../components';
 import { FeaturedCarousel, type FeaturedCarouselProps } from './FeaturedCarousel';
+import { CAROUSEL_HEIGHT } from './styles';
 
 const events = ['1', '2', '3'].map((id) =>
   occurrence(`F${id}`, { title: `Featured ${id}`, main_photo_url: `https://img.test/f${id}.jpg` }),
@@ -89,15 +90,23 @@ describe('featured carousel', () => {
   });
 
   it.each`
-    case                               | count | loading  | shows
-    ${'loading with none kept'}        | ${0}  | ${true}  | ${'spinner'}
-    ${'loading with events kept'}      | ${2}  | ${false} | ${'photos'}
-    ${'without featured events'}       | ${0}  | ${false} | ${'spacer'}
-  `('$case: $shows', ({ count, loading, shows }) => {
-    show(count, { featuredIsLoading: loading });
+    case                               | count | loading  | pending  | shows
+    ${'loading with none kept'}        | ${0}  | ${true}  | ${false} | ${'spinner'}
+    ${'loading with events kept'}      | ${2}  | ${false} | ${false} | ${'photos'}
+    ${'without featured events'}       | ${0}  | ${false} | ${false} | ${'spacer'}
+    ${'not asked for yet'}             | ${0}  | ${false} | ${true}  | ${'room'}
+  `('$case: $shows', ({ count, loading, pending, shows }) => {
+    show(count, { featuredIsLoading: loading, featuredPending: pending });
+    const room = screen.queryByTestId('featured-room');
     expect({
       spinner: Boolean(screen.queryByTestId('root-spinner')),
       photos: Boolean(screen.UNSAFE_queryByType(PlatformCarousel)),
-    }).toEqual({ spinner: shows === 'spinner', photos: shows === 'photos' });
+      // Kept at the carousel's height, so nothing below moves when the events come.
+      keepsRoom: room ? StyleSheet.flatten(room.props.style).height === CAROUSEL_HEIGHT : false,
+    }).toEqual({
+      spinner: shows === 'spinner',
+      photos: shows === 'photos',
+      keepsRoom: shows === 'room',
+    });
   });
 });

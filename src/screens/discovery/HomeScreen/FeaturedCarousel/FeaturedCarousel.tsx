@@ -18,6 +18,8 @@ export interface FeaturedCarouselProps {
   hasCarousel: boolean;
   /** Loading, with none to show meanwhile. */
   featuredIsLoading: boolean;
+  /** Not asked for yet: the carousel's room is kept, so the feed below does not jump when they come. */
+  featuredPending?: boolean;
   /** The feed's vertical scroll offset. */
   scrollY: Animated.Value;
   /** The carousel turns by itself only while the home screen is focused. */
@@ -43,6 +45,7 @@ export const FeaturedCarousel = observer(function FeaturedCarousel({
   data,
   hasCarousel,
   featuredIsLoading,
+  featuredPending = false,
   scrollY,
   isFocused,
 }: FeaturedCarouselProps) {
@@ -63,7 +66,9 @@ export const FeaturedCarousel = observer(function FeaturedCarousel({
     [scrollY],
   );
 
-  if (!hasCarousel && !featuredIsLoading) return <View style={styles.spacer} />;
+  if (!hasCarousel && !featuredIsLoading) {
+    return <View style={featuredPending ? styles.carousel : styles.spacer} testID="featured-room" />;
+  }
 
   // Fewer events than before: the card shows the first one rather than none.
   const shown = data[index] ?? data[0];
