@@ -14,6 +14,8 @@ export function sourceFiles(dir: string): string[] {
 /** What `file` imports code (not only types) from, as written; `import()` is not counted. */
 export function codeImports(file: string): string[] {
   const text = fs.readFileSync(file, 'utf8');
-  const pattern = /^\s*(?:import|export)\s+(?!type\s)(?:[^'"]*?\sfrom\s+)?['"]([^'"]+)['"]/gm;
+  // The clause stops at a semicolon, so a statement without a source (`export default x;`)
+  // is not read together with a type-only export after it.
+  const pattern = /^\s*(?:import|export)\s+(?!type\s)(?:[^'";]*?\sfrom\s+)?['"]([^'"]+)['"]/gm;
   return [...text.matchAll(pattern)].map(([, specifier]) => specifier);
 }
