@@ -26,9 +26,10 @@ function ticketOf(title: string, index = 0): string {
   return clients.standIn.state.tickets(occurrence)[index].event_ticket_id;
 }
 
-function priceOf(title: string, index = 0): string {
-  const occurrence = clients.standIn.state.occurrence(next(title));
-  return clients.standIn.state.groups(occurrence)[index].event_price_id;
+/** A group price of the date an order is for, which need not be the event's next date. */
+function orderPrice(orderId: string, index = 0): string {
+  const { state } = clients.standIn;
+  return state.groups(state.occurrence(state.order(orderId).event_schedule_id))[index].event_price_id;
 }
 
 const code = (kind: Parameters<StandIn['state']['lastCode']>[0], to: string) => clients.standIn.state.lastCode(kind, to) ?? '';
@@ -156,7 +157,7 @@ const cases: Case[] = [
   ['removeFromCart', () => clients.guest.removeFromCart({ order_id: kept.added }), ['checkout']],
   ['setGuestCount', () => clients.guest.setGuestCount({ order_id: '802', guest_count: 4 }), []],
   ['setTicketsAndQuantity', () => clients.guest.setTicketsAndQuantity({ order_id: '801', tickets: [{ event_ticket_id: ticketOf('Rooftop Sunset Sessions'), quantity: 3 }] }), ['cart_event', 'checkout']],
-  ['setGroupSize', () => clients.guest.setGroupSize({ order_id: '802', event_price_id: priceOf('Speakeasy Cocktail Crawl', 0) }), []],
+  ['setGroupSize', () => clients.guest.setGroupSize({ order_id: '802', event_price_id: orderPrice('802') }), []],
   ['removeCartItem', async () => {
     const added = await clients.guest.addToCart({ event_schedule_id: next('Virtual Mixology Class') });
     return clients.guest.removeCartItem(added.data.data.cart_event.order_id);
