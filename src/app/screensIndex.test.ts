@@ -1,5 +1,9 @@
+import path from 'path';
+
+import { codeImports } from '../../test/sourceImports';
+
 import { modalRegistry } from './modals';
-import { lazyComponents } from './lazy';
+import { deferredScreens, lazyComponents } from './lazy';
 import * as screensIndex from './screensIndex';
 
 // A function component or class, or a memo / forwardRef wrapper of one.
@@ -13,6 +17,17 @@ describe('the screens index and the modal registry', () => {
     for (const [name, screen] of Object.entries(screensIndex)) {
       expect([name, isComponent(screen)]).toEqual([name, true]);
     }
+  });
+
+  it('import no screen module up front, so none runs before it is drawn', () => {
+    const screenImports = codeImports(path.join(__dirname, 'screensIndex.ts')).filter((specifier) => specifier.startsWith('@/screens/'));
+    expect(screenImports).toEqual([]);
+  });
+
+  it('resolve every first-bundle screen to a component once its module runs', () => {
+    const screens = deferredScreens();
+    expect(screens.map((screen) => screen.name)).toEqual(expect.arrayContaining(['HomeScreen', 'OnboardingScreen', 'LoginScreen']));
+    for (const screen of screens) expect([screen.name, isComponent(screen.resolve())]).toEqual([screen.name, true]);
   });
 
   it('resolve every lazily loaded screen and modal to a component', async () => {

@@ -1,26 +1,23 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the first bundle's screens run on first draw */
 // The screens the navigators mount, under fixed export names.
 //
-// A screen that a start can land on, or that the sign-in stack shows, is imported here
-// and comes with the first bundle. Every other screen is one line:
+// A screen that a start can land on, or that the sign-in stack shows, comes with the
+// first bundle but runs only when first drawn:
+//   export const FooScreen = deferredScreen(() => require('@/screens/feature/FooScreen') as typeof import('@/screens/feature/FooScreen'), 'FooScreen');
+// Every other screen is one line:
 //   export const FooScreen = lazyScreen(() => import('@/screens/feature/FooScreen'), 'FooScreen');
 // which in the browser loads it when it is first shown.
-import { LoginScreen as Login } from '@/screens/accounts/LoginScreen';
-import { NewPasswordScreen as NewPassword } from '@/screens/accounts/NewPasswordScreen';
-import { OnboardingScreen as Onboarding } from '@/screens/accounts/OnboardingScreen';
-import { PasswordRecoverScreen as PasswordRecover } from '@/screens/accounts/PasswordRecoverScreen';
-import { SignUpScreen as SignUp } from '@/screens/accounts/SignUpScreen';
-import { HomeScreen as Home } from '@/screens/discovery/HomeScreen';
 
-import { lazyScreen } from './lazy';
+import { deferredScreen, lazyScreen } from './lazy';
 import { hidesSplashOnMount } from './splash';
 
-export const LoginScreen = Login;
+export const LoginScreen = deferredScreen(() => require('@/screens/accounts/LoginScreen') as typeof import('@/screens/accounts/LoginScreen'), 'LoginScreen');
 export const InterestsScreen = lazyScreen(() => import('@/screens/discovery/InterestsScreen'), 'InterestsScreen');
-export const HomeScreen = hidesSplashOnMount(Home);
-export const OnboardingScreen = hidesSplashOnMount(Onboarding);
-export const SignUpScreen = SignUp;
-export const PasswordRecoverScreen = PasswordRecover;
-export const NewPasswordScreen = NewPassword;
+export const HomeScreen = hidesSplashOnMount(deferredScreen(() => require('@/screens/discovery/HomeScreen') as typeof import('@/screens/discovery/HomeScreen'), 'HomeScreen'));
+export const OnboardingScreen = hidesSplashOnMount(deferredScreen(() => require('@/screens/accounts/OnboardingScreen') as typeof import('@/screens/accounts/OnboardingScreen'), 'OnboardingScreen'));
+export const SignUpScreen = deferredScreen(() => require('@/screens/accounts/SignUpScreen') as typeof import('@/screens/accounts/SignUpScreen'), 'SignUpScreen');
+export const PasswordRecoverScreen = deferredScreen(() => require('@/screens/accounts/PasswordRecoverScreen') as typeof import('@/screens/accounts/PasswordRecoverScreen'), 'PasswordRecoverScreen');
+export const NewPasswordScreen = deferredScreen(() => require('@/screens/accounts/NewPasswordScreen') as typeof import('@/screens/accounts/NewPasswordScreen'), 'NewPasswordScreen');
 export const EventsListScreen = hidesSplashOnMount(lazyScreen(() => import('@/screens/hosting/events'), 'EventsListContainer'));
 export const AccountSettingsScreen = lazyScreen(() => import('@/screens/accounts/AccountSettingsScreen'), 'AccountSettingsContainer');
 export const AdddNewExperienceScreen = lazyScreen(() => import('@/screens/hosting/wizard'), 'AddNewExperienceContainer');

@@ -10,7 +10,7 @@ import { CrashlyticsService, NavigationService } from '@/core/services';
 import { DimensionsProvider } from '@/core/services/Dimensions';
 import { ModalProvider } from '@/core/services/ModalProvider';
 import { Provider } from '@/core/store';
-import { loadFonts, useAppFonts } from '@/core/theme/fontAssets';
+import { useAppFonts } from '@/core/theme/fontAssets';
 import { createStore } from '@/state/createStore';
 
 import { runStartup } from './startup';
@@ -25,7 +25,6 @@ if (usesLocalServer) Object.assign(globalThis, { __kivoraLocal: { store, navigat
 
 // The launch splash stays up until the home, onboarding or host events screen hides it.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
-void loadFonts();
 
 export default function InitApp() {
   const fontsReady = useAppFonts();

@@ -1,2 +1,2 @@
-export { lazyModal, lazyScreen } from './lazy';
+export { deferredScreen, deferredScreens, lazyModal, lazyScreen } from './lazy';
 export { lazyComponents, type LazyComponent } from '@/components/LazyLoad';

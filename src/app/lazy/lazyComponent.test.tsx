@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { lazyModal, lazyScreen } from './lazy';
+import { deferredScreen, lazyModal, lazyScreen } from './lazy';
 
 // The browser's policy: nothing loads before it is drawn.
 jest.mock('@/components/LazyLoad/loadPolicy', () => ({ loadsOnFirstShow: true }));
@@ -99,5 +99,20 @@ describe('a modal loaded on first show', () => {
     tap('TRY AGAIN');
     await chunk.arrive();
     expect(screen.getByText('Hello Ana')).toBeTruthy();
+  });
+});
+
+describe('a first-bundle screen', () => {
+  it('runs its module only when first drawn, once, and draws the export with its props', () => {
+    const load = jest.fn(() => ({ Greeting }));
+    const Screen = deferredScreen(load, 'Greeting');
+    expect(load).not.toHaveBeenCalled();
+
+    draw(<Screen name="Ana" />);
+    expect(screen.getByText('Hello Ana')).toBeTruthy();
+    screen.rerender(<Screen name="Bea" />);
+    draw(<Screen name="Cy" />);
+    expect(screen.getByText('Hello Cy')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });
