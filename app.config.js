@@ -16,6 +16,12 @@ const linkDomains = setting('EXPO_PUBLIC_LINK_DOMAINS', 'example.app.link')
 
 module.exports = ({ config }) => ({
   ...config,
+  extra: {
+    ...config.extra,
+    // The app navigates with React Navigation. Expo's CLI takes a src/app folder for an
+    // Expo Router root and says so at every start unless the root is named.
+    router: { root: 'src/app' },
+  },
   ios: {
     ...config.ios,
     usesAppleSignIn: true,

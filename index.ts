@@ -8,5 +8,5 @@ import appManifest from './app.json';
 
 // Expo's runtime starts the component registered as "main"; the manifest name
 // is registered as well for hosts that start the app by its own name.
-AppRegistry.registerComponent(appManifest.name, () => InitApp);
+AppRegistry.registerComponent(appManifest.expo.name, () => InitApp);
 registerRootComponent(InitApp);
