@@ -108,6 +108,11 @@ describe('CrashlyticsService', () => {
     ['a card code in a query', 'POST ?card_code=987&x=1', `POST ?card_code="${FILTERED}"&x=1`],
     ['a drawn signature', 'sig data:image/png;base64,iVBORw0KGgoAAAANSUhEUg== end', `sig data:${FILTERED} end`],
     ['a password key inside a longer name', '{"new_password": "s3cret"}', `{"new_password": "${FILTERED}"}`],
+    ['a card code after a blank', 'Invalid card_code 123 supplied', `Invalid card_code ${FILTERED} supplied`],
+    ['a quoted card code after a blank', 'card_code "987" rejected', `card_code "${FILTERED}" rejected`],
+    ['a quoted key and value after a blank', `'cvv' '123'`, `'cvv' "${FILTERED}"`],
+    ['a phone number after a blank', 'phone_number 07946-0958 taken', `phone_number ${FILTERED} taken`],
+    ['plain wording after a key', 'Incorrect email or password supplied', 'Incorrect email or password supplied'],
   ])('scrubText hides %s', (_c, input, output) => {
     expect(scrubText(input)).toBe(output);
   });

@@ -17,6 +17,14 @@ const SENSITIVE_KEY =
 const KEY_NAMES = 'authorization|token|password|passwd|secret|card_?number|card_?code|cvv|cvc|tax_?id|ssn|signature|phone';
 const VALUE = `"(?:[^"\\\\]|\\\\.){0,4096}"|'[^']{0,4096}'|[^\\s,&}\\]]{1,4096}`;
 const SENSITIVE_PAIR = new RegExp(`((?:${KEY_NAMES})[\\w-]{0,64}["']?\\s{0,8}[:=]\\s{0,8})(${VALUE})`, 'gi');
+// Server texts also put a value after its key with only a blank ("card_code 123"). There a
+// quoted value always goes, and a bare word only when it holds a digit, so that plain
+// wording such as "Incorrect email or password supplied" stays readable.
+const QUOTED = `"(?:[^"\\\\]|\\\\.){0,4096}"|'[^']{0,4096}'`;
+const SPACED_PAIR = new RegExp(
+  `((?:${KEY_NAMES})[\\w-]{0,64}["']?\\s{1,8})(${QUOTED}|(?=[^\\s,&}\\]]{0,4096}\\d)[^\\s,&}\\]]{1,4096})`,
+  'gi',
+);
 
 const BEARER = /\b(Bearer|Basic|Token)\s{1,8}[^\s"',}]{1,4096}/gi;
 
@@ -39,6 +47,7 @@ export function scrubText(text: string, maxLength = MAX_TEXT): string {
     .replace(DATA_URL, `data:${FILTERED}`)
     .replace(BEARER, `$1 ${FILTERED}`)
     .replace(SENSITIVE_PAIR, (_m, prefix: string) => `${prefix}"${FILTERED}"`)
+    .replace(SPACED_PAIR, (_m, prefix: string, value: string) => (/^["']/.test(value) ? `${prefix}"${FILTERED}"` : `${prefix}${FILTERED}`))
     .replace(DIGIT_RUN, (run) => (run.replace(/\D/g, '').length >= 9 ? FILTERED : run));
   return scrubbed.length > maxLength || input !== text ? `${scrubbed.slice(0, maxLength)}…` : scrubbed;
 }
