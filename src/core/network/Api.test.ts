@@ -910,6 +910,41 @@ describe('uploads', () => {
   });
 });
 
+describe('a request the server never answers', () => {
+  // Plain records: an HTTP-client error holds circular sockets that jest cannot print.
+  const settled = (promise: Promise<unknown>) =>
+    promise.then(
+      (reply) => ({ status: (reply as { status?: number }).status }),
+      (error: { message?: string; response?: unknown }) => ({ failed: error.message, answered: error.response !== undefined }),
+    );
+
+  beforeEach(() => {
+    api = new Api(`${server.origin}${BASE}`, { request: 60, long: 400 });
+    server.hold();
+  });
+  afterEach(() => server.release());
+
+  it.each<[string, Call]>([
+    ['an ordinary request', (a) => a.getCartList()],
+    ['an upload of the event photos', async (a) => a.uploadPhotos([])],
+  ])('%s fails as a lost connection once its time is up', async (_case, call) => {
+    const outcome = await settled(call(api));
+    expect(outcome).toEqual({ failed: 'Network Error', answered: false });
+  });
+
+  it.each<[string, Call]>([
+    ['a payment', (a) => a.confirmReservation({ pay_now: 1, user_card_id: 3 })],
+    ['a split share payment', (a) => a.confirmSplitPaymentForUser({ split_payment_id: 2, amount: '5.00', user_card_id: 3 })],
+    ['a text search', (a) => a.getSearchFeedList({ search: 'jazz' })],
+    ['a photo upload', (a) => a.uploadPhotosToServer(new FormData())],
+  ])('%s waits for the longer time', async (_case, call) => {
+    const outcome = settled(call(api));
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    server.release();
+    expect(await outcome).toEqual({ status: 200 });
+  });
+});
+
 async function waitFor(condition: () => boolean, timeoutMs = 2000): Promise<void> {
   const end = Date.now() + timeoutMs;
   while (!condition()) {

@@ -12,6 +12,7 @@ import { encodeText, query, type QueryRecord, type QueryValue } from '@/core/hel
 import { buildUploadForm } from '@/core/platform/uploadForm';
 
 import { AUTH, pathSegment } from './paths';
+import { LONG_REQUEST_TIMEOUT_MS, REQUEST_TIMEOUT_MS, TIMEOUT_MESSAGE } from './timeouts';
 import { UploadTask, type UploadPart } from './UploadTask';
 
 /** A server reply body: most payloads sit under `data`, failures carry `errors`. */
@@ -58,6 +59,11 @@ function coordinateHeaders(latitude?: Value, longitude?: Value): RawAxiosRequest
   return { latitude: String(latitude ?? false), longitude: String(longitude ?? false) };
 }
 
+export interface ApiTimeouts {
+  request: number;
+  long: number;
+}
+
 export interface PageArgs {
   page?: Value;
   perPage?: Value;
@@ -78,15 +84,25 @@ export class Api {
   private session = 0;
   private sessionAbort = new AbortController();
 
-  constructor(baseUrl: string) {
+  private readonly long: AxiosRequestConfig;
+
+  constructor(baseUrl: string, timeouts: ApiTimeouts = { request: REQUEST_TIMEOUT_MS, long: LONG_REQUEST_TIMEOUT_MS }) {
     this.baseUrl = baseUrl.replace(/\/+$/, '');
+    this.long = { timeout: timeouts.long };
     this.http = create({
       baseURL: this.baseUrl,
       // Endpoint paths are always relative; never let one reach another host.
       allowAbsoluteUrls: false,
       headers: { platform: 'app', deviceType: Platform.OS },
+      timeout: timeouts.request,
+      timeoutErrorMessage: TIMEOUT_MESSAGE,
     });
-    this.uploader = create({ baseURL: this.baseUrl, allowAbsoluteUrls: false });
+    this.uploader = create({
+      baseURL: this.baseUrl,
+      allowAbsoluteUrls: false,
+      timeout: timeouts.long,
+      timeoutErrorMessage: TIMEOUT_MESSAGE,
+    });
     this.bindToSession(this.http);
     this.bindToSession(this.uploader);
   }
@@ -313,10 +329,10 @@ export class Api {
   deleteAccount = (email?: string): ApiResponse => this.http.post('/users/request_deletion', { email });
 
   uploadPhotosToServer = (formData: FormData): ApiResponse =>
-    this.http.post('/common/images/upload', formData, { headers: { 'Content-Type': 'multipart/form-data' } });
+    this.http.post('/common/images/upload', formData, { ...this.long, headers: { 'Content-Type': 'multipart/form-data' } });
 
   uploadFilesToServer = (formData: FormData): ApiResponse =>
-    this.http.post('/common/files/upload', formData, { headers: { 'Content-Type': 'multipart/form-data' } });
+    this.http.post('/common/files/upload', formData, { ...this.long, headers: { 'Content-Type': 'multipart/form-data' } });
 
   /**
    * The event-photo upload: sent apart from the other requests with only the
@@ -519,7 +535,7 @@ export class Api {
 
   /** Every entry of the caller's record becomes a parameter, in its order. */
   getSearchFeedList = (record: QueryRecord, cancelToken?: CancelToken): ApiResponse =>
-    this.http.get(`/feed/search${query(record)}`, withCancel(cancelToken));
+    this.http.get(`/feed/search${query(record)}`, withCancel(cancelToken, this.long));
 
   getSearchRecentList = (region_id?: Id | null, cancelToken?: CancelToken): ApiResponse =>
     this.http.get(
@@ -709,12 +725,11 @@ export class Api {
     points?: unknown;
     split_payment?: unknown;
   }): ApiResponse =>
-    this.http.post('/orders/confirm', {
-      pay_now: args.pay_now,
-      user_card_id: args.user_card_id,
-      points: args.points,
-      split_payment: args.split_payment,
-    });
+    this.http.post(
+      '/orders/confirm',
+      { pay_now: args.pay_now, user_card_id: args.user_card_id, points: args.points, split_payment: args.split_payment },
+      this.long,
+    );
 
   approveSuspendBooking = (action: string, order_id: Id): ApiResponse =>
     withIds(() => this.http.put(path`/orders/hosting/${action}`, { order_id }));
@@ -723,11 +738,11 @@ export class Api {
     withIds(() => this.http.get(path`/orders/split_payment/${args.split_payment_id}`));
 
   confirmSplitPaymentForUser = (args: { split_payment_id?: Id; amount?: Value; user_card_id?: Id }): ApiResponse =>
-    this.http.post('/orders/split_payment/confirm', {
-      split_payment_id: args.split_payment_id,
-      amount: args.amount,
-      user_card_id: args.user_card_id,
-    });
+    this.http.post(
+      '/orders/split_payment/confirm',
+      { split_payment_id: args.split_payment_id, amount: args.amount, user_card_id: args.user_card_id },
+      this.long,
+    );
 
   getBookingList = (args: PageArgs & { orderType: string }): ApiResponse =>
     withIds(() =>

@@ -4,6 +4,8 @@
 // own download, under a generated name.
 import { CanceledError, create, type AxiosInstance } from 'axios';
 
+import { LONG_REQUEST_TIMEOUT_MS, TIMEOUT_MESSAGE } from '@/core/network/timeouts';
+
 import {
   bareType,
   parseBody,
@@ -48,7 +50,8 @@ const toProgress =
 export class BrowserFileTransfer implements FileTransferPort {
   constructor(
     // Its own client: none of the app server's headers or token defaults ride along.
-    private readonly http: AxiosInstance = create(),
+    // A transfer that hangs fails as a lost connection, as the app server's requests do.
+    private readonly http: AxiosInstance = create({ timeout: LONG_REQUEST_TIMEOUT_MS, timeoutErrorMessage: TIMEOUT_MESSAGE }),
     private readonly save: SaveFile = saveInBrowser,
   ) {}
 
