@@ -38,7 +38,9 @@ export function createServerStore(
   { snapshot = {}, token, online = true, fileTransfer, fileViewer }: ServerStoreOptions = {},
 ) {
   NetInfoService.isConnected = online;
-  const api = new Api(`${origin}${API_PATH}`);
+  // Screen tests settle their navigators by running every pending timer, a request's
+  // time-out among them: here requests wait for the server however long the clock says.
+  const api = new Api(`${origin}${API_PATH}`, { request: 0, long: 0 });
   // The React Native test environment mocks XMLHttpRequest, which would never reach
   // the server: send over Node's own HTTP stack instead.
   const clients = api as unknown as { http: AxiosInstance; uploader: AxiosInstance };

@@ -183,6 +183,7 @@ export interface RootView {
   featuredEvents?: { list: RefList };
   userEvents?: { list: RefList };
   archiveBookedEvents?: { list: RefList };
+  upcomingBookedEvents?: { fetch: { run(): unknown } };
   announcements?: { setAnnouncements(source: unknown): void };
   appState?: { isEnableInternet: boolean };
   ui?: { setIsOpenedEventSearch(value: boolean): void };

@@ -13,6 +13,7 @@ import {
   customTypes,
   defineActions,
   defineViews,
+  lostItsLastReply,
   withOperations,
   withRecordFields,
   withSharedMembers,
@@ -371,6 +372,15 @@ export const ScheduleEvent = withOperations(ScheduleEventData, {
     ({ event_ticket_id, event_price_id }) =>
       async (node, self: Base) => {
         const cart = self.root.cart;
+        // The last add got no reply, so the server may have taken it: an add again would leave two.
+        if (cart && lostItsLastReply(node)) {
+          await cart.fetch.run();
+          if (cart.list.asArray.some((line) => (line as { event_schedule_id?: string }).event_schedule_id === self.event_schedule_id)) {
+            node.start({ withoutTimer: true });
+            node.success();
+            return;
+          }
+        }
         const checkout = snapshotOf(cart?.checkout);
         // Raised for the whole request: the cart's footer spins and holds back a payment meanwhile.
         cart?.setIsAddingItem(true);

@@ -13,6 +13,7 @@ import {
   createTestStore,
   deferred,
   httpError,
+  networkError,
   reply,
   until,
   useServer,
@@ -98,6 +99,129 @@ describe('fetch', () => {
     expect(getSnapshot(store.cart.list)).toEqual(['9']);
     expect(store.cart.cardItemIds.slice()).toEqual(['S9']);
     expect(store.cart.count).toBe('1');
+  });
+});
+
+describe('fetch of a reply without the cart', () => {
+  const handle = useServer();
+
+  it.each<[string, { body: unknown; headers?: Record<string, string> }]>([
+    ['a garbage body', { body: '<html>Bad gateway</html>' }],
+    ['no data record', { body: { data: null } }],
+    ['a data list', { body: { data: [] } }],
+    ['items that are no list', { body: { data: { cart_events: 'none', count: '0' } } }],
+    ['no items at all', { body: { data: { count: '0', checkout: null } } }],
+    ['totals that are no record', { body: { data: { cart_events: [], count: '0', checkout: 'free' } } }],
+    ['a count that is no number', { body: { data: { cart_events: [], count: { n: 0 }, checkout: null } } }],
+  ])('%s fails and keeps the cart it had', async (_case, answer) => {
+    const store = createServerStore(handle.server, cartSnapshot([cartItem('1'), cartItem('2')], 40));
+    store.auth.setAuthorizationStatus(true);
+    handle.server.reply(answer);
+    await store.cart.fetch.run();
+    expect(store.cart.fetch.isError).toBe(true);
+    expect(store.cart.fetch.inProgress).toBe(false);
+    expect(getSnapshot(store.cart.list)).toEqual(['1', '2']);
+    expect(store.cart.count).toBe('2');
+    expect(store.cart.checkout?.total_due_now).toBe(40);
+    expect(crashReports).toHaveBeenCalledTimes(1);
+  });
+
+  it('an empty cart in the reply still empties it', async () => {
+    const store = createServerStore(handle.server, cartSnapshot([cartItem('1')]));
+    store.auth.setAuthorizationStatus(true);
+    handle.server.reply({ body: { data: { cart_events: [], count: '0', checkout: checkout(0) } } });
+    await store.cart.fetch.run();
+    expect(store.cart.fetch.isError).toBe(false);
+    expect(getSnapshot(store.cart.list)).toEqual([]);
+  });
+});
+
+describe('a payment whose reply is lost', () => {
+  const paidCart = () => ({
+    ...cartSnapshot([cartItem('1', { total_price: '0' }), cartItem('2', { total_price: '25' })], 25),
+    auth: { isAuthorized: true },
+  });
+  const bookings = () => reply({ orders: [] });
+
+  it.each<[string, 'confirmReservation' | 'confirmSplitCheckout']>([
+    ['a payment', 'confirmReservation'],
+    ['a split checkout', 'confirmSplitCheckout'],
+  ])('%s the server took ends as paid: the cart no longer holds it, and the bookings reload', async (_case, action) => {
+    const { store, Api } = createTestStore(paidCart());
+    Api.confirmReservation.mockRejectedValue(networkError());
+    Api.getCartList.mockResolvedValue(reply({ cart_events: [cartItem('1', { total_price: '0' })], count: '1', checkout: checkout(0) }));
+    Api.getBookingList.mockResolvedValue(bookings());
+    Api.getCartCount.mockResolvedValue(reply({ count: '1' }));
+    const run = action === 'confirmReservation' ? store.cart.confirmReservation.run('') : store.cart.confirmSplitCheckout.run({ split_payment: [] });
+    await expect(run).resolves.toBeUndefined();
+    expect(store.cart[action].isError).toBe(false);
+    expect(getSnapshot(store.cart.list)).toEqual(['1']);
+    expect(Api.getBookingList).toHaveBeenCalledWith(expect.objectContaining({ orderType: 'upcoming' }));
+  });
+
+  it.each<[string, (Api: ReturnType<typeof createTestStore>['Api']) => void]>([
+    ['the server still holds the order', (Api) => Api.getCartList.mockResolvedValue(reply({ cart_events: [cartItem('2')], count: '1' }))],
+    ['the cart cannot be read either', (Api) => Api.getCartList.mockRejectedValue(networkError())],
+    ['the cart reply is unreadable', (Api) => Api.getCartList.mockResolvedValue(reply(null))],
+  ])('fails as before when %s', async (_case, cartAnswer) => {
+    const { store, Api } = createTestStore(paidCart());
+    Api.confirmReservation.mockRejectedValue(networkError());
+    cartAnswer(Api);
+    await expect(store.cart.confirmReservation.run('')).rejects.toThrow('Network Error');
+    expect(store.cart.confirmReservation.errorMessage).toBe('Network Error');
+    expect(getSnapshot(store.cart.list)).toEqual(['1', '2']);
+    expect(Api.getBookingList).not.toHaveBeenCalled();
+  });
+
+  it('a refusal is not second-guessed', async () => {
+    const { store, Api } = createTestStore(paidCart());
+    Api.confirmReservation.mockRejectedValue(httpError(422, ['Payment failed']));
+    await expect(store.cart.confirmReservation.run('')).rejects.toThrow('422');
+    expect(Api.getCartList).not.toHaveBeenCalled();
+  });
+});
+
+describe('an add to the cart whose reply is lost', () => {
+  const storeWithEvent = () => {
+    const made = createTestStore({
+      auth: { isAuthorized: true },
+      entities: { scheduleEvent: { collection: { E1: groupOccurrence('E1', { price_format: 'ticket' }) } } },
+    });
+    return { ...made, event: made.store.entities.scheduleEvent.get('E1')! };
+  };
+  const cartHolding = (...lines: ReturnType<typeof cartItem>[]) => reply({ cart_events: lines, count: String(lines.length), checkout: checkout(25) });
+
+  it('is not sent again when the cart shows the server took it', async () => {
+    const { store, Api, event } = storeWithEvent();
+    Api.addToCart.mockRejectedValueOnce(networkError());
+    await event.addToCart.run({ event_ticket_id: 't1' });
+    Api.getCartList.mockResolvedValue(cartHolding(cartItem('5', { event_schedule_id: 'E1' })));
+    await event.addToCart.run({ event_ticket_id: 't1' });
+    expect(Api.addToCart).toHaveBeenCalledTimes(1);
+    expect(event.addToCart.isError).toBe(false);
+    expect(getSnapshot(store.cart.list)).toEqual(['5']);
+    expect(store.cart.cardItemIds.slice()).toEqual(['E1']);
+  });
+
+  it('is sent again when the cart does not hold it', async () => {
+    const { Api, event } = storeWithEvent();
+    Api.addToCart.mockRejectedValueOnce(networkError());
+    await event.addToCart.run({ event_ticket_id: 't1' });
+    Api.getCartList.mockResolvedValue(cartHolding());
+    Api.addToCart.mockResolvedValueOnce(reply({ cart_event: cartItem('5', { event_schedule_id: 'E1' }), checkout: checkout(25) }));
+    await event.addToCart.run({ event_ticket_id: 't1' });
+    expect(Api.addToCart).toHaveBeenCalledTimes(2);
+    expect(event.addToCart.isError).toBe(false);
+  });
+
+  it('after a refusal is sent again without reading the cart', async () => {
+    const { Api, event } = storeWithEvent();
+    Api.addToCart.mockRejectedValueOnce(httpError(422, ['Sold out']));
+    await event.addToCart.run({ event_ticket_id: 't1' });
+    Api.addToCart.mockResolvedValueOnce(reply({ cart_event: cartItem('5', { event_schedule_id: 'E1' }), checkout: checkout(25) }));
+    await event.addToCart.run({ event_ticket_id: 't1' });
+    expect(Api.getCartList).not.toHaveBeenCalled();
+    expect(Api.addToCart).toHaveBeenCalledTimes(2);
   });
 });
 

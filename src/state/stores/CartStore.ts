@@ -7,7 +7,7 @@ import { Cart, type CartInstance } from '@/state/models/Cart';
 import { Checkout, ZERO_CHECKOUT } from '@/state/models/Checkout';
 import { ChatRoomScheme } from '@/state/schemas';
 import type { OccurrenceView, RootView } from '@/state/rootView';
-import { asyncAction } from '@/state/toolkit';
+import { asyncAction, type AsyncNode, isLostReply, replyList, replyPayload, replyRecord, replyScalar } from '@/state/toolkit';
 
 // Route names of the request screens that give way to the chat room they open.
 const REQUEST_RESERVATION = 'RequestReservation';
@@ -133,6 +133,26 @@ function cardId(root: RootView): string | undefined {
   return root.card?.activePaymentCard?.user_card_id;
 }
 
+/**
+ * Whether a payment whose reply was lost went through: the server's cart no
+ * longer holds any of the orders it paid for. When it did, the upcoming
+ * bookings reload, since the new orders are there now. A cart that cannot be
+ * read says no.
+ */
+async function wentThroughUnanswered(node: AsyncNode, root: RootView, paidIds: readonly string[]): Promise<boolean> {
+  if (paidIds.length === 0) return false;
+  try {
+    const held = replyList(replyPayload(await node.Api.getCartList()), 'cart_events').map(
+      (line) => String((line as { order_id?: unknown } | null)?.order_id),
+    );
+    const paid = paidIds.every((id) => !held.includes(id));
+    if (paid) void root.upcomingBookedEvents?.fetch.run();
+    return paid;
+  } catch {
+    return false;
+  }
+}
+
 /** The signed-in user's cart: its items, totals, counter and payments. */
 export const CartStore = CartStoreData.props({
   fetch: asyncAction<[], void>(() => async (node, self: Store, root: RootView) => {
@@ -145,10 +165,13 @@ export const CartStore = CartStoreData.props({
         node.success();
         return;
       }
-      const payload = response.data.data ?? {};
-      self.list.set(payload.cart_events ?? []);
-      self.setCount(payload.count);
-      self.setCheckout(payload.checkout);
+      const payload = replyPayload(response);
+      const items = replyList(payload, 'cart_events');
+      const checkout = replyRecord(payload, 'checkout');
+      const count = replyScalar(payload, 'count');
+      self.list.set(items);
+      self.setCount(count);
+      self.setCheckout(checkout);
       root.announcements?.setAnnouncements(response);
       self.setCardItemIds(scheduleIdsOf(payload.cart_events));
       node.success();
@@ -224,12 +247,18 @@ export const CartStore = CartStoreData.props({
 
   confirmReservation: asyncAction<[number | string], void>((points) => async (node, self: Store, root: RootView) => {
     node.start({ longTimer: true });
+    const paidIds = self.items.filter(isPaid).map((item) => item.order_id);
     try {
-      await node.Api.confirmReservation({
-        pay_now: self.checkout?.total_due_now,
-        user_card_id: cardId(root),
-        points,
-      });
+      try {
+        await node.Api.confirmReservation({
+          pay_now: self.checkout?.total_due_now,
+          user_card_id: cardId(root),
+          points,
+        });
+      } catch (error) {
+        // Nothing is said of a lost reply until the server's cart tells whether it paid.
+        if (!isLostReply(error) || !(await wentThroughUnanswered(node, root, paidIds))) throw error;
+      }
       root.viewer?.user?.usePoints(points);
       for (const item of self.items.filter(isPaid)) {
         const occurrence = occurrenceOf(root, item);
@@ -276,12 +305,17 @@ export const CartStore = CartStoreData.props({
     ({ split_payment }) =>
       async (node, self: Store, root: RootView) => {
         node.start({ longTimer: true });
+        const paidIds = self.items.filter(isPaid).map((item) => item.order_id);
         try {
-          await node.Api.confirmReservation({
-            pay_now: String(root.user?.mustPayOwner ?? 0),
-            user_card_id: cardId(root),
-            split_payment,
-          });
+          try {
+            await node.Api.confirmReservation({
+              pay_now: String(root.user?.mustPayOwner ?? 0),
+              user_card_id: cardId(root),
+              split_payment,
+            });
+          } catch (error) {
+            if (!isLostReply(error) || !(await wentThroughUnanswered(node, root, paidIds))) throw error;
+          }
           for (const item of self.items.filter(isPaid)) {
             const occurrence = occurrenceOf(root, item);
             if (occurrence && (occurrence.isGroupPrice || occurrence.isRestaurantFlow)) occurrence.setIsPending();

@@ -9,6 +9,7 @@ import { rootOf } from '@/state/rootView';
 
 import { BAD_CONNECTION_MS, LONG_BAD_CONNECTION_MS, badConnectionTimer } from './badConnectionTimer';
 import { isStateTreeError, reportError } from './crashReport';
+import { isMalformedReply } from './replyShape';
 
 export type StartOptions = { retry?: boolean; longTimer?: boolean; withoutTimer?: boolean };
 
@@ -117,7 +118,9 @@ export const asyncModel = types
           }
         }
         self.hasEverBeenRan = true;
-        if (error != null && (forceReport || (responseStatus(error) ?? 0) >= 500 || isStateTreeError(error))) {
+        // A reply the app cannot read is the server's fault, as a 500 is.
+        const serverFault = (responseStatus(error) ?? 0) >= 500 || isStateTreeError(error) || isMalformedReply(error);
+        if (error != null && (forceReport || serverFault)) {
           reportError(error);
         }
         endRunningFlag();

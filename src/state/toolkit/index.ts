@@ -14,4 +14,6 @@ export { safeReference } from './safeReference';
 export { defineActions, defineViews, withSharedMembers } from './sharedMembers';
 export { withRecordFields, type RecordFields } from './recordFields';
 export { withOperations } from './operations';
+export { isLostReply, lostItsLastReply } from './lostReply';
+export { MalformedReplyError, replyList, replyPayload, replyRecord, replyScalar } from './replyShape';
 export { customTypes, helpers };
