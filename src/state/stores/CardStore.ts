@@ -5,7 +5,7 @@ import { AlertService } from '@/core/services';
 import { listSettings, referenceList } from '@/state/listSettings';
 import { Card, type CardInstance } from '@/state/models/Card';
 import { Cards } from '@/state/schemas';
-import { asyncAction } from '@/state/toolkit';
+import { asyncAction, replyList, replyPayload } from '@/state/toolkit';
 
 /**
  * What the card form sends. The values go to the server's card endpoint and
@@ -103,7 +103,7 @@ export const CardStore = CardStoreData.props({
     node.start();
     try {
       const { data } = await node.Api.getAllCards();
-      self.list.set(data.data?.cards ?? []);
+      self.list.set(replyList(replyPayload({ data }), 'cards'));
       node.success();
     } catch (error) {
       node.failed(error);

@@ -7,7 +7,7 @@ import { listSettings, referenceList } from '@/state/listSettings';
 import { ChatRoom } from '@/state/models/ChatRoom';
 import { HostingChat } from '@/state/models/HostingChat';
 import { rootOf, type RootView } from '@/state/rootView';
-import { asyncAction } from '@/state/toolkit';
+import { asyncAction, replyList, replyPayload } from '@/state/toolkit';
 
 /** Decimal text of a count, never below zero; an unreadable count reads as zero. */
 export function countText(value: unknown): string {
@@ -74,10 +74,6 @@ function roomsRequest(api: Api, type: 'inbox' | 'hosting') {
   return api.getConversationsRooms({ type });
 }
 
-function roomsOf(payload: RoomsPayload): Record<string, unknown>[] {
-  return Array.isArray(payload.rooms) ? (payload.rooms as Record<string, unknown>[]) : [];
-}
-
 /** The sum of the rooms' unread counts. */
 export function getUnreadMessageCount(rooms: { new_message_count?: unknown }[]): number {
   return rooms.reduce((sum, room) => {
@@ -100,9 +96,10 @@ export const ChatStore = types
       try {
         const response = await roomsRequest(node.Api, 'inbox');
         root.announcements?.setAnnouncements(response);
-        const payload: RoomsPayload = response.data?.data ?? {};
+        const payload: RoomsPayload = replyPayload(response);
+        const rooms = replyList(payload, 'rooms') as Record<string, unknown>[];
         self.setInboxCount(payload.new_message_count?.inbox_message_count);
-        self.inboxRoomsList.set(roomsOf(payload));
+        self.inboxRoomsList.set(rooms);
         self.updateRepresentative(payload.representative);
         node.success();
       } catch (error) {
@@ -114,8 +111,8 @@ export const ChatStore = types
       try {
         const response = await roomsRequest(node.Api, 'hosting');
         root.announcements?.setAnnouncements(response);
-        const payload: RoomsPayload = response.data?.data ?? {};
-        const rooms = roomsOf(payload);
+        const payload: RoomsPayload = replyPayload(response);
+        const rooms = replyList(payload, 'rooms') as Record<string, unknown>[];
         self.updateHostingCount(getUnreadMessageCount(rooms), true);
         self.hostingChatList.set(rooms);
         self.updateRepresentative(payload.representative);

@@ -5,7 +5,7 @@ import { getAmPmTime } from '@/core/helpers/dateHelper';
 import { listSettings, referenceList } from '@/state/listSettings';
 import { Event, type EventInstance } from '@/state/models/Event';
 import { rootOf } from '@/state/rootView';
-import { asyncAction, type AsyncNode } from '@/state/toolkit';
+import { asyncAction, replyList, replyPayload, type AsyncNode } from '@/state/toolkit';
 
 const DEFAULT_START_TIME = '09:00 AM';
 const DEFAULT_END_TIME = '11:00 AM';
@@ -152,7 +152,7 @@ export const UserEventsStore = UserEventsData.props({
         page: 1,
         perPage: listSettings.userEventsList.pageSize,
       });
-      self.list.set(data.data?.events ?? []);
+      self.list.set(replyList(replyPayload({ data }), 'events'));
       node.success();
     } catch (error) {
       node.failed(error);

@@ -1,0 +1,84 @@
+/**
+ * @jest-environment node
+ */
+import { getSnapshot } from 'mobx-state-tree';
+
+import type { Api } from '@/core/network/Api';
+import type { RootStoreInstance } from '@/state/RootStore';
+
+import { createTestStore, reply } from '../../../test/state/rootStore';
+import { resetServices } from '../../../test/state/services';
+
+// A list a store already shows stays as it was when the reply that should
+// replace it lacks the list: the gap is a failure, not an empty list.
+type Case = {
+  name: string;
+  method: keyof Api;
+  snapshot: Record<string, unknown>;
+  run(store: RootStoreInstance): Promise<unknown> | undefined;
+  list(store: RootStoreInstance): unknown;
+  node(store: RootStoreInstance): { isError: boolean };
+};
+
+const cases: Case[] = [
+  {
+    name: 'the inbox rooms',
+    method: 'getConversationsRooms',
+    snapshot: { entities: { chatRoom: { collection: { r1: { chat_room_id: 'r1' } } } }, chat: { inboxRoomsList: ['r1'] } },
+    run: (store) => store.chat.fetchInboxRooms.run(),
+    list: (store) => getSnapshot(store.chat.inboxRoomsList),
+    node: (store) => store.chat.fetchInboxRooms,
+  },
+  {
+    name: 'the hosting rooms',
+    method: 'getConversationsRooms',
+    snapshot: { entities: { hostingChat: { collection: { h1: { event_schedule_id: 'h1' } } } }, chat: { hostingChatList: ['h1'] } },
+    run: (store) => store.chat.fetchHostingChats.run(),
+    list: (store) => getSnapshot(store.chat.hostingChatList),
+    node: (store) => store.chat.fetchHostingChats,
+  },
+  {
+    name: 'the saved cards',
+    method: 'getAllCards',
+    snapshot: { entities: { cards: { collection: { c1: { user_card_id: 'c1' } } } }, card: { list: ['c1'] } },
+    run: (store) => store.card.fetchAllCards.run(),
+    list: (store) => getSnapshot(store.card.list),
+    node: (store) => store.card.fetchAllCards,
+  },
+  {
+    name: "the host's events",
+    method: 'getUserEvents',
+    snapshot: { entities: { event: { collection: { e1: { event_id: 'e1' } } } }, userEvents: { list: ['e1'] } },
+    run: (store) => store.userEvents.fetchUserEvents.run(),
+    list: (store) => getSnapshot(store.userEvents.list),
+    node: (store) => store.userEvents.fetchUserEvents,
+  },
+];
+
+const badReplies: [string, unknown][] = [
+  ['no data record', { data: null }],
+  ['a text body', '<html>Bad gateway</html>'],
+  ['a record without the list', { data: {} }],
+  ['a list of the wrong kind', { data: { rooms: 'none', cards: 'none', events: 'none' } }],
+];
+
+beforeEach(() => resetServices());
+
+describe.each(cases)('$name', ({ method, snapshot, run, list, node }) => {
+  it.each(badReplies)('stay as they were after a reply with %s', async (_reply, body) => {
+    const { store, Api } = createTestStore(snapshot);
+    const before = list(store);
+    Api[method].mockResolvedValue({ data: body });
+    await run(store);
+    expect(node(store).isError).toBe(true);
+    expect(list(store)).toEqual(before);
+  });
+
+  it('are replaced by a list that is there, if empty', async () => {
+    const { store, Api } = createTestStore(snapshot);
+    Api[method].mockResolvedValue(reply({ rooms: [], cards: [], events: [] }));
+    await run(store);
+    expect(node(store).isError).toBe(false);
+    expect(list(store)).toEqual([]);
+  });
+});
