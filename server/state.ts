@@ -63,7 +63,16 @@ export interface OutboxEntry {
   kind: 'login_code' | 'phone_code' | 'password_reset' | 'email_confirmation';
   to: string;
   code: string;
+  /** When it was sent, in ms: a code is good for `CODE_LIFETIME_MS`. */
+  sentAt: number;
+  /** Wrong guesses so far: the code dies at `CODE_TRIES`. */
+  tries: number;
 }
+
+/** How long a login or phone code is good for. */
+export const CODE_LIFETIME_MS = 15 * 60 * 1000;
+/** Wrong guesses a login or phone code takes before it is spent. */
+export const CODE_TRIES = 5;
 
 /** Days around today that occurrences are laid out over: a month back for the archive, six weeks ahead. */
 const WINDOW_BACK = 35;
@@ -122,8 +131,34 @@ export class State {
 
   sendCode(kind: OutboxEntry['kind'], to: string): string {
     const code = kind === 'password_reset' || kind === 'email_confirmation' ? randomBytes(16).toString('hex') : String(randomInt(100000, 1000000));
-    this.outbox.push({ kind, to, code });
+    this.outbox.push({ kind, to, code, sentAt: this.now().getTime(), tries: 0 });
     return code;
+  }
+
+  /**
+   * Takes a typed login or phone code: true, and the code is spent, when it
+   * is the newest one sent to `to`, still fresh and guessed in fewer than
+   * `CODE_TRIES` tries. A wrong guess counts against the code.
+   */
+  takeCode(kind: 'login_code' | 'phone_code', to: string, typed: string | undefined): boolean {
+    let index = -1;
+    for (let i = this.outbox.length - 1; i >= 0 && index === -1; i -= 1) {
+      if (this.outbox[i].kind === kind && this.outbox[i].to === to) index = i;
+    }
+    const entry = this.outbox[index];
+    if (!entry || !typed) return false;
+    if (this.now().getTime() - entry.sentAt > CODE_LIFETIME_MS || entry.tries >= CODE_TRIES) return false;
+    if (entry.code !== typed) {
+      entry.tries += 1;
+      return false;
+    }
+    this.outbox.splice(index, 1);
+    return true;
+  }
+
+  /** Ends every session of a user but `keep`. */
+  endSessions(userId: string, keep?: string): void {
+    for (const [token, id] of this.sessions) if (id === userId && token !== keep) this.sessions.delete(token);
   }
 
   /** The newest code of a kind sent to an address. */

@@ -37,6 +37,14 @@ function password(value: string | undefined): string {
   return value;
 }
 
+/** The step a finished sign-up has reached. */
+const SIGNED_UP = '6';
+
+const isSignedUp = (account: Account) => account.user.completed_step === SIGNED_UP;
+
+/** A phone code belongs to one account and one number. */
+const phoneCodeTo = (account: Account, phone: string) => `${account.user.user_id}:${phone}`;
+
 export const accountRoutes: Routes = (app, ctx) => {
   const { state, views } = ctx;
 
@@ -135,21 +143,22 @@ export const accountRoutes: Routes = (app, ctx) => {
     return ctx.reply(request, { ...signedIn(account), email: account.user.email });
   });
 
-  // The last sign-up step: the membership answer and the login code sent by SMS.
+  // The last sign-up step: the membership answer and the login code sent by SMS. It
+  // finishes only a sign-up still under way, and the code takes a few guesses at most.
   app.post('/auth/update', async (request) => {
     const body = bodyOf(request);
     const account = state.accountByEmail(text(body, 'email', { max: 320 }));
     const code = text(body, 'login_code', { max: 20 })?.trim();
-    if (!account || !code || state.lastCode('login_code', account.user.email) !== code) {
-      throw invalid(authTexts.wrongCode);
-    }
     // The answer may be left empty; only its length is bounded.
     text(body, 'membership_question_answer', { max: 1000 });
     const invite = text(body, 'invite_code', { max: 40 })?.trim();
+    if (!account || isSignedUp(account) || !state.takeCode('login_code', account.user.email, code)) {
+      throw invalid(authTexts.wrongCode);
+    }
     if (invite && !state.data.accounts.some((a) => a.user.codes.includes(invite))) {
       throw invalid('The invite code is not valid');
     }
-    account.user.completed_step = '6';
+    account.user.completed_step = SIGNED_UP;
     account.user.phone_verified = '1';
     return ctx.reply(request, signedIn(account));
   });
@@ -175,6 +184,8 @@ export const accountRoutes: Routes = (app, ctx) => {
     const account = state.accountByEmail(entry.to)!;
     account.password = password(text(bodyOf(request), 'password', { max: 200 }));
     state.outbox.splice(state.outbox.indexOf(entry), 1);
+    // Whoever held the old password is signed out everywhere.
+    state.endSessions(account.user.user_id);
     return { data: {} };
   });
 
@@ -187,27 +198,30 @@ export const accountRoutes: Routes = (app, ctx) => {
     return ctx.reply(request, { message: authTexts.confirmed });
   });
 
+  // A phone code goes to the signed-in caller's own number; a login code only to a sign-up still under way.
   app.post('/auth/send_code', async (request) => {
     const body = bodyOf(request);
-    const address = text(body, 'email', { max: 320 })?.trim().toLowerCase();
     const phone = text(body, 'phone')?.replace(/\D/g, '');
-    const account = state.accountByEmail(address);
-    if (!account) throw invalid(authTexts.wrongCode);
     if (phone) {
-      ctx.log(`Phone code for +${account.user.phone_prefix} ${phone}: ${state.sendCode('phone_code', phone)}`);
-    } else {
-      ctx.log(`Login code for ${account.user.email}: ${state.sendCode('login_code', account.user.email)}`);
+      const account = state.account(ctx.user(request))!;
+      if (!PHONE.test(phone)) throw invalid(authTexts.noPhone);
+      ctx.log(`Phone code for +${account.user.phone_prefix} ${phone}: ${state.sendCode('phone_code', phoneCodeTo(account, phone))}`);
+      return ctx.reply(request);
     }
+    const account = state.accountByEmail(text(body, 'email', { max: 320 }));
+    if (!account || isSignedUp(account)) throw invalid(authTexts.wrongCode);
+    ctx.log(`Login code for ${account.user.email}: ${state.sendCode('login_code', account.user.email)}`);
     return ctx.reply(request);
   });
 
+  // Verifies the caller's own number, with a code sent to that account for that number.
   app.post('/auth/phone/verify', async (request) => {
+    const account = state.account(ctx.user(request))!;
     const body = bodyOf(request);
     const phone = text(body, 'phone')?.replace(/\D/g, '') ?? '';
     const phone_country_id = idField(body, 'phone_country_id', { optional: true });
     const code = text(body, 'verification_code', { max: 20 })?.trim();
-    const account = state.accountByEmail(text(body, 'email', { max: 320 }));
-    if (!account || !phone || !phone_country_id || !code || state.lastCode('phone_code', phone) !== code) {
+    if (!phone || !phone_country_id || !state.takeCode('phone_code', phoneCodeTo(account, phone), code)) {
       throw invalid(authTexts.wrongCode);
     }
     Object.assign(account.user, { phone, phone_country_id, phone_verified: '1' });
@@ -249,13 +263,14 @@ export const accountRoutes: Routes = (app, ctx) => {
     if (newPassword !== undefined) {
       if (text(body, 'current_password', { max: 200 }) !== account.password) throw invalid(authTexts.wrongCurrentPassword);
       account.password = password(newPassword);
-      // A new password ends every other session.
-      for (const [key, id] of state.sessions) if (id === user.user_id) state.sessions.delete(key);
       token = state.issueToken(user.user_id);
     }
     Object.assign(user, next);
     if (next.first_name || next.last_name) user.user_name = `${user.first_name} ${user.last_name}`;
-    return ctx.reply(request, token ? { user: views.user(user), token } : { user: views.user(user) });
+    // Built while the caller's session still stands; then a new password leaves only the new token alive.
+    const answer = ctx.reply(request, token ? { user: views.user(user), token } : { user: views.user(user) });
+    if (token) state.endSessions(user.user_id, token);
+    return answer;
   });
 
   app.post('/auth/affiliate', async (request) => {

@@ -197,9 +197,20 @@ function pathOfUpload(ctx: Context, address: string): string | null {
 /** The chat socket: AUTH with a session token, then MSG pushes for that user. */
 export function createSocketHub(ctx: Pick<Context, 'state' | 'views' | 'log'>) {
   const sockets = new Map<string, Set<WebSocket>>();
+  /** The session token each socket authenticated with. */
+  const tokens = new WeakMap<WebSocket, string>();
   const hub: SocketHub = {
     push(userId, message) {
-      for (const socket of sockets.get(userId) ?? []) socket.send(JSON.stringify(message));
+      for (const socket of sockets.get(userId) ?? []) {
+        // A socket of an ended session (sign-out elsewhere, a new password) hears nothing more.
+        const token = tokens.get(socket);
+        if (!token || ctx.state.sessions.get(token) !== userId) {
+          sockets.get(userId)?.delete(socket);
+          socket.close(4401, texts.unauthorized);
+          continue;
+        }
+        socket.send(JSON.stringify(message));
+      }
     },
   };
   const attach = (socket: WebSocket) => {
@@ -224,6 +235,7 @@ export function createSocketHub(ctx: Pick<Context, 'state' | 'views' | 'log'>) {
       }
       if (userId) sockets.get(userId)?.delete(socket);
       userId = found;
+      tokens.set(socket, message.token as string);
       if (!sockets.has(found)) sockets.set(found, new Set());
       sockets.get(found)!.add(socket);
       socket.send(JSON.stringify({ type: 'SUCCESS_AUTH', new_message_count: ctx.views.newMessageCount(found) }));

@@ -1,0 +1,131 @@
+/**
+ * @jest-environment node
+ */
+// The stand-in keeps a real server's rules on codes and sessions, so the
+// app's paths for a spent code or an ended session can be walked. Its own
+// stand-in: these tests end sessions that other files sign in with.
+import WebSocket from 'ws';
+
+import { errExtractor } from '@/core/errors';
+
+import { standInClients } from '../test/standInClients';
+
+import { GUEST, HOST, NEWCOMER, SOCKET_PATH } from './index';
+import { CODE_LIFETIME_MS, CODE_TRIES } from './state';
+
+let now = new Date('2030-01-07T12:00:00Z').getTime();
+const clients = standInClients({ now: () => new Date(now) });
+
+const WRONG_CODE = 'Incorrect email or login code supplied';
+
+async function textOf(request: Promise<unknown>): Promise<string> {
+  try {
+    await request;
+  } catch (error) {
+    return errExtractor(error);
+  }
+  return 'answered';
+}
+
+let signUps = 0;
+/** A new sign-up waiting for its SMS code. */
+async function signUp(): Promise<{ email: string; code: string }> {
+  signUps += 1;
+  const email = `new${signUps}@kivora.test`;
+  await clients.anonymous.registerUser({ firstName: 'New', lastName: 'Comer', email, password: 'secret-1', phone_country_id: '228', phone: '2125550100' });
+  return { email, code: clients.standIn.state.lastCode('login_code', email)! };
+}
+
+const finish = (email: string, code: string) => clients.anonymous.updateUser({ answer: '', login_code: code, email });
+
+describe('login codes', () => {
+  it('finish a sign-up once with the right code', async () => {
+    const { email, code } = await signUp();
+    expect((await finish(email, code)).data.data.token).toEqual(expect.any(String));
+    expect(await textOf(finish(email, code))).toBe(WRONG_CODE);
+  });
+
+  it(`are spent after ${CODE_TRIES} wrong guesses`, async () => {
+    const { email, code } = await signUp();
+    const wrong = code === '111111' ? '222222' : '111111';
+    for (let i = 0; i < CODE_TRIES; i += 1) expect(await textOf(finish(email, wrong))).toBe(WRONG_CODE);
+    expect(await textOf(finish(email, code))).toBe(WRONG_CODE);
+  });
+
+  it('expire', async () => {
+    const { email, code } = await signUp();
+    now += CODE_LIFETIME_MS + 1000;
+    expect(await textOf(finish(email, code))).toBe(WRONG_CODE);
+  });
+
+  it('are neither sent to nor taken for a finished account', async () => {
+    expect(await textOf(clients.anonymous.sendLoginCode(GUEST.email))).toBe(WRONG_CODE);
+    expect(clients.standIn.state.lastCode('login_code', GUEST.email)).toBeUndefined();
+    expect(await textOf(finish(GUEST.email, '123456'))).toBe(WRONG_CODE);
+  });
+});
+
+describe('phone codes', () => {
+  const phone = '2125550143';
+  const verify = (client = clients.guest, code: string) =>
+    client.verifyPhoneNumber({ phoneCountryId: '228', phone, email: GUEST.email, verificationCode: code });
+
+  it('need a session, to send and to verify', async () => {
+    expect(await textOf(clients.anonymous.sendLoginCode(GUEST.email, phone, '228'))).toBe('Unauthorized');
+    expect(await textOf(verify(clients.anonymous, '123456'))).toBe('Unauthorized');
+  });
+
+  it("verify only the number of the account they were sent to", async () => {
+    const before = clients.standIn.state.account(GUEST.user_id)!.user.phone;
+    const other = clients.as(NEWCOMER.user_id);
+    await other.sendLoginCode(NEWCOMER.email, phone, '228');
+    const code = clients.standIn.state.lastCode('phone_code', `${NEWCOMER.user_id}:${phone}`)!;
+    expect(await textOf(verify(clients.guest, code))).toBe(WRONG_CODE);
+    expect(clients.standIn.state.account(GUEST.user_id)!.user.phone).toBe(before);
+    expect(await textOf(verify(other, code))).toBe('answered');
+    expect(clients.standIn.state.account(NEWCOMER.user_id)!.user).toEqual(expect.objectContaining({ phone, phone_verified: '1' }));
+  });
+});
+
+describe('sessions', () => {
+  it('a new password answers with a new token and ends every other session', async () => {
+    const caller = clients.as(NEWCOMER.user_id);
+    const elsewhere = clients.as(NEWCOMER.user_id);
+    const reply = await caller.updateAccountSettings({ currentPassword: NEWCOMER.password, password: 'kivora-newer' });
+    expect(reply.status).toBe(200);
+    const token: string = reply.data.data.token;
+    expect(clients.standIn.state.sessions.get(token)).toBe(NEWCOMER.user_id);
+    expect(await textOf(elsewhere.getUser())).toBe('Unauthorized');
+    expect(await textOf(caller.getUser())).toBe('Unauthorized');
+    caller.init(token);
+    expect((await caller.getUser()).data.data.user.email).toBe(NEWCOMER.email);
+  });
+
+  it('a password reset ends them all, and their sockets hear nothing more', async () => {
+    const token = clients.standIn.state.issueToken(GUEST.user_id);
+    const socket = new WebSocket(`ws://127.0.0.1:${clients.standIn.port}${SOCKET_PATH}`);
+    const frames: { type: string }[] = [];
+    let closed = false;
+    socket.on('message', (data) => frames.push(JSON.parse(data.toString())));
+    socket.on('close', () => (closed = true));
+    socket.on('open', () => socket.send(JSON.stringify({ type: 'AUTH', token })));
+    await until(() => frames.length > 0);
+    expect(frames[0].type).toBe('SUCCESS_AUTH');
+
+    await clients.anonymous.passwordRecover(GUEST.email);
+    await clients.anonymous.resetPassword(clients.standIn.state.lastCode('password_reset', GUEST.email), 'kivora-reset');
+    expect(await textOf(clients.guest.getUser())).toBe('Unauthorized');
+
+    await clients.as(HOST.user_id).sendMessage({ chat_room_id: '501', chat: 'Still there?', chat_images: null, file_ids: null });
+    await until(() => closed);
+    expect(frames.map((frame) => frame.type)).toEqual(['SUCCESS_AUTH']);
+  });
+});
+
+async function until(condition: () => boolean, timeoutMs = 3000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
