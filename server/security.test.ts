@@ -129,3 +129,29 @@ async function until(condition: () => boolean, timeoutMs = 3000): Promise<void> 
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
 }
+
+describe('stock', () => {
+  it('is checked again at payment: the second buyer of the last tickets is told they are sold out, with the cart', async () => {
+    const { state } = clients.standIn;
+    const occurrence = state.upcoming().find((o) => o.event.title === 'Brooklyn Warehouse Rave')!;
+    const earlyBird = state.tickets(occurrence).find((t) => t.template.ticket_name === 'Early bird')!;
+    const buyers = [
+      { api: clients.as(HOST.user_id), card: '604' },
+      { api: clients.as('1003'), card: '605' },
+    ];
+    for (const { api } of buyers) {
+      const added = await api.addToCart({ event_schedule_id: occurrence.event_schedule_id, event_ticket_id: earlyBird.event_ticket_id });
+      await api.setTicketsAndQuantity({
+        order_id: added.data.data.cart_event.order_id,
+        tickets: [{ event_ticket_id: earlyBird.event_ticket_id, quantity: earlyBird.remaining }],
+      });
+    }
+    const [first, second] = buyers;
+    expect((await first.api.confirmReservation({ pay_now: 40, user_card_id: first.card })).status).toBe(200);
+    const refused = await second.api.confirmReservation({ pay_now: 40, user_card_id: second.card }).catch((error: { response: { status: number; data: Record<string, any> } }) => error.response);
+    expect(refused.status).toBe(422);
+    expect(refused.data.errors).toEqual(['Sorry, this event is sold out']);
+    expect(refused.data.data.cart_events).toHaveLength(1);
+    expect(state.tickets(occurrence).find((t) => t.event_ticket_id === earlyBird.event_ticket_id)!.remaining).toBe(0);
+  });
+});

@@ -368,6 +368,12 @@ export const commerceRoutes: Routes = (app, ctx) => {
     for (const line of lines) bookable(ctx, state.occurrence(line.event_schedule_id));
     const points = intField(body, 'points', { min: 0, max: 10_000_000, optional: true }) ?? 0;
     if (points > Number(account.user.points)) throw invalid(commerceTexts.notEnoughPoints);
+    // A cart holds no stock: what is paid for must still be left now.
+    for (const line of lines) {
+      const tickets = state.tickets(state.occurrence(line.event_schedule_id));
+      const short = line.tickets.some((held) => held.quantity > (tickets.find((t) => t.event_ticket_id === held.event_ticket_id)?.remaining ?? 0));
+      if (short) throw new ApiError(422, [commerceTexts.soldOut], cartPayload(viewer));
+    }
     const checkout = state.checkout(lines);
     let due = Math.max(0, Number(checkout.total_due_now) - points / 100);
     const splits = body.split_payment;
