@@ -4,6 +4,8 @@
 // The stand-in keeps a real server's rules on codes and sessions, so the
 // app's paths for a spent code or an ended session can be walked. Its own
 // stand-in: these tests end sessions that other files sign in with.
+import { get } from 'node:http';
+
 import WebSocket from 'ws';
 
 import { errExtractor } from '@/core/errors';
@@ -153,5 +155,56 @@ describe('stock', () => {
     expect(refused.data.errors).toEqual(['Sorry, this event is sold out']);
     expect(refused.data.data.cart_events).toHaveLength(1);
     expect(state.tickets(occurrence).find((t) => t.event_ticket_id === earlyBird.event_ticket_id)!.remaining).toBe(0);
+  });
+});
+
+describe('uploads', () => {
+  const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+  function form(...files: { bytes: Uint8Array; type: string; name?: string }[]): FormData {
+    const body = new FormData();
+    for (const { bytes, type, name = 'night.png' } of files) body.append('upload[]', new Blob([bytes], { type }), name);
+    return body;
+  }
+  const png = (size = PNG.length) => Uint8Array.from({ length: size }, (_v, i) => PNG[i] ?? 0);
+  const refusal = (request: Promise<unknown>) =>
+    request.then(
+      () => null,
+      (error: { response: { status: number; data: { errors: string[] } } }) => [error.response.status, error.response.data.errors[0]],
+    );
+
+  it('take the picture type from the bytes, at an address that cannot be guessed, served as that type only', async () => {
+    const api = clients.as('1003');
+    const first = (await api.uploadPhotosToServer(form({ bytes: png(), type: 'image/jpeg' }))).data.data.photos[0];
+    const second = (await api.uploadPhotosToServer(form({ bytes: png(), type: 'image/png' }))).data.data.photos[0];
+    for (const photo of [first, second]) expect(photo.photo_url).toMatch(/\/media\/uploads\/[0-9a-f]{32}\.png$/);
+    const headers = await new Promise<Record<string, unknown>>((done, failed) =>
+      get(first.photo_url, (response) => {
+        response.resume();
+        done(response.headers);
+      }).on('error', failed),
+    );
+    expect(headers).toEqual(expect.objectContaining({ 'content-type': 'image/png', 'x-content-type-options': 'nosniff' }));
+  });
+
+  it('refuse a text labelled as a picture', async () => {
+    const text = new TextEncoder().encode('<script>alert(1)</script>');
+    expect(await refusal(clients.as('1003').uploadPhotosToServer(form({ bytes: text, type: 'image/png' })))).toEqual([
+      422,
+      'Only PNG, JPEG, GIF and WebP pictures can be uploaded',
+    ]);
+  });
+
+  it('are capped for one request and for one user', async () => {
+    const nearlyFour = png(4 * 1024 * 1024 - 1024);
+    const api = clients.as(HOST.user_id);
+    expect(await refusal(api.uploadPhotosToServer(form(...[1, 2, 3].map(() => ({ bytes: nearlyFour, type: 'image/png' })))))).toEqual([
+      413,
+      'The files are larger than 10 MB in all',
+    ]);
+    let answer: unknown = null;
+    for (let i = 0; i < 12 && answer === null; i += 1) {
+      answer = await refusal(api.uploadPhotosToServer(form({ bytes: nearlyFour, type: 'image/png' }, { bytes: nearlyFour, type: 'image/png' })));
+    }
+    expect(answer).toEqual([413, 'You have no room left for uploads']);
   });
 });

@@ -87,6 +87,8 @@ export class State {
   readonly scheduleStatus = new Map<string, { status?: string; sold_out?: '0' | '1' }>();
   readonly devices = new Map<string, { user_device_id: string; user_id: string | null }>();
   readonly uploads = new Map<string, { bytes: Buffer; type: string }>();
+  /** Bytes each user has uploaded, against the upload quota. */
+  readonly uploadedBytes = new Map<string, number>();
   private nextId = 100_000;
   private nextFeedLog = 5000;
   private readonly occurrenceCache = new Map<string, { key: string; list: Occurrence[] }>();

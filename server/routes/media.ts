@@ -1,5 +1,7 @@
 // Uploads, the pictures and files the records point at, and the places service
 // (address predictions and place details) answered from the fixture addresses.
+import { randomBytes } from 'node:crypto';
+
 import type { FastifyInstance } from 'fastify';
 
 import type { Context } from '../context';
@@ -10,14 +12,37 @@ const SIZES: Record<string, [number, number]> = { '': [480, 320], m: [240, 160],
 const NAME = /^[a-z0-9-]{1,60}$/;
 const IMAGE_TYPES: Record<string, string> = { 'image/png': 'png', 'image/jpeg': 'jpg', 'image/gif': 'gif', 'image/webp': 'webp' };
 export const UPLOAD_LIMIT = 4 * 1024 * 1024;
+/** What one request may upload in all, and what one user may keep. */
+export const REQUEST_UPLOAD_LIMIT = 10 * 1024 * 1024;
+export const USER_UPLOAD_LIMIT = 40 * 1024 * 1024;
+export const uploadTexts = Object.freeze({
+  fileTooLarge: 'The file is larger than 4 MB',
+  requestTooLarge: 'The files are larger than 10 MB in all',
+  quotaUsed: 'You have no room left for uploads',
+  notAPicture: 'Only PNG, JPEG, GIF and WebP pictures can be uploaded',
+});
+
+/** The picture type the bytes themselves show, whatever the part's label says. */
+export function pictureTypeOf(bytes: Buffer): string | undefined {
+  const starts = (...signature: number[]) => signature.every((byte, i) => bytes[i] === byte);
+  if (starts(0x89, 0x50, 0x4e, 0x47)) return 'image/png';
+  if (starts(0xff, 0xd8, 0xff)) return 'image/jpeg';
+  if (bytes.subarray(0, 4).toString('latin1') === 'GIF8') return 'image/gif';
+  if (bytes.subarray(0, 4).toString('latin1') === 'RIFF' && bytes.subarray(8, 12).toString('latin1') === 'WEBP') return 'image/webp';
+  return undefined;
+}
+
+/** An upload's address part: random, so one user's uploads cannot be found by counting. */
+const secretName = () => randomBytes(16).toString('hex');
 
 export function uploadRoutes(app: FastifyInstance, ctx: Context) {
   const { state, views } = ctx;
 
   /** The "upload[]" parts of a multipart body; a part sent without bytes (a picked file's address) is kept as text. */
-  const parts = async (request: Parameters<Context['user']>[0]) => {
+  const parts = async (request: Parameters<Context['user']>[0], userId: string) => {
     if (!request.isMultipart()) throw invalid('Send the files as multipart form data');
     const found: { name: string; type: string; bytes: Buffer | null }[] = [];
+    let total = 0;
     for await (const part of request.parts({ limits: { fileSize: UPLOAD_LIMIT, files: 10, fields: 10 } })) {
       if (part.fieldname !== 'upload[]') {
         if (part.type === 'file') await part.toBuffer();
@@ -25,25 +50,32 @@ export function uploadRoutes(app: FastifyInstance, ctx: Context) {
       }
       if (part.type === 'file') {
         const bytes = await part.toBuffer();
-        if (part.file.truncated) throw fail(413, 'The file is larger than 4 MB');
+        if (part.file.truncated) throw fail(413, uploadTexts.fileTooLarge);
+        total += bytes.length;
+        if (total > REQUEST_UPLOAD_LIMIT) throw fail(413, uploadTexts.requestTooLarge);
         found.push({ name: part.filename || 'upload', type: part.mimetype, bytes });
       } else {
         found.push({ name: String(part.value).split('/').pop() || 'upload', type: '', bytes: null });
       }
     }
     if (found.length === 0) throw invalid('No file was uploaded');
+    const kept = state.uploadedBytes.get(userId) ?? 0;
+    if (kept + total > USER_UPLOAD_LIMIT) throw fail(413, uploadTexts.quotaUsed);
+    state.uploadedBytes.set(userId, kept + total);
     return found;
   };
 
   app.post('/common/images/upload', async (request) => {
-    ctx.user(request);
-    const photos = (await parts(request)).map((part) => {
+    const received = await parts(request, ctx.user(request));
+    // Every part is checked before any is kept: the type comes from the bytes, not the label.
+    const typed = received.map((part) => ({ ...part, type: part.bytes ? pictureTypeOf(part.bytes) : 'image/png' }));
+    if (typed.some((part) => !part.type)) throw invalid(uploadTexts.notAPicture);
+    const photos = typed.map((part) => {
       const photo_id = state.id();
       // Pictures that arrive without their bytes (the browser build sends none) get a drawn one.
-      const extension = part.bytes ? IMAGE_TYPES[part.type] : 'png';
-      if (!extension) throw invalid('Only PNG, JPEG, GIF and WebP pictures can be uploaded');
-      const path = `/media/uploads/${photo_id}.${extension}`;
-      if (part.bytes) state.uploads.set(path, { bytes: part.bytes, type: part.type });
+      const type = part.type!;
+      const path = `/media/uploads/${secretName()}.${IMAGE_TYPES[type]}`;
+      if (part.bytes) state.uploads.set(path, { bytes: part.bytes, type });
       state.data.photos.push({ photo_id, path });
       return { photo_id, photo_url: views.url(path) };
     });
@@ -51,11 +83,10 @@ export function uploadRoutes(app: FastifyInstance, ctx: Context) {
   });
 
   app.post('/common/files/upload', async (request) => {
-    ctx.user(request);
-    const files = (await parts(request)).map((part) => {
+    const files = (await parts(request, ctx.user(request))).map((part) => {
       const file_id = state.id();
       const name = part.name.replace(/[^\w.-]/g, '_').slice(0, 80) || 'file';
-      const path = `/media/files/${file_id}/${encodeURIComponent(name)}`;
+      const path = `/media/files/${secretName()}/${encodeURIComponent(name)}`;
       if (part.bytes) state.uploads.set(path, { bytes: part.bytes, type: part.type || 'application/octet-stream' });
       const record = {
         file_id,
@@ -88,19 +119,20 @@ export function mediaRoutes(app: FastifyInstance, ctx: Context) {
   app.get('/media/uploads/:name', async (request, reply) => {
     const path = `/media/uploads/${(request.params as { name: string }).name}`;
     const upload = state.uploads.get(path);
-    if (upload) return reply.type(upload.type).send(upload.bytes);
+    if (upload) return reply.type(upload.type).header('x-content-type-options', 'nosniff').send(upload.bytes);
     if (!state.data.photos.some((p) => p.path === path)) throw notFound();
     return reply.type('image/png').send(await cache(path, () => drawPicture(path)));
   });
 
   app.get('/media/files/:id/:name', async (request, reply) => {
     const { id, name } = request.params as { id: string; name: string };
-    const file = state.data.files.find((f) => f.file_id === id && f.path === `/media/files/${id}/${encodeURIComponent(name)}`);
+    const file = state.data.files.find((f) => f.path === `/media/files/${id}/${encodeURIComponent(name)}`);
     if (!file) throw notFound();
     const upload = state.uploads.get(file.path);
     return reply
       .type(upload?.type ?? file.file_type)
       .header('content-disposition', 'attachment')
+      .header('x-content-type-options', 'nosniff')
       .send(upload?.bytes ?? drawDocument(file.file_name));
   });
 
