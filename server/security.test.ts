@@ -160,7 +160,7 @@ describe('stock', () => {
 
 describe('uploads', () => {
   const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
-  function form(...files: { bytes: Uint8Array; type: string; name?: string }[]): FormData {
+  function form(...files: { bytes: Uint8Array<ArrayBuffer>; type: string; name?: string }[]): FormData {
     const body = new FormData();
     for (const { bytes, type, name = 'night.png' } of files) body.append('upload[]', new Blob([bytes], { type }), name);
     return body;
@@ -206,5 +206,25 @@ describe('uploads', () => {
       answer = await refusal(api.uploadPhotosToServer(form({ bytes: nearlyFour, type: 'image/png' }, { bytes: nearlyFour, type: 'image/png' })));
     }
     expect(answer).toEqual([413, 'You have no room left for uploads']);
+  });
+});
+
+describe('users and devices', () => {
+  it('the user search matches names, not e-mail addresses', async () => {
+    const names = async (search: string) =>
+      (await clients.as(HOST.user_id).getUsers({ page: 1, per_page: 12, search })).data.data.users.map((u: { first_name: string }) => u.first_name);
+    expect(await names('kivora.test')).toEqual([]);
+    expect(await names('priya')).toEqual(['Priya']);
+  });
+
+  it("a device registration is the caller's own: no other user or anonymous call moves it", async () => {
+    const devices = clients.standIn.state.devices;
+    const owner = clients.as('1003');
+    const mine = (await owner.setPlayerId('player-shared')).data.data.user_device_id;
+    const before = [...devices.values()].find((d) => d.user_device_id === mine)!;
+    expect((await clients.as(HOST.user_id).setPlayerId('player-shared')).data.data.user_device_id).not.toBe(mine);
+    expect((await clients.anonymous.setPlayerId('player-shared')).data.data.user_device_id).not.toBe(mine);
+    expect([...devices.values()].find((d) => d.user_device_id === mine)).toEqual(expect.objectContaining({ user_id: before.user_id }));
+    expect((await owner.setPlayerId('player-shared')).data.data.user_device_id).toBe(mine);
   });
 });

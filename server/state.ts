@@ -85,7 +85,8 @@ export class State {
   readonly outbox: OutboxEntry[] = [];
   readonly feedLogs = new Map<number, { region_id: string; user_id: string | null; views: unknown[] }>();
   readonly scheduleStatus = new Map<string, { status?: string; sold_out?: '0' | '1' }>();
-  readonly devices = new Map<string, { user_device_id: string; user_id: string | null }>();
+  /** Push registrations, one per device and signed-in user (or none), with the session that made it. */
+  readonly devices = new Map<string, { user_device_id: string; user_id: string | null; player_id: string; token: string | null }>();
   readonly uploads = new Map<string, { bytes: Buffer; type: string }>();
   /** Bytes each user has uploaded, against the upload quota. */
   readonly uploadedBytes = new Map<string, number>();

@@ -330,7 +330,8 @@ export const accountRoutes: Routes = (app, ctx) => {
     const users = state.data.accounts
       .map((a) => a.user)
       .filter((u) => u.user_id !== viewer && u.completed_step !== '3')
-      .filter((u) => !search || `${u.first_name} ${u.last_name} ${u.email}`.toLowerCase().includes(search));
+      // Names only: a search must not tell whether an e-mail address has an account.
+      .filter((u) => !search || `${u.first_name} ${u.last_name}`.toLowerCase().includes(search));
     return ctx.reply(request, { users: paged(users, pageOf(query, 12)).map((u) => views.publicUser(u)) });
   });
 
@@ -351,13 +352,20 @@ export const accountRoutes: Routes = (app, ctx) => {
 
   app.get('/common/representative', async (request) => ctx.reply(request, { representative: views.representative(ctx.viewer(request)) }));
 
+  // A registration belongs to the session that made it: another user, or a call without a
+  // session, makes its own and never moves or unbinds someone else's. A registration of the
+  // same device whose session has ended (a sign-out, a new password) is dropped.
   app.post('/common/devices/add', async (request) => {
     const body = bodyOf(request);
     const player = text(body, 'player_id', { max: 200 }) ?? '';
-    const key = player || `anonymous-${state.id()}`;
-    const known = state.devices.get(key);
-    const device = known ?? { user_device_id: state.id(), user_id: null };
-    device.user_id = ctx.viewer(request);
+    const userId = ctx.viewer(request);
+    const token = userId ? /^Bearer\s+(\S+)$/i.exec(request.headers.authorization ?? '')?.[1] ?? null : null;
+    for (const [key, device] of state.devices) {
+      if (device.player_id === player && device.token && state.sessions.get(device.token) !== device.user_id) state.devices.delete(key);
+    }
+    const key = player ? `${player}\n${userId ?? ''}` : `anonymous-${state.id()}`;
+    const device = state.devices.get(key) ?? { user_device_id: state.id(), user_id: userId, player_id: player, token };
+    device.token = token;
     state.devices.set(key, device);
     return ctx.reply(request, { user_device_id: device.user_device_id });
   });
