@@ -278,3 +278,14 @@ describe("the host's wizard", () => {
     expect((await clients.anonymous.getAllEvent({ search: '' })).data.data.events.map((e: { event_id: string }) => e.event_id)).not.toContain(draft);
   });
 });
+
+describe('reports', () => {
+  it('lists reasons as the form reads them, "Other" among them, which alone needs a message', async () => {
+    const reasons: { report_reason_id: string; reason: string }[] = (await clients.guest.getReportReasons()).data.data.report_reasons;
+    expect(reasons.every((r) => r.report_reason_id && r.reason)).toBe(true);
+    const other = reasons.find((r) => r.reason === 'Other')!;
+    const listed = reasons.find((r) => r.reason !== 'Other')!;
+    expect((await clients.guest.reportAnIssue({ report_reason_id: listed.report_reason_id, message: '', event_id: '12' })).status).toBe(200);
+    expect(await textOf(clients.guest.reportAnIssue({ report_reason_id: other.report_reason_id, message: '', event_id: '12' }))).not.toBe('answered');
+  });
+});

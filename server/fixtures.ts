@@ -701,10 +701,11 @@ export function buildFixtures(now: Date = new Date()): Fixtures {
     events: eventList,
     comments,
     reportReasons: [
-      { report_reason_id: '1', title: 'The event did not happen' },
-      { report_reason_id: '2', title: 'I was charged the wrong amount' },
-      { report_reason_id: '3', title: 'The host was rude or unsafe' },
-      { report_reason_id: '4', title: 'Something else' },
+      { report_reason_id: '1', reason: 'The event did not happen' },
+      { report_reason_id: '2', reason: 'I was charged the wrong amount' },
+      { report_reason_id: '3', reason: 'The host was rude or unsafe' },
+      // The form asks for a message with this one only.
+      { report_reason_id: '4', reason: 'Other' },
     ],
     // The celebration types of a reservation, as the app lists and sends them.
     reservationTypes: [

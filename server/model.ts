@@ -314,7 +314,7 @@ export interface Fixtures {
   photos: PhotoRecord[];
   events: EventRecord[];
   comments: CommentRecord[];
-  reportReasons: { report_reason_id: string; title: string }[];
+  reportReasons: { report_reason_id: string; reason: string }[];
   reservationTypes: { slug: string; type: string }[];
   terms: { general: string; affiliate: string; event: string };
   cards: CardRecord[];

@@ -264,9 +264,12 @@ export const eventRoutes: Routes = (app, ctx) => {
   app.post('/reports', async (request) => {
     ctx.user(request);
     const body = bodyOf(request);
-    const reason = idField(body, 'report_reason_id')!;
-    if (!state.data.reportReasons.some((r) => r.report_reason_id === reason)) throw invalid('Choose a reason');
-    required(body, 'message', { max: 5000 });
+    const reasonId = idField(body, 'report_reason_id')!;
+    const reason = state.data.reportReasons.find((r) => r.report_reason_id === reasonId);
+    if (!reason) throw invalid('Choose a reason');
+    // Only "Other" needs the user's own words; the listed reasons speak for themselves.
+    if (reason.reason === 'Other') required(body, 'message', { max: 5000 });
+    else text(body, 'message', { max: 5000 });
     const eventId = idField(body, 'event_id', { optional: true });
     if (eventId) state.event(eventId);
     const orderId = idField(body, 'order_id', { optional: true });
