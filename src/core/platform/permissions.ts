@@ -61,31 +61,18 @@ const expoCalls: Record<Exclude<PermissionKind, 'notifications'>, Calls> = {
   },
 };
 
-// No notification-permission module is installed; the browser's own API is
-// used where it exists, and elsewhere the push SDK owns its prompt.
-type BrowserNotification = { permission: string; requestPermission(): Promise<string> };
-
-function browserNotification(): BrowserNotification | undefined {
-  return (globalThis as { Notification?: BrowserNotification }).Notification;
-}
-
-function notificationStatus(permission: string | undefined): PermissionStatus {
-  if (permission === 'granted') return RESULTS.GRANTED;
-  if (permission === 'denied') return RESULTS.BLOCKED;
-  if (permission === 'default') return RESULTS.DENIED;
-  return RESULTS.UNAVAILABLE;
-}
+// No notification-permission module is installed: on a phone the push SDK owns
+// its prompt, and a browser build has no push at all (nor a settings page to
+// send the user to), so there is nothing to check or ask for here.
+const noNotificationPrompt = async (): Promise<PermissionStatus> => RESULTS.UNAVAILABLE;
 
 export const permissions: PermissionsPort = {
   async check(kind) {
-    if (kind === 'notifications') return notificationStatus(browserNotification()?.permission);
+    if (kind === 'notifications') return noNotificationPrompt();
     return toStatus(await expoCalls[kind].check());
   },
   async request(kind) {
-    if (kind === 'notifications') {
-      const api = browserNotification();
-      return notificationStatus(api ? await api.requestPermission() : undefined);
-    }
+    if (kind === 'notifications') return noNotificationPrompt();
     return toStatus(await expoCalls[kind].request());
   },
   openSettings: () => Linking.openSettings(),
