@@ -16,6 +16,9 @@ const linkDomains = setting('EXPO_PUBLIC_LINK_DOMAINS', 'example.app.link')
 
 module.exports = ({ config }) => ({
   ...config,
+  // The web bundle's manifest drops the ios and android sections: its settings
+  // screen reads the build number from here.
+  extra: { ...config.extra, buildNumber: config.ios?.buildNumber },
   ios: {
     ...config.ios,
     usesAppleSignIn: true,
