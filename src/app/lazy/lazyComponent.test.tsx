@@ -122,6 +122,8 @@ describe('a screen loaded on first show', () => {
         <Part name="Bea" />
       </>,
     );
+    // A part of a screen (an HTML page, a calendar) shows the spinner as the screen does.
+    expect(spinners()).toHaveLength(2);
     await chunk.fail();
     await act(async () => {});
     expect(openModals()).toEqual(['NoInternet']);
