@@ -1,81 +1,9 @@
-import { Linking } from 'react-native';
+import { createPermissions, RESULTS, type PermissionStatus } from './permissionsPort';
 
-import { loadOnce } from '@/core/helpers/loadOnce';
+export * from './permissionsPort';
 
-// Runtime permissions behind one small port, so the permission flow does not
-// depend on which module owns each prompt. The modules load when first asked:
-// in the browser each is a chunk of its own, kept out of the first load.
-const imagePicker = loadOnce(() => import('expo-image-picker'));
-const location = loadOnce(() => import('expo-location'));
+// A browser build has no push at all, nor a settings page to send the user to:
+// there is nothing to check or ask for. Device builds ask through the push SDK.
+const noPush = async (): Promise<PermissionStatus> => RESULTS.UNAVAILABLE;
 
-export type PermissionKind = 'camera' | 'photoLibrary' | 'location' | 'notifications';
-
-export const RESULTS = {
-  UNAVAILABLE: 'unavailable',
-  DENIED: 'denied',
-  LIMITED: 'limited',
-  GRANTED: 'granted',
-  BLOCKED: 'blocked',
-} as const;
-
-export type PermissionStatus = (typeof RESULTS)[keyof typeof RESULTS];
-
-export interface PermissionsPort {
-  check(kind: PermissionKind): Promise<PermissionStatus>;
-  request(kind: PermissionKind): Promise<PermissionStatus>;
-  openSettings(): Promise<void>;
-  /** iOS: lets the user change a limited photo selection. */
-  openLimitedPhotoPicker(): Promise<void>;
-}
-
-interface ExpoPermissionAnswer {
-  status: string;
-  granted: boolean;
-  canAskAgain: boolean;
-  accessPrivileges?: string;
-}
-
-/** Expo's answer in the flow's terms: "undetermined" may still be asked. */
-export function toStatus(answer: ExpoPermissionAnswer): PermissionStatus {
-  if (answer.granted || answer.status === 'granted') {
-    return answer.accessPrivileges === 'limited' ? RESULTS.LIMITED : RESULTS.GRANTED;
-  }
-  if (answer.status === 'undetermined') return RESULTS.DENIED;
-  return answer.canAskAgain ? RESULTS.DENIED : RESULTS.BLOCKED;
-}
-
-type Calls = { check: () => Promise<ExpoPermissionAnswer>; request: () => Promise<ExpoPermissionAnswer> };
-
-const expoCalls: Record<Exclude<PermissionKind, 'notifications'>, Calls> = {
-  camera: {
-    check: async () => (await imagePicker()).getCameraPermissionsAsync(),
-    request: async () => (await imagePicker()).requestCameraPermissionsAsync(),
-  },
-  photoLibrary: {
-    check: async () => (await imagePicker()).getMediaLibraryPermissionsAsync(false),
-    request: async () => (await imagePicker()).requestMediaLibraryPermissionsAsync(false),
-  },
-  location: {
-    check: async () => (await location()).getForegroundPermissionsAsync(),
-    request: async () => (await location()).requestForegroundPermissionsAsync(),
-  },
-};
-
-// No notification-permission module is installed: on a phone the push SDK owns
-// its prompt, and a browser build has no push at all (nor a settings page to
-// send the user to), so there is nothing to check or ask for here.
-const noNotificationPrompt = async (): Promise<PermissionStatus> => RESULTS.UNAVAILABLE;
-
-export const permissions: PermissionsPort = {
-  async check(kind) {
-    if (kind === 'notifications') return noNotificationPrompt();
-    return toStatus(await expoCalls[kind].check());
-  },
-  async request(kind) {
-    if (kind === 'notifications') return noNotificationPrompt();
-    return toStatus(await expoCalls[kind].request());
-  },
-  openSettings: () => Linking.openSettings(),
-  // The limited-selection picker needs a media-library module that is not installed.
-  openLimitedPhotoPicker: async () => {},
-};
+export const permissions = createPermissions({ check: noPush, request: noPush });
