@@ -21,6 +21,9 @@ module.exports = ({ config }) => ({
     // The app navigates with React Navigation. Expo's CLI takes a src/app folder for an
     // Expo Router root and says so at every start unless the root is named.
     router: { root: 'src/app' },
+    // The web bundle's manifest drops the ios and android sections: its settings
+    // screen reads the build number from here.
+    buildNumber: config.ios?.buildNumber,
   },
   ios: {
     ...config.ios,

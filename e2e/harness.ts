@@ -108,7 +108,8 @@ export async function runWalk(steps: (walk: Walk) => Promise<void>): Promise<nev
         problems.set(page, seen);
         page.on('pageerror', (err) => seen.push(`uncaught: ${err.message}`));
         page.on('console', (msg) => {
-          if (msg.type() === 'error') seen.push(`console: ${msg.text()}`);
+          // A tab put offline has the browser report each request it refused: the page did nothing wrong.
+          if (msg.type() === 'error' && !msg.text().includes('net::ERR_INTERNET_DISCONNECTED')) seen.push(`console: ${msg.text()}`);
         });
         tabs.push(page);
         return page;

@@ -1,12 +1,25 @@
 // The browser walk: the exported web build against the stand-in, in Chromium.
 // Each screen adds its steps here: what the user taps and what must then show.
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 
 import { API_PATH, NEWCOMER } from '../server';
 import { drawPicture } from '../server/media';
 import { addDays, ruleDates, scheduleId } from '../server/schedule';
 
 import { runWalk, type Walk } from './harness';
+
+/** A route handler that holds requests back, as a slow connection would, until `release` lets them all through. */
+function heldBack() {
+  const held: Route[] = [];
+  let holding = true;
+  return {
+    hold: (route: Route) => void (holding ? held.push(route) : route.continue()),
+    release: async () => {
+      holding = false;
+      await Promise.all(held.splice(0).map((route) => route.continue()));
+    },
+  };
+}
 
 /** Waits until a reading of the app's state holds. */
 async function until(walk: Walk, page: Page, read: string, what: string, timeout = 15000): Promise<void> {
@@ -141,6 +154,12 @@ void runWalk(async (walk) => {
 
   // A first start after installing never uses a stored token: it ends on the sign-in side.
   const first = await walk.open();
+  // Playwright answers a page's dialogs by itself: the walk keeps what they asked.
+  const dialogs: string[] = [];
+  first.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
   await walk.step('First start: sign-in stack', first, async () => {
     await first.goto(walk.url);
     return first.getByTestId('AuthNavigator');
@@ -186,6 +205,12 @@ void runWalk(async (walk) => {
     await toEvents.click();
     await until(walk, first, `${CURRENT_ROUTE} === 'Home'`, 'Landing on Home');
     await until(walk, first, `app.store.viewer.user?.email === ${JSON.stringify(guest.email)}`, "Loading the guest's profile");
+    return first.getByTestId('AppNavigator');
+  });
+  await walk.step('Login: neither the start nor the sign-in asked anything in a browser dialog', first, async () => {
+    // The push set-up runs at start and again once signed in; give it a moment.
+    await first.waitForTimeout(1500);
+    if (dialogs.length) throw new Error(`The page asked: ${dialogs.join(' / ')}`);
     return first.getByTestId('AppNavigator');
   });
 
@@ -289,9 +314,12 @@ void runWalk(async (walk) => {
     if (saved !== 'Marisol') throw new Error(`The stand-in holds the first name ${saved}`);
     return page.getByTestId('account-settings').locator('input[value="Marisol"]');
   });
-  await walk.step('Settings, NOTIFICATIONS: a flipped switch is saved', page, async () => {
+  await walk.step('Settings: the version line with its build number', page, async () => {
     await backHome(walk, page);
     await fromDrawer(page, 'Settings');
+    return page.getByText(/^VERSION \d+\.\d+\.\d+ BUILD \d+$/);
+  });
+  await walk.step('Settings, NOTIFICATIONS: a flipped switch is saved', page, async () => {
     await page.getByRole('button', { name: 'NOTIFICATIONS', exact: true }).click();
     const toggle = page.getByRole('switch', { name: 'BROWSING FOLLOWUP EMAILS' });
     await until(walk, page, 'app.store.viewer.getNotificationInfo.hasEverBeenRan && !app.store.viewer.getNotificationInfo.inProgress', 'Loading the switches');
@@ -452,6 +480,22 @@ void runWalk(async (walk) => {
     };
 
     const chats = await walk.open({ returning: true });
+    // The chunks fetched from here on are held back, as a slow connection would, until the walk lets them through.
+    const chunks = heldBack();
+    await walk.step('Chats: while its code loads, the spinner shows under a header with no route name', chats, async () => {
+      await chats.goto(walk.url);
+      await until(walk, chats, `${CURRENT_ROUTE} === 'Home'`, 'Landing on Home');
+      await chats.route('**/_expo/static/js/web/*.js', chunks.hold);
+      await chats.getByRole('button', { name: 'Chats', exact: true }).click();
+      await until(walk, chats, `${CURRENT_ROUTE} === 'Chats'`, 'Opening the chats');
+      const loading = chats.getByTestId('lazy-screen-loading');
+      await loading.getByTestId('root-spinner').waitFor();
+      if (await chats.getByText('Chats', { exact: true }).count()) throw new Error('The header shows the route name');
+      return loading;
+    });
+    await chunks.release();
+    await chats.unroute('**/_expo/static/js/web/*.js', chunks.hold);
+
     await walk.step("Chats: the guest's inbox from the home's chat icon", chats, async () => {
       await chats.goto(walk.url);
       await until(walk, chats, `${CURRENT_ROUTE} === 'Home'`, 'Landing on Home');
@@ -827,11 +871,23 @@ void runWalk(async (walk) => {
 
   // ——— Event gallery (EventGalleryScreen): a photo of a fixture event page, full screen ———
   const gazer = await walk.open();
-  await walk.step('Event gallery: a photo of the event page opens full screen with its counter', gazer, async () => {
+  // The viewer's code is held back, as a slow connection would, until the walk lets it through.
+  const viewerCode = heldBack();
+  await walk.step("Event gallery: while the viewer's code loads, the spinner shows on the dark gallery", gazer, async () => {
     await openFeedEventAsGuest(walk, gazer);
+    await gazer.route('**/_expo/static/js/web/Viewer-*.js', viewerCode.hold);
     // The carousel's page comes before the strip's thumbnail of the same name.
     await gazer.getByRole('button', { name: 'Photo 1', exact: true }).first().click();
     await until(walk, gazer, `${CURRENT_ROUTE} === 'EventGallery'`, 'Opening the gallery');
+    const spinner = gazer.getByTestId('event-gallery').getByTestId('root-spinner');
+    await spinner.waitFor();
+    await gazer.waitForTimeout(600);
+    return spinner;
+  });
+  await viewerCode.release();
+  await gazer.unroute('**/_expo/static/js/web/Viewer-*.js', viewerCode.hold);
+
+  await walk.step('Event gallery: a photo of the event page opens full screen with its counter', gazer, async () => {
     const gallery = gazer.getByTestId('event-gallery');
     await gallery.getByText('1 / 3', { exact: true }).waitFor();
     // The screen slides up from the bottom.
@@ -1222,6 +1278,36 @@ void runWalk(async (walk) => {
     // The rows fade in and the list scrolls to them.
     await shopper.waitForTimeout(900);
     return block;
+  });
+
+  // Offline, a page whose code has not loaded yet cannot load: the app says why, and loads it once back online.
+  await walk.step('Cart offline: the saved card opens the no-internet notice, not a page of its own', shopper, async () => {
+    await shopper.context().setOffline(true);
+    await until(walk, shopper, '!app.store.appState.isEnableInternet', 'Noticing the lost connection');
+    const card = walk.standIn.state.data.cards.find((c) => c.is_default === '1' && c.user_id === walk.standIn.state.accountByEmail(guest.email)?.user.user_id);
+    await shopper.getByTestId('payment-block').getByRole('button', { name: `x  ${card?.last_four ?? '4242'}` }).click();
+    await until(walk, shopper, `${CURRENT_ROUTE} === 'ModalPaymentDetails'`, 'Opening the saved cards');
+    const notice = shopper.getByTestId('modal-NoInternet');
+    await notice.getByText('Please check your internet connection, it appears disabled').waitFor();
+    if (await shopper.getByText('ModalPaymentDetails', { exact: true }).count()) throw new Error('The header shows the route name');
+    await shopper.waitForTimeout(600);
+    return notice;
+  });
+
+  await walk.step('Cart back online: the saved cards load by themselves and the notice goes', shopper, async () => {
+    await shopper.context().setOffline(false);
+    await until(walk, shopper, 'app.store.appState.isEnableInternet', 'Noticing the connection is back');
+    const list = shopper.getByRole('button', { name: 'Add card', exact: false }).last();
+    await list.waitFor();
+    await shopper.getByTestId('modal-NoInternet').waitFor({ state: 'detached' });
+    await shopper.waitForTimeout(600);
+    return list;
+  });
+
+  await walk.step('Cart: the saved cards close back to the cart', shopper, async () => {
+    await walk.app(shopper, 'app.navigation.onGoBack()');
+    await until(walk, shopper, `${CURRENT_ROUTE} === 'Cart'`, 'Going back to the cart');
+    return shopper.getByTestId('payment-block');
   });
 
   await walk.step('Cart: PAY confirms the cart and the success notice shows', shopper, async () => {

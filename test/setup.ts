@@ -127,3 +127,4 @@ jest.mock('@/core/platform/appleSignIn', () => jest.requireActual('@/core/platfo
 jest.mock('@/core/platform/storeVersion', () => jest.requireActual('@/core/platform/storeVersion.ts'));
 jest.mock('@/core/platform/cardScanner', () => jest.requireActual('@/core/platform/cardScanner.ts'));
 jest.mock('@/core/platform/passWallet', () => jest.requireActual('@/core/platform/passWallet.ts'));
+jest.mock('@/core/platform/permissions', () => jest.requireActual('@/core/platform/permissions.ts'));

@@ -45,6 +45,9 @@ export function fakeOneSignal() {
       listeners.remove(`notification:${name}`, l),
     );
     OneSignal.Notifications.requestPermission.mockResolvedValue(true);
+    // A fresh install: not granted yet, and the system prompt can still show.
+    OneSignal.Notifications.getPermissionAsync.mockResolvedValue(false);
+    OneSignal.Notifications.canRequestPermission.mockResolvedValue(true);
     OneSignal.User.pushSubscription.addEventListener.mockImplementation((name: string, l: Listener) =>
       listeners.add(`subscription:${name}`, l),
     );
@@ -56,7 +59,13 @@ export function fakeOneSignal() {
     login: jest.fn(),
     logout: jest.fn(),
     setConsentRequired: jest.fn(),
-    Notifications: { addEventListener: jest.fn(), removeEventListener: jest.fn(), requestPermission: jest.fn() },
+    Notifications: {
+      addEventListener: jest.fn(),
+      removeEventListener: jest.fn(),
+      requestPermission: jest.fn(),
+      getPermissionAsync: jest.fn(),
+      canRequestPermission: jest.fn(),
+    },
     User: {
       pushSubscription: {
         addEventListener: jest.fn(),

@@ -39,8 +39,8 @@ export const BookingList = lazyScreen(() => import('@/screens/booking/BookingLis
 export const CommentAndRateScreen = lazyScreen(() => import('@/screens/event/CommentAndRateScreen'), 'CommentAndRateScreen');
 export const CartScreen = lazyScreen(() => import('@/screens/booking/CartScreen'), 'CartScreen');
 export const ReportAnIssueScreen = lazyScreen(() => import('@/screens/accounts/ReportAnIssueScreen'), 'ReportAnIssueScreen');
-export const ChatGalleryScreen = lazyScreen(() => import('@/screens/chat/gallery'), 'ChatGalleryScreen');
-export const EventGalleryScreen = lazyScreen(() => import('@/screens/event/EventGalleryScreen'), 'EventGalleryScreen');
+export const ChatGalleryScreen = lazyScreen(() => import('@/screens/chat/gallery'), 'ChatGalleryScreen', { dark: true });
+export const EventGalleryScreen = lazyScreen(() => import('@/screens/event/EventGalleryScreen'), 'EventGalleryScreen', { dark: true });
 export const RequestReservationScreen = lazyScreen(
   () => import('@/screens/booking/RequestReservationScreen'),
   'RequestReservationScreen',

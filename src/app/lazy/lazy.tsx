@@ -1,26 +1,43 @@
-import type { ComponentType } from 'react';
+import { useLayoutEffect, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { lazyComponent } from '@/components/LazyLoad';
+import { DiscSpinnerPlaceholder, lazyComponent, type PlaceholderProps } from '@/components/LazyLoad';
+import RootSpinner from '@/components/RootSpinner';
 
 import { styles } from './styles';
 
-const screenFallback = <View style={styles.fallback} testID="lazy-screen-loading" />;
+interface ScreenOptions {
+  /** A screen drawn on the dark background, as the photo galleries are. */
+  dark?: boolean;
+}
+
+function screenPlaceholder({ dark = false }: ScreenOptions) {
+  return function ScreenPlaceholder(placeholder: PlaceholderProps) {
+    const { navigation } = placeholder.props as { navigation?: { setOptions(options: object): void } };
+    // Until the screen sets its own header, a header bar would title it with the route's name.
+    useLayoutEffect(() => navigation?.setOptions({ title: '' }), [navigation]);
+    return (
+      <View style={dark ? styles.darkScreen : styles.screen} testID="lazy-screen-loading">
+        {dark ? <DiscSpinnerPlaceholder {...placeholder} /> : placeholder.loading ? <RootSpinner /> : null}
+      </View>
+    );
+  };
+}
 
 /**
  * A screen of the screens index loaded on first show: one line per screen,
  * `lazyScreen(() => import('@/screens/feature/FooScreen'), 'FooScreen')`.
  */
-export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>, exportName: K) {
-  return lazyComponent(load, exportName, { fallback: screenFallback });
+export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>, exportName: K, options: ScreenOptions = {}) {
+  return lazyComponent(load, exportName, { Placeholder: screenPlaceholder(options) });
 }
 
 /**
- * A modal of the registry loaded when first shown; the presenter's backdrop
- * shows meanwhile, and a failed load offers a retry and a way out.
+ * A modal of the registry loaded when first shown: the spinner shows over the
+ * presenter's backdrop meanwhile, and a showing that cannot load closes.
  */
 export function lazyModal<M, K extends keyof M & string>(load: () => Promise<M>, exportName: K) {
-  return lazyComponent(load, exportName, { fallback: null, closable: true });
+  return lazyComponent(load, exportName, { Placeholder: DiscSpinnerPlaceholder, closable: true });
 }
 
 interface DeferredScreen {

@@ -1,5 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from '@/core/theme';
+
 export const styles = StyleSheet.create({
-  fallback: { flex: 1 },
+  screen: { flex: 1, backgroundColor: colors.white },
+  darkScreen: { flex: 1, backgroundColor: colors.graffite },
 });

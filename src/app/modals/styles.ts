@@ -1,11 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-import { CLOSE_HIT_SLOP, styles as coverStyles } from '@/components/LazyLoad/styles';
+import { dimensions } from '@/core/theme';
 
-export { CLOSE_HIT_SLOP };
+export const CLOSE_HIT_SLOP = dimensions.halfIndent;
 
 export const styles = StyleSheet.create({
   placeholder: { flex: 1 },
-  // A placeholder's cross sits where a modal's load-failure cover puts its own.
-  close: coverStyles.close,
+  close: {
+    position: 'absolute',
+    top: dimensions.appStatusBarHeight + dimensions.indent,
+    right: dimensions.indent,
+  },
 });

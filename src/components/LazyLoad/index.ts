@@ -1,2 +1,1 @@
-export { LoadBoundary } from './LoadBoundary';
-export { lazyComponent, lazyComponents, type LazyComponent } from './lazyComponent';
+export { DiscSpinnerPlaceholder, lazyComponent, lazyComponents, type LazyComponent, type PlaceholderProps } from './lazyComponent';

@@ -1,7 +1,12 @@
-import { useEffect, useState, type ComponentProps, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ComponentProps, type ComponentType } from 'react';
+import { View } from 'react-native';
 
-import { LoadBoundary } from './LoadBoundary';
+import RootSpinner from '@/components/RootSpinner';
+import { ModalService } from '@/core/services/ModalService';
+import { NetInfoService } from '@/core/services/NetInfoService';
+
 import { loadsOnFirstShow } from './loadPolicy';
+import { styles } from './styles';
 
 type AnyComponent = ComponentType<any>;
 
@@ -11,11 +16,41 @@ export type LazyComponent<C extends AnyComponent> = ComponentType<ComponentProps
   load(): Promise<C>;
 };
 
+/** What stands in for a lazily loaded component until its module is in. */
+export interface PlaceholderProps {
+  /** False once a load has failed: nothing spins while the connection is away. */
+  loading: boolean;
+  /** The properties the component was drawn with. */
+  props: object;
+}
+
 interface Options {
-  /** What shows while the module loads. */
-  fallback: ReactNode;
-  /** A modal's cover also offers to close it: the props of the showing. */
+  /** By default the kit's spinner while loading, and nothing after a failure. */
+  Placeholder?: ComponentType<PlaceholderProps>;
+  /** A modal's showing that cannot load is closed: the backdrop alone offers no way out. */
   closable?: boolean;
+}
+
+function SpinnerPlaceholder({ loading }: PlaceholderProps) {
+  return loading ? <RootSpinner /> : null;
+}
+
+/** The kit's spinner on a white disc, for a part drawn over a dark area or a backdrop. */
+export function DiscSpinnerPlaceholder({ loading }: PlaceholderProps) {
+  if (!loading) return null;
+  return (
+    <View style={styles.discArea} pointerEvents="none">
+      <View style={styles.disc}>
+        <RootSpinner />
+      </View>
+    </View>
+  );
+}
+
+// A chunk that does not arrive is, in practice, a lost connection: the app's
+// own notice says so, once however many parts failed together.
+function noticeFailedLoad(): void {
+  if (!ModalService.isOpened('NoInternet')) ModalService.showModal('NoInternet');
 }
 
 const created: LazyComponent<AnyComponent>[] = [];
@@ -28,61 +63,100 @@ export function lazyComponents(): readonly LazyComponent<AnyComponent>[] {
 /**
  * A component drawn from `exportName` of the module that `load` imports. The
  * module loads when the component is first drawn (in the browser) or at once
- * (on the phone); meanwhile `fallback` shows. A load that fails (offline, a
- * stale chunk) shows the error cover with a retry, never a blank screen.
+ * (on the phone); meanwhile the placeholder shows the spinner. A load that
+ * fails (offline, a stale chunk) opens the no-internet notice and loads again
+ * by itself once the connection is back, or when the component is next drawn.
  */
 export function lazyComponent<M, K extends keyof M & string>(
   load: () => Promise<M>,
   exportName: K,
-  { fallback, closable = false }: Options,
+  { Placeholder = SpinnerPlaceholder, closable = false }: Options = {},
 ): LazyComponent<Extract<M[K], AnyComponent>> {
   type C = Extract<M[K], AnyComponent>;
   let loaded: C | undefined;
   let pending: Promise<C> | undefined;
 
-  // A failed load is kept until a retry: drawing again must show the cover, not load in a loop.
+  // Parts drawn together share one load; a failed one is forgotten, so the next try fetches again.
   const start = (): Promise<C> => {
-    pending ??= load().then((module) => {
-      const component = module[exportName] as C | undefined;
-      if (!component) throw new Error(`The module loaded for ${exportName} does not export it`);
-      loaded = component;
-      return component;
-    });
+    pending ??= load().then(
+      (module) => {
+        const component = module[exportName] as C | undefined;
+        if (!component) throw new Error(`The module loaded for ${exportName} does not export it`);
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
     return pending;
   };
-  const retry = () => {
-    if (loaded) return;
-    pending = undefined;
-    start().catch(() => undefined);
+
+  // A closed modal is not there to load again: its module is fetched once the
+  // connection is back, so the next tap shows it at once.
+  let waitingForConnection = false;
+  const loadOnReconnect = () => {
+    if (waitingForConnection) return;
+    waitingForConnection = true;
+    const stop = NetInfoService.addChangeWithAppStateListener((isConnected) => {
+      if (!isConnected) return;
+      stop();
+      waitingForConnection = false;
+      start().catch(() => undefined);
+    });
   };
 
-  function Loaded(props: ComponentProps<C>) {
-    const [state, setState] = useState<{ Component?: C; error?: unknown }>(() => ({ Component: loaded }));
+  function Lazy(props: ComponentProps<C>) {
+    const [Component, setComponent] = useState<C | undefined>(() => loaded);
+    const [failed, setFailed] = useState(false);
+    const hasFailed = useRef(false);
+
     useEffect(() => {
-      if (state.Component) return;
+      if (Component) return;
       let mounted = true;
-      start().then(
-        (Component) => mounted && setState({ Component }),
-        (error: unknown) => mounted && setState({ error }),
-      );
+      let stopWaiting: (() => void) | undefined;
+      const attempt = () =>
+        start().then(
+          (next) => {
+            if (!mounted) return;
+            // The notice this load opened has said all it had to.
+            if (hasFailed.current && ModalService.isOpened('NoInternet')) ModalService.hideModal('NoInternet');
+            setComponent(() => next);
+          },
+          () => {
+            if (!mounted) return;
+            noticeFailedLoad();
+            if (closable) {
+              (props as { _hide?: () => void })._hide?.();
+              loadOnReconnect();
+              return;
+            }
+            hasFailed.current = true;
+            setFailed(true);
+          },
+        );
+      if (failed) {
+        // Back online, or back in the foreground with a fresh answer: try again.
+        stopWaiting = NetInfoService.addChangeWithAppStateListener((isConnected) => {
+          if (!isConnected) return;
+          stopWaiting?.();
+          stopWaiting = undefined;
+          setFailed(false);
+        });
+      } else {
+        void attempt();
+      }
       return () => {
         mounted = false;
+        stopWaiting?.();
       };
-      // One load per mount: the boundary mounts this anew for a retry.
+      // One load per mount and per return of the connection.
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []);
-    if (state.error !== undefined) throw state.error;
-    const { Component } = state;
-    return Component ? <Component {...props} /> : fallback;
-  }
+    }, [Component, failed]);
 
-  function Lazy(props: ComponentProps<C>) {
-    const onClose = closable ? (props as { _hide?: () => void })._hide : undefined;
-    return (
-      <LoadBoundary onRetry={retry} onClose={onClose}>
-        <Loaded {...props} />
-      </LoadBoundary>
-    );
+    if (Component) return <Component {...props} />;
+    return <Placeholder loading={!failed} props={props} />;
   }
   Lazy.displayName = `Lazy(${exportName})`;
   Lazy.load = start;

@@ -2,7 +2,7 @@ import type Constants from 'expo-constants';
 
 export type AppConfig = (typeof Constants)['expoConfig'];
 
-/** iOS and the web build carry the iOS build number. */
+/** iOS numbers its builds with the build number. */
 export function buildNumber(appConfig: AppConfig): string {
   return appConfig?.ios?.buildNumber ?? '';
 }

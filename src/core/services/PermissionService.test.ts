@@ -1,11 +1,12 @@
 import {
+  permissions,
   RESULTS,
   type PermissionKind,
   type PermissionsPort,
   type PermissionStatus,
 } from '@/core/platform/permissions';
 
-import { androidRules, iosRules } from './permissionRules';
+import { androidRules, iosRules, webRules } from './permissionRules';
 import { PermissionDeniedError, PermissionServiceClass } from './PermissionService';
 
 type Choice = 'cancel' | 'settings' | undefined;
@@ -151,5 +152,24 @@ describe('PermissionService request flow', () => {
     await expect(service.getLocationStatus()).resolves.toBe('granted');
     port.check.mockRejectedValue(new Error('x'));
     await expect(service.getLocationStatus()).resolves.toBe(false);
+  });
+});
+
+describe('notifications through the platform port', () => {
+  // A browser offers its own Notification API, blocked or not yet asked; the
+  // app has no push there and no settings page to send the user to.
+  afterEach(() => {
+    delete (globalThis as { Notification?: unknown }).Notification;
+  });
+
+  it.each(['denied', 'default', 'granted'])('with the browser permission "%s" nothing is asked and setup goes on', async (permission) => {
+    const requestPermission = jest.fn(async () => 'granted');
+    (globalThis as { Notification?: unknown }).Notification = { permission, requestPermission };
+    const showAlert = jest.fn();
+    const service = new PermissionServiceClass({ port: permissions, rules: webRules, showAlert, isAppActive: () => true });
+
+    expect(await settle(service.getPushNotificationPermission())).toEqual({ value: false });
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(requestPermission).not.toHaveBeenCalled();
   });
 });
