@@ -362,6 +362,15 @@ describe('the rows', () => {
     ['ticket', 'ticket name', 't'.repeat(41), 'Maximum length of ticket name is 40 characters'],
     ['ticket', 'qty', '999999', 'The quantity is too large'],
     ['ticket', 'PRICE, USD', '0', 'Must be positive number'],
+    ['ticket', 'PRICE, USD', '-20', 'Must be positive number'],
+    ['ticket', 'qty', '0', 'Must be positive number'],
+    ['ticket', 'qty', '', 'This is a required field'],
+    ['ticket', 'ticket name', '  ', 'This is a required field'],
+    ['fixed', 'PRICE, USD', '0', 'Must be positive number'],
+    ['fixed', 'PRICE, USD', '-20', 'Must be positive number'],
+    ['fixed', 'min group size', '0', 'Must be positive number'],
+    ['fixed', 'max group size', '2', 'Max group size must be greater than min group size'],
+    ['fixed', 'Type', '', 'This is a required field'],
   ] as const)('%s row, %s "%s" shows "%s" and blocks Next', async (format, label, typed, message) => {
     serve();
     await openPrices(format === 'fixed' ? { format, groups: [group('g1')] } : { format, tickets: [ticket('t1')] });
