@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, TextInput } from 'react-native';
 import { AxiosError, type AxiosInstance } from 'axios';
 import { getEnv } from 'mobx-state-tree';
 
@@ -378,6 +379,14 @@ describe('the rows', () => {
     await fill(label, typed);
     expect(screen.getByText(message)).toBeTruthy();
     expect(nextState()).toBe('disabled');
+  });
+
+  it.each(['fixed', 'ticket'] as const)('%s rows show every typed value in the wizard’s bold condensed face', async (format) => {
+    serve();
+    await openPrices(format === 'fixed' ? { format, groups: [group('g1')] } : { format, tickets: [ticket('t1')] });
+    const inputs = within(screen.getByTestId('wizard-step-7')).UNSAFE_getAllByType(TextInput);
+    const families = new Set(inputs.map((input) => StyleSheet.flatten(input.props.style).fontFamily));
+    expect([...families]).toEqual(['AkzidenzGroteskPro-BoldCn']);
   });
 
   it('a loaded row shows the error of a filled field at once', async () => {
