@@ -28,7 +28,8 @@ export default StyleSheet.create({
   },
   inputWithIcon: { paddingRight: dimensions.indent },
   // Laid out like the input, unseen, to tell how tall its lines are.
-  measure: { position: 'absolute', top: 0, left: 4, right: 0, height: undefined, opacity: 0, pointerEvents: 'none' },
+  // 'auto', not undefined: in the browser an undefined height leaves the input's 45 in force.
+  measure: { position: 'absolute', top: 0, left: 4, right: 0, height: 'auto', opacity: 0, pointerEvents: 'none' },
   rightIcon: {
     position: 'absolute',
     right: 0,
