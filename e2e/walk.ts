@@ -643,10 +643,24 @@ void runWalk(async (walk) => {
     return wizard.getByText('Min age must be a whole number', { exact: true });
   });
 
-  await walk.step('Wizard step 4: a virtual experience needs no address', wizard, async () => {
+  await walk.step('Wizard step 4: a chosen address shows whole, its second line not cut by the underline', wizard, async () => {
     await wizard.getByLabel('Minimum age (Optional)', { exact: true }).fill('18');
     await next(3);
-    // The Places service is out of reach here.
+    await visible('ADDRESS').click();
+    const search = wizard.getByTestId('modal-GoogleAutocompleteModal');
+    await search.getByTestId('search-input').fill('skyline');
+    await search.getByRole('button', { name: /Skyline Terrace/ }).first().click();
+    await search.waitFor({ state: 'detached' });
+    const field = visible('ADDRESS').locator('textarea');
+    const address = await field.inputValue();
+    if (!address.startsWith('Skyline Terrace')) throw new Error(`The address reads ${JSON.stringify(address)}`);
+    const cut = await field.evaluate((box) => box.scrollHeight - box.clientHeight);
+    if (cut > 1) throw new Error(`The address field hides ${cut}px of its lines`);
+    return field;
+  });
+
+  await walk.step('Wizard step 4: a virtual experience needs no address', wizard, async () => {
+    // A chosen place stays and is still sent with a virtual experience.
     await wizard.getByTestId('virtual-experience').click();
     return visible('ADDRESS (OPTIONAL)');
   });
