@@ -642,6 +642,22 @@ void runWalk(async (walk) => {
     return visible('Next');
   });
 
+  await walk.step('Wizard step 1: two tags chosen show on two lines, the second not cut by the underline', wizard, async () => {
+    await visible('TAGS (OPTIONAL)').click();
+    const tags = wizard.getByTestId('modal-CategoryModal');
+    await tags.getByRole('checkbox').nth(0).click();
+    await tags.getByRole('checkbox').nth(1).click();
+    await wizard.getByText('Done', { exact: true }).click();
+    await tags.waitFor({ state: 'detached' });
+    const field = visible('TAGS').locator('textarea');
+    const lines = await field.inputValue();
+    if (lines.split('\n').length !== 2) throw new Error(`The tags field reads ${JSON.stringify(lines)}`);
+    // A value taller than its box scrolls inside it: its lower lines are cut.
+    const cut = await field.evaluate((box) => box.scrollHeight - box.clientHeight);
+    if (cut > 1) throw new Error(`The tags field hides ${cut}px of its lines`);
+    return field;
+  });
+
   const about = 'I have hosted rooftop evenings for friends and strangers for ten years, and I know every corner of the city. ';
   /** Next, then the saved step's tab once the pager has brought it fully into view. */
   const next = async (tab: number) => {
@@ -664,9 +680,31 @@ void runWalk(async (walk) => {
     return field;
   });
 
-  await walk.step('Wizard step 4: a virtual experience needs no address', wizard, async () => {
+  await walk.step('Wizard step 3: an age of "abc" says why it is refused', wizard, async () => {
+    const age = wizard.getByLabel('Minimum age (Optional)', { exact: true });
+    await age.fill('abc');
+    await age.blur();
+    return wizard.getByText('Min age must be a whole number', { exact: true });
+  });
+
+  await walk.step('Wizard step 4: a chosen address shows whole, its second line not cut by the underline', wizard, async () => {
+    await wizard.getByLabel('Minimum age (Optional)', { exact: true }).fill('18');
     await next(3);
-    // The Places service is out of reach here.
+    await visible('ADDRESS').click();
+    const search = wizard.getByTestId('modal-GoogleAutocompleteModal');
+    await search.getByTestId('search-input').fill('skyline');
+    await search.getByRole('button', { name: /Skyline Terrace/ }).first().click();
+    await search.waitFor({ state: 'detached' });
+    const field = visible('ADDRESS').locator('textarea');
+    const address = await field.inputValue();
+    if (!address.startsWith('Skyline Terrace')) throw new Error(`The address reads ${JSON.stringify(address)}`);
+    const cut = await field.evaluate((box) => box.scrollHeight - box.clientHeight);
+    if (cut > 1) throw new Error(`The address field hides ${cut}px of its lines`);
+    return field;
+  });
+
+  await walk.step('Wizard step 4: a virtual experience needs no address', wizard, async () => {
+    // A chosen place stays and is still sent with a virtual experience.
     await wizard.getByTestId('virtual-experience').click();
     return visible('ADDRESS (OPTIONAL)');
   });
@@ -1013,7 +1051,16 @@ void runWalk(async (walk) => {
     return prices.getByText('Your price per person is 30 USD');
   });
 
+  await walk.step('Wizard step 8: a price of 0 says why it is refused', prices, async () => {
+    const price = prices.getByTestId('group-item').filter({ visible: true }).getByLabel('PRICE, USD', { exact: true });
+    await price.fill('0');
+    await price.blur();
+    return prices.getByText('Must be positive number', { exact: true });
+  });
+
   await walk.step('Wizard step 8 saved: on to tab 9', prices, async () => {
+    await prices.getByTestId('group-item').filter({ visible: true }).getByLabel('PRICE, USD', { exact: true }).fill('240');
+    await until(walk, prices, 'app.store.userEvents.draftEvent?.getIsSomeGroupValid === true', 'Validating the group again');
     await pricesButton('Next').click();
     await until(walk, prices, pricesTab(8), 'Saving the prices');
     const refused = await walk.app<string>(prices, "app.store.userEvents.saveStepEight.error?.message ?? ''");
@@ -1351,6 +1398,27 @@ void runWalk(async (walk) => {
     await calendar.waitFor({ state: 'detached' });
     // The weekdays read in the order they next come round.
     return dates.getByText(/^Repeat every week on (Thursday, Friday|Friday, Thursday)$/);
+  });
+
+  await walk.step('Wizard step 9: a Friday picked on the calendar, then every week, starts the event on that Friday', dates, async () => {
+    // The first Friday at least a week away; its month may be the next one.
+    const today = new Date();
+    const friday = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 7 + ((5 - today.getDay() + 7) % 7 || 7));
+    const dayText = `${friday.getFullYear()}-${String(friday.getMonth() + 1).padStart(2, '0')}-${String(friday.getDate()).padStart(2, '0')}`;
+    await datesButton('from').click();
+    const calendar = dates.getByTestId('modal-EventDateCalendar');
+    const everyWeek = calendar.getByRole('switch', { name: 'Repeat every week on', exact: true });
+    await everyWeek.click();
+    if (friday.getMonth() !== today.getMonth()) await calendar.getByRole('button', { name: 'Next month', exact: true }).first().click();
+    await calendar.getByTestId(`event-date-calendar.day_${dayText}`).click();
+    await everyWeek.click();
+    await calendar.getByRole('button', { name: 'Done', exact: true }).click();
+    await calendar.waitFor({ state: 'detached' });
+    const month = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'][friday.getMonth()];
+    const expected = `${String(friday.getDate()).padStart(2, '0')} ${month} ${friday.getFullYear()}`;
+    const from = await datesButton('from').locator('input').inputValue();
+    if (from.toLowerCase() !== expected.toLowerCase()) throw new Error(`From reads ${JSON.stringify(from)}, not ${expected}`);
+    return dates.getByText('Repeat every week on Friday, Thursday', { exact: true });
   });
 
   await walk.step("Wizard step 9: a start time typed in the browser's time field", dates, async () => {

@@ -1,8 +1,9 @@
 import { memo, useCallback } from 'react';
 import { useWindowDimensions } from 'react-native';
-import RenderHTML, { type RenderersProps } from 'react-native-render-html';
+import RenderHTML, { defaultSystemFonts, type RenderersProps } from 'react-native-render-html';
 
 import { openLink } from '@/components/HyperlinkText';
+import { fonts } from '@/core/theme/fonts';
 
 import { baseStyle } from './styles';
 
@@ -14,6 +15,9 @@ export interface HtmlViewProps {
 
 // Server HTML is shown, never run: active and embedded content is dropped.
 export const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'textarea', 'select'];
+
+// The renderer drops any family it does not know of; the app's own are loaded at start.
+const systemFonts = [...defaultSystemFonts, ...Object.values(fonts)];
 
 const renderersProps: Partial<RenderersProps> = {
   a: {
@@ -38,6 +42,7 @@ function HtmlView({ html, imagesMaxWidth }: HtmlViewProps) {
       ignoredDomTags={IGNORED_TAGS}
       renderersProps={renderersProps}
       baseStyle={baseStyle}
+      systemFonts={systemFonts}
     />
   );
 }

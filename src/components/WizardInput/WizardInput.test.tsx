@@ -86,6 +86,22 @@ describe('wizard Input', () => {
     expect(screen.queryByText(/./)).toBeNull();
   });
 
+  it.each`
+    props                                      | measured | height
+    ${{ multiline: true, editable: false }}    | ${true}  | ${90}
+    ${{ multiline: true }}                     | ${false} | ${45}
+    ${{ editable: false }}                     | ${false} | ${45}
+  `('a shown-only multi-line value takes the height of its lines ($props)', ({ props, measured, height }) => {
+    render(<Input testID="plain" value={'#jazz\n#rooftop'} {...props} />);
+    const measure = screen.queryByTestId('wizard-input-measure', { includeHiddenElements: true });
+    expect(measure !== null).toBe(measured);
+    if (measure) {
+      expect(measure).toHaveTextContent('#jazz #rooftop');
+      fireEvent(measure, 'layout', { nativeEvent: { layout: { x: 4, y: 0, width: 300, height: 90 } } });
+    }
+    expect(StyleSheet.flatten(screen.getByTestId('plain').props.style).height).toBe(height);
+  });
+
   it('hands key presses over with the value and the name', () => {
     const onKeyPress = jest.fn();
     render(<Input testID="plain" name="cvv" value="12" onKeyPress={onKeyPress} />);

@@ -1,7 +1,8 @@
-import type { Ref } from 'react';
+import { useState, type Ref } from 'react';
 import {
   TextInput,
   View,
+  type LayoutChangeEvent,
   type NativeSyntheticEvent,
   type StyleProp,
   type TextInputKeyPressEventData,
@@ -112,12 +113,32 @@ function Input({
 }: WizardInputProps) {
   const lineColor = underlineColor({ withInactiveUnderline, active, isError, validateOnChange, error });
   const errorShown = wizardErrorShows({ showErrors, validateOnChange, validateOnTouched, isError, error, active });
+  // A shown-only multi-line value (chosen tags, an address) is as tall as its
+  // lines: a text input grows with typing at most, and in the browser not even then.
+  const fitsValue = inputProps.multiline === true && inputProps.editable === false;
+  const [fittedHeight, setFittedHeight] = useState<number>();
+  const onMeasure = (event: LayoutChangeEvent) => setFittedHeight(event.nativeEvent.layout.height);
+  const ownStyle = [styles.input, withRightIcon && styles.inputWithIcon, inputStyle];
 
   return (
     <View testID="wizard-input" style={[styles.container, { borderBottomColor: lineColor }, inputContainerStyle]}>
       {label ? (
         <Text type="" color={null} style={[styles.label, labelContainerStyle]}>
           {label}
+        </Text>
+      ) : null}
+      {fitsValue ? (
+        <Text
+          type=""
+          color={null}
+          testID="wizard-input-measure"
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          onLayout={onMeasure}
+          style={[ownStyle, styles.measure]}
+        >
+          {value || ' '}
         </Text>
       ) : null}
       <TextInput
@@ -127,7 +148,7 @@ function Input({
         value={value}
         placeholderTextColor={colors.ghostWhite}
         onKeyPress={onKeyPress ? (event) => onKeyPress(event, value, name) : undefined}
-        style={[styles.input, withRightIcon && styles.inputWithIcon, inputStyle]}
+        style={[ownStyle, fitsValue && fittedHeight !== undefined && { height: fittedHeight }]}
       />
       {withRightIcon ? (
         <FontIcon name={rightIconName} tintColor={colors.graffite} style={styles.rightIcon} />

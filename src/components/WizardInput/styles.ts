@@ -27,6 +27,9 @@ export default StyleSheet.create({
     ...Platform.select({ android: { fontWeight: 'normal' as const } }),
   },
   inputWithIcon: { paddingRight: dimensions.indent },
+  // Laid out like the input, unseen, to tell how tall its lines are.
+  // 'auto', not undefined: in the browser an undefined height leaves the input's 45 in force.
+  measure: { position: 'absolute', top: 0, left: 4, right: 0, height: 'auto', opacity: 0, pointerEvents: 'none' },
   rightIcon: {
     position: 'absolute',
     right: 0,

@@ -5,6 +5,13 @@ import { priceDescription } from './patterns';
 
 const MAX_PRICE = 9999999;
 
+// Every refusal on the age and price fields says why; a blank message would
+// turn Next off with nothing for the host to go by.
+const REQUIRED = t('newExperience.hostInfoRequired');
+const POSITIVE = 'Must be positive number';
+const WHOLE = 'Must be a whole number';
+const MAX_ABOVE_MIN = 'Max group size must be greater than min group size';
+
 export const AddEventStepOneSchema = yup.object({
   region: yup.string().min(2).required(),
   categoryIds: yup.array().min(1).required(),
@@ -25,8 +32,8 @@ export const AddEventStepTwoSchema = yup.object({
 export const AddEventStepThreeSchema = yup.object({
   minAge: yup
     .number()
-    .typeError(BLANK)
-    .integer(BLANK)
+    .typeError('Min age must be a whole number')
+    .integer('Min age must be a whole number')
     .moreThan(0, 'Min age must be greater than zero')
     .lessThan(99, 'Min age is too high'),
   description: yup
@@ -79,36 +86,36 @@ const priceItemDescription = () =>
     });
 
 export const TicketValidationSchema = yup.object({
-  ticketName: yup.string().trim().min(1, BLANK).max(40, t('newExperience.ticketNameLong')).required(BLANK),
+  ticketName: yup.string().trim().min(1, REQUIRED).max(40, t('newExperience.ticketNameLong')).required(REQUIRED),
   quantity: yup
     .number()
-    .typeError(BLANK)
-    .integer(BLANK)
-    .moreThan(0, 'Must be positive number')
+    .typeError(WHOLE)
+    .integer(WHOLE)
+    .moreThan(0, POSITIVE)
     .lessThan(999999, 'The quantity is too large')
-    .required(BLANK),
+    .required(REQUIRED),
   price: yup
     .number()
-    .typeError(BLANK)
+    .typeError(POSITIVE)
     .lessThan(MAX_PRICE, t('event.toBigPrice'))
-    .moreThan(0, 'Must be positive number')
-    .required(BLANK),
+    .moreThan(0, POSITIVE)
+    .required(REQUIRED),
   description: priceItemDescription(),
 });
 
 const groupPrice = () =>
-  yup.number().typeError(BLANK).moreThan(0, BLANK).lessThan(MAX_PRICE, t('event.toBigPrice')).required(BLANK);
+  yup.number().typeError(POSITIVE).moreThan(0, POSITIVE).lessThan(MAX_PRICE, t('event.toBigPrice')).required(REQUIRED);
 
 const groupType = () =>
-  yup.string().trim().min(1, BLANK).max(40, t('newExperience.typeLong')).required(BLANK);
+  yup.string().trim().min(1, REQUIRED).max(40, t('newExperience.typeLong')).required(REQUIRED);
 
-const groupSize = () => yup.number().typeError(BLANK).required(BLANK).integer(BLANK).moreThan(0, BLANK);
+const groupSize = () => yup.number().typeError(WHOLE).required(REQUIRED).integer(WHOLE).moreThan(0, POSITIVE);
 
 export const GroupValidationSchema = yup.object({
   minSize: groupSize(),
   maxSize: groupSize().when('minSize', ([minSize], s) =>
     // A minimum that does not read as a number is already in error on its own field.
-    typeof minSize === 'number' && Number.isFinite(minSize) && minSize !== 0 ? s.min(minSize + 1, BLANK) : s,
+    typeof minSize === 'number' && Number.isFinite(minSize) && minSize !== 0 ? s.min(minSize + 1, MAX_ABOVE_MIN) : s,
   ),
   description: priceItemDescription(),
   price: groupPrice(),
@@ -117,7 +124,7 @@ export const GroupValidationSchema = yup.object({
 
 export const GroupFixedValidationSchema = yup.object({
   minSize: yup.string(),
-  maxSize: yup.number().typeError(BLANK).integer(BLANK).moreThan(0, BLANK).required(BLANK),
+  maxSize: yup.number().typeError(WHOLE).integer(WHOLE).moreThan(0, POSITIVE).required(REQUIRED),
   price: groupPrice(),
   description: priceItemDescription(),
   type: groupType(),

@@ -119,14 +119,48 @@ describe('EventDateCalendar Done', () => {
       ['2024-05-11', '2024-05-20', '2024-06-02'],
     ],
     [
-      'the weekly switch turned on over single dates answers its weekdays',
+      'the weekly switch turned on over a future date repeats from that date on',
       { repeatRule: 'once', eventDates: [day('2024-05-20')] },
       () => {
         fireEvent.press(everyWeek());
         press('Wednesday');
       },
       'weekly',
-      ['2024-05-15'],
+      ['2024-05-22'],
+    ],
+    [
+      'a date picked on the calendar, then its own weekday every week, starts on that date',
+      { repeatRule: 'once', eventDates: [day('2024-05-10')] },
+      () => {
+        pressDay('2024-05-10');
+        pressDay('2024-05-24');
+        fireEvent.press(everyWeek());
+        press('Friday');
+        press('Monday');
+      },
+      'weekly',
+      ['2024-05-24', '2024-05-27'],
+    ],
+    [
+      'the monthly switch over a future date counts its numbers from that date',
+      { repeatRule: 'once', eventDates: [day('2024-06-12')] },
+      () => {
+        fireEvent.press(everyMonth());
+        press('12');
+        press('3');
+      },
+      'monthly',
+      ['2024-06-12', '2024-07-03'],
+    ],
+    [
+      'a repeat over today counts from tomorrow, as with no date',
+      { repeatRule: 'once', eventDates: [day('2024-05-10')] },
+      () => {
+        fireEvent.press(everyWeek());
+        press('Friday');
+      },
+      'weekly',
+      ['2024-05-17'],
     ],
   ])('%s', (_label, props, change, rule, dates) => {
     const { onDone, onClose } = open(props);

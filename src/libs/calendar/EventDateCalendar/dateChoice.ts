@@ -1,6 +1,6 @@
-import { differenceInCalendarMonths } from 'date-fns';
+import { addDays, differenceInCalendarMonths, startOfToday } from 'date-fns';
 
-import { repeatRules, type RepeatRule, type WeekdayName } from '@/core/constants/app';
+import { repeatRules, weekByNumber, type RepeatRule, type WeekdayName } from '@/core/constants/app';
 import { innerFormats } from '@/core/constants/dateFormats';
 import {
   formatAll,
@@ -84,21 +84,47 @@ export function monthsBack(dates: readonly string[], today: Date = new Date()): 
 const sortedDays = (days: readonly Date[]) => days.map(toDayText).sort();
 
 /**
+ * The earliest date chosen on the calendar, when it lies after today: a
+ * repeat switched on over it starts there, so the host's start is kept.
+ */
+export function repeatStart(dates: readonly string[], today: Date = startOfToday()): Date | undefined {
+  const earliest = toDateValue([...dates].sort()[0]);
+  return earliest && earliest > today ? earliest : undefined;
+}
+
+/** The first day from `start` on, `start` included, on the named weekday. */
+function weekdayFrom(start: Date, name: WeekdayName): Date {
+  const target = weekByNumber[name] % 7;
+  return addDays(start, (target - start.getDay() + 7) % 7);
+}
+
+/** The first day from `start` on, `start` included, with that day of the month. */
+function dayNumberFrom(start: Date, day: number): Date {
+  const month = day >= start.getDate() ? start.getMonth() : start.getMonth() + 1;
+  return new Date(start.getFullYear(), month, day);
+}
+
+/**
  * Done's answer for the rule in force, or nothing when no weekday is chosen.
- * Seven chosen weekdays are every day.
+ * Seven chosen weekdays are every day. A repeat counts from the calendar's
+ * earliest future date when one is chosen, else from today.
  */
 export function answerOf(choice: DateChoice): DateAnswer | undefined {
+  const start = repeatStart(choice.dates);
   switch (ruleInForce(choice)) {
     case repeatRules.weekly: {
       const { selectedDays } = choice;
       if (selectedDays.length === 0) return undefined;
+      const next = start ? (name: WeekdayName) => weekdayFrom(start, name) : getNextDateByDay;
       return {
         rule: selectedDays.length === 7 ? repeatRules.everyday : repeatRules.weekly,
-        dates: sortedDays(selectedDays.map(getNextDateByDay)),
+        dates: sortedDays(selectedDays.map(next)),
       };
     }
-    case repeatRules.monthly:
-      return { rule: repeatRules.monthly, dates: sortedDays(choice.selectedNumbers.map(getNextDateByNumber)) };
+    case repeatRules.monthly: {
+      const next = start ? (day: number) => dayNumberFrom(start, day) : getNextDateByNumber;
+      return { rule: repeatRules.monthly, dates: sortedDays(choice.selectedNumbers.map(next)) };
+    }
     default:
       return { rule: repeatRules.once, dates: [...choice.dates].sort() };
   }

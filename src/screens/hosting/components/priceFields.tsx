@@ -7,7 +7,7 @@ import TouchableText from '@/components/TouchableText';
 import { FormInput } from '@/components/Form';
 import { SimpleField } from '@/components/WizardInput';
 import { t } from '@/core/texts';
-import { colors, dimensions } from '@/core/theme';
+import { colors, dimensions, textStyle } from '@/core/theme';
 
 import { keepDigits } from './priceRows';
 import { wizardLayout } from './wizardLayout';
@@ -26,6 +26,8 @@ export const priceFieldStyles = StyleSheet.create({
     borderBottomColor: colors.borderGrey,
   },
   field: { marginTop: dimensions.doubleIndent },
+  // Typed values in the wizard's own face, as in its other inputs, not the system's.
+  input: { ...textStyle.customAkzidenzBold, color: colors.graffite },
   sizes: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '46%' },
   description: { marginTop: dimensions.doubleIndent, maxHeight: wizardLayout.descriptionMaxHeight },
@@ -87,6 +89,7 @@ export function PriceField({
       maxLength={PRICE_MAX_LENGTH}
       onChange={(text) => onChange(String(text ?? ''))}
       containerStyle={style ?? priceFieldStyles.field}
+      inputStyle={priceFieldStyles.input}
     />
   );
 }
@@ -112,6 +115,7 @@ export function NameField({
       withoutParser
       onChange={(text) => onChange(String(text ?? ''))}
       containerStyle={priceFieldStyles.field}
+      inputStyle={priceFieldStyles.input}
     />
   );
 }
@@ -142,6 +146,7 @@ export function CountField<Values>({
       keyboardType="number-pad"
       customHandleChange={keepDigits(form, name, onChange)}
       containerStyle={half ? [priceFieldStyles.field, priceFieldStyles.half] : priceFieldStyles.field}
+      inputStyle={priceFieldStyles.input}
     />
   );
 }

@@ -10,6 +10,7 @@ import { ModalService } from '@/core/services';
 import { useStore } from '@/core/store';
 import { t } from '@/core/texts';
 
+import { priceFieldStyles } from '../priceFields';
 import styles from './styles';
 
 /** A new draft prices in dollars until the host picks a currency. */
@@ -67,6 +68,7 @@ export const CurrencyPicker = observer(function CurrencyPicker() {
               editable={false}
               withRightIcon
               testID="currency-field"
+              inputStyle={priceFieldStyles.input}
             />
           )}
         </Form>

@@ -46,12 +46,13 @@ describe('what the host may type', () => {
     ${1} | ${HOST_INFO}   | ${` ${textOf(99)}  `}               | ${[SHORT]}                                | ${'disabled'}
     ${1} | ${HOST_INFO}   | ${` ${textOf(100)} `}               | ${[]}                                     | ${'enabled'}
     ${2} | ${MIN_AGE}     | ${'0'}                              | ${['Min age must be greater than zero']}  | ${'disabled'}
+    ${2} | ${MIN_AGE}     | ${'-5'}                             | ${['Min age must be greater than zero']}  | ${'disabled'}
     ${2} | ${MIN_AGE}     | ${'99'}                             | ${['Min age is too high']}                | ${'disabled'}
     ${2} | ${MIN_AGE}     | ${'1'}                              | ${[]}                                     | ${'enabled'}
     ${2} | ${MIN_AGE}     | ${'98'}                             | ${[]}                                     | ${'enabled'}
     ${2} | ${MIN_AGE}     | ${''}                               | ${[]}                                     | ${'enabled'}
-    ${2} | ${MIN_AGE}     | ${'4.5'}                            | ${[' ']}                                  | ${'disabled'}
-    ${2} | ${MIN_AGE}     | ${'ten'}                            | ${[' ']}                                  | ${'disabled'}
+    ${2} | ${MIN_AGE}     | ${'4.5'}                            | ${['Min age must be a whole number']}     | ${'disabled'}
+    ${2} | ${MIN_AGE}     | ${'ten'}                            | ${['Min age must be a whole number']}     | ${'disabled'}
     ${2} | ${DESCRIPTION} | ${''}                               | ${['Description is a required field']}    | ${'disabled'}
     ${2} | ${DESCRIPTION} | ${`  ${textOf(99)} `}               | ${[SHORT]}                                | ${'disabled'}
     ${2} | ${DESCRIPTION} | ${`  ${textOf(100)} `}              | ${[]}                                     | ${'enabled'}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, TextInput } from 'react-native';
 import { AxiosError, type AxiosInstance } from 'axios';
 import { getEnv } from 'mobx-state-tree';
 
@@ -362,6 +363,15 @@ describe('the rows', () => {
     ['ticket', 'ticket name', 't'.repeat(41), 'Maximum length of ticket name is 40 characters'],
     ['ticket', 'qty', '999999', 'The quantity is too large'],
     ['ticket', 'PRICE, USD', '0', 'Must be positive number'],
+    ['ticket', 'PRICE, USD', '-20', 'Must be positive number'],
+    ['ticket', 'qty', '0', 'Must be positive number'],
+    ['ticket', 'qty', '', 'This is a required field'],
+    ['ticket', 'ticket name', '  ', 'This is a required field'],
+    ['fixed', 'PRICE, USD', '0', 'Must be positive number'],
+    ['fixed', 'PRICE, USD', '-20', 'Must be positive number'],
+    ['fixed', 'min group size', '0', 'Must be positive number'],
+    ['fixed', 'max group size', '2', 'Max group size must be greater than min group size'],
+    ['fixed', 'Type', '', 'This is a required field'],
   ] as const)('%s row, %s "%s" shows "%s" and blocks Next', async (format, label, typed, message) => {
     serve();
     await openPrices(format === 'fixed' ? { format, groups: [group('g1')] } : { format, tickets: [ticket('t1')] });
@@ -369,6 +379,14 @@ describe('the rows', () => {
     await fill(label, typed);
     expect(screen.getByText(message)).toBeTruthy();
     expect(nextState()).toBe('disabled');
+  });
+
+  it.each(['fixed', 'ticket'] as const)('%s rows show every typed value in the wizard’s bold condensed face', async (format) => {
+    serve();
+    await openPrices(format === 'fixed' ? { format, groups: [group('g1')] } : { format, tickets: [ticket('t1')] });
+    const inputs = within(screen.getByTestId('wizard-step-7')).UNSAFE_getAllByType(TextInput);
+    const families = new Set(inputs.map((input) => StyleSheet.flatten(input.props.style).fontFamily));
+    expect([...families]).toEqual(['AkzidenzGroteskPro-BoldCn']);
   });
 
   it('a loaded row shows the error of a filled field at once', async () => {

@@ -179,11 +179,19 @@ describe('the dates', () => {
     for (const day of days) await step(() => fireEvent.press(screen.getByTestId(`event-date-calendar.day_${day}`)));
   };
 
+  // Days toggled on the calendar, then the every-week switch and Friday.
+  const pickedThenWeekly = (...days: string[]) => async () => {
+    await calendarDays(...days)();
+    await step(() => fireEvent.press(screen.getByRole('switch', { name: 'Repeat every week on' })));
+    await press('Friday');
+  };
+
   it.each`
     name                         | fields                                   | choose                                                                    | from             | text                                     | rule         | dates
     ${'weekly on two days'}      | ${SAVED}                                 | ${weekdays('Thursday', 'Monday', 'Friday')}                               | ${'07 May 2021'} | ${'Repeat every week on Friday, Monday'} | ${'weekly'}  | ${[1, 5]}
     ${'monthly, days ascending'} | ${SAVED}                                 | ${monthDays('15', '3')}                                                   | ${'15 May 2021'} | ${'Repeat every month on 3, 15'}         | ${'monthly'} | ${[3, 15]}
     ${'all seven weekdays'}      | ${SAVED}                                 | ${weekdays('Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Friday', 'Saturday')} | ${'06 May 2021'} | ${'Repeat everyday'}               | ${'everyday'} | ${[]}
+    ${'a day picked, then weekly'} | ${{ ...SAVED, repeat_rule: 'once', start_date: '2021-05-12', dates: [{ date: '2021-05-12' }] }} | ${pickedThenWeekly('2021-05-12', '2021-05-21')} | ${'21 May 2021'} | ${'Repeat every week on Friday'} | ${'weekly'} | ${[5]}
     ${'one-off days'}            | ${{ ...SAVED, repeat_rule: 'once', start_date: '2021-05-12', dates: [{ date: '2021-05-12' }] }} | ${calendarDays('2021-05-20', '2021-05-07')} | ${'07 May 2021'} | ${'Once in May 7, 12, 20'} | ${'once'} | ${['2021-05-07', '2021-05-12', '2021-05-20']}
   `('$name: the from field, the description and the rule sent', async ({ fields, choose, from, text, rule, dates }) => {
     serve();
