@@ -522,7 +522,8 @@ export function buildFixtures(now: Date = new Date()): Fixtures {
       order_status: 'pending',
       order_type: 'reservation',
       guest_count: '2',
-      arrival_time: `${chef.slice(-8, -4)}-${chef.slice(-4, -2)}-${chef.slice(-2)} 19:00:00`,
+      // A time of day, as the reservation form sends it.
+      arrival_time: '19:00:00',
       rsvp_name: 'Maya Brooks',
       added_on: stamp(-2),
     }),

@@ -16,7 +16,8 @@ export function weekday(day: string): number {
   return new Date(`${day}T00:00:00Z`).getUTCDay();
 }
 
-export const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+/** Weekdays as the records name them: three letters, the way the app looks them up. */
+export const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
 /** The rule's dates from `from` to `to` (both "yyyy-MM-dd", inclusive), never before its start. */
 export function ruleDates(rule: EventRule, from: string, to: string): string[] {

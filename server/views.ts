@@ -62,6 +62,11 @@ export interface Coords {
 
 type Viewer = string | null;
 
+/** A person's full name, or nothing. */
+function nameOf(person: { first_name: string; last_name: string } | undefined): string {
+  return person ? `${person.first_name} ${person.last_name}` : '';
+}
+
 function distanceKm(a: Coords, b: Coords): number {
   const rad = (deg: number) => (deg * Math.PI) / 180;
   const dLat = rad(b.latitude - a.latitude);
@@ -838,7 +843,8 @@ export class Views {
       created_on: message.created_on,
       modified_on: message.created_on,
       user_id: room.user_id,
-      user_name: guest ? `${guest.first_name} ${guest.last_name}` : '',
+      // The sender's name, as the app names its own messages; the row prefers the host's and the representative's fields.
+      user_name: nameOf(byRep ? rep : byHost ? host : guest),
       user_photo: this.url(guest?.photo_url),
       host_user_id: byHost ? room.host_user_id : null,
       host_user_name: byHost && host ? `${host.first_name} ${host.last_name}` : null,
