@@ -51,6 +51,9 @@ describe('interests', () => {
     server.answerWith(body({ interests: interests(1) }));
     await store.interests.fetch.run({ getAllList: true, getPopular: true });
     expect(store.interests.hasNothingToPick).toBe(false);
+    // A list emptied on the device is not an empty answer.
+    store.interests.allList.clear();
+    expect(store.interests.hasNothingToPick).toBe(false);
   });
 
   it.each([

@@ -25,7 +25,7 @@ interface InterestsSelf {
   searchList: InterestsListNode;
   fetch: AsyncNode;
   resetPaging(): void;
-  setAllListLoaded(flag: boolean): void;
+  setAllListCameEmpty(flag: boolean): void;
 }
 
 function interestsOf(response: { data?: { data?: { interests?: unknown } } }): unknown[] {
@@ -36,7 +36,7 @@ function interestsOf(response: { data?: { data?: { interests?: unknown } } }): u
 async function loadInterests(node: AsyncNode, self: InterestsSelf, args: InterestsFetchArgs): Promise<void> {
   const { getAllList = false, getPopular = false, retry = false } = args;
   node.start({ retry });
-  if (getAllList) self.setAllListLoaded(false);
+  if (getAllList) self.setAllListCameEmpty(false);
   try {
     const response = await node.Api.getInterests({
       page: 1,
@@ -45,8 +45,9 @@ async function loadInterests(node: AsyncNode, self: InterestsSelf, args: Interes
       params: getPopular ? { sort_field: 'popular', sort_order: 'desc' } : undefined,
     });
     if (getAllList) {
-      self.allList.set(interestsOf(response));
-      self.setAllListLoaded(true);
+      const interests = interestsOf(response);
+      self.allList.set(interests);
+      self.setAllListCameEmpty(interests.length === 0);
     } else {
       self.list.set(interestsOf(response));
       // A fresh first page pages again, also after a failed next page.
@@ -106,8 +107,8 @@ export const InterestsStore = types
   })
   .volatile(() => ({
     isEditable: false,
-    /** The last load of the full list succeeded (so an empty one is the server's answer, not a missing one). */
-    isAllListLoaded: false,
+    /** The last load of the full list succeeded with no interest in it: an empty list the server meant. */
+    allListCameEmpty: false,
   }))
   .views((self) => ({
     /**
@@ -121,7 +122,7 @@ export const InterestsStore = types
     },
     /** The server has no interest to offer: nothing to pick, so nothing may hold the user back. */
     get hasNothingToPick() {
-      return self.isAllListLoaded && self.allList.asArray.every((item) => item === undefined);
+      return self.allListCameEmpty && self.allList.asArray.every((item) => item === undefined);
     },
     /** Each interest once, where it first came. */
     get interestsArray() {
@@ -132,8 +133,8 @@ export const InterestsStore = types
     setIsEditable(flag: boolean) {
       self.isEditable = flag;
     },
-    setAllListLoaded(flag: boolean) {
-      self.isAllListLoaded = flag;
+    setAllListCameEmpty(flag: boolean) {
+      self.allListCameEmpty = flag;
     },
     resetPaging() {
       if (!self.fetchMore.isRunning) self.fetchMore.error = null;
