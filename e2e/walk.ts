@@ -3,7 +3,7 @@
 import type { Locator, Page, Route } from 'playwright-core';
 
 import { API_PATH, NEWCOMER } from '../server';
-import { drawPicture } from '../server/media';
+import { drawPicture, drawQrCode } from '../server/media';
 import { addDays, ruleDates, scheduleId } from '../server/schedule';
 
 import { runWalk, type Walk } from './harness';
@@ -113,6 +113,20 @@ async function backHome(walk: Walk, tab: Page): Promise<void> {
 }
 
 /** The deepest active route's parameters. */
+/**
+ * The browser reports the connection lost or back, as the device would: the app hears it
+ * through its connectivity monitor, while the stand-in stays reachable for what it loads anyway.
+ */
+async function setConnection(walk: Walk, tab: Page, online: boolean): Promise<void> {
+  // A script text, not a function: the walk's compiler would wrap a function in helpers the page lacks.
+  await tab.evaluate(`(() => {
+    Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => ${online} });
+    if (navigator.connection) navigator.connection.dispatchEvent(new Event('change'));
+    else window.dispatchEvent(new Event('${online ? 'online' : 'offline'}'));
+  })()`);
+  await until(walk, tab, `app.store.appState.isEnableInternet === ${online}`, online ? 'Coming back online' : 'Going offline');
+}
+
 const CURRENT_PARAMS =
   '(() => { let state = app.navigation.getState().nav; let route; ' +
   'while (state) { route = state.routes[state.index ?? state.routes.length - 1]; state = route.state; } ' +
@@ -267,6 +281,24 @@ void runWalk(async (walk) => {
     return card;
   });
 
+  await walk.step('Home offline: Favorite on a card changes nothing and opens no notice', page, async () => {
+    const card = page.getByTestId('feed-groups').getByRole('button', { name: 'Favorite', exact: true }).first();
+    const favouriteRequests: string[] = [];
+    const watch = (request: { url(): string }) => {
+      if (request.url().includes('/favourites')) favouriteRequests.push(request.url());
+    };
+    page.on('request', watch);
+    await setConnection(walk, page, false);
+    await card.click();
+    await page.waitForTimeout(500);
+    page.off('request', watch);
+    const modals = await page.locator('[data-testid="modal-NoInternet"], [data-testid="modal-AuthorizeModal"]').count();
+    await setConnection(walk, page, true);
+    if (modals > 0) throw new Error('The offline press opened a notice');
+    if (favouriteRequests.length > 0) throw new Error(`The offline press sent ${favouriteRequests.join(', ')}`);
+    return card;
+  });
+
   {
     const stranger = await walk.open();
     await walk.step('Home as a visitor: Favorite on a card asks to sign in', stranger, async () => {
@@ -313,6 +345,29 @@ void runWalk(async (walk) => {
     const saved = walk.standIn.state.accountByEmail(guest.email)?.user.first_name;
     if (saved !== 'Marisol') throw new Error(`The stand-in holds the first name ${saved}`);
     return page.getByTestId('account-settings').locator('input[value="Marisol"]');
+  });
+  await walk.step('Account settings: CHANGE PHOTO uploads the picked picture with its bytes and the avatar shows it', page, async () => {
+    const portrait = await drawQrCode('The walk’s portrait');
+    const settings = page.getByTestId('account-settings');
+    const before = await walk.app<string | null>(page, 'app.store.viewer.user.photo_url');
+    const chooser = page.waitForEvent('filechooser');
+    await settings.getByRole('button', { name: 'CHANGE PHOTO', exact: true }).click();
+    await page.getByTestId('modal-UploadPhotosModal').getByText('Upload from Photos', { exact: true }).click();
+    await (await chooser).setFiles({ name: 'portrait.png', mimeType: 'image/png', buffer: portrait });
+    await until(
+      walk,
+      page,
+      `app.store.viewer.user.photo_url !== ${JSON.stringify(before)} && !app.store.viewer.uploadPhotosToServer.inProgress`,
+      'Uploading the photo',
+    );
+    const url = await walk.app<string>(page, 'app.store.viewer.user.photo_url');
+    if (!url.includes('/media/uploads/')) throw new Error(`The avatar is ${url}, not an uploaded picture`);
+    const bytes = await page.evaluate(async (address) => (await (await fetch(address)).arrayBuffer()).byteLength, url);
+    if (bytes !== portrait.length) throw new Error(`The stand-in holds ${bytes} bytes of the photo, not ${portrait.length}`);
+    await page.getByTestId('modal-UploadPhotosModal').waitFor({ state: 'detached' });
+    const avatar = settings.getByTestId('avatar-picture').locator('img');
+    await until(walk, page, `[...document.querySelectorAll('[data-testid="account-settings"] [data-testid="avatar-picture"] img')].some((img) => img.complete && img.naturalWidth > 0)`, 'Drawing the new avatar');
+    return avatar;
   });
   await walk.step('Settings: the version line with its build number', page, async () => {
     await backHome(walk, page);
@@ -445,6 +500,31 @@ void runWalk(async (walk) => {
       await until(walk, joining, `app.store.viewer.user?.email === ${JSON.stringify(newcomer.email)}`, "Loading the new account's profile");
       return joining.getByTestId('modal-InterestsModal').getByTestId('interest-card');
     });
+    await walk.step('Interests modal: with no interests on the server the button lets the newcomer through', joining, async () => {
+      // This tab's server answers the interests with an empty list from now on.
+      await joining.route('**/interests?*', async (route) => {
+        const response = await route.fetch();
+        const json = await response.json();
+        json.data.interests = [];
+        await route.fulfill({ response, json });
+      });
+      await walk.app(joining, 'app.store.interests.allList.clear()');
+      await walk.app(joining, 'app.store.interests.fetch.run({ getAllList: true, getPopular: true, retry: false })');
+      await until(walk, joining, 'app.store.interests.hasNothingToPick', 'Loading the empty list');
+      // The sign-up flow and the home each put the modal up: the top one is the last.
+      const button = joining.getByTestId('modal-InterestsModal').last().getByRole('button', { name: 'SHOW MY KIVORA' });
+      if ((await button.getAttribute('aria-disabled')) === 'true') throw new Error('The button stays disabled with nothing to pick');
+      return button;
+    });
+    await walk.step('Interests modal: through with nothing picked, the interests are not marked as set', joining, async () => {
+      const modals = joining.getByTestId('modal-InterestsModal');
+      await modals.last().getByRole('button', { name: 'SHOW MY KIVORA' }).click();
+      await modals.first().waitFor({ state: 'detached', timeout: 15000 });
+      if (!(await walk.app<boolean>(joining, 'app.store.viewer.user.isShowInterestsModal'))) {
+        throw new Error('The interests were marked as set with none picked');
+      }
+      await until(walk, joining, `${CURRENT_ROUTE} === 'Home'`, 'Staying on Home');
+    });
   }
 
   // ——— Event page (EventInsideScreen): opened from the home feed by a guest without an account ———
@@ -503,6 +583,25 @@ void runWalk(async (walk) => {
       await until(walk, chats, `${CURRENT_ROUTE} === 'Chats'`, 'Opening the chats');
       await inList(chats, 'chats-list-inbox', 'Private Yacht Party on the Hudson').waitFor();
       return inList(chats, 'chats-list-inbox', 'Midnight Jazz at the Blue Room');
+    });
+    await walk.step('Chat room: opened offline for an event date, the spinner stays under the offline strip', chats, async () => {
+      const { state } = walk.standIn;
+      const event = state.data.events.find((item) => item.title === 'Sunrise Yoga on the Pier')!;
+      const day = ruleDates(event.rule!, state.today(), addDays(state.today(), 40))[0];
+      const launch = { eventScheduleID: scheduleId(event.event_id, day), eventID: event.event_id, eventDate: day };
+      await setConnection(walk, chats, false);
+      await walk.app(chats, `app.navigation.navigateToChatRoom(${JSON.stringify(launch)})`);
+      await until(walk, chats, `${CURRENT_ROUTE} === 'ChatRoom'`, 'Opening the chat room');
+      await chats.getByText('No internet connection').filter({ visible: true }).first().waitFor();
+      // The screen slides in from the side.
+      await chats.waitForTimeout(600);
+      if (await chats.getByText('GET IN TOUCH WITH HOST').count()) throw new Error('The empty-room text shows before the room exists');
+      return chats.getByTestId('root-spinner').filter({ visible: true });
+    });
+    await walk.step('Chat room: back online, the room is created and shows its empty text', chats, async () => {
+      await setConnection(walk, chats, true);
+      await until(walk, chats, "!!app.store.appState.activeChatId", 'Creating the room');
+      return chats.getByText('GET IN TOUCH WITH HOST');
     });
 
     // A first start lands on the sign-in side, where the host signs in.
@@ -866,6 +965,18 @@ void runWalk(async (walk) => {
     return form;
   });
 
+  await walk.step('Booking request: a tour without a group size keeps its plus past 20 and offers no ADD TICKETS', tourist, async () => {
+    const form = tourist.getByTestId('request-booking');
+    const plus = form.getByRole('button', { name: 'Increase' });
+    for (let count = 2; count < 21; count += 1) await plus.click();
+    const total = form.getByText('USD 1029.00', { exact: true });
+    await total.waitFor();
+    if ((await plus.getAttribute('aria-disabled')) === 'true') throw new Error('Plus stopped without a group size');
+    if (await form.getByRole('button', { name: 'ADD TICKETS' }).count()) throw new Error('ADD TICKETS shows without a group size');
+    await total.scrollIntoViewIfNeeded();
+    return total;
+  });
+
   await walk.step('Booking request: Request Booking sends the tickets and opens the chat room', tourist, async () => {
     await tourist.getByTestId('request-booking').getByRole('button', { name: 'Request Booking' }).click();
     await until(walk, tourist, `${CURRENT_ROUTE} === 'ChatRoom'`, 'Opening the chat room');
@@ -875,6 +986,12 @@ void runWalk(async (walk) => {
 
   // ——— Event page schedule (EventInsideScreen): another date replaces the page by that date's ———
   const planner = await walk.open({ returning: true });
+  // Nine photos for the weekly event, so its thumbnail strip ends in a box counting the hidden ones.
+  {
+    const { state } = walk.standIn;
+    const weekly = state.data.events.find((item) => item.event_id === '11')!;
+    weekly.photo_ids = state.data.photos.filter((photo) => photo.path.startsWith('/media/photos/event-')).slice(0, 9).map((photo) => photo.photo_id);
+  }
   await walk.step('Event page: the schedule marks the bookable dates and sets the shown one apart', planner, async () => {
     await planner.goto(walk.url);
     await until(walk, planner, `${CURRENT_ROUTE} === 'Home'`, 'Landing on Home');
@@ -905,6 +1022,26 @@ void runWalk(async (walk) => {
     if ((await shown.getAttribute('role')) === 'button') throw new Error(`${date} is still pressable on its own page`);
     await shown.scrollIntoViewIfNeeded();
     return shown;
+  });
+
+  await walk.step('Event page: nine photos show five thumbnails and a box reading 4', planner, async () => {
+    const strip = planner.getByTestId('gallery-strip').filter({ visible: true }).first();
+    await strip.scrollIntoViewIfNeeded();
+    const box = strip.getByRole('button', { name: '4 more', exact: true });
+    await box.getByText('4', { exact: true }).waitFor();
+    return strip;
+  });
+
+  await walk.step('Event page offline: a tap on another date does nothing', planner, async () => {
+    await setConnection(walk, planner, false);
+    const shownBefore = await walk.app<string>(planner, SHOWN_PARAMS);
+    const day = planner.locator('[data-testid^="schedule.day_"][role="button"]').first();
+    await day.scrollIntoViewIfNeeded();
+    await day.click();
+    await planner.waitForTimeout(500);
+    if ((await walk.app<string>(planner, SHOWN_PARAMS)) !== shownBefore) throw new Error('The offline tap replaced the page');
+    if (await planner.getByTestId('modal-NoInternet').count()) throw new Error('The offline tap opened the no-internet notice');
+    return day;
   });
 
   // ——— Event gallery (EventGalleryScreen): a photo of a fixture event page, full screen ———

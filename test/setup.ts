@@ -61,6 +61,17 @@ jest.mock('expo-image-picker', () => {
   return { ...actual, ...mocks, __reset };
 });
 
+// The image manipulator's native part is absent under jest: a resize answers with a
+// new file whose name and record carry the size asked for.
+jest.mock('expo-image-manipulator', () => {
+  const actual = jest.requireActual('expo-image-manipulator');
+  const manipulateAsync = jest.fn(async (uri: string, actions: { resize?: { width?: number; height?: number } }[] = []) => {
+    const { width = 0, height = 0 } = actions.find((action) => action.resize)?.resize ?? {};
+    return { uri: `${uri.replace(/\.\w+$/, '')}-${width}x${height}.jpg`, width, height };
+  });
+  return { ...actual, manipulateAsync };
+});
+
 // The pickers open native screens: tests answer their picks from the recording double.
 jest.mock('@/core/platform/mediaPicker', () => {
   const { MemoryMediaPicker } = jest.requireActual('@/core/platform/mediaPickerMemory');

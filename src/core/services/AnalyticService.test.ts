@@ -51,6 +51,16 @@ describe('AnalyticService', () => {
     expect(port.calls[0].params).toMatchObject({ currency: 'USD', value: logged });
   });
 
+  it.each([
+    ['EUR', 'EUR'],
+    [null, 'USD'],
+    ['', 'USD'],
+  ])('a purchase paid in %p is logged in %p', async (currency, logged) => {
+    const { port, service } = setup();
+    await service.logPurchase({ value: 10, itemsList: [event], currency });
+    expect(port.calls[0].params).toMatchObject({ currency: logged, value: 10 });
+  });
+
   it('a purchase of orders takes order_id as the item id; no list gives no items', async () => {
     const { port, service } = setup();
     await service.logPurchase({ value: 10, itemsList: [event], isOrder: true });

@@ -22,6 +22,8 @@ export function toAnalyticsItem(record: AnalyticsRecord, isOrder = false): Analy
   };
 }
 
+const DEFAULT_CURRENCY = 'USD';
+
 /** Usage events; every call is fire-and-forget and never rejects. */
 export class AnalyticServiceClass {
   constructor(private readonly port: AnalyticsPort = analytics) {}
@@ -39,18 +41,21 @@ export class AnalyticServiceClass {
     return this.guard(() => this.port.logSearch({ search_term: term }));
   }
 
+  /** A purchase in `currency` (the code of the money paid), USD when the caller has none. */
   logPurchase({
     value,
     itemsList,
     isOrder = false,
+    currency,
   }: {
     value?: number | string | null;
     itemsList?: AnalyticsRecord[] | null;
     isOrder?: boolean;
+    currency?: string | null;
   }): Promise<void> {
     const amount = Number(value);
     const params = {
-      currency: 'USD',
+      currency: text(currency) ?? DEFAULT_CURRENCY,
       // The purchase event needs a positive value to be counted.
       value: value === null || value === undefined || value === '' || !amount ? 1 : amount,
       items: (itemsList ?? []).map((record) => toAnalyticsItem(record, isOrder)),

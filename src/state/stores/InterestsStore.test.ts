@@ -37,6 +37,25 @@ describe('interests', () => {
     expect(store.interests.isReferenceSelected).toBe(ready);
   });
 
+  it('has nothing to pick only after a load of the full list that came back empty', async () => {
+    const { store, server } = createDiscoveryStore();
+    expect(store.interests.hasNothingToPick).toBe(false);
+    server.answerWith(body({ interests: [] }));
+    await store.interests.fetch.run({});
+    expect(store.interests.hasNothingToPick).toBe(false);
+    await store.interests.fetch.run({ getAllList: true, getPopular: true });
+    expect(store.interests.hasNothingToPick).toBe(true);
+    server.answerWith({ status: 500, body: { errors: ['Down'] } });
+    await store.interests.fetch.run({ getAllList: true, getPopular: true });
+    expect(store.interests.hasNothingToPick).toBe(false);
+    server.answerWith(body({ interests: interests(1) }));
+    await store.interests.fetch.run({ getAllList: true, getPopular: true });
+    expect(store.interests.hasNothingToPick).toBe(false);
+    // A list emptied on the device is not an empty answer.
+    store.interests.allList.clear();
+    expect(store.interests.hasNothingToPick).toBe(false);
+  });
+
   it.each([
     { first: 6, pages: 2 },
     { first: 5, pages: 1 },

@@ -25,6 +25,7 @@ interface InterestsSelf {
   searchList: InterestsListNode;
   fetch: AsyncNode;
   resetPaging(): void;
+  setAllListCameEmpty(flag: boolean): void;
 }
 
 function interestsOf(response: { data?: { data?: { interests?: unknown } } }): unknown[] {
@@ -35,6 +36,7 @@ function interestsOf(response: { data?: { data?: { interests?: unknown } } }): u
 async function loadInterests(node: AsyncNode, self: InterestsSelf, args: InterestsFetchArgs): Promise<void> {
   const { getAllList = false, getPopular = false, retry = false } = args;
   node.start({ retry });
+  if (getAllList) self.setAllListCameEmpty(false);
   try {
     const response = await node.Api.getInterests({
       page: 1,
@@ -43,7 +45,9 @@ async function loadInterests(node: AsyncNode, self: InterestsSelf, args: Interes
       params: getPopular ? { sort_field: 'popular', sort_order: 'desc' } : undefined,
     });
     if (getAllList) {
-      self.allList.set(interestsOf(response));
+      const interests = interestsOf(response);
+      self.allList.set(interests);
+      self.setAllListCameEmpty(interests.length === 0);
     } else {
       self.list.set(interestsOf(response));
       // A fresh first page pages again, also after a failed next page.
@@ -101,7 +105,11 @@ export const InterestsStore = types
       }
     }),
   })
-  .volatile(() => ({ isEditable: false }))
+  .volatile(() => ({
+    isEditable: false,
+    /** The last load of the full list succeeded with no interest in it: an empty list the server meant. */
+    allListCameEmpty: false,
+  }))
   .views((self) => ({
     /**
      * Enough favourites to go on: three, or every interest when the server has fewer,
@@ -112,6 +120,10 @@ export const InterestsStore = types
       const needed = Math.min(REQUIRED_TOP_INTERESTS, all.length);
       return needed > 0 && all.filter((item) => item.preference === TOP_PREFERENCE).length >= needed;
     },
+    /** The server has no interest to offer: nothing to pick, so nothing may hold the user back. */
+    get hasNothingToPick() {
+      return self.allListCameEmpty && self.allList.asArray.every((item) => item === undefined);
+    },
     /** Each interest once, where it first came. */
     get interestsArray() {
       return Array.from(new Set(self.list.asArray.filter((item) => item !== undefined)));
@@ -120,6 +132,9 @@ export const InterestsStore = types
   .actions((self) => ({
     setIsEditable(flag: boolean) {
       self.isEditable = flag;
+    },
+    setAllListCameEmpty(flag: boolean) {
+      self.allListCameEmpty = flag;
     },
     resetPaging() {
       if (!self.fetchMore.isRunning) self.fetchMore.error = null;

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { manipulateAsync } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { Alert, TextInput } from 'react-native';
 
@@ -16,7 +17,10 @@ let alert: jest.SpyInstance;
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
-afterEach(() => (ImagePicker as unknown as { __reset(): void }).__reset());
+afterEach(() => {
+  (ImagePicker as unknown as { __reset(): void }).__reset();
+  jest.mocked(manipulateAsync).mockClear();
+});
 
 function open(fields = {}, { online = true } = {}) {
   const { store, api } = createServerStore(server.origin, { token: 'first', snapshot: signedIn(fields), online });
@@ -337,17 +341,28 @@ describe('changing the photo', () => {
     },
   );
 
-  it('the camera crops a square at quality 0.8; the library takes one photo uncropped', async () => {
+  it('the camera crops a square, sent as 1500 x 1500 at quality 0.8; the library takes one photo uncropped', async () => {
+    jest.mocked(ImagePicker.launchCameraAsync).mockResolvedValueOnce(picked as never);
+    const form = jest.spyOn(FormData.prototype, 'append');
     open();
     choose('Use Camera');
-    choose('Upload from Photos');
-    await waitUntil(() => jest.mocked(ImagePicker.launchImageLibraryAsync).mock.calls.length === 1);
+    await waitUntil(() => sent(UPLOAD).length === 1);
     expect(jest.mocked(ImagePicker.launchCameraAsync).mock.calls[0][0]).toMatchObject({
       mediaTypes: ['images'],
       allowsEditing: true,
       aspect: [1, 1],
-      quality: 0.8,
     });
+    expect(jest.mocked(manipulateAsync).mock.calls).toEqual([
+      ['file:///tmp/pick.jpg', [{ resize: { width: 1500, height: 1500 } }], { compress: 0.8, format: 'jpeg' }],
+    ]);
+    expect(form.mock.calls).toContainEqual([
+      'upload[]',
+      { uri: 'file:///tmp/pick-1500x1500.jpg', name: 'image.jpg', type: 'image/jpeg' },
+    ]);
+    form.mockRestore();
+
+    choose('Upload from Photos');
+    await waitUntil(() => jest.mocked(ImagePicker.launchImageLibraryAsync).mock.calls.length === 1);
     expect(jest.mocked(ImagePicker.launchImageLibraryAsync).mock.calls[0][0]).toMatchObject({
       mediaTypes: ['images'],
       allowsEditing: false,

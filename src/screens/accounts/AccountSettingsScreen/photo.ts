@@ -1,12 +1,27 @@
+import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import { PermissionService } from '@/core/services/PermissionService';
 
 export type PhotoSource = 'library' | 'camera';
 
+/** The side of the square a camera photo is cropped and scaled to. */
+export const CAMERA_PHOTO_SIDE = 1500;
+const CAMERA_QUALITY = 0.8;
+
 const LIBRARY: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], allowsMultipleSelection: false, allowsEditing: false };
-// The camera crops to a square and compresses a little, like the avatars the server keeps.
-const CAMERA: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], allowsEditing: true, aspect: [1, 1], quality: 0.8 };
+// The camera crops a square; its size and compression come after, in one encoding,
+// since the picker cannot set the size of its crop.
+const CAMERA: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], allowsEditing: true, aspect: [1, 1], quality: 1 };
+
+/** The camera's crop as the square the avatars are kept in, compressed a little. */
+async function squared(asset: ImagePicker.ImagePickerAsset): Promise<ImagePicker.ImagePickerAsset> {
+  const result = await manipulateAsync(asset.uri, [{ resize: { width: CAMERA_PHOTO_SIDE, height: CAMERA_PHOTO_SIDE } }], {
+    compress: CAMERA_QUALITY,
+    format: SaveFormat.JPEG,
+  });
+  return { ...asset, uri: result.uri, width: result.width, height: result.height, mimeType: 'image/jpeg' };
+}
 
 /** Asks for the source's permission, then lets the user pick; nothing when refused or closed. */
 export async function pickPhoto(source: PhotoSource): Promise<ImagePicker.ImagePickerAsset | null> {
@@ -18,7 +33,7 @@ export async function pickPhoto(source: PhotoSource): Promise<ImagePicker.ImageP
   const result =
     source === 'library' ? await ImagePicker.launchImageLibraryAsync(LIBRARY) : await ImagePicker.launchCameraAsync(CAMERA);
   if (result.canceled || !result.assets?.length) return null;
-  return result.assets[0];
+  return source === 'camera' ? squared(result.assets[0]) : result.assets[0];
 }
 
 // A refusal, a closed picker or a lost connection is not worth an alert.

@@ -1,10 +1,16 @@
 import type { ImagePickerAsset } from 'expo-image-picker';
 
-import { fileToFormData } from '@/core/helpers/query';
+import { UPLOAD_FIELD } from '@/core/helpers/query';
+import { buildUploadForm } from '@/core/platform/uploadForm';
 
 export const PHOTO_FILE_NAME = 'image.jpg';
 
-/** One "upload[]" part that React Native reads from the picked file's path. */
-export async function photoForm(asset: ImagePickerAsset): Promise<FormData> {
-  return fileToFormData({ url: asset.uri, file_name: PHOTO_FILE_NAME, file_type: asset.mimeType ?? 'image/jpeg' });
+/**
+ * One "upload[]" part holding the picked picture: on the phone the HTTP stack
+ * reads it from its path, in the browser the picture's bytes go in the form.
+ */
+export function photoForm(asset: ImagePickerAsset): Promise<FormData> {
+  return buildUploadForm([
+    { field: UPLOAD_FIELD, uri: asset.uri, name: PHOTO_FILE_NAME, type: asset.mimeType ?? 'image/jpeg' },
+  ]);
 }

@@ -198,7 +198,7 @@ describe('confirming the own cart', () => {
     ${['0', '0']}    | ${'You may view the tickets in your booking history'}
   `('pays with the stored total, the card and the points; confirmations $confirmations say "$message"', async ({ confirmations, message }) => {
     const items = confirmations.map((flag: string, index: number) => groupOrder(String(index + 1), { manual_confirmation: flag }));
-    const { store } = await openCart({ served: items, servedCheckout: checkout('12.345') });
+    const { store } = await openCart({ served: items, servedCheckout: checkout('12.345', { currency_code: 'EUR' }) });
     await toPayment();
     harness.server.requests.length = 0;
     analytics.reset();
@@ -211,7 +211,7 @@ describe('confirming the own cart', () => {
     await settle();
     expect(analytics.calls.filter((call) => call.name === 'logPurchase').map((call) => call.params)).toEqual([
       {
-        currency: 'USD',
+        currency: 'EUR',
         value: 12.345,
         items: items.map((item: Record<string, string>) => ({ item_id: item.order_id, item_name: item.title })),
       },

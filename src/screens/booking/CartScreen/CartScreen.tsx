@@ -188,6 +188,7 @@ export const CartScreen = observer(function CartScreen() {
     // Analytics learns which orders were bought, nothing more about them.
     const bought = cart.items.map(({ order_id, title }) => ({ order_id, title }));
     const valueNow = cart.checkout?.total_due_now;
+    const currency = cart.checkout?.currency_code;
     try {
       if (isSplit) {
         const request = cart.confirmSplitPaymentForUser.run({ split_payment_id: splitId, amount: splitAmount ?? 0 });
@@ -205,7 +206,7 @@ export const CartScreen = observer(function CartScreen() {
       onConfirmFailure(error);
       return;
     }
-    void AnalyticService.logPurchase({ value: Number(valueNow), itemsList: bought, isOrder: true });
+    void AnalyticService.logPurchase({ value: Number(valueNow), itemsList: bought, isOrder: true, currency });
     goBack();
   };
   const onConfirmReservation = (points: string) => void confirm(points);

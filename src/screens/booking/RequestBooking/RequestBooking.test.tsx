@@ -112,13 +112,12 @@ describe('the chosen tickets', () => {
     expect(addTickets()).not.toBeNull();
   });
 
-  it.each([[null], [''], ['0'], ['lots']])('a group size of %p caps the tickets at 20', async (max) => {
+  it.each([[undefined], [null], [''], ['lots']])('without a group size (%p) plus never stops and ADD TICKETS never shows', async (max) => {
     await open({ event: { max_group_size: max } });
-    press(plus('T1'), 18);
+    expect(addTickets()).toBeNull();
+    press(plus('T1'), 24);
+    expect(quantity('T1')).toBe('25');
     expect(plus('T1')).toBeEnabled();
-    press(plus('T1'));
-    expect(quantity('T1')).toBe('20');
-    expect(plus('T1')).toBeDisabled();
     expect(addTickets()).toBeNull();
   });
 
@@ -146,8 +145,8 @@ describe('the chosen tickets', () => {
 });
 
 describe('sending', () => {
-  it('sends each ticket with its quantity and the card, then shows the chat room', async () => {
-    await open();
+  it('sends each ticket with its quantity and the card, then shows the chat room and logs the purchase in its currency', async () => {
+    await open({ event: { currency_code: 'EUR' } });
     await until(() => screen.queryByRole('button', { name: 'x  4242' }) !== null);
     press(plus('T1'));
     await addFromSheet('Child');
@@ -165,7 +164,7 @@ describe('sending', () => {
     ]);
     expect(top()?.params).toEqual({ params: { chatRoomId: 'R4', type: 'admin' } });
     expect(current()).not.toContain('RequestBooking');
-    expect(analytics.calls.find((call) => call.name === 'logPurchase')?.params).toMatchObject({ value: 111 });
+    expect(analytics.calls.find((call) => call.name === 'logPurchase')?.params).toMatchObject({ value: 111, currency: 'EUR' });
   });
 
   it.each`

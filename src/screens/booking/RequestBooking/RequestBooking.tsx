@@ -31,6 +31,7 @@ import {
   changeQuantity,
   chosen,
   hasRoom,
+  isGroupFull,
   totalPrice,
   type ChosenTicket,
 } from './bookingTickets';
@@ -73,8 +74,8 @@ export const RequestBooking = observer(function RequestBooking({ navigation, rou
   }, [online]);
 
   const ticketTypes = Array.isArray(event.ticket_price) ? event.ticket_price.length : 0;
-  const room = hasRoom(tickets, event.max_group_size);
-  const canAddMore = tickets.length < ticketTypes && room;
+  const full = isGroupFull(tickets, event.max_group_size);
+  const canAddMore = tickets.length < ticketTypes && hasRoom(tickets, event.max_group_size);
   const total = totalPrice(tickets);
 
   // The sheet closes itself before it hands the pick over.
@@ -97,7 +98,7 @@ export const RequestBooking = observer(function RequestBooking({ navigation, rou
     if (!request) return;
     try {
       await request;
-      void AnalyticService.logPurchase({ value: total, itemsList: [event] });
+      void AnalyticService.logPurchase({ value: total, itemsList: [event], currency: event.currency_code });
     } catch (error) {
       onBookingError(error);
     }
@@ -132,7 +133,7 @@ export const RequestBooking = observer(function RequestBooking({ navigation, rou
             />
             <Counter
               count={ticket.quantity}
-              isMaxQuantity={!room}
+              isMaxQuantity={full}
               decreaseToZero={tickets.length > 1}
               onPressMinus={() => setTickets((list) => changeQuantity(list, ticket.event_ticket_id, -1))}
               onPressPlus={() => setTickets((list) => changeQuantity(list, ticket.event_ticket_id, 1))}

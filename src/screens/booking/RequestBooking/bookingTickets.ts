@@ -1,5 +1,3 @@
-import { groupSizeLimit } from '../components/GroupSizePicker/groupSize';
-
 /** A ticket type as the booking holds it, with how many of it are asked for. */
 export interface ChosenTicket {
   event_ticket_id: string;
@@ -26,9 +24,24 @@ export const totalCount = (tickets: readonly ChosenTicket[]) => tickets.reduce((
 export const totalPrice = (tickets: readonly ChosenTicket[]) =>
   tickets.reduce((sum, ticket) => sum + (Number(ticket.price) || 0) * ticket.quantity, 0);
 
-/** Whether the group has room for one more guest. */
-export const hasRoom = (tickets: readonly ChosenTicket[], maxGroupSize: string | null | undefined) =>
-  groupSizeLimit(maxGroupSize) > totalCount(tickets);
+/** The event's largest group as a number; none when the event names no size, and then nothing caps the tickets. */
+export function groupLimit(maxGroupSize: string | number | null | undefined): number | undefined {
+  if (maxGroupSize === null || maxGroupSize === undefined || maxGroupSize === '') return undefined;
+  const largest = Number(maxGroupSize);
+  return Number.isFinite(largest) ? largest : undefined;
+}
+
+/** The tickets fill the event's group: no quantity may grow. Without a group size they never do. */
+export function isGroupFull(tickets: readonly ChosenTicket[], maxGroupSize: string | null | undefined): boolean {
+  const limit = groupLimit(maxGroupSize);
+  return limit !== undefined && limit <= totalCount(tickets);
+}
+
+/** Another ticket type may join: only below a group size the event names. */
+export function hasRoom(tickets: readonly ChosenTicket[], maxGroupSize: string | null | undefined): boolean {
+  const limit = groupLimit(maxGroupSize);
+  return limit !== undefined && limit > totalCount(tickets);
+}
 
 /** Changes one ticket's quantity by `delta`; at 0 the ticket leaves the list, the others keep their order. */
 export function changeQuantity(tickets: readonly ChosenTicket[], id: string, delta: number): ChosenTicket[] {

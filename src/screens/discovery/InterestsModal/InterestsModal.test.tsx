@@ -96,6 +96,20 @@ describe('InterestsModal', () => {
     }
   });
 
+  it('with no interests on the server, lets the user through without marking the interests as set', async () => {
+    const home = await newcomer({ interests: [] });
+    expect(openModalNames()).toEqual(['InterestsModal']);
+    expect(modal().queryByTestId('root-spinner')).toBeNull();
+    expect(showButton()).toBeEnabled();
+
+    home.server.requests.length = 0;
+    act(() => fireEvent.press(showButton()));
+    await flush();
+    expect(home.lines()).toContain(FEED);
+    expect(openModalNames()).toEqual([]);
+    expect(home.store.viewer.user?.isShowInterestsModal).toBe(true);
+  });
+
   it('takes the back button and stays open', async () => {
     const { pressBack } = recordBackHandlers();
     await newcomer();

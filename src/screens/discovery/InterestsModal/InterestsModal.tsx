@@ -37,7 +37,9 @@ export const InterestsModal = observer(function InterestsModal() {
   const { fetch, allList } = interests;
   const isOnline = appState.isEnableInternet;
   const tiles = Array.from(new Set(allList.asArray.filter((item): item is InterestInstance => item !== undefined)));
-  const ready = interests.isReferenceSelected;
+  const picked = interests.isReferenceSelected;
+  // With no interests to pick from, the button lets the user through rather than trapping them.
+  const ready = picked || interests.hasNothingToPick;
 
   useRevertContent({ content: 'light' });
   // Registered after its presenter's own handler, so the back button reaches this one first and does nothing.
@@ -56,7 +58,8 @@ export const InterestsModal = observer(function InterestsModal() {
   const showMyFeed = () => {
     void feed.fetch.run(false);
     ModalService.hideModal('InterestsModal');
-    viewer.user?.setInitialPreferences();
+    // Nothing chosen is nothing set: the modal may ask again once there are interests.
+    if (picked) viewer.user?.setInitialPreferences();
   };
 
   let body;

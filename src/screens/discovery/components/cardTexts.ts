@@ -52,11 +52,11 @@ export interface Viewer {
 }
 
 /**
- * Runs a card's favourite or thumb action, which needs the network and an
- * account; offline the no-internet notice shows instead, for a guest the sign-in prompt.
+ * Runs a card's favourite or thumb action, which needs an account: a guest gets
+ * the sign-in prompt. Offline the action does not run and nothing changes; the
+ * screen's offline strip already says why.
  */
 export function runAccountAction({ isOnline, isAuthorized }: Viewer, action: () => unknown) {
-  if (!isOnline) ModalService.showModal('NoInternet');
-  else if (!isAuthorized) ModalService.showModal('AuthorizeModal');
-  else void action();
+  if (!isAuthorized) ModalService.showModal('AuthorizeModal');
+  else if (isOnline) void action();
 }

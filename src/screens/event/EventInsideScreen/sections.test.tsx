@@ -228,12 +228,14 @@ describe('the schedule', () => {
     expect(screen.getByText('Blue Night II')).toBeOnTheScreen();
   });
 
-  it('a tap offline opens the no-internet notice and stays', async () => {
-    const { store } = await showPage({ eventScheduleID: ID }, { events: [dated()] });
+  it('a tap offline does nothing: no notice, no request, the same page', async () => {
+    const { store, lines } = await showPage({ eventScheduleID: ID }, { events: [dated()] });
     act(() => setOnline(store, false));
+    const before = lines().length;
     await act(async () => fireEvent.press(cell('2030-01-08')));
     await flush();
-    expect(openModalNames()).toEqual(['NoInternet']);
+    expect(openModalNames()).toEqual([]);
+    expect(lines()).toHaveLength(before);
     expect(top()).toMatchObject({ params: { eventScheduleID: ID } });
   });
 

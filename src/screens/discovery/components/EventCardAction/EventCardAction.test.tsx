@@ -158,16 +158,17 @@ describe('EventCardAction', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  // Offline the favourite and thumbs do nothing for a member; "+" is the booking guard's, which says offline first.
   it.each`
-    case               | options                               | modal
-    ${'a guest'}       | ${{ signedIn: false }}                | ${'AuthorizeModal'}
-    ${'offline'}       | ${{ online: false }}                  | ${'NoInternet'}
-    ${'offline guest'} | ${{ online: false, signedIn: false }} | ${'NoInternet'}
-  `('$case: favourite, thumbs and "+" open $modal and change nothing', ({ options, modal }) => {
+    case               | options                               | buttons             | plus
+    ${'a guest'}       | ${{ signedIn: false }}                | ${'AuthorizeModal'} | ${'AuthorizeModal'}
+    ${'offline'}       | ${{ online: false }}                  | ${null}             | ${'NoInternet'}
+    ${'offline guest'} | ${{ online: false, signedIn: false }} | ${'AuthorizeModal'} | ${'NoInternet'}
+  `('$case: favourite and thumbs open $buttons, "+" opens $plus, and nothing changes', ({ options, buttons, plus }) => {
     const { server, store } = show({}, options);
     const before = getSnapshot(store);
     for (const name of ['Favorite', 'Like', 'Dislike', 'Book']) press(name);
-    expect(openModalNames()).toEqual([modal, modal, modal, modal]);
+    expect(openModalNames()).toEqual([...(buttons ? [buttons, buttons, buttons] : []), plus]);
     expect(server.requests).toEqual([]);
     expect(getSnapshot(store)).toEqual(before);
     expect(glyphOf('Favorite')).toBe('Favorites');

@@ -91,13 +91,14 @@ describe('EventItem', () => {
   });
 
   it.each`
-    case         | options                | modal
-    ${'a guest'} | ${{ signedIn: false }} | ${'AuthorizeModal'}
-    ${'offline'} | ${{ online: false }}   | ${'NoInternet'}
-  `('$case: the favourite opens $modal and changes nothing', ({ options, modal }) => {
+    case               | options                               | modals
+    ${'a guest'}       | ${{ signedIn: false }}                | ${['AuthorizeModal']}
+    ${'offline'}       | ${{ online: false }}                  | ${[]}
+    ${'offline guest'} | ${{ online: false, signedIn: false }} | ${['AuthorizeModal']}
+  `('$case: the favourite opens $modals and changes nothing', ({ options, modals }) => {
     const { server } = show({}, options);
     fireEvent.press(favourite());
-    expect(openModalNames()).toEqual([modal]);
+    expect(openModalNames()).toEqual(modals);
     expect(server.requests).toEqual([]);
     expect(glyph().name).toBe('Favorites');
   });

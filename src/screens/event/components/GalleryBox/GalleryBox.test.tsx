@@ -142,7 +142,7 @@ describe('the thumbnail strip', () => {
     show({ gallery: photos(15) });
     expect(stripLength()).toBe(11);
     const more = button('4 more');
-    expect(within(more).getByText('+4')).toBeOnTheScreen();
+    expect(within(more).getByText('4')).toBeOnTheScreen();
     fireEvent.press(more);
     expect(stripLength()).toBe(15);
     expect(screen.queryByRole('button', { name: /more$/ })).toBeNull();

@@ -5,7 +5,7 @@ import type { DateData } from 'react-native-calendars/src/types';
 
 import Separator from '@/components/Separator';
 import { EventCalendar } from '@/libs/calendar/lazy';
-import { ModalService, NavigationService } from '@/core/services';
+import { NavigationService } from '@/core/services';
 import { t } from '@/core/texts';
 import { colors, dimensions } from '@/core/theme';
 
@@ -34,10 +34,8 @@ export const ScheduleCalendar = observer(function ScheduleCalendar({ item, isCon
   const single = monthCount === 0;
 
   const onDayPress = (day: DateData) => {
-    if (!isConnected) {
-      ModalService.showModal('NoInternet');
-      return;
-    }
+    // Offline the page's strip already says why: a tap does nothing.
+    if (!isConnected) return;
     NavigationService.replaceTo('EventInsideScreen', { eventRootId: item.event_id, searchDate: day.dateString });
   };
 

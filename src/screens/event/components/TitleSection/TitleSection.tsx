@@ -113,7 +113,7 @@ export const TitleSection = observer(function TitleSection({
                 accessibilityRole="button"
                 accessibilityLabel={`${hidden} ${t('event.more')}`}
               >
-                <Text type="akzidenzMd" color={colors.white} text={`+${hidden}`} />
+                <Text type="akzidenzMd" color={colors.white} text={String(hidden)} />
               </TouchableOpacity>
             ) : null
           }

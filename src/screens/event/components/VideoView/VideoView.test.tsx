@@ -58,7 +58,7 @@ describe('VideoView', () => {
     expect(screen.queryByTestId('root-spinner')).toBeNull();
   });
 
-  it('an error keeps the poster without the spinner, and a tap opens the full-screen player with sound', () => {
+  it('an error keeps the poster without the spinner; a tap opens the full-screen player with sound, and the preview plays after it', () => {
     const { player } = show(iosRules);
     emit(player, 'statusChange', { status: 'error', error: { message: 'bad stream' } });
     expect(screen.queryByTestId('root-spinner')).toBeNull();
@@ -66,6 +66,8 @@ describe('VideoView', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Play video' }));
     expect(fullscreen.entered).toBe(1);
     expect(player.muted).toBe(false);
+    act(() => fireEvent(screen.getByTestId('video-view'), 'fullscreenExit'));
+    expect(player).toMatchObject({ playing: true, muted: true });
   });
 
   it('pausing in full screen leaves the preview paused and muted again when the player closes', () => {

@@ -23,7 +23,8 @@ export interface VideoViewHandle {
   onStart(): void;
 }
 
-// Up to 25 s ahead; playback goes on after a stall once 4 s are in.
+// Up to 25 s ahead; playback goes on after a stall once 4 s are in (Android). The player
+// offers no setting for the least buffer kept or for the buffer before the first start.
 const BUFFER: BufferOptions = { preferredForwardBufferDuration: 25, minBufferForPlayback: 4 };
 /** How often the player reports where it is, in seconds. */
 const PROGRESS_INTERVAL_S = 0.25;

@@ -44,6 +44,11 @@ describe('the full-screen player', () => {
     expect(run([{ type: 'openFullView' }, { type: 'closeFullView' }], paused).paused).toBe(true);
   });
 
+  it('a preview stopped by an error plays once the full-screen player closes', () => {
+    const state = run([{ type: 'error' }, { type: 'openFullView' }, { type: 'closeFullView' }]);
+    expect(state).toMatchObject({ isFullView: false, paused: false });
+  });
+
   it('the preview pausing and playing by itself is not a choice of the viewer', () => {
     expect(run([{ type: 'fullViewPlaying', isPlaying: false }], playing)).toBe(playing);
   });

@@ -39,8 +39,9 @@ export function videoReducer(state: VideoState, action: VideoAction): VideoState
       // The poster stays, and a tap still opens the full-screen player.
       return state.isLoading ? { ...state, isLoading: false } : state;
     case 'openFullView':
-      // The full-screen player goes on as the preview was until the viewer plays or pauses it.
-      return state.isLoading ? state : { ...state, isFullView: true, pausedInFullView: state.paused };
+      // Only the viewer's own pause in full screen keeps the preview paused afterwards: a preview
+      // stopped by anything else (a player error) plays once the full-screen player closes.
+      return state.isLoading ? state : { ...state, isFullView: true };
     case 'fullViewPlaying':
       // The last choice counts: paused and played again plays on after the player closes.
       return state.isFullView ? { ...state, pausedInFullView: !action.isPlaying } : state;
