@@ -77,9 +77,8 @@ export const ChatRoomScreen = observer(function ChatRoomScreen({ navigation, rou
 
   const messages = room ? room.list.asArray.filter((item): item is MessageInstance => Boolean(item)) : [];
   const isLoading = !room || room.fetch.inProgress;
-  // Until a room is known there is nothing to show, offline too: the room comes once the connection does.
-  // A known room offline with nothing held shows the strip and its empty text instead.
-  const showSpinner = rooms.createNewRoom.inProgress || (isLoading && messages.length === 0 && (isEnableInternet || !room));
+  // Offline with nothing held there is nothing to wait for: the strip and the empty text show instead.
+  const showSpinner = rooms.createNewRoom.inProgress || (isLoading && messages.length === 0 && isEnableInternet);
   const isSupportChat = room ? !room.host_user_id : launch.chatRoomId === ADMIN_CHAT_ID;
 
   const loadOlder = () => {
