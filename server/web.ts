@@ -7,7 +7,7 @@ import { resolve } from 'node:path';
 import { describe, startFromCommandLine } from './main';
 
 /** Where `expo start --web` serves the app: its `--port` (or `-p`) argument, else Metro's port setting, else 8081. */
-export function webAppOrigin(args: readonly string[], env: NodeJS.ProcessEnv = process.env): string {
+export function webAppOrigin(args: readonly string[], env: Record<string, string | undefined> = process.env): string {
   let port = env.RCT_METRO_PORT || '8081';
   args.forEach((arg, index) => {
     if (arg === '--port' || arg === '-p') port = args[index + 1] ?? port;
