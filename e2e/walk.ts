@@ -1423,7 +1423,15 @@ async function walkSplitPayment(walk: Walk, guest: { email: string; password: st
     const owner = String(Math.round((due - 10) * 100) / 100).replace(/\.(\d)$/, (_all, digit: string) => `.${digit}0`);
     return payer.getByText(`USD ${owner}`, { exact: true });
   });
+  await walk.step('Split payment: a share above the total leaves the payer USD 0 and says why the button is off', payer, async () => {
+    const due = await walk.app<number>(payer, 'Number(app.store.cart.checkout.total_due_now)');
+    await payer.getByRole('textbox', { name: 'Priya Shah', exact: true }).fill(String(Math.ceil(due) + 20));
+    await payer.getByText('USD 0', { exact: true }).waitFor();
+    if (!(await payer.getByRole('button', { name: 'TO SPLIT PAYMENT' }).isDisabled())) throw new Error('The button takes shares above the total');
+    return payer.getByText('Together the shares must be less than the total due now');
+  });
   await walk.step('Split payment: confirmed against the stand-in, back on the cart', payer, async () => {
+    await payer.getByRole('textbox', { name: 'Priya Shah', exact: true }).fill('10');
     await payer.getByRole('button', { name: 'TO SPLIT PAYMENT' }).click();
     await until(walk, payer, `${CURRENT_ROUTE} === 'Cart'`, 'Closing the split payment');
     return payer.getByText('SPLIT WAS SUCCESSFUL');
