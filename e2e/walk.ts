@@ -1428,6 +1428,8 @@ async function walkSplitPayment(walk: Walk, guest: { email: string; password: st
     await payer.getByRole('textbox', { name: 'Priya Shah', exact: true }).fill(String(Math.ceil(due) + 20));
     await payer.getByText('USD 0', { exact: true }).waitFor();
     if (!(await payer.getByRole('button', { name: 'TO SPLIT PAYMENT' }).isDisabled())) throw new Error('The button takes shares above the total');
+    // The button narrows and greys as it turns off: the screenshot waits for it.
+    await payer.waitForTimeout(800);
     return payer.getByText('Together the shares must be less than the total due now');
   });
   await walk.step('Split payment: confirmed against the stand-in, back on the cart', payer, async () => {
