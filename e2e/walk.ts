@@ -3,6 +3,7 @@
 import type { Locator, Page, Route } from 'playwright-core';
 
 import { API_PATH, NEWCOMER } from '../server';
+import { resetPasswordLink } from '../server/links';
 import { drawPicture, drawQrCode } from '../server/media';
 import { addDays, ruleDates, scheduleId } from '../server/schedule';
 
@@ -228,6 +229,26 @@ void runWalk(async (walk) => {
     return first.getByTestId('AppNavigator');
   });
 
+  // ——— The session in the browser: the tab keeps the token until it closes or the user logs out ———
+  {
+    // The host, not the guest whose token a local build hands each new tab.
+    const { host } = walk.standIn.accounts;
+    const reloading = await walk.open();
+    await walk.step('Reload: a signed-in user stays signed in, on Home', reloading, async () => {
+      await signIn(walk, reloading, host);
+      await reloading.reload();
+      await until(walk, reloading, `${CURRENT_ROUTE} === 'Home'`, 'Landing on Home after the reload');
+      await until(walk, reloading, `app.store.viewer.user?.email === ${JSON.stringify(host.email)}`, "Loading the host's profile");
+      return reloading.getByTestId('AppNavigator');
+    });
+    await walk.step('Reload after logging out: the sign-in side', reloading, async () => {
+      await walk.app(reloading, 'app.store.auth.forceLogout()');
+      await until(walk, reloading, 'app.store.auth.isAuthorized === false', 'Logging out');
+      await reloading.reload();
+      return reloading.getByTestId('AuthNavigator');
+    });
+  }
+
   // ——— Password recovery: the reset link by e-mail ———
   {
     const recovering = await walk.open();
@@ -252,6 +273,17 @@ void runWalk(async (walk) => {
       if (!walk.standIn.state.lastCode('password_reset', guest.email)) throw new Error('The stand-in sent no reset link');
       await until(walk, recovering, `${CURRENT_ROUTE} === 'Login'`, 'Returning to the login');
       return recovering.getByTestId('login');
+    });
+    await walk.step('Password recovery: the mailed link opens the new-password page', recovering, async () => {
+      const token = walk.standIn.state.lastCode('password_reset', guest.email)!;
+      await recovering.goto(resetPasswordLink(new URL(walk.url).origin, token));
+      await until(walk, recovering, `${CURRENT_ROUTE} === 'NewPassword'`, 'Opening the new-password page');
+      const params = await walk.app<{ token?: string }>(recovering, CURRENT_PARAMS);
+      if (params?.token !== token) throw new Error('The new-password page has not the mailed token');
+      // A reload must not open the link again.
+      const search = await recovering.evaluate(() => window.location.search);
+      if (search) throw new Error(`The link stays in the address bar: ${search}`);
+      return recovering.getByText('New password', { exact: true });
     });
   }
 
@@ -1321,6 +1353,31 @@ void runWalk(async (walk) => {
     await clubNight.waitForTimeout(800);
     return sheet;
   });
+  const webOrigin = new URL(walk.url).origin;
+  let copiedLink = '';
+  await walk.step('Share sheet: COPY LINK copies an address of the web app, and MORE, without a browser share sheet, the same', clubNight, async () => {
+    await clubNight.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: webOrigin });
+    const sheet = clubNight.getByTestId('modal-ShareModal');
+    const clipboard = () => clubNight.evaluate(() => navigator.clipboard.readText());
+    await sheet.getByRole('button', { name: 'COPY LINK', exact: true }).click();
+    await clubNight.getByRole('status').filter({ hasText: 'Successfully copied to clipboard' }).first().waitFor();
+    copiedLink = await clipboard();
+    if (!copiedLink.startsWith(`${webOrigin}/?`)) throw new Error(`COPY LINK copied ${copiedLink}`);
+    await clubNight.evaluate(() => navigator.clipboard.writeText(''));
+    await sheet.getByRole('button', { name: 'MORE', exact: true }).click();
+    const deadline = Date.now() + 5000;
+    while ((await clipboard()) !== copiedLink) {
+      if (Date.now() > deadline) throw new Error(`MORE copied ${await clipboard()}`);
+      await clubNight.waitForTimeout(100);
+    }
+    return clubNight.getByRole('status').filter({ hasText: 'Successfully copied to clipboard' }).first();
+  });
+  const friendTab = await walk.open({ returning: true });
+  await walk.step('Share sheet: the copied link opens the event in another tab', friendTab, async () => {
+    await friendTab.goto(copiedLink);
+    await until(walk, friendTab, `${CURRENT_ROUTE} === 'EventInsideScreen'`, 'Opening the copied link');
+    return friendTab.getByText('VIP Table at Club Lumen').first();
+  });
   await walk.step('Share sheet: the cross closes it over the event page', clubNight, async () => {
     const sheet = clubNight.getByTestId('modal-ShareModal');
     await sheet.getByRole('button', { name: 'Close', exact: true }).click();
@@ -1605,6 +1662,7 @@ void runWalk(async (walk) => {
 
   // ——— Split payment (SplitPaymentScreen): the guest's own tab ———
   await walkSplitPayment(walk, guest);
+  await walkSplitShareLink(walk);
 
   // Last on the returning guest's page, which the steps above leave on their own screens.
   await backHome(walk, page);
@@ -1657,7 +1715,17 @@ async function walkSplitPayment(walk: Walk, guest: { email: string; password: st
     const owner = String(Math.round((due - 10) * 100) / 100).replace(/\.(\d)$/, (_all, digit: string) => `.${digit}0`);
     return payer.getByText(`USD ${owner}`, { exact: true });
   });
+  await walk.step('Split payment: a share above the total leaves the payer USD 0 and says why the button is off', payer, async () => {
+    const due = await walk.app<number>(payer, 'Number(app.store.cart.checkout.total_due_now)');
+    await payer.getByRole('textbox', { name: 'Priya Shah', exact: true }).fill(String(Math.ceil(due) + 20));
+    await payer.getByText('USD 0', { exact: true }).waitFor();
+    if (!(await payer.getByRole('button', { name: 'TO SPLIT PAYMENT' }).isDisabled())) throw new Error('The button takes shares above the total');
+    // The button narrows and greys as it turns off: the screenshot waits for it.
+    await payer.waitForTimeout(800);
+    return payer.getByText('Together the shares must be less than the total due now');
+  });
   await walk.step('Split payment: confirmed against the stand-in, back on the cart', payer, async () => {
+    await payer.getByRole('textbox', { name: 'Priya Shah', exact: true }).fill('10');
     await payer.getByRole('button', { name: 'TO SPLIT PAYMENT' }).click();
     await until(walk, payer, `${CURRENT_ROUTE} === 'Cart'`, 'Closing the split payment');
     return payer.getByText('SPLIT WAS SUCCESSFUL');
@@ -1666,6 +1734,28 @@ async function walkSplitPayment(walk: Walk, guest: { email: string; password: st
     await payer.getByTestId('info-modal-close').click();
     await until(walk, payer, `${CURRENT_ROUTE} === 'Home'`, 'Closing the cart');
     return payer.getByTestId('AppNavigator');
+  });
+}
+
+// A friend's side of a split: the fixture guest owes a share of a fixture split, opens the link the
+// stand-in wrote for it and pays that share from the cart.
+async function walkSplitShareLink(walk: Walk): Promise<void> {
+  const share = walk.standIn.shareLinks(new URL(walk.url).origin).find((s) => s.split_payment_id === '901');
+  if (!share) throw new Error('The stand-in wrote no link for the fixture share');
+  const friend = await walk.open({ returning: true });
+  await walk.step("Split share: the link opens the share's cart with the amount owed", friend, async () => {
+    await friend.goto(share.link);
+    await until(walk, friend, `${CURRENT_ROUTE} === 'Cart'`, 'Opening the split share');
+    await friend.getByText('REJECT SPLIT PAYMENT').waitFor();
+    await friend.getByRole('button', { name: 'CONTINUE' }).click();
+    return friend.getByRole('button', { name: `PAY ${share.amount}` });
+  });
+  await walk.step('Split share: PAY pays the share against the stand-in', friend, async () => {
+    await friend.getByRole('button', { name: `PAY ${share.amount}` }).click();
+    await friend.getByText('SPLIT WAS SUCCESSFUL').waitFor();
+    const record = walk.standIn.state.data.splitPayments.find((s) => s.split_payment_id === '901');
+    if (!record?.shares.every((s) => s.paid)) throw new Error('The stand-in holds the share as unpaid');
+    return friend.getByText('SPLIT WAS SUCCESSFUL');
   });
 }
 

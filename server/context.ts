@@ -22,13 +22,21 @@ export interface Context {
   /** The success envelope; signed-in users' replies carry their open announcements. */
   reply(request: FastifyRequest, data?: Record<string, unknown>): Record<string, unknown>;
   log(line: string): void;
+  /** The running web app's origin, when there is one: the links the stand-in writes open it. */
+  webOrigin?: string;
 }
 
 export type Routes = (app: FastifyInstance, ctx: Context) => void;
 
 const BEARER = /^Bearer\s+(\S+)$/i;
 
-export function createContext(state: State, views: Views, hub: SocketHub, log: (line: string) => void): Context {
+export function createContext(
+  state: State,
+  views: Views,
+  hub: SocketHub,
+  log: (line: string) => void,
+  webOrigin?: string,
+): Context {
   const viewer = (request: FastifyRequest): string | null => {
     const header = request.headers.authorization;
     if (header === undefined || header === '') return null;
@@ -52,5 +60,6 @@ export function createContext(state: State, views: Views, hub: SocketHub, log: (
       return id ? ok(data, { announcements: views.announcements(id) }) : ok(data);
     },
     log,
+    webOrigin,
   };
 }

@@ -19,9 +19,12 @@ export function describe(standIn: StandIn): string {
   ].join('\n');
 }
 
-/** The stand-in on the port of the setting, writing codes and failures to the terminal. */
-export function startFromCommandLine(): Promise<StandIn> {
-  return createStandIn({ port: portSetting(), log: (line) => console.log(`[stand-in] ${line}`) });
+/**
+ * The stand-in on the port of the setting, writing codes and failures to the
+ * terminal, and with `webOrigin` the reset and split-share links as addresses of that web app.
+ */
+export function startFromCommandLine(webOrigin?: string): Promise<StandIn> {
+  return createStandIn({ port: portSetting(), log: (line) => console.log(`[stand-in] ${line}`), webOrigin });
 }
 
 if (require.main === module) {

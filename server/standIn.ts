@@ -10,6 +10,7 @@ import { createContext } from './context';
 import { buildFixtures, GUEST, HOST } from './fixtures';
 import { API_PATH, ApiError, SOCKET_PATH, sendError, texts } from './http';
 import type { Fixtures } from './model';
+import { shareLinkLine, splitShareLinks, type ShareLink } from './links';
 import { accountRoutes } from './routes/accounts';
 import { chatRoutes, createSocketHub } from './routes/chat';
 import { commerceRoutes } from './routes/commerce';
@@ -28,6 +29,8 @@ export interface StandInOptions {
   now?: Date | (() => Date);
   /** Where codes, reset tokens and failures are written (a developer completes sign-up with them). */
   log?: (line: string) => void;
+  /** The origin of the running web app: reset and split-share links are written as its addresses. */
+  webOrigin?: string;
 }
 
 export interface StandIn {
@@ -37,6 +40,8 @@ export interface StandIn {
   state: State;
   /** The accounts to sign in with. */
   accounts: { guest: typeof GUEST; host: typeof HOST };
+  /** The links of the unpaid split shares, as addresses of the web app at `webOrigin`. */
+  shareLinks(webOrigin: string): ShareLink[];
   close(): Promise<void>;
 }
 
@@ -45,7 +50,7 @@ const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.\d{1,3}\.\d{1,3}\.\d{1,3}|\
 
 export const BODY_LIMIT = 1024 * 1024;
 
-export async function createStandIn({ fixtures, port = 0, now, log = () => {} }: StandInOptions = {}): Promise<StandIn> {
+export async function createStandIn({ fixtures, port = 0, now, log = () => {}, webOrigin }: StandInOptions = {}): Promise<StandIn> {
   const clock = typeof now === 'function' ? now : now ? () => now : () => new Date();
   const state = new State({ ...buildFixtures(clock()), ...fixtures }, clock);
   const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT, forceCloseConnections: true });
@@ -84,7 +89,7 @@ export async function createStandIn({ fixtures, port = 0, now, log = () => {} }:
   // Every address the records carry starts with the origin, known once the port is bound.
   const views = new Views(state, '');
   const sockets = createSocketHub({ state, views, log });
-  const ctx = createContext(state, views, sockets.hub, log);
+  const ctx = createContext(state, views, sockets.hub, log, webOrigin);
 
   await app.register(
     async (api) => {
@@ -111,12 +116,14 @@ export async function createStandIn({ fixtures, port = 0, now, log = () => {} }:
   const address = app.server.address();
   const actualPort = typeof address === 'object' && address ? address.port : port;
   views.origin = `http://127.0.0.1:${actualPort}`;
+  if (webOrigin) splitShareLinks(state, webOrigin).forEach((share) => log(shareLinkLine(share)));
 
   return {
     origin: views.origin,
     port: actualPort,
     state,
     accounts: { guest: GUEST, host: HOST },
+    shareLinks: (origin) => splitShareLinks(state, origin),
     async close() {
       sockets.closeAll();
       await app.close();

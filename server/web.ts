@@ -6,19 +6,33 @@ import { resolve } from 'node:path';
 
 import { describe, startFromCommandLine } from './main';
 
+/** Where `expo start --web` serves the app: its `--port` (or `-p`) argument, else Metro's port setting, else 8081. */
+export function webAppOrigin(args: readonly string[], env: Record<string, string | undefined> = process.env): string {
+  let port = env.RCT_METRO_PORT || '8081';
+  args.forEach((arg, index) => {
+    if (arg === '--port' || arg === '-p') port = args[index + 1] ?? port;
+    else if (arg.startsWith('--port=')) port = arg.slice('--port='.length);
+  });
+  if (!/^\d{1,5}$/.test(port)) throw new Error(`The web app's port must be a number, not "${port}"`);
+  return `http://localhost:${port}`;
+}
+
 async function main() {
   const env = { ...process.env };
+  const args = process.argv.slice(2);
   let stop = async () => {};
   if (!env.EXPO_PUBLIC_API_ORIGIN) {
-    const standIn = await startFromCommandLine();
+    const webOrigin = webAppOrigin(args, env);
+    const standIn = await startFromCommandLine(webOrigin);
     stop = () => standIn.close();
     env.EXPO_PUBLIC_API_ORIGIN = standIn.origin;
     env.EXPO_PUBLIC_PLACES_ORIGIN ??= standIn.origin;
     console.log(describe(standIn));
+    console.log(`The web app: ${webOrigin}/ (reset and split-share links open it)`);
   } else {
     console.log(`The web build talks to ${env.EXPO_PUBLIC_API_ORIGIN}`);
   }
-  const expo = spawn('npx', ['expo', 'start', '--web', ...process.argv.slice(2)], {
+  const expo = spawn('npx', ['expo', 'start', '--web', ...args], {
     cwd: resolve(__dirname, '..'),
     stdio: 'inherit',
     env,
@@ -34,7 +48,9 @@ async function main() {
   for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => expo.kill(signal));
 }
 
-void main().catch((error: Error) => {
-  console.error(error.message);
-  process.exit(1);
-});
+if (require.main === module) {
+  void main().catch((error: Error) => {
+    console.error(error.message);
+    process.exit(1);
+  });
+}

@@ -3,6 +3,7 @@
 import type { Routes } from '../context';
 import { bodyOf, fail, idField, invalid, notFound, pageOf, paged, queryText, required, text, type Query } from '../http';
 import { userRecord } from '../fixtures';
+import { resetPasswordLink } from '../links';
 import type { Account, UserRecord } from '../model';
 
 export const authTexts = Object.freeze({
@@ -172,7 +173,9 @@ export const accountRoutes: Routes = (app, ctx) => {
     const address = email(text(bodyOf(request), 'email', { max: 320 }));
     const account = state.accountByEmail(address);
     if (!account) throw invalid("We can't find a user with that email address.");
-    ctx.log(`Password reset token for ${address}: ${state.sendCode('password_reset', address)}`);
+    const token = state.sendCode('password_reset', address);
+    ctx.log(`Password reset token for ${address}: ${token}`);
+    if (ctx.webOrigin) ctx.log(`Password reset link for ${address}: ${resetPasswordLink(ctx.webOrigin, token)}`);
     return ctx.reply(request, { message: authTexts.resetSent });
   });
 

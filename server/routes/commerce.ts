@@ -4,6 +4,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { Context, Routes } from '../context';
 import { orderRecord } from '../fixtures';
+import { shareLinkLine, splitShareLinks } from '../links';
 import { ApiError, bodyOf, fail, idField, intField, invalid, notFound, pageOf, paged, pathId, queryText, required, text, type Body, type Query } from '../http';
 import type { CardRecord, OrderRecord, RoomRecord, TicketLine } from '../model';
 import { missing, money, type Occurrence } from '../state';
@@ -403,6 +404,8 @@ export const commerceRoutes: Routes = (app, ctx) => {
       ? { split_payment_id: state.id(), owner_id: viewer, order_ids: lines.map((l) => l.order_id), shares }
       : null;
     if (split) state.data.splitPayments.push(split);
+    // Each invited user's link, as the e-mail would carry it.
+    if (split && ctx.webOrigin) splitShareLinks(state, ctx.webOrigin, [split]).forEach((share) => ctx.log(shareLinkLine(share)));
     for (const line of lines) {
       const occurrence = state.occurrence(line.event_schedule_id);
       line.order_type = line.order_type === 'cart' ? 'booking' : line.order_type;

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { keychain } from './keychain';
-import { secureStore as webSecureStore } from './secureStore.web';
+import { createTabSecureStore, secureStore as webSecureStore, type TabStorage } from './secureStore.web';
 import { storage } from './storage';
 
 const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
@@ -75,8 +75,39 @@ describe('failures are swallowed', () => {
   });
 });
 
+/** A tab's sessionStorage: it outlives a reload of the page, not the tab. */
+function fakeTab(): TabStorage & { items: Map<string, string> } {
+  const items = new Map<string, string>();
+  return {
+    items,
+    getItem: (key) => items.get(key) ?? null,
+    setItem: (key, value) => void items.set(key, value),
+    removeItem: (key) => void items.delete(key),
+  };
+}
+
 describe('web secure storage', () => {
-  it('keeps secrets in memory only', async () => {
+  it("keeps the token in the tab's storage under the service name: a reload reads it, a sign-out removes it", async () => {
+    const tab = fakeTab();
+    await createTabSecureStore(tab).setItem('AUTH_TOKEN', '"tok"');
+    expect([...tab.items]).toEqual([['kivora:AUTH_TOKEN', '"tok"']]);
+    const reloaded = createTabSecureStore(tab);
+    expect(await reloaded.getItem('AUTH_TOKEN')).toBe('"tok"');
+    await reloaded.removeItem('AUTH_TOKEN');
+    expect(await createTabSecureStore(tab).getItem('AUTH_TOKEN')).toBeNull();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  it('gives a new tab the local sign-in token once: a reload after signing out stays signed out', async () => {
+    const tab = fakeTab();
+    const first = createTabSecureStore(tab, 'local');
+    expect(await first.getItem('AUTH_TOKEN')).toBe('"local"');
+    await first.removeItem('AUTH_TOKEN');
+    expect(await createTabSecureStore(tab, 'local').getItem('AUTH_TOKEN')).toBeNull();
+    expect(await createTabSecureStore(fakeTab(), 'local').getItem('AUTH_TOKEN')).toBe('"local"');
+  });
+
+  it('without a usable sessionStorage keeps secrets in memory only', async () => {
     await webSecureStore.setItem('AUTH_TOKEN', '"tok"');
     expect(await webSecureStore.getItem('AUTH_TOKEN')).toBe('"tok"');
     expect(SecureStore.setItemAsync).not.toHaveBeenCalled();

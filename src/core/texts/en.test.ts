@@ -44,7 +44,7 @@ describe('English text table', () => {
     ['feed', 11, 'yourLocation', 'Your location'],
     ['bookingList', 10, 'bookingList', 'Booking List'],
     ['tickets', 5, 'errors.noTickets', 'Tickets not found. For more information please contact Kivora representative'],
-    ['cart', 67, 'requestRSVP', 'request rsvp'],
+    ['cart', 68, 'requestRSVP', 'request rsvp'],
     ['reportAnIssue', 4, 'pleaseWriteReport', 'Please, write your report'],
     ['requestReservation', 26, 'TBD', 'TBD'],
     ['guest', 4, 'signUp', 'SIGN UP'],

@@ -619,6 +619,7 @@ export const en = {
     needNumberInfo: 'You should add your phone number to make purchases',
     needCard: 'You should choose your credit card',
     messageShouldDividePrice: 'You must divide price between all users',
+    sharesOverTotal: 'Together the shares must be less than the total due now',
     noValidLink: 'This link is not valid for you',
     itemAlreadyConfirmed: 'This split payment already confirmed',
     noPaymentDue: 'NO PAYMENT DUE AT THIS TIME',

@@ -25,8 +25,9 @@ const harness = setUpScreenTests();
 const { sent, bodyOf, openCart } = cartScreenHarness(() => harness.server);
 
 const SPLIT = { amount: '40', split_payment_id: '9' };
-const splitAnswer = (orders: Record<string, unknown>[] = [groupOrder('70', { title: 'Shared dinner' })]) => ({
-  body: { data: { orders, count: String(orders.length), checkout: checkout('40.00', { currency_code: 'EUR' }) } },
+/** The server's record of split 9: its orders, and the viewer's share as the amount due now. */
+const splitAnswer = (orders: Record<string, unknown>[] = [groupOrder('70', { title: 'Shared dinner' })], share: string | number = '40') => ({
+  body: { data: { orders, count: String(orders.length), checkout: checkout(share, { currency_code: 'EUR' }) } },
 });
 const infoModal = () => openModals().find((modal) => modal.name === 'InfoModal')?.props as Record<string, any> | undefined;
 const cartIsOpen = () => current().includes('Cart');
@@ -119,6 +120,7 @@ describe('the split link', () => {
     await openCart({ split: SPLIT, replies: { 'GET /orders/split_payment/9': { status: 500, body: {} } } });
     await until(() => harness.alerts.length > 0);
     expect(harness.alerts[0]).toMatchObject({ title: 'Error', message: 'Something went wrong' });
+    expect(screen.queryByRole('button', { name: /^(CONTINUE|PAY)/ })).toBeNull();
     await harness.press('OK');
     expect(cartIsOpen()).toBe(false);
   });
@@ -300,6 +302,29 @@ describe('paying a split share', () => {
     expect(bodyOf('POST /orders/split_payment/confirm')).toEqual({ split_payment_id: '9', amount: 40, user_card_id: '601' });
     expect(infoModal()).toMatchObject({ title: 'SPLIT WAS SUCCESSFUL', message: 'You friends must check email and accept order' });
     expect(cartIsOpen()).toBe(false);
+  });
+
+  it.each`
+    case                                   | record                        | shows
+    ${"the record's share is paid"}        | ${{ total_due_now: '25.00' }} | ${'25.00'}
+    ${'a record owing nothing: no payment'} | ${{ total_due_now: '0.00' }}  | ${null}
+    ${'a record without a share: no payment'} | ${{}}                      | ${null}
+  `("a link's amount that differs from the record ($case)", async ({ record, shows }) => {
+    const answer = splitAnswer(undefined, '');
+    answer.body.data.checkout = { ...answer.body.data.checkout, total_due_now: undefined, ...record };
+    await openCart({ split: { amount: '99', split_payment_id: '9' }, replies: { 'GET /orders/split_payment/9': answer } });
+    await until(() => screen.queryByText('Shared dinner') !== null);
+    expect(screen.queryByText(/99/)).toBeNull();
+    if (!shows) {
+      // A record without a share to pay offers nothing to pay.
+      expect(screen.queryByRole('button', { name: /^(CONTINUE|PAY)/ })).toBeNull();
+      return;
+    }
+    await toPayment();
+    expect(screen.getByText(`EUR ${shows}`)).toBeOnTheScreen();
+    tap(`PAY ${shows}`);
+    await until(() => openModalNames().includes('InfoModal'));
+    expect(bodyOf('POST /orders/split_payment/confirm')).toEqual({ split_payment_id: '9', amount: Number(shows), user_card_id: '601' });
   });
 });
 

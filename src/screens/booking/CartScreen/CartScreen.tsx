@@ -51,7 +51,10 @@ export const CartScreen = observer(function CartScreen() {
   const splitId = splitParams && Number(splitParams.split_payment_id) > 0 ? splitParams.split_payment_id : 0;
   const isSplit = splitId !== 0;
   const shareIsValid = isSplit && isValidShareAmount(splitParams?.amount);
-  const splitAmount = shareIsValid ? splitParams?.amount : undefined;
+  // The link's amount is only the friend's copy: what is shown and paid is the share the server's record holds.
+  const [loadedSplitId, setLoadedSplitId] = useState<string | number>(0);
+  const recordDueNow = isSplit && loadedSplitId === splitId ? cart.checkout?.total_due_now : undefined;
+  const splitAmount = shareIsValid && isValidShareAmount(recordDueNow) ? String(recordDueNow) : undefined;
   const mode = useRef({ isSplit });
   mode.current.isSplit = isSplit;
 
@@ -72,7 +75,10 @@ export const CartScreen = observer(function CartScreen() {
     const request = cart.fetchSplit.run({ split_payment_id: id });
     if (!request) return;
     splitLoadedFor.current = id;
-    request.catch((error: unknown) => splitErrHandler(errExtractor(error)));
+    request.then(
+      () => setLoadedSplitId(id),
+      (error: unknown) => splitErrHandler(errExtractor(error)),
+    );
   };
 
   useEffect(() => {
@@ -100,6 +106,7 @@ export const CartScreen = observer(function CartScreen() {
     cart.setCount(0);
     cart.setSplitParams(null);
     splitLoadedFor.current = 0;
+    setLoadedSplitId(0);
     void cart.fetch.run();
   };
 
@@ -257,7 +264,8 @@ export const CartScreen = observer(function CartScreen() {
               ) : null
             }
             ListFooterComponent={
-              items.length > 0 ? (
+              // A share is paid only once its record has come: until then there is no amount to pay.
+              items.length > 0 && (!isSplit || splitAmount !== undefined) ? (
                 <>
                   {cart.isAddingItem ? <RootSpinner size="small" style={styles.footerSpinner} /> : null}
                   <FooterCart

@@ -65,7 +65,7 @@ describe('the lines of each kind of order', () => {
             data: {
               orders: [groupOrder('1', { currency_code: 'GBP' }), ticketOrder('2', [ticketLine('T1', 1), ticketLine('T2', 1)])],
               count: '2',
-              checkout: checkout('40.00', { currency_code: 'EUR' }),
+              checkout: checkout('40', { currency_code: 'EUR' }),
             },
           },
         },

@@ -15,10 +15,10 @@ export function roundedPrice(value: Amount): string {
 /** A stored amount shown as it is, only "12.5" written as "12.50". */
 export const price = (value: Amount): string => String(formatPriceValue(value));
 
-// A share of somebody else's payment, as its link carries it: a positive amount in whole cents.
+// A share of somebody else's payment: a positive amount in whole cents.
 const SHARE_AMOUNT = /^\d+(\.\d{1,2})?$/;
 
-/** Whether a split link's amount can be shown and paid. */
+/** Whether a share's amount, as a split link or the split's record gives it, can be shown and paid. */
 export function isValidShareAmount(amount: unknown): amount is string | number {
   if (typeof amount !== 'string' && typeof amount !== 'number') return false;
   const text = String(amount).trim();

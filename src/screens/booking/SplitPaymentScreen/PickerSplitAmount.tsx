@@ -38,9 +38,9 @@ export interface PickerSplitAmountProps {
 const onPressCard = () => NavigationService.navigateToSelectCard();
 const onAddCard = () => NavigationService.navigateToAddActiveCard();
 
-/** "USD 58.50": the payer's own part, in the checkout's currency. */
+/** "USD 58.50": the payer's own part, in the checkout's currency; shares above the total leave the payer nothing, not less. */
 export function ownerLine(currencyCode: string | null | undefined, mustPayOwner: number): string {
-  const amount = formatPriceValue(mustPayOwner);
+  const amount = formatPriceValue(Math.max(0, mustPayOwner));
   return `${currencyCode ?? ''} ${amount === '' ? '0' : amount}`;
 }
 
@@ -70,6 +70,8 @@ export const PickerSplitAmount = observer(function PickerSplitAmount({
   };
 
   const currencyCode = checkout?.currency_code;
+  // The button stays off until the shares leave the payer a part: say why.
+  const sharesTooHigh = Number(checkout?.total_due_now) > 0 && mustPayOwner <= 0;
   return (
     <View style={styles.page}>
       <BackButton color={colors.white} onPress={back} style={styles.topButton} />
@@ -100,6 +102,15 @@ export const PickerSplitAmount = observer(function PickerSplitAmount({
             currencyCode={currencyCode}
           />
         ))}
+        {sharesTooHigh ? (
+          <Text
+            type="textButton14"
+            color={colors.red}
+            accessibilityRole="alert"
+            style={styles.sharesNotice}
+            text={t('cart.sharesOverTotal')}
+          />
+        ) : null}
         {paymentCard ? (
           <ButtonAnimated
             title={t('cart.toSplitPayment')}

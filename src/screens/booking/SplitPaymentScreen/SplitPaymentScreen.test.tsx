@@ -219,21 +219,24 @@ describe('choosing', () => {
 
 describe('amounts', () => {
   it.each`
-    total      | shares               | owner          | enabled
-    ${100}     | ${['40']}            | ${'USD 60'}    | ${true}
-    ${100}     | ${['100']}           | ${'USD 0'}     | ${false}
-    ${100}     | ${['120']}           | ${'USD -20'}   | ${false}
-    ${100}     | ${['0.5']}           | ${'USD 100'}   | ${false}
-    ${100}     | ${['40', '1.5']}     | ${'USD 58.50'} | ${true}
-    ${100}     | ${['40', '']}        | ${'USD 60'}    | ${true}
-    ${'45.50'} | ${['20.25']}         | ${'USD 25.25'} | ${true}
-  `('of $total, shares $shares leave the payer $owner; the button enabled: $enabled', async ({ total, shares, owner, enabled }) => {
+    total      | shares               | owner          | enabled  | tooHigh
+    ${100}     | ${['40']}            | ${'USD 60'}    | ${true}  | ${false}
+    ${100}     | ${['100']}           | ${'USD 0'}     | ${false} | ${true}
+    ${100}     | ${['120']}           | ${'USD 0'}     | ${false} | ${true}
+    ${100}     | ${['70', '67.35']}   | ${'USD 0'}     | ${false} | ${true}
+    ${100}     | ${['0.5']}           | ${'USD 100'}   | ${false} | ${false}
+    ${100}     | ${['40', '1.5']}     | ${'USD 58.50'} | ${true}  | ${false}
+    ${100}     | ${['40', '']}        | ${'USD 60'}    | ${true}  | ${false}
+    ${'45.50'} | ${['20.25']}         | ${'USD 25.25'} | ${true}  | ${false}
+  `('of $total, shares $shares leave the payer $owner; the button enabled: $enabled', async ({ total, shares, owner, enabled, tooHigh }) => {
     const store = await openSplit({ total });
     const users = [PRIYA, SAM].slice(0, shares.length);
     await choose(store, ...users);
     for (const [index, share] of (shares as string[]).entries()) await typeShare(users[index], share);
     expect(ownerShare()).toBe(owner);
     expect(isDisabled(toSplit())).toBe(!enabled);
+    // A button greyed by shares that take the whole total says why.
+    expect(screen.queryByText('Together the shares must be less than the total due now') !== null).toBe(tooHigh);
   });
 
   it.each`

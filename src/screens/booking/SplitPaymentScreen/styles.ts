@@ -93,4 +93,5 @@ export default StyleSheet.create({
   amountInput: { flex: 1 },
   amountInputText: { color: colors.white, textAlign: 'right' },
   confirm: { alignSelf: 'center', marginTop: dimensions.doubleIndent },
+  sharesNotice: { marginTop: dimensions.indent, textAlign: 'center' },
 });

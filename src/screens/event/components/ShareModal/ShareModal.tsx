@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Linking, ScrollView, Share, View } from 'react-native';
+import { Animated, Linking, ScrollView, View } from 'react-native';
 
 import Touchable from '@/components/Touchable';
 import { FontIcon } from '@/core/theme/FontIcon';
@@ -17,6 +17,7 @@ import { eventRules } from '../../eventPlatform';
 import { BackgroundImage } from './BackgroundImage';
 import { MiddleView } from './MiddleView';
 import { SharedButton } from './SharedButton';
+import { eventShareLink, openShareSheet } from './shareChannels';
 import { emailUrl, getShareData, smsUrl, type SharePayload } from './shareData';
 import { useEntrance } from './useEntrance';
 import styles from './styles';
@@ -68,7 +69,9 @@ export const ShareModal = observer(function ShareModal({
     StatusBarService.setLightContent({ lockStyle: true });
     entrance.start();
     let alive = true;
-    void getShareData(source.current).then((built) => alive && setPayload(built));
+    void eventShareLink(source.current)
+      .then((link) => getShareData({ ...source.current, shareLink: link }))
+      .then((built) => alive && setPayload(built));
     return () => {
       alive = false;
       StatusBarService.setStyleLock(false);
@@ -87,18 +90,14 @@ export const ShareModal = observer(function ShareModal({
     () => payload && void SocialServiceProvider.shareLinkWithShareDialog(payload.facebook.body),
     [payload],
   );
-  const onMore = useThrottle(
-    () =>
-      payload &&
-      void Share.share({ message: payload.share.message, title: payload.share.title }, { tintColor: colors.black }).catch(
-        () => undefined,
-      ),
-    [payload],
-  );
+  const linkToCopy = isApp ? inviteLink : payload?.copyLink;
   const onCopyLink = () => {
-    const link = isApp ? inviteLink : payload?.copyLink;
-    if (link) void copy(link);
+    if (linkToCopy) void copy(linkToCopy);
   };
+  const onMore = useThrottle(
+    () => payload && openShareSheet(payload.share, linkToCopy, (link) => void copy(link)),
+    [payload, linkToCopy],
+  );
   const onCopyInviteCode = useDebouncedCallback(() => inviteCode && void copy(inviteCode), [inviteCode]);
 
   return (

@@ -1,0 +1,19 @@
+import { Share } from 'react-native';
+
+import { colors } from '@/core/theme';
+
+export interface EventLinkSource {
+  shareLink?: string | null;
+  eventScheduleId?: string | null;
+  title?: string | null;
+}
+
+/** The link an event's sheet passes on: on a device, the server's share link, which the link service opens in the app. */
+export async function eventShareLink({ shareLink }: EventLinkSource): Promise<string | null | undefined> {
+  return shareLink;
+}
+
+/** MORE: the system share sheet. `copyLink` is for platforms without one. */
+export function openShareSheet(content: { message: string; title: string }, _link: string | undefined, _copyLink: (link: string) => void) {
+  void Share.share(content, { tintColor: colors.black }).catch(() => undefined);
+}
