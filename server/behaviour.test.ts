@@ -246,6 +246,35 @@ describe('chat', () => {
   });
 });
 
+describe('a request the host answers', () => {
+  const chef = () => clients.standIn.state.upcoming().find((o) => o.event.title === "Chef's Table Tasting Menu")!;
+  const request = (api = clients.as('1003')) =>
+    api.requestEventBooing({
+      event_schedule_id: chef().event_schedule_id,
+      rsvp: { arrival_time: '19:30:00', group_size: '2', rsvp_name: 'Priya Shah', type: '1', message: 'A birthday' },
+      payments: { user_card: { user_card_id: '605' } },
+    });
+
+  it.each([
+    ['confirm', 'confirmed', 'booked'],
+    ['suspend', 'suspended', 'suspended'],
+  ])('waits as "charged" for the host, whose %s ends the wait for both sides', async (action, roomStatus, orderStatus) => {
+    const guest = clients.as('1003');
+    const { room } = (await request(guest)).data.data;
+    expect(room.status).toBe('charged');
+    const asHost = (await clients.host.getChatRoomData({ chat_room_id: room.chat_room_id, perPage: 20 })).data.data.room;
+    expect(asHost).toEqual(expect.objectContaining({ status: 'charged', order_id: room.order_id }));
+
+    const answer = (await clients.host.approveSuspendBooking(action, room.order_id)).data;
+    expect(answer.room.status).toBe(roomStatus);
+    expect(answer.chat.chat).toEqual(expect.any(String));
+    const seen = (await guest.getChatRoomData({ chat_room_id: room.chat_room_id, perPage: 20 })).data.data;
+    expect(seen.room.status).toBe(roomStatus);
+    expect(seen.messages[0].chat_id).toBe(answer.chat.chat_id);
+    expect(clients.standIn.state.order(room.order_id).order_status).toBe(orderStatus);
+  });
+});
+
 describe("the host's wizard", () => {
   let draft = '';
   beforeAll(async () => {

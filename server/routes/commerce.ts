@@ -104,6 +104,11 @@ export const commerceRoutes: Routes = (app, ctx) => {
     order.tickets = wanted.filter((line) => line.quantity > 0);
   };
 
+  /** A request the server has taken (and charged, where it asks for a card) waits for the host's answer. */
+  const awaitHost = (room: RoomRecord, order: OrderRecord) => {
+    if (order.order_status === 'pending') room.status = 'charged';
+  };
+
   /** The guest's room with the host, which now follows this order. */
   const roomFor = (guest: string, occurrence: Occurrence, order: OrderRecord): RoomRecord => {
     const room = state.roomFor(guest, occurrence);
@@ -271,6 +276,7 @@ export const commerceRoutes: Routes = (app, ctx) => {
     });
     state.data.orders.push(order);
     const room = roomFor(viewer, occurrence, order);
+    awaitHost(room, order);
     postToRoom(room, viewer, 'object', null);
     const note = text(body, 'message', { max: 2000 })?.trim();
     if (note) postToRoom(room, viewer, 'message', note);
@@ -354,6 +360,7 @@ export const commerceRoutes: Routes = (app, ctx) => {
     if (occurrence.event.manual_confirmation === '0' && flow === 'viator') order.order_status = 'paid';
     state.data.orders.push(order);
     const room = roomFor(viewer, occurrence, order);
+    awaitHost(room, order);
     postToRoom(room, viewer, 'object', null);
     const message = text(flow === 'rsvp' ? ((body.rsvp ?? {}) as Body) : ((body.club_section ?? {}) as Body), 'message', { max: 2000 });
     if (message?.trim()) postToRoom(room, viewer, 'message', message.trim());
@@ -475,7 +482,8 @@ export const commerceRoutes: Routes = (app, ctx) => {
     if (action === 'confirm' && ['paid', 'booked'].includes(order.order_status)) throw invalid(commerceTexts.alreadyConfirmed);
     order.order_status = action === 'confirm' ? (order.tickets.length ? 'paid' : 'booked') : 'suspended';
     const room = roomFor(order.user_id, occurrence, order);
-    if (action === 'suspend') room.status = 'suspended';
+    // The answer ends the wait: the approval bar goes from the host's room.
+    room.status = action === 'confirm' ? 'confirmed' : 'suspended';
     const chat = postToRoom(room, viewer, 'action', action === 'confirm' ? 'The host confirmed the booking' : 'The host suspended the booking');
     return { room: views.room(room, viewer), chat: views.message(chat) };
   });
