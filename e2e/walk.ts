@@ -659,6 +659,34 @@ void runWalk(async (walk) => {
       await until(walk, hosting, `${CURRENT_ROUTE} === 'ChatRoom'`, "Opening the guest's room");
       return inList(hosting, 'chat-messages', 'Is there a dress code on the roof?');
     });
+
+    // A restaurant request waits for the host: the guest sends it, the host approves it in the guest's room.
+    const chef = walk.standIn.state.upcoming().find((o) => o.event.title === "Chef's Table Tasting Menu")!;
+    await walk.step("Request: the guest's restaurant request opens its room, waiting for the host", chats, async () => {
+      const payload = {
+        event_schedule_id: chef.event_schedule_id,
+        rsvp: { arrival_time: '19:30:00', group_size: '2', rsvp_name: 'Maya Brooks', type: '1', message: 'Table for two, please' },
+        payments: { user_card: { user_card_id: '601', amount: 0 } },
+      };
+      await walk.app(chats, `app.store.cart.requestBooking.run(${JSON.stringify(payload)}, false)`);
+      await until(walk, chats, `${CURRENT_ROUTE} === 'ChatRoom' && !!app.store.appState.activeChatId`, 'Opening the request');
+      return inList(chats, 'chat-messages', 'Table for two, please');
+    });
+    await walk.step('Request: the host sees "Manual approval required" in that room, and APPROVE ends the wait', hosting, async () => {
+      const room = walk.standIn.state.data.rooms.find((r) => r.event_schedule_id === chef.event_schedule_id && r.user_id === guest.user_id)!;
+      if (room.status !== 'charged') throw new Error(`The request's room is ${room.status}, not waiting for the host`);
+      await walk.app(hosting, `app.navigation.navigateToChatRoom({ chatRoomId: ${JSON.stringify(room.chat_room_id)} })`);
+      await until(walk, hosting, `${CURRENT_ROUTE} === 'ChatRoom'`, "Opening the request's room");
+      await hosting.getByText('Manual approval required').waitFor();
+      await hosting.getByRole('button', { name: 'APPROVE', exact: true }).click();
+      await hosting.getByText('Manual approval required').waitFor({ state: 'detached' });
+      return inList(hosting, 'chat-messages', 'The host confirmed the booking');
+    });
+    await walk.step("Request: the guest's room shows the host's answer, and no approval bar", chats, async () => {
+      await inList(chats, 'chat-messages', 'The host confirmed the booking').waitFor();
+      if (await chats.getByText('Manual approval required').count()) throw new Error('The guest sees the approval bar');
+      return inList(chats, 'chat-messages', 'The host confirmed the booking');
+    });
   }
 
   // ——— Interests modal, Interests screen, Favourites screen ———
