@@ -475,9 +475,10 @@ void runWalk(async (walk) => {
       const rows = [...page.querySelectorAll('[data-testid^="row-"]')].filter((row) => row.getAttribute('data-testid') !== 'row-bottomSpacer');
       const bottom = Math.max(...rows.map((row) => row.getBoundingClientRect().bottom));
       // The bar: the fixed strip around "BOOK NOW", as wide as the window and higher than its row.
-      const spans = (node: Element) => node.getBoundingClientRect().width >= window.innerWidth && node.getBoundingClientRect().height >= 100;
       let bar = [...document.querySelectorAll('div')].find((node) => node.textContent === 'BOOK NOW') as Element | null;
-      while (bar && !spans(bar)) bar = bar.parentElement;
+      while (bar && (bar.getBoundingClientRect().width < window.innerWidth || bar.getBoundingClientRect().height < 100)) {
+        bar = bar.parentElement;
+      }
       return [bottom, bar ? bar.getBoundingClientRect().top : -1];
     });
     if (barTop < 0 || lastRow > barTop) throw new Error(`The last row ends at ${lastRow}, under the booking bar from ${barTop}`);
