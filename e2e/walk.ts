@@ -249,6 +249,45 @@ void runWalk(async (walk) => {
     });
   }
 
+  // ——— Login's lettering: taps reach an empty field under its label; raised labels and error lines keep clear of other text ———
+  {
+    const lettering = await walk.open();
+    const email = lettering.getByLabel('EMAIL', { exact: true });
+    const emailLabel = lettering.getByTestId('input-animated-label').filter({ hasText: /^EMAIL$/ });
+    await walk.step('Login: a tap on the empty EMAIL field\'s label focuses it, and the raised label clears the placeholder', lettering, async () => {
+      await lettering.goto(walk.url);
+      await lettering.getByRole('button', { name: 'Log in' }).click();
+      const lowered = await emailLabel.boundingBox();
+      if (!lowered) throw new Error('The EMAIL label is not drawn');
+      // A click at the label's middle lands on whatever lies on top there.
+      await lettering.mouse.click(lowered.x + lowered.width / 2, lowered.y + lowered.height / 2);
+      const focused = await lettering.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+      if (focused !== 'EMAIL') throw new Error(`A tap on the EMAIL label focused ${focused ?? 'nothing'}`);
+      await lettering.getByPlaceholder('Please enter your email').waitFor();
+      await lettering.waitForTimeout(400);
+      const raised = await emailLabel.boundingBox();
+      const placeholderTop = await email.evaluate((input) => {
+        const box = input.getBoundingClientRect();
+        return box.top + (box.height - parseFloat(getComputedStyle(input).fontSize)) / 2;
+      });
+      if (!raised || raised.y + raised.height > placeholderTop) {
+        throw new Error(`The raised label (bottom ${raised && raised.y + raised.height}) lies over the placeholder (top ${placeholderTop})`);
+      }
+      return email;
+    });
+    await walk.step('Login: the password\'s error line sits above "Forgot your password?", not over it', lettering, async () => {
+      await lettering.getByLabel('PASSWORD', { exact: true }).fill('abc');
+      await email.focus();
+      const error = lettering.getByText('Password must contain at least 6 characters');
+      await error.waitFor();
+      const [line, link] = [await error.boundingBox(), await lettering.getByText('Forgot your password?').boundingBox()];
+      if (!line || !link || line.y + line.height > link.y) {
+        throw new Error(`The error line ${JSON.stringify(line)} overlaps the link ${JSON.stringify(link)}`);
+      }
+      return error;
+    });
+  }
+
   // ——— Password recovery: the reset link by e-mail ———
   {
     const recovering = await walk.open();
@@ -566,6 +605,24 @@ void runWalk(async (walk) => {
     await visitor.getByText('PRICING').first().waitFor();
     await visitor.getByRole('button', { name: 'Photo 1', exact: true }).first().waitFor();
     return visitor.getByTestId('event-page');
+  });
+
+  await walk.step('Event page: scrolled to the end, the last row rests above the booking bar', visitor, async () => {
+    await visitor.mouse.move(195, 400);
+    for (let i = 0; i < 20; i += 1) await visitor.mouse.wheel(0, 1500);
+    await visitor.waitForTimeout(800);
+    const [lastRow, barTop] = await visitor.getByTestId('event-page').evaluate((page) => {
+      const rows = [...page.querySelectorAll('[data-testid^="row-"]')].filter((row) => row.getAttribute('data-testid') !== 'row-bottomSpacer');
+      const bottom = Math.max(...rows.map((row) => row.getBoundingClientRect().bottom));
+      // The bar: the fixed strip around "BOOK NOW", as wide as the window and higher than its row.
+      let bar = [...document.querySelectorAll('div')].find((node) => node.textContent === 'BOOK NOW') as Element | null;
+      while (bar && (bar.getBoundingClientRect().width < window.innerWidth || bar.getBoundingClientRect().height < 100)) {
+        bar = bar.parentElement;
+      }
+      return [bottom, bar ? bar.getBoundingClientRect().top : -1];
+    });
+    if (barTop < 0 || lastRow > barTop) throw new Error(`The last row ends at ${lastRow}, under the booking bar from ${barTop}`);
+    return visitor.getByText('BOOK NOW', { exact: true });
   });
 
   await walk.step('Event page: "BOOK NOW" as a guest shows the sign-in prompt', visitor, async () => {
@@ -896,6 +953,33 @@ void runWalk(async (walk) => {
     await filtering.getByTestId('modal-FilterBarModal').waitFor({ state: 'detached' });
     // The greeting lies over the chips until read.
     await readGreeting(filtering);
+    return filtering.getByRole('button', { name: 'Remove #live music' });
+  });
+
+  await walk.step("Date filter: the last month's last row scrolls clear of the footer", filtering, async () => {
+    await filtering.getByRole('button', { name: 'Calendar', exact: true }).first().click();
+    const calendar = filtering.getByTestId('modal-CalendarModal');
+    await calendar.waitFor();
+    const days = calendar.locator('[data-testid^="calendar-modal.day_"]');
+    await days.first().waitFor();
+    // Down to the end of the 24 months ahead.
+    const box = await calendar.boundingBox();
+    await filtering.mouse.move((box?.width ?? 390) / 2, (box?.height ?? 800) / 2);
+    for (let i = 0; i < 40; i += 1) await filtering.mouse.wheel(0, 2000);
+    await filtering.waitForTimeout(800);
+    const [lastRow, footerTop] = await calendar.evaluate((modal) => {
+      const cells = [...modal.querySelectorAll('[data-testid^="calendar-modal.day_"]')];
+      const bottom = Math.max(...cells.map((cell) => cell.getBoundingClientRect().bottom));
+      return [bottom, modal.querySelector('[data-testid="calendar-footer"]')!.getBoundingClientRect().top];
+    });
+    if (lastRow > footerTop) throw new Error(`The last row ends at ${lastRow}, under the footer at ${footerTop}`);
+    return calendar;
+  });
+
+  await walk.step('Date filter: the cross closes it', filtering, async () => {
+    const calendar = filtering.getByTestId('modal-CalendarModal');
+    await calendar.getByRole('button', { name: 'Close' }).click();
+    await calendar.waitFor({ state: 'detached' });
     return filtering.getByRole('button', { name: 'Remove #live music' });
   });
 

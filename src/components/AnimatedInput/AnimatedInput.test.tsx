@@ -47,6 +47,11 @@ describe('InputAnimated', () => {
     expect(underline()).toBe(colors.ghostWhite);
   });
 
+  it('lets a tap on the lowered label through to the input under it', () => {
+    render(<Input label="Email" value="" />);
+    expect(screen.getByTestId('input-animated-label').props.pointerEvents).toBe('none');
+  });
+
   it('keeps the label raised on blur when there is a value', () => {
     render(<Input label="Email" value="x" />);
     fireEvent(screen.getByDisplayValue('x'), 'focus');

@@ -139,6 +139,8 @@ export function Input({
         {label ? (
           <Animated.Text
             testID="input-animated-label"
+            // The label lies over the input: a tap on it must reach the input.
+            pointerEvents="none"
             onLayout={onLabelLayout}
             style={[
               styles.label,

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { errors } from '@/core/constants';
 import { appleSignIn } from '@/core/platform/appleSignIn';
@@ -123,6 +123,20 @@ describe('e-mail sign-in', () => {
 
     await typeInto('PASSWORD', 'secret2');
     expect(signInButton()).toBeEnabled();
+  });
+});
+
+describe('layout', () => {
+  it('hangs the password\'s error line in the room above "Forgot your password?", not over the link', async () => {
+    await showLogin();
+    await typeInto('PASSWORD', 'abc');
+    const error = StyleSheet.flatten(screen.getByText('Password must contain at least 6 characters').props.style);
+    const link = StyleSheet.flatten(screen.getByRole('button', { name: 'Forgot your password?' }).props.style);
+    // The line's bottom edge lies this far under the field; the link's text starts after its margin and padding.
+    const hang = -Number(error.bottom);
+    const linkTextTop = Number(link.marginTop ?? 0) + Number(link.paddingTop ?? link.paddingVertical ?? 0);
+    expect(error.position).toBe('absolute');
+    expect(linkTextTop).toBeGreaterThanOrEqual(hang);
   });
 });
 

@@ -18,8 +18,10 @@ export default StyleSheet.create({
   title: {
     marginBottom: dimensions.doubleIndent,
   },
+  // The password's error line hangs one indent under its field: the link starts below it.
   forgot: {
     alignSelf: 'flex-start',
+    marginTop: dimensions.indent,
     paddingVertical: dimensions.halfIndent,
   },
   submit: {

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { FlatList, StyleSheet } from 'react-native';
+
 import { ModalService, StatusBarService } from '@/core/services';
 
 import { button, counts, endFadeOuts, isDisabled, mountAustinHome, openModal, press } from '../../../../test/discoveryFilters';
@@ -132,5 +134,18 @@ describe('the date filter', () => {
     press('CLEAR');
     await flush();
     expect([home.store.searchFeed.rangeDate, openModalNames()]).toEqual([undefined, []]);
+  });
+});
+
+describe('the month list', () => {
+  it('ends lower by the height of the footer laid over it, so the last row can scroll clear', async () => {
+    const home = await mountAustinHome({ route: counts(2) });
+    await openCalendar(home);
+    const list = () => screen.UNSAFE_getByType(FlatList);
+    const footer = screen.getByTestId('calendar-footer');
+    expect(StyleSheet.flatten(footer.props.style)).toMatchObject({ position: 'absolute', bottom: 0 });
+
+    act(() => fireEvent(footer, 'layout', { nativeEvent: { layout: { x: 0, y: 700, width: 390, height: 144 } } }));
+    expect(StyleSheet.flatten(list().props.contentContainerStyle)).toMatchObject({ paddingBottom: 144 });
   });
 });

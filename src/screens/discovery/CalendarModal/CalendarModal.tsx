@@ -55,6 +55,8 @@ export const CalendarModal = observer(function CalendarModal({
   // Once SHOW or CLEAR has run, the marks are cleared without a new count.
   const finished = useRef(false);
   const [minDate] = useState(() => new Date());
+  // The footer lies over the end of the list: the list ends that much lower, so its last row can scroll clear.
+  const [footerHeight, setFooterHeight] = useState(0);
 
   const calendar = useCalendar({
     theme,
@@ -132,9 +134,10 @@ export const CalendarModal = observer(function CalendarModal({
           hideArrows
           hideDayNames
           listFooterComponent={ListEnd}
+          contentContainerStyle={{ paddingBottom: footerHeight }}
         />
       </View>
-      <View style={styles.footer}>
+      <View testID="calendar-footer" style={styles.footer} onLayout={(event) => setFooterHeight(event.nativeEvent.layout.height)}>
         <LinearGradient colors={BOTTOM_BLACK_GRADIENT as [string, string, ...string[]]} style={styles.footerGradient}>
           <SearchFooterButtons
             count={searchFeed.searchCount}

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { AnalyticService, ModalService, NavigationService } from '@/core/services';
 
@@ -24,6 +24,8 @@ import { current, top } from '../../../../test/navigationHarness';
 import { body, type Answer } from '../../../../test/state/discoveryRoot';
 import { occurrence, setOnline } from '../../../../test/state/occurrenceRoot';
 import { openModalNames, openModals } from '../../../../test/state/services';
+
+import barStyles from '../components/BookingBar/styles';
 
 // The home under the drawer loads a feed of its own; these tests watch only this page's requests.
 jest.mock('@/screens/discovery/HomeScreen', () => ({ HomeScreen: jest.requireActual('@/components/EmptyScreen').EmptyScreen }));
@@ -182,14 +184,17 @@ describe('rows', () => {
     expect(screen.getByText('Red Night')).toBeOnTheScreen();
   });
 
-  it('an order has no booking bar and a short spacer; an occurrence has room for its bar', async () => {
+  it('an order has no booking bar and a short spacer; an occurrence has room for all of its bar', async () => {
     await openPage({ orderId: '77', orderType: 'upcoming' }, { stored: { orders: [order()] }, hold: true });
     expect(screen.queryByText('BOOK NOW')).toBeNull();
     expect(screen.getByTestId('bottom-spacer')).toHaveStyle({ height: 25 });
     screen.unmount();
     await openPage({ eventScheduleID: ID }, { stored: { events: [event()] }, hold: true });
     expect(screen.getByText('BOOK NOW')).toBeOnTheScreen();
-    expect(screen.getByTestId('bottom-spacer')).toHaveStyle({ height: 104 });
+    // As high as the bar itself, so the last row can scroll up clear of it.
+    const bar = StyleSheet.flatten(barStyles.bar);
+    expect(bar).toMatchObject({ position: 'absolute', bottom: 0 });
+    expect(screen.getByTestId('bottom-spacer')).toHaveStyle({ height: bar.height });
   });
 
   it('shows the texts of the page: a supplier\'s HTML as plain text, a host\'s text as it is', async () => {

@@ -217,7 +217,7 @@ export const EventInsideScreen = observer(function EventInsideScreen({ route, na
     bottomSpacer: () => (
       <View
         testID="bottom-spacer"
-        style={{ height: bottomSpacerHeight(pageItem, dimensions.isIphoneX(), dimensions.doubleIndent), backgroundColor: colors.white }}
+        style={{ height: bottomSpacerHeight(pageItem, dimensions.isIphoneX(), dimensions.tabBarHeight), backgroundColor: colors.white }}
       />
     ),
   };

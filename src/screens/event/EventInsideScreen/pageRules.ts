@@ -106,10 +106,13 @@ export function staysUsable(row: PageRow, item: PageItem): boolean {
   return row === 'reviews' || row === 'recommendations' || row === 'bottomPanel' || row === 'bottomSpacer';
 }
 
-/** The room the booking bar needs under the content; an order's page has no bar. */
-export function bottomSpacerHeight(item: PageItem, notched: boolean, doubleIndent: number): number {
+/**
+ * The room under the content: the booking bar's full height, so the last row can scroll
+ * up clear of the bar; an order's page has no bar.
+ */
+export function bottomSpacerHeight(item: PageItem, notched: boolean, barHeight: number): number {
   if (item.isOrder) return notched ? 55 : 25;
-  return 3.25 * doubleIndent;
+  return barHeight;
 }
 
 /**

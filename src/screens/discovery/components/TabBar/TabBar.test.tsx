@@ -1,13 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { FontIcon } from '@/components';
 import { StatusBarService } from '@/core/services';
+import { colors } from '@/core/theme';
 import { KivoraIconSet } from '@/core/theme/FontIcon/iconSet';
 
+import { createFakeStore, renderWithStore } from '../../../../../test/renderWithStore';
 import { advance, mountHome, setUpFeedTestClock } from '../../../../../test/homeScreen';
 import { isDrawerOpen, top } from '../../../../../test/navigationHarness';
 import { group, region } from '../../../../../test/state/discoveryRoot';
 import { openModalNames } from '../../../../../test/state/services';
+
+import { TabBar } from './TabBar';
 
 const button = (name: string) => screen.getByRole('button', { name });
 const glyphs = (name: string) => within(button(name)).UNSAFE_getAllByType(FontIcon).map((icon) => icon.props.name);
@@ -48,6 +54,26 @@ describe('home tab bar', () => {
     await advance(10);
     expect(top()?.name).toBe(route);
     expect(openModalNames()).toEqual([]);
+  });
+
+  it('draws the cart count white alone over the dark feed, with no black copy showing through its thin strokes', async () => {
+    renderWithStore(<TabBar timingAnimation={new Animated.Value(0)} />, {
+      store: createFakeStore({ children: { auth: { isAuthorized: true }, cart: { count: 3 }, chat: { isUnreadMessages: false } } }),
+    });
+    // The opacity a copy is drawn with: its own and that of every view around it, up to the button.
+    const shownOpacity = (node: ReactTestInstance | null): number =>
+      !node || node === button('Cart')
+        ? 1
+        : (typeof node.type === 'string' ? (StyleSheet.flatten(node.props.style)?.opacity ?? 1) : 1) * shownOpacity(node.parent);
+    const copies = within(button('Cart'))
+      .getAllByText('3')
+      .map((copy) => [StyleSheet.flatten(copy.props.style).color, shownOpacity(copy)]);
+    expect(copies).toEqual(
+      expect.arrayContaining([
+        [colors.white, 1],
+        [colors.black, 0],
+      ]),
+    );
   });
 
   it('shows the unread dot to a signed-in user with new messages', async () => {

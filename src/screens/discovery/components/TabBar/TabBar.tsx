@@ -38,9 +38,12 @@ function CartIcon({ count, fade }: { count: number; fade: HeaderFade }) {
   return (
     <View style={styles.cart}>
       <FadeIcon name="Cart" size={CART_ICON_SIZE} fade={fade} />
-      {/* Centred as one block: the white copy then lies exactly over the black one. */}
+      {/* Centred as one block: the white copy then lies exactly over the black one. The digits are
+          too thin to hide a black copy kept under them, so it fades in with the bar instead. */}
       <View style={styles.count} pointerEvents="none">
-        <FadeCopies fade={fade}>{(color) => <Text type="caption12" color={color} text={count} />}</FadeCopies>
+        <FadeCopies fade={fade} blackFollowsFade>
+          {(color) => <Text type="caption12" color={color} text={count} />}
+        </FadeCopies>
       </View>
     </View>
   );
