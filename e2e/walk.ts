@@ -1547,6 +1547,30 @@ void runWalk(async (walk) => {
     return clubNight.getByText('COMMENT & RATE', { exact: true });
   });
 
+  // ——— Report an issue (ReportAnIssueScreen): the same archived order ———
+  await walk.step('Report an issue: a reason from the list, and SUBMIT sends the report', clubNight, async () => {
+    await clubNight.getByText('REPORT AN ISSUE', { exact: true }).click();
+    await until(walk, clubNight, `${CURRENT_ROUTE} === 'ReportAnIssue'`, 'Opening the report form');
+    const form = clubNight.getByTestId('report-an-issue');
+    await form.getByLabel('REASON', { exact: true }).click();
+    const picker = clubNight.getByTestId('modal-PickerModal');
+    // The first reason is on the middle line: Done takes it.
+    await picker.getByText('The event did not happen', { exact: true }).waitFor();
+    await picker.getByText('Done', { exact: true }).click();
+    await picker.waitFor({ state: 'detached' });
+    await form.locator('input[value="The event did not happen"]').waitFor();
+    const submit = form.getByRole('button', { name: 'SUBMIT', exact: true });
+    await submit.and(clubNight.locator(':not([aria-disabled="true"])')).waitFor();
+    const dialog = new Promise<string>((answered) =>
+      clubNight.once('dialog', (shown) => void shown.accept().then(() => answered(shown.message()))),
+    );
+    await submit.click();
+    const said = await dialog;
+    if (!said.includes('The report has been successfully sent')) throw new Error(`The alert said: ${said}`);
+    await until(walk, clubNight, `${CURRENT_ROUTE} === 'EventInsideScreen'`, 'Going back to the order');
+    return clubNight.getByText('REPORT AN ISSUE', { exact: true });
+  });
+
   // ——— Chat room header, quote offer, support modal and chat gallery (ChatGalleryScreen) ———
   {
     const talker = await walk.open({ returning: true });
