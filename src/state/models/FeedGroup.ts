@@ -7,7 +7,7 @@ import { listSettings, referenceList } from '@/state/listSettings';
 import { ScheduleEventList } from '@/state/lists/ScheduleEventList';
 import { CategorySchema } from '@/state/schemas';
 import { rootOf } from '@/state/rootView';
-import { asyncAction, customTypes, safeReference, type AsyncNode } from '@/state/toolkit';
+import { asyncAction, customTypes, replyPayload, safeReference, type AsyncNode } from '@/state/toolkit';
 
 import { Category } from './Category';
 import { City } from './City';
@@ -21,9 +21,6 @@ export type FeedUiType = (typeof FEED_UI_TYPES)[number];
 
 type Payload = Record<string, any>;
 
-function payloadOf(response: { data?: { data?: Payload } }): Payload {
-  return response.data?.data ?? {};
-}
 
 function currentRegionId(node: Parameters<typeof getRoot>[0]) {
   return rootOf(node).regions?.initialRegion?.region_id ?? undefined;
@@ -67,7 +64,7 @@ async function loadFirstPage<R extends Row>(
   try {
     const response = await request(node.Api, source.token);
     if (!isAlive(row)) return;
-    store(row, payloadOf(response));
+    store(row, replyPayload(response));
     node.success();
   } catch (error) {
     if (isCanceled(error) || !isAlive(node)) return;
@@ -88,7 +85,7 @@ async function loadNextPage<R extends Row>(
   try {
     const response = await request(node.Api, row.list.pageNumber);
     if (!isAlive(row)) return;
-    row.list.append(payloadOf(response)[key]);
+    row.list.append(replyPayload(response)[key]);
     node.success();
   } catch (error) {
     if (!isAlive(node)) return;

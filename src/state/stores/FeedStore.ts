@@ -6,7 +6,7 @@ import { FeedActivityService } from '@/core/services';
 import { listSettings } from '@/state/listSettings';
 import { FeedGroup, type GroupEventModelInstance } from '@/state/models/FeedGroup';
 import { rootOf, type RootView } from '@/state/rootView';
-import { asyncAction, createListModel, type AsyncNode } from '@/state/toolkit';
+import { asyncAction, createListModel, replyList, replyPayload, type AsyncNode } from '@/state/toolkit';
 
 /** How long after an interest change the feed re-loads on its own. */
 export const FEED_UPDATE_DELAY_MS = 4000;
@@ -26,7 +26,6 @@ export interface FeedViewsArgs {
   reason: string;
 }
 
-type Payload = Record<string, any>;
 type Timer = ReturnType<typeof setTimeout>;
 
 /** What the operations use of the store. */
@@ -49,9 +48,6 @@ function regionIdOf(root: RootView): string | undefined {
   return id === null || id === undefined || id === '' ? undefined : String(id);
 }
 
-function payloadOf(response: { data?: { data?: Payload } }): Payload {
-  return response.data?.data ?? {};
-}
 
 /** The first page; resolves true when it stored a new feed. */
 async function fetchFirstPage(
@@ -80,11 +76,13 @@ async function fetchFirstPage(
       source.token,
     );
     root.announcements?.setAnnouncements(response);
-    const payload = payloadOf(response);
+    const payload = replyPayload(response);
+    // Checked before the shown feed is cleared: a reply without its rows keeps it.
+    const groups = replyList(payload, 'groups');
     self.list.clear();
     FeedActivityService.initNewFeed();
     self.setFeedLogId(payload.feed_log_id);
-    self.list.set(payload.groups);
+    self.list.set(groups);
     // A fresh feed pages from its start again, also after a failed next page.
     self.resetPaging();
     node.success();
@@ -109,7 +107,7 @@ async function fetchNextPage(node: AsyncNode, self: FeedSelf, root: RootView, re
       regionId: regionIdOf(root),
       feedLogId: self.feedLogId,
     });
-    self.list.append(payloadOf(response).groups);
+    self.list.append(replyPayload(response).groups);
     if (self.list.hasNoMore) self.markLastEventGroup();
     node.success();
   } catch (error) {

@@ -6,7 +6,7 @@ import { listSettings } from '@/state/listSettings';
 import type { CategoryInstance } from '@/state/models/Category';
 import { SearchGroupEventModel } from '@/state/models/SearchFeedGroup';
 import { rootOf, type RootView } from '@/state/rootView';
-import { asyncAction, createListModel, type AsyncNode } from '@/state/toolkit';
+import { asyncAction, createListModel, replyPayload, type AsyncNode } from '@/state/toolkit';
 
 import { FEED_UPDATE_DELAY_MS } from './FeedStore';
 
@@ -34,7 +34,6 @@ export interface SearchCountArgs {
 }
 
 type Timer = ReturnType<typeof setTimeout>;
-type Payload = Record<string, any>;
 
 interface SearchFeedSelf {
   list: Instance<typeof SearchFeedList>;
@@ -62,9 +61,6 @@ function appliedFilters(self: SearchFeedSelf) {
   };
 }
 
-function payloadOf(response: { data?: { data?: Payload } }): Payload {
-  return response.data?.data ?? {};
-}
 
 async function countMatches(node: AsyncNode, self: SearchFeedSelf, root: RootView, args: SearchCountArgs) {
   const { groupSize, date, useLocalDate, activeCategoryID } = args;
@@ -96,7 +92,7 @@ async function countMatches(node: AsyncNode, self: SearchFeedSelf, root: RootVie
       },
       source.token,
     );
-    self.setSearchCount(payloadOf(response).count);
+    self.setSearchCount(replyPayload(response).count);
     node.success();
   } catch (error) {
     if (isCanceled(error)) return;
@@ -121,7 +117,7 @@ async function fetchFirstPage(node: AsyncNode, self: SearchFeedSelf, root: RootV
       { region_id: region.region_id ?? undefined, ...appliedFilters(self), page: 1, perPage: self.list.pageSize },
       source.token,
     );
-    const payload = payloadOf(response);
+    const payload = replyPayload(response);
     self.list.set(payload.groups);
     self.setFeedLogID(payload.feed_log_id);
     node.success();
@@ -142,7 +138,7 @@ async function fetchNextPage(node: AsyncNode, self: SearchFeedSelf, root: RootVi
       perPage: self.list.pageSize,
       feedLogId: self.searchFeedLogID,
     });
-    self.list.append(payloadOf(response).groups);
+    self.list.append(replyPayload(response).groups);
     node.success();
   } catch (error) {
     node.failed(error);

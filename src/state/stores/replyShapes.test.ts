@@ -53,13 +53,24 @@ const cases: Case[] = [
     list: (store) => getSnapshot(store.userEvents.list),
     node: (store) => store.userEvents.fetchUserEvents,
   },
+  {
+    name: 'the home feed',
+    method: 'getFeedGroups',
+    snapshot: {
+      regions: { initialRegion: { region_id: 'n1', name: 'New York' } },
+      feed: { list: [{ id: 'g1', ui_type: 'EVENT', feed_group_id: 'g1', group_title: 'Tonight' }] },
+    },
+    run: (store) => store.feed.fetch.run(),
+    list: (store) => getSnapshot(store.feed.list).map((group: { id: string }) => group.id),
+    node: (store) => store.feed.fetch,
+  },
 ];
 
 const badReplies: [string, unknown][] = [
   ['no data record', { data: null }],
   ['a text body', '<html>Bad gateway</html>'],
   ['a record without the list', { data: {} }],
-  ['a list of the wrong kind', { data: { rooms: 'none', cards: 'none', events: 'none' } }],
+  ['a list of the wrong kind', { data: { rooms: 'none', cards: 'none', events: 'none', groups: 'none' } }],
 ];
 
 beforeEach(() => resetServices());
@@ -69,14 +80,15 @@ describe.each(cases)('$name', ({ method, snapshot, run, list, node }) => {
     const { store, Api } = createTestStore(snapshot);
     const before = list(store);
     Api[method].mockResolvedValue({ data: body });
-    await run(store);
+    // Some operations also pass the failure on to their caller.
+    await Promise.resolve(run(store)).catch(() => undefined);
     expect(node(store).isError).toBe(true);
     expect(list(store)).toEqual(before);
   });
 
   it('are replaced by a list that is there, if empty', async () => {
     const { store, Api } = createTestStore(snapshot);
-    Api[method].mockResolvedValue(reply({ rooms: [], cards: [], events: [] }));
+    Api[method].mockResolvedValue(reply({ rooms: [], cards: [], events: [], groups: [] }));
     await run(store);
     expect(node(store).isError).toBe(false);
     expect(list(store)).toEqual([]);
