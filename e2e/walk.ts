@@ -145,6 +145,57 @@ const STACK_DEPTH =
   'while (state) { holder = state; const route = state.routes[state.index ?? state.routes.length - 1]; state = route.state; } ' +
   'return holder.routes.length; })()';
 
+/** Waits until `target` stops moving, as a banner that has slid in. */
+async function settled(target: Locator): Promise<void> {
+  const deadline = Date.now() + 5000;
+  let last = '';
+  for (;;) {
+    const now = JSON.stringify(await target.boundingBox());
+    if (now === last) return;
+    if (Date.now() > deadline) throw new Error(`${target.toString()} kept moving`);
+    last = now;
+    await target.page().waitForTimeout(100);
+  }
+}
+
+/** Waits until the banner has slid wholly above the window and takes no tap where it was. */
+async function bannerAway(tab: Page): Promise<void> {
+  const deadline = Date.now() + 5000;
+  const read =
+    '(() => { const card = document.querySelector(\'[data-testid="notification-card"]\'); if (!card) return true; ' +
+    'const box = card.getBoundingClientRect(); const hit = document.elementFromPoint(box.x + box.width / 2, Math.max(box.y + box.height / 2, 40)); ' +
+    'return box.bottom <= 0 && !(hit && hit.closest(\'[data-testid="notification-banner"]\')); })()';
+  while (!(await tab.evaluate(read))) {
+    if (Date.now() > deadline) throw new Error('The banner stayed in the window');
+    await tab.waitForTimeout(50);
+  }
+}
+
+/**
+ * Fails unless the banner takes taps on its card only: not beside it, not below
+ * it, and not at the tab bar or anywhere else down the screen.
+ */
+async function onlyTheCardTakesTaps(tab: Page): Promise<void> {
+  const card = await tab.getByTestId('notification-card').boundingBox();
+  if (!card) throw new Error('The banner draws no card');
+  const width = tab.viewportSize()?.width ?? 0;
+  const height = tab.viewportSize()?.height ?? 0;
+  const points = [
+    [card.x + card.width / 2, card.y + card.height / 2, true],
+    [card.x / 2, card.y + card.height / 2, false],
+    [card.x + card.width / 2, card.y + card.height + 6, false],
+    [width / 2, height / 2, false],
+    [width / 4, height - 30, false],
+    [(width * 3) / 4, height - 30, false],
+  ] as const;
+  for (const [x, y, inBanner] of points) {
+    const hit = await tab.evaluate(
+      `(() => { const e = document.elementFromPoint(${x}, ${y}); return Boolean(e && e.closest('[data-testid="notification-banner"]')); })()`,
+    );
+    if (hit !== inBanner) throw new Error(`At ${Math.round(x)},${Math.round(y)} the banner ${inBanner ? 'takes no tap' : 'takes the tap'}`);
+  }
+}
+
 /** A fresh start as a guest, then the first event of the home feed. */
 async function openFeedEventAsGuest(walk: Walk, tab: Page): Promise<void> {
   await tab.goto(walk.url);
@@ -285,6 +336,82 @@ void runWalk(async (walk) => {
         throw new Error(`The error line ${JSON.stringify(line)} overlaps the link ${JSON.stringify(link)}`);
       }
       return error;
+    });
+  }
+
+  // ——— The sign-in announcement: it stays over the header until the guest acts, and nothing else of it takes taps ———
+  {
+    const greeting = first.getByRole('button', { name: 'Welcome back, Maya', exact: true });
+    await walk.step('Announcement: 15 s after signing in the banner is still up and the tab bar answers', first, async () => {
+      await greeting.waitFor();
+      await first.waitForTimeout(15000);
+      await greeting.waitFor();
+      await onlyTheCardTakesTaps(first);
+      await first.getByRole('button', { name: 'Chats', exact: true }).click();
+      await until(walk, first, `${CURRENT_ROUTE} === 'Chats'`, 'Opening the chats from the tab bar');
+      return first.getByTestId('chats-list-inbox').getByText('Private Yacht Party on the Hudson', { exact: false });
+    });
+    await walk.step('Announcement: a chat room opened and left with the banner up', first, async () => {
+      await first.getByTestId('chats-list-inbox').getByText('Private Yacht Party on the Hudson', { exact: false }).click();
+      await until(walk, first, `${CURRENT_ROUTE} === 'ChatRoom'`, 'Opening the chat room');
+      await first.getByTestId('chat-messages').getByTestId('message-row').first().waitFor();
+      await onlyTheCardTakesTaps(first);
+      // The card lies over the room's header, as over every header, until it is read or swiped away;
+      // the room is left as the phone's back button leaves it.
+      await walk.app(first, 'app.navigation.onGoBack()');
+      await until(walk, first, `${CURRENT_ROUTE} === 'Chats'`, 'Leaving the chat room');
+      await walk.app(first, 'app.navigation.onGoBack()');
+      await until(walk, first, `${CURRENT_ROUTE} === 'Home'`, 'Going back to Home');
+      await onlyTheCardTakesTaps(first);
+      return greeting;
+    });
+    await walk.step("Announcement: a tap opens its message, Close hides both, and the header's search opens", first, async () => {
+      await greeting.click();
+      const message = first.getByTestId('modal-InfoModal');
+      await message.getByText('Your 2,500 booking points are waiting', { exact: false }).waitFor();
+      await message.getByRole('button', { name: 'Close', exact: true }).click();
+      await message.waitFor({ state: 'detached' });
+      await until(walk, first, 'app.store.announcements.activeAnnouncement == null', 'Reading the announcement');
+      if (!walk.standIn.state.data.announcements.find((a) => a.announcement_id === '41')?.read_on) {
+        throw new Error('The stand-in holds the announcement as unread');
+      }
+      await bannerAway(first);
+      await first.getByRole('button', { name: 'Search', exact: true }).click();
+      return first.getByTestId('search-for-name');
+    });
+    const second = first.getByRole('button', { name: 'Your tickets are in the app', exact: true });
+    await walk.step('Announcement: a second one comes with the next reply', first, async () => {
+      await first.getByTestId('search-for-name').getByRole('button', { name: /^cancel$/i }).click();
+      await first.getByTestId('search-for-name').waitFor({ state: 'hidden' });
+      walk.standIn.state.data.announcements.push({
+        announcement_id: '42',
+        user_id: guest.user_id,
+        title: 'Your tickets are in the app',
+        announcement: 'Open Booking list to find the tickets of every order.',
+        type: '0',
+        created_on: walk.standIn.state.data.announcements[0].created_on,
+        read_on: null,
+        dismissed_on: null,
+      });
+      // The next reply carries it.
+      await walk.app(first, 'app.store.cart.fetch.run()');
+      await second.waitFor();
+      await settled(second);
+      await onlyTheCardTakesTaps(first);
+      return second;
+    });
+    await walk.step('Announcement: the second one, dragged up, goes away without opening', first, async () => {
+      const box = (await second.boundingBox())!;
+      await first.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await first.mouse.down();
+      for (let step = 1; step <= 8; step += 1) await first.mouse.move(box.x + box.width / 2, box.y + box.height / 2 - step * 10);
+      await first.mouse.up();
+      await bannerAway(first);
+      await until(walk, first, '!app.store.announcements.readOrDismiss.inProgress', 'Dismissing the announcement');
+      const record = walk.standIn.state.data.announcements.find((a) => a.announcement_id === '42');
+      if (!record?.dismissed_on || record.read_on) throw new Error(`The stand-in holds the second one as ${JSON.stringify(record)}`);
+      if (await first.getByTestId('modal-InfoModal').count()) throw new Error('The drag opened the message');
+      return first.getByRole('button', { name: 'Search', exact: true });
     });
   }
 

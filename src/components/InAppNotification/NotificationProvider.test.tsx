@@ -24,7 +24,45 @@ function pressBack(): boolean {
 const show = (content: InAppNotificationContent) => act(() => InAppNotificationService.showNotification(content));
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const isShown = () => screen.getByTestId('notification-banner').props.pointerEvents !== 'none';
-const tap = () => fireEvent.press(screen.getByTestId('notification-banner-press'));
+// A touch lands on the card; the rest of the banner's row lets touches through.
+const tap = () => fireEvent.press(screen.getByTestId('notification-card'));
+
+/** A finger on the banner as the responder system hands it over; `to` moves it by `dy` from where it began. */
+function finger() {
+  const banner = screen.getByTestId('notification-banner');
+  let last = { y: 60, t: 1 };
+  const event = (y: number, t: number) => ({
+    nativeEvent: {},
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: t,
+      touchBank: [
+        {
+          touchActive: true,
+          startPageX: 100,
+          startPageY: 60,
+          startTimeStamp: 1,
+          currentPageX: 100,
+          currentPageY: y,
+          currentTimeStamp: t,
+          previousPageX: 100,
+          previousPageY: last.y,
+          previousTimeStamp: last.t,
+        },
+      ],
+    },
+  });
+  act(() => banner.props.onResponderGrant(event(60, 1)));
+  return {
+    to(dy: number) {
+      const next = { y: 60 + dy, t: last.t + 16 };
+      act(() => banner.props.onResponderMove(event(next.y, next.t)));
+      last = next;
+    },
+    release: () => act(() => banner.props.onResponderRelease(event(last.y, last.t))),
+  };
+}
 
 let hideAll: jest.SpyInstance;
 let showModal: jest.SpyInstance;
@@ -165,6 +203,52 @@ describe('hiding', () => {
     show({ title: 'Event', onHide });
     act(() => screen.UNSAFE_getByType(NotificationBanner).props.onDragEnd(dy));
     expect(onHide).toHaveBeenCalledTimes(times);
+  });
+
+  it.each([
+    [-50, true, 0],
+    [-51, false, 1],
+  ])('a finger dragging the banner up by %d and letting go leaves it shown: %s, onHide called %d times', (dy, stays, times) => {
+    const onHide = jest.fn();
+    mount();
+    show({ title: 'Event', autohideDisabled: true, onHide });
+    const touch = finger();
+    touch.to(dy / 2);
+    touch.to(dy);
+    touch.release();
+    advance(500);
+    expect(isShown()).toBe(stays);
+    expect(onHide).toHaveBeenCalledTimes(times);
+  });
+
+  it.each([
+    ['a tap elsewhere hides it', () => InAppNotificationService.hideNotification()],
+    ['the back button', () => pressBack()],
+    ['the timer', () => advance(7000)],
+  ])('a drag under way when the banner hides (%s) does not pull it back, and it is not left taking touches', (_why, hide) => {
+    const onPress = jest.fn();
+    const onHide = jest.fn();
+    mount();
+    show({ title: 'Event', onPress, onHide });
+    const touch = finger();
+    touch.to(-20);
+    hide();
+    touch.to(-30);
+    touch.release();
+    advance(500);
+    expect(isShown()).toBe(false);
+    expect(StyleSheet.flatten(screen.getByTestId('notification-banner').props.style).opacity).toBe(0);
+    tap();
+    expect(onPress).not.toHaveBeenCalled();
+
+    // The next one comes up and can be dragged away.
+    show({ title: 'Next', onHide });
+    finger().release();
+    const touch2 = finger();
+    touch2.to(-80);
+    touch2.release();
+    advance(500);
+    expect(isShown()).toBe(false);
   });
 
   it('hideNotification hides the banner and does nothing once the provider is gone', () => {

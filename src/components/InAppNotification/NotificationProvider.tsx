@@ -65,17 +65,21 @@ export function NotificationProvider() {
     if (isDismissDrag(dy)) contentRef.current.onHide?.();
   }, []);
 
+  // The content view only draws; a touch goes to the banner's button.
+  const { onPress: _action, onHide: _onHide, ...drawn } = content;
+
   return (
     <NotificationBanner
       ref={banner}
       autohide={!content.autohideDisabled}
       duration={BANNER_DURATION_MS}
+      accessibilityLabel={content.title}
       onShow={() => setVisible(true)}
       onHide={() => setVisible(false)}
       onPress={onPress}
       onDragEnd={onDragEnd}
     >
-      <NotificationItem {...content} />
+      <NotificationItem {...drawn} />
     </NotificationBanner>
   );
 }

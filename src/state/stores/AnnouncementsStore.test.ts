@@ -117,6 +117,23 @@ describe('banner', () => {
     expect(store.announcements.activeAnnouncement?.announcement_id).toBe('2');
   });
 
+  it('shows an announcement once, however many replies carry it again', async () => {
+    const { store } = createTestStore();
+    const answer = () => reply({}, { announcements: [announcement('1')] });
+    store.announcements.setAnnouncements(answer());
+    await afterBannerDelay();
+    store.announcements.setAnnouncements(answer());
+    store.announcements.setAnnouncements(reply({ user: {} }));
+    store.announcements.setAnnouncements(answer());
+    await afterBannerDelay();
+    expect(banners.map((banner) => banner.title)).toEqual(['Title 1']);
+
+    // A new one at the head of the list is shown.
+    store.announcements.setAnnouncements(reply({}, { announcements: [announcement('2'), announcement('1')] }));
+    await afterBannerDelay();
+    expect(banners.map((banner) => banner.title)).toEqual(['Title 1', 'Title 2']);
+  });
+
   it('shows the announcement it took before the wait, even if the list changes meanwhile', async () => {
     const { store } = createTestStore();
     store.announcements.setAnnouncements([announcement('1')]);

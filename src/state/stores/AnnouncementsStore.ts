@@ -96,10 +96,15 @@ export const AnnouncementStore = AnnouncementData.props({
   .actions((self) => ({
     afterAttach() {
       const root = rootOf(self);
+      // Watched by id: most replies carry the open announcements again, each time as
+      // new nodes, and the one on screen (or just opened) must not come back with them.
       const dispose = reaction(
-        () => [self.activeAnnouncement, root.viewer?.user?.isShowInterestsModal === true] as const,
-        ([active, mustPickInterests]) => {
-          if (active && !mustPickInterests) void self.showInfoAnnouncement();
+        () => {
+          const active = self.activeAnnouncement;
+          return [active ? String(active.announcement_id) : null, root.viewer?.user?.isShowInterestsModal === true] as const;
+        },
+        ([activeId, mustPickInterests]) => {
+          if (activeId !== null && !mustPickInterests) void self.showInfoAnnouncement();
         },
         { equals: (a, b) => a[0] === b[0] && a[1] === b[1] },
       );

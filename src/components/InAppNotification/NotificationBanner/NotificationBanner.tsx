@@ -1,6 +1,7 @@
-import { useEffect, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
-import { Animated, PanResponder, Pressable, type LayoutChangeEvent, type PanResponderInstance } from 'react-native';
+import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { Animated, PanResponder, Pressable, type LayoutChangeEvent, type PanResponderInstance, type View } from 'react-native';
 
+import { guardBrowserDrag } from './browserDrag';
 import styles from './styles';
 
 export interface NotificationBannerHandle {
@@ -21,6 +22,8 @@ export interface NotificationBannerProps extends BannerCallbacks {
   /** Hides by itself `duration` ms after each show. */
   autohide?: boolean;
   duration?: number;
+  /** What a screen reader says for the banner's button. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
@@ -35,7 +38,10 @@ const MOVE_SLOP = 4;
 export const isDismissDrag = (dy: number) => dy < -DISMISS_DRAG;
 
 interface BannerView {
+  /** Up and taking touches; false from the moment it starts to slide away. */
   shown: boolean;
+  /** Drawn at all: stays true until the slide away has ended. */
+  drawn: boolean;
   /** Counts showings, so every show (also of new content over old) restarts the auto-hide wait. */
   showing: number;
 }
@@ -47,16 +53,26 @@ class BannerController {
   private callbacks: BannerCallbacks = {};
   private height = PARKED_OFFSET;
   private shown = false;
+  private dragged = false;
 
   constructor(private readonly setView: (update: (view: BannerView) => BannerView) => void) {
+    // A drag still under way when the banner hides (a tap, the timer, the back
+    // button) is over: moving it would stop the slide away, and its end would
+    // pull a hidden banner back into view.
     const end = (dy: number) => {
+      if (!this.shown) return;
       this.callbacks.onDragEnd?.(dy);
       if (isDismissDrag(dy)) this.hide();
       else this.slide(0);
     };
     this.panResponder = PanResponder.create({
       onMoveShouldSetPanResponder: (_event, gesture) => this.shown && Math.abs(gesture.dy) > MOVE_SLOP,
-      onPanResponderMove: (_event, gesture) => this.translateY.setValue(Math.min(0, gesture.dy)),
+      onPanResponderGrant: () => {
+        this.dragged = true;
+      },
+      onPanResponderMove: (_event, gesture) => {
+        if (this.shown) this.translateY.setValue(Math.min(0, gesture.dy));
+      },
       onPanResponderRelease: (_event, gesture) => end(gesture.dy),
       onPanResponderTerminate: (_event, gesture) => end(gesture.dy),
     });
@@ -64,7 +80,7 @@ class BannerController {
 
   show = () => {
     this.shown = true;
-    this.setView((view) => ({ shown: true, showing: view.showing + 1 }));
+    this.setView((view) => ({ shown: true, drawn: true, showing: view.showing + 1 }));
     this.callbacks.onShow?.();
     this.slide(0);
   };
@@ -72,10 +88,19 @@ class BannerController {
   hide = () => {
     if (!this.shown) return;
     this.shown = false;
+    this.setView((view) => ({ ...view, shown: false }));
     this.callbacks.onHide?.();
+    // However the slide ends, a banner still hidden then is no longer drawn.
     this.slide(-this.height, () => {
-      if (!this.shown) this.setView((view) => ({ ...view, shown: false }));
+      if (!this.shown) this.setView((view) => ({ ...view, drawn: false }));
     });
+  };
+
+  /** Whether the banner was dragged since the last press began; asking forgets it. */
+  takeDrag = () => {
+    const was = this.dragged;
+    this.dragged = false;
+    return was;
   };
 
   press = () => this.callbacks.onPress?.();
@@ -90,9 +115,7 @@ class BannerController {
   };
 
   private slide(toValue: number, done?: () => void) {
-    Animated.timing(this.translateY, { toValue, duration: SLIDE_MS, useNativeDriver: false }).start(({ finished }) => {
-      if (finished) done?.();
-    });
+    Animated.timing(this.translateY, { toValue, duration: SLIDE_MS, useNativeDriver: false }).start(() => done?.());
   }
 }
 
@@ -105,10 +128,14 @@ export function NotificationBanner({
   onHide,
   onPress,
   onDragEnd,
+  accessibilityLabel,
   children,
 }: NotificationBannerProps) {
-  const [view, setView] = useState<BannerView>({ shown: false, showing: 0 });
+  const [view, setView] = useState<BannerView>({ shown: false, drawn: false, showing: 0 });
   const [controller] = useState(() => new BannerController(setView));
+  const box = useRef<View>(null);
+
+  useEffect(() => guardBrowserDrag(box.current, controller.takeDrag), [controller]);
 
   useEffect(() => {
     controller.setCallbacks({ onShow, onHide, onPress, onDragEnd });
@@ -123,15 +150,23 @@ export function NotificationBanner({
     return () => clearTimeout(timer);
   }, [controller, view.shown, view.showing, autohide, duration]);
 
+  // The container lets touches through; the button is only as wide as what the content draws.
   return (
     <Animated.View
+      ref={box}
       testID="notification-banner"
       pointerEvents={view.shown ? 'box-none' : 'none'}
-      style={[styles.container, { transform: [{ translateY: controller.translateY }], opacity: view.shown ? 1 : 0 }]}
+      style={[styles.container, { transform: [{ translateY: controller.translateY }], opacity: view.drawn ? 1 : 0 }]}
       onLayout={controller.onLayout}
       {...controller.panResponder.panHandlers}
     >
-      <Pressable testID="notification-banner-press" onPress={controller.press} disabled={!view.shown}>
+      <Pressable
+        testID="notification-banner-press"
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        onPress={controller.press}
+        disabled={!view.shown}
+      >
         {children}
       </Pressable>
     </Animated.View>

@@ -6,6 +6,7 @@ export default StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
+    alignItems: 'center',
     zIndex: 1000,
     elevation: 1000,
   },

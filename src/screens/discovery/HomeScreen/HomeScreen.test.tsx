@@ -211,7 +211,7 @@ describe('the region recheck', () => {
     await tick();
     expect(screen.getByText(title)).toBeTruthy();
     home.server.requests.length = 0;
-    act(() => fireEvent.press(screen.getByTestId('notification-banner-press')));
+    act(() => fireEvent.press(screen.getByText(title)));
     await flush();
     expect(home.store.regions.initialRegion?.name).toBe('Dallas');
     expect(loads(home.lines())).toEqual([featuredLine('2'), feedLine('2')]);
