@@ -1685,7 +1685,7 @@ void runWalk(async (walk) => {
     await picker.getByText('The event did not happen', { exact: true }).waitFor();
     await picker.getByText('Done', { exact: true }).click();
     await picker.waitFor({ state: 'detached' });
-    await form.locator('input[value="The event did not happen"]').waitFor();
+    await until(walk, clubNight, `[...document.querySelectorAll('[data-testid="report-an-issue"] input')].some((input) => input.value === 'The event did not happen')`, 'Showing the chosen reason');
     const submit = form.getByRole('button', { name: 'SUBMIT', exact: true });
     await submit.and(clubNight.locator(':not([aria-disabled="true"])')).waitFor();
     const dialog = new Promise<string>((answered) =>
