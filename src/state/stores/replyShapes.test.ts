@@ -61,7 +61,7 @@ const cases: Case[] = [
       feed: { list: [{ id: 'g1', ui_type: 'EVENT', feed_group_id: 'g1', group_title: 'Tonight' }] },
     },
     run: (store) => store.feed.fetch.run(),
-    list: (store) => getSnapshot(store.feed.list).map((group: { id: string }) => group.id),
+    list: (store) => store.feed.list.asArray.map((group) => group?.id),
     node: (store) => store.feed.fetch,
   },
 ];
