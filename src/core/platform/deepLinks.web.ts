@@ -130,4 +130,9 @@ const page: PageAddress | null =
 
 export const deepLinks = new WebDeepLinks(page) satisfies DeepLinkPort;
 
-export type DeepLinksWebModule = PlatformSibling<typeof import('./deepLinks.web'), typeof import('./deepLinks')>;
+// Checked against what the plain module offers, spelt out: a device type check resolves
+// `./deepLinks` to the device sibling, whose SDK class the browser has no use for.
+export type DeepLinksWebModule = PlatformSibling<
+  typeof import('./deepLinks.web'),
+  typeof import('./deepLinksMemory') & { deepLinks: DeepLinkPort }
+>;
