@@ -215,6 +215,20 @@ describe('cart, payment and cards', () => {
     expect(cards.filter((c) => c.is_default === '1')).toHaveLength(1);
     expect(await textOf(clients.guest.addCard({ card_number: '4242424242424242', exp_year: 2020, exp_month: 1, card_code: '123' }))).toBe('The card has expired');
   });
+
+  it('refuses a card number the user has already saved, however it is spaced, and keeps nothing of it', async () => {
+    const visa = { card_type: 'visa', exp_year: 2031, exp_month: 4, card_code: '123', card_name: 'Maya Brooks' };
+    const count = async () => (await clients.guest.getAllCards()).data.data.cards.length;
+    const before = await count();
+    await clients.guest.addCard({ ...visa, card_number: '4000056655665556' });
+    expect(await textOf(clients.guest.addCard({ ...visa, card_number: '4000 0566 5566 5556', exp_year: 2032 }))).toBe('This card is already saved');
+    expect(await count()).toBe(before + 1);
+    // Another account may hold the same number.
+    await clients.host.addCard({ ...visa, card_number: '4000056655665556', card_name: 'Leo Marquez' });
+    const kept = JSON.stringify(clients.standIn.state.data.cards);
+    expect(kept).not.toContain('4000056655665556');
+    expect(JSON.stringify((await clients.guest.getAllCards()).data.data)).not.toContain('fingerprint');
+  });
 });
 
 describe('chat', () => {

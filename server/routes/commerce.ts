@@ -1,6 +1,6 @@
 // The cart, reservation and booking requests, checkout, orders, split payments,
 // tickets and saved cards.
-import { randomBytes } from 'node:crypto';
+import { createHmac, randomBytes } from 'node:crypto';
 
 import type { Context, Routes } from '../context';
 import { orderRecord } from '../fixtures';
@@ -28,6 +28,7 @@ export const commerceTexts = Object.freeze({
   splitMismatch: 'The shares and your part do not add up to the amount due now',
   hostOnly: 'Only the host of this event can do this',
   quoteNotReady: 'The host has not set a price yet',
+  cardSaved: 'This card is already saved',
 });
 
 const CART_FLOWS = ['none', 'club_section', 'viator'];
@@ -46,6 +47,11 @@ export function luhn(number: string): boolean {
   }
   return number.length >= 12 && sum % 10 === 0;
 }
+
+// A saved card keeps a keyed hash of its number, never the number: enough to
+// see the same card saved again, and useless outside this run.
+const FINGERPRINT_KEY = randomBytes(32);
+const fingerprintOf = (number: string) => createHmac('sha256', FINGERPRINT_KEY).update(number).digest('hex');
 
 /** Test numbers that save fine but whose charges are refused. */
 const DECLINING = ['4000000000000002', '4000000000009995'];
@@ -575,6 +581,8 @@ export const commerceRoutes: Routes = (app, ctx) => {
     if (!/^\d{3,4}$/.test(cvv)) throw invalid(commerceTexts.badCvv);
     const type = (text(body, 'card_type', { max: 20 }) ?? '').toLowerCase();
     const own = state.data.cards.filter((c) => c.user_id === viewer);
+    const fingerprint = fingerprintOf(number);
+    if (own.some((c) => c.fingerprint === fingerprint)) throw invalid(commerceTexts.cardSaved);
     // Only the last four digits are kept; the number and the code are dropped here.
     const card: CardRecord = {
       user_card_id: state.id(),
@@ -587,6 +595,7 @@ export const commerceRoutes: Routes = (app, ctx) => {
       place_id: text(body, 'place_id', { max: 200 }) ?? '',
       is_default: own.length === 0 ? '1' : '0',
       declines: DECLINING.includes(number),
+      fingerprint,
     };
     state.data.cards.push(card);
     return ctx.reply(request, { user_card: views.card(card) });
