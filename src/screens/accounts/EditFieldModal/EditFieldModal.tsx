@@ -211,7 +211,6 @@ export const EditFieldModal = observer(function EditFieldModal({
                   title={buttonTitle(name, confirmStage)}
                   disabled={!ready}
                   isLoading={saving}
-                  style={ready ? undefined : styles.buttonIdle}
                   containerStyle={styles.button}
                   onPress={() => handleSubmit()}
                 />
