@@ -206,9 +206,9 @@ describe('cart, payment and cards', () => {
   });
 
   it('keeps the last four digits of a new card, and moves the default mark', async () => {
-    const card = (await clients.guest.addCard({ card_type: 'mastercard', card_number: '5555 5555 5555 4444', exp_year: 31, exp_month: 12, card_code: '321', card_name: 'Maya Brooks' })).data.data.user_card;
-    expect([card.last_four, card.card_number, card.exp_year]).toEqual(['4444', null, '2031']);
-    expect(JSON.stringify(clients.standIn.state.data.cards)).not.toContain('5555555555554444');
+    const card = (await clients.guest.addCard({ card_type: 'mastercard', card_number: '5105 1051 0510 5100', exp_year: 31, exp_month: 12, card_code: '321', card_name: 'Maya Brooks' })).data.data.user_card;
+    expect([card.last_four, card.card_number, card.exp_year]).toEqual(['5100', null, '2031']);
+    expect(JSON.stringify(clients.standIn.state.data.cards)).not.toContain('5105105105105100');
     await clients.guest.setDefaultCard(card.user_card_id);
     await clients.guest.deleteCard(card.user_card_id);
     const cards: { is_default: string }[] = (await clients.guest.getAllCards()).data.data.cards;
@@ -223,6 +223,8 @@ describe('cart, payment and cards', () => {
     await clients.guest.addCard({ ...visa, card_number: '4000056655665556' });
     expect(await textOf(clients.guest.addCard({ ...visa, card_number: '4000 0566 5566 5556', exp_year: 2032 }))).toBe('This card is already saved');
     expect(await count()).toBe(before + 1);
+    // The fixture cards are the networks' test numbers.
+    expect(await textOf(clients.guest.addCard({ ...visa, card_number: '4242 4242 4242 4242' }))).toBe('This card is already saved');
     // Another account may hold the same number.
     await clients.host.addCard({ ...visa, card_number: '4000056655665556', card_name: 'Leo Marquez' });
     const kept = JSON.stringify(clients.standIn.state.data.cards);

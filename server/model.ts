@@ -205,7 +205,7 @@ export interface CardRecord {
   is_default: Flag;
   /** Charges to this card are refused ("Payment failed"). */
   declines: boolean;
-  /** A keyed hash of the number, for telling the same card saved twice; fixture cards have none. */
+  /** A keyed hash of the number, for telling the same card saved twice. */
   fingerprint?: string;
 }
 

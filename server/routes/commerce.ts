@@ -1,7 +1,8 @@
 // The cart, reservation and booking requests, checkout, orders, split payments,
 // tickets and saved cards.
-import { createHmac, randomBytes } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 
+import { cardFingerprint } from '../cards';
 import type { Context, Routes } from '../context';
 import { orderRecord } from '../fixtures';
 import { ApiError, bodyOf, fail, idField, intField, invalid, notFound, pageOf, paged, pathId, queryText, required, text, type Body, type Query } from '../http';
@@ -47,11 +48,6 @@ export function luhn(number: string): boolean {
   }
   return number.length >= 12 && sum % 10 === 0;
 }
-
-// A saved card keeps a keyed hash of its number, never the number: enough to
-// see the same card saved again, and useless outside this run.
-const FINGERPRINT_KEY = randomBytes(32);
-const fingerprintOf = (number: string) => createHmac('sha256', FINGERPRINT_KEY).update(number).digest('hex');
 
 /** Test numbers that save fine but whose charges are refused. */
 const DECLINING = ['4000000000000002', '4000000000009995'];
@@ -581,7 +577,7 @@ export const commerceRoutes: Routes = (app, ctx) => {
     if (!/^\d{3,4}$/.test(cvv)) throw invalid(commerceTexts.badCvv);
     const type = (text(body, 'card_type', { max: 20 }) ?? '').toLowerCase();
     const own = state.data.cards.filter((c) => c.user_id === viewer);
-    const fingerprint = fingerprintOf(number);
+    const fingerprint = cardFingerprint(number);
     if (own.some((c) => c.fingerprint === fingerprint)) throw invalid(commerceTexts.cardSaved);
     // Only the last four digits are kept; the number and the code are dropped here.
     const card: CardRecord = {
