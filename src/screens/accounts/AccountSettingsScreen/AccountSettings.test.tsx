@@ -193,6 +193,17 @@ describe('the field editor', () => {
     expect(isDisabled('SAVE')).toBe(Boolean(error));
   });
 
+  it.each([
+    ['an address without its domain', 'maya@', 'Incorrect email'],
+    ['nothing', '', "This field can't be empty"],
+  ])('an e-mail of %s says why SAVE stays disabled', async (_label, text, error) => {
+    open();
+    edit('email');
+    await enter(text);
+    expect(editor().getByText(error)).toBeOnTheScreen();
+    expect(isDisabled('SAVE')).toBe(true);
+  });
+
   it('is enabled only once the value is changed, and not when it is changed back; two blanks show as one', async () => {
     open();
     edit('First Name');
