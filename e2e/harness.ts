@@ -72,9 +72,16 @@ export interface Walk {
   step(name: string, page: Page, act: () => Promise<Locator | void>): Promise<void>;
   /** The store and route of the app, readable only in a build against the stand-in. */
   app<T>(page: Page, read: string): Promise<T>;
+  /**
+   * The step's next request is meant to be refused with `status`: the browser's
+   * one console report of that answer is not counted as a problem.
+   */
+  expectRefusal(page: Page, status: number): void;
 }
 
 const problems = new WeakMap<Page, string[]>();
+/** Statuses of refusals a step has announced, not yet reported by the page. */
+const refusals = new WeakMap<Page, number[]>();
 
 export async function runWalk(steps: (walk: Walk) => Promise<void>): Promise<never> {
   rmSync(out, { recursive: true, force: true });
@@ -108,7 +115,13 @@ export async function runWalk(steps: (walk: Walk) => Promise<void>): Promise<nev
         problems.set(page, seen);
         page.on('pageerror', (err) => seen.push(`uncaught: ${err.message}`));
         page.on('console', (msg) => {
-          if (msg.type() === 'error') seen.push(`console: ${msg.text()}`);
+          if (msg.type() !== 'error') return;
+          const expected = refusals.get(page) ?? [];
+          const announced = expected.findIndex((status) =>
+            msg.text().startsWith(`Failed to load resource: the server responded with a status of ${status} `),
+          );
+          if (announced >= 0) expected.splice(announced, 1);
+          else seen.push(`console: ${msg.text()}`);
         });
         tabs.push(page);
         return page;
@@ -136,6 +149,9 @@ export async function runWalk(steps: (walk: Walk) => Promise<void>): Promise<nev
       },
       app(page, read) {
         return page.evaluate(`(() => { const app = globalThis.__kivoraLocal; return ${read}; })()`);
+      },
+      expectRefusal(page, status) {
+        refusals.set(page, [...(refusals.get(page) ?? []), status]);
       },
     };
     await steps(walk);
