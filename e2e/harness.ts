@@ -73,15 +73,16 @@ export interface Walk {
   /** The store and route of the app, readable only in a build against the stand-in. */
   app<T>(page: Page, read: string): Promise<T>;
   /**
-   * The step's next request is meant to be refused with `status`: the browser's
-   * one console report of that answer is not counted as a problem.
+   * The step's next request is meant to be refused with `status`, or to be lost
+   * on the way ("lost"): the browser's one console report of it is not counted
+   * as a problem.
    */
-  expectRefusal(page: Page, status: number): void;
+  expectRefusal(page: Page, status: number | 'lost'): void;
 }
 
 const problems = new WeakMap<Page, string[]>();
 /** Statuses of refusals a step has announced, not yet reported by the page. */
-const refusals = new WeakMap<Page, number[]>();
+const refusals = new WeakMap<Page, (number | 'lost')[]>();
 
 export async function runWalk(steps: (walk: Walk) => Promise<void>): Promise<never> {
   rmSync(out, { recursive: true, force: true });
@@ -118,7 +119,9 @@ export async function runWalk(steps: (walk: Walk) => Promise<void>): Promise<nev
           if (msg.type() !== 'error') return;
           const expected = refusals.get(page) ?? [];
           const announced = expected.findIndex((status) =>
-            msg.text().startsWith(`Failed to load resource: the server responded with a status of ${status} `),
+            status === 'lost'
+              ? msg.text() === 'Failed to load resource: net::ERR_FAILED'
+              : msg.text().startsWith(`Failed to load resource: the server responded with a status of ${status} `),
           );
           if (announced >= 0) expected.splice(announced, 1);
           else seen.push(`console: ${msg.text()}`);

@@ -1262,6 +1262,43 @@ void runWalk(async (walk) => {
     });
   }
 
+  // ——— Cart, ADD TICKETS: a ticket change lost on the way ———
+  const unlucky = await walk.open({ returning: true });
+  await walk.step('Cart: a ticket type added while the connection drops brings no error alert', unlucky, async () => {
+    const alerts: string[] = [];
+    unlucky.on('dialog', (shown) => {
+      alerts.push(shown.message());
+      void shown.accept();
+    });
+    await unlucky.goto(walk.url);
+    await until(walk, unlucky, `${CURRENT_ROUTE} === 'Home'`, 'Landing on Home');
+    await walk.app(unlucky, 'app.navigation.navigateToCart()');
+    await until(walk, unlucky, 'app.store.cart.fetch.hasEverBeenRan && !app.store.cart.fetch.inProgress', 'Loading the cart');
+    await unlucky.getByRole('button', { name: 'ADD TICKETS', exact: true }).first().click();
+    const picker = unlucky.getByTestId('modal-AddTicketTypes');
+    // The sheet loads the ticket types first.
+    await until(
+      walk,
+      unlucky,
+      'app.store.cart.items.some((item) => item.getTicketPrice.hasEverBeenRan) && !app.store.cart.items.some((item) => item.getTicketPrice.inProgress)',
+      'Loading the ticket types',
+    );
+    await unlucky.route('**/cart/tickets/**', (route) => route.abort());
+    walk.expectRefusal(unlucky, 'lost');
+    await picker.getByText('VIP', { exact: true }).click();
+    await until(
+      walk,
+      unlucky,
+      "app.store.cart.items.some((item) => item.setTicketsAndQuantity.error?.message === 'Network Error')",
+      'Losing the change',
+    );
+    await picker.waitFor({ state: 'detached' });
+    // An alert would have come with the failure; give it the time it would take.
+    await unlucky.waitForTimeout(500);
+    if (alerts.length) throw new Error(`An alert came with the lost change: ${alerts.join(' / ')}`);
+    return unlucky.getByRole('button', { name: 'ADD TICKETS', exact: true }).first();
+  });
+
   // ——— Cart (CartScreen): the fixture guest pays the own cart with the saved card ———
   // Paying empties the guest's cart: steps that need it come before this block.
   const shopper = await walk.open({ returning: true });
