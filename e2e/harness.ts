@@ -72,9 +72,17 @@ export interface Walk {
   step(name: string, page: Page, act: () => Promise<Locator | void>): Promise<void>;
   /** The store and route of the app, readable only in a build against the stand-in. */
   app<T>(page: Page, read: string): Promise<T>;
+  /**
+   * The step's next request is meant to be refused with `status`, or to be lost
+   * on the way ("lost"): the browser's one console report of it is not counted
+   * as a problem.
+   */
+  expectRefusal(page: Page, status: number | 'lost'): void;
 }
 
 const problems = new WeakMap<Page, string[]>();
+/** Statuses of refusals a step has announced, not yet reported by the page. */
+const refusals = new WeakMap<Page, (number | 'lost')[]>();
 
 export async function runWalk(steps: (walk: Walk) => Promise<void>): Promise<never> {
   rmSync(out, { recursive: true, force: true });
@@ -108,8 +116,17 @@ export async function runWalk(steps: (walk: Walk) => Promise<void>): Promise<nev
         problems.set(page, seen);
         page.on('pageerror', (err) => seen.push(`uncaught: ${err.message}`));
         page.on('console', (msg) => {
+          if (msg.type() !== 'error') return;
           // A tab put offline has the browser report each request it refused: the page did nothing wrong.
-          if (msg.type() === 'error' && !msg.text().includes('net::ERR_INTERNET_DISCONNECTED')) seen.push(`console: ${msg.text()}`);
+          if (msg.text().includes('net::ERR_INTERNET_DISCONNECTED')) return;
+          const expected = refusals.get(page) ?? [];
+          const announced = expected.findIndex((status) =>
+            status === 'lost'
+              ? msg.text() === 'Failed to load resource: net::ERR_FAILED'
+              : msg.text().startsWith(`Failed to load resource: the server responded with a status of ${status} `),
+          );
+          if (announced >= 0) expected.splice(announced, 1);
+          else seen.push(`console: ${msg.text()}`);
         });
         tabs.push(page);
         return page;
@@ -137,6 +154,9 @@ export async function runWalk(steps: (walk: Walk) => Promise<void>): Promise<nev
       },
       app(page, read) {
         return page.evaluate(`(() => { const app = globalThis.__kivoraLocal; return ${read}; })()`);
+      },
+      expectRefusal(page, status) {
+        refusals.set(page, [...(refusals.get(page) ?? []), status]);
       },
     };
     await steps(walk);

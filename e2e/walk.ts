@@ -530,6 +530,40 @@ void runWalk(async (walk) => {
     return chosen;
   });
 
+  await walk.step('Add card: a whole Visa number typed key by key shows no error', page, async () => {
+    await page.getByRole('button', { name: 'ADD CARD', exact: true }).click();
+    await until(walk, page, `${CURRENT_ROUTE} === 'AddNewCard'`, 'Opening the card form');
+    const number = page.getByTestId('card-number');
+    await number.click();
+    await number.pressSequentially('4242424242424242');
+    // The last digit moves the focus on to the expiry, and the number is left.
+    await until(walk, page, "document.activeElement?.getAttribute('data-testid') === 'card-expiry'", 'Moving on to the expiry');
+    await page.waitForTimeout(300);
+    if (await page.getByText('Invalid card number').isVisible()) throw new Error('A whole Visa number shows "Invalid card number"');
+    return page.getByTestId('card-row');
+  });
+  await walk.step("Add card: the guest's saved Visa again is refused with the server's text", page, async () => {
+    const saved = () => walk.standIn.state.data.cards.filter((c) => c.user_id === guest.user_id).length;
+    const before = saved();
+    await page.getByTestId('card-expiry').pressSequentially('0431');
+    await page.getByTestId('card-cvv').pressSequentially('123');
+    await page.getByTestId('card-name').fill('Maya Brooks');
+    await page.getByRole('button', { name: 'ADDRESS', exact: true }).click();
+    const search = page.getByTestId('modal-GoogleAutocompleteModal');
+    await search.getByTestId('search-input').fill('skyline');
+    await search.getByRole('button', { name: /Skyline Terrace/ }).first().click();
+    await search.waitFor({ state: 'detached' });
+    const dialog = new Promise<string>((answered) => page.once('dialog', (shown) => void shown.accept().then(() => answered(shown.message()))));
+    walk.expectRefusal(page, 422);
+    await page.getByRole('button', { name: 'SAVE CARD', exact: true }).click();
+    const said = await dialog;
+    if (said !== 'Oops\n\nThis card is already saved') throw new Error(`Saving the card again said ${JSON.stringify(said)}`);
+    await until(walk, page, '!app.store.card.addCard.inProgress', 'Ending the add');
+    if (saved() !== before) throw new Error('The stand-in saved the card a second time');
+    if ((await walk.app<string>(page, CURRENT_ROUTE)) !== 'AddNewCard') throw new Error('The form closed after the refusal');
+    return page.getByTestId('card-row');
+  });
+
   // ——— Drawer, account settings, then the notification switches ———
   await walk.step('Account settings: a new first name is saved', page, async () => {
     await backHome(walk, page);
@@ -567,7 +601,36 @@ void runWalk(async (walk) => {
     await until(walk, page, `[...document.querySelectorAll('[data-testid="account-settings"] [data-testid="avatar-picture"] img')].some((img) => img.complete && img.naturalWidth > 0)`, 'Drawing the new avatar');
     return avatar;
   });
+  await walk.step('Account settings: an e-mail of "maya@" says why SAVE stays disabled', page, async () => {
+    await page.getByTestId('account-settings').getByRole('button', { name: 'email', exact: true }).click();
+    const sheet = page.getByTestId('modal-SettingEditModal');
+    await sheet.locator('input').fill('');
+    await sheet.locator('input').pressSequentially('maya@');
+    await sheet.getByText('Incorrect email').waitFor();
+    if ((await sheet.getByRole('button', { name: 'SAVE' }).getAttribute('aria-disabled')) !== 'true') throw new Error('SAVE is enabled for "maya@"');
+    return sheet;
+  });
+  await walk.step('Account settings: a wrong current password returns to that field', page, async () => {
+    const sheet = page.getByTestId('modal-SettingEditModal');
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await page.getByTestId('account-settings').getByRole('button', { name: 'PASSWORD', exact: true }).click();
+    await sheet.locator('input').fill('not-my-password');
+    await sheet.getByRole('button', { name: 'CONFIRM' }).click();
+    await sheet.getByText('PASSWORD', { exact: true }).waitFor();
+    await sheet.locator('input').fill('brand-new-1');
+    const dialog = new Promise<string>((answered) => page.once('dialog', (shown) => void shown.accept().then(() => answered(shown.message()))));
+    walk.expectRefusal(page, 422);
+    await sheet.getByRole('button', { name: 'CHANGE PASSWORD' }).click();
+    const said = await dialog;
+    if (said !== 'Oops\n\nThe current password is incorrect') throw new Error(`The refused change said ${JSON.stringify(said)}`);
+    await sheet.getByText('CURRENT PASSWORD').waitFor();
+    if ((await sheet.locator('input').inputValue()) !== 'not-my-password') throw new Error('The current password was not kept as typed');
+    return sheet;
+  });
   await walk.step('Settings: the version line with its build number', page, async () => {
+    await page.getByTestId('modal-SettingEditModal').getByRole('button', { name: 'Close' }).click();
+    await page.getByTestId('modal-SettingEditModal').waitFor({ state: 'detached' });
     await backHome(walk, page);
     await fromDrawer(page, 'Settings');
     return page.getByText(/^VERSION \d+\.\d+\.\d+ BUILD \d+$/);
@@ -823,10 +886,17 @@ void runWalk(async (walk) => {
 
     // A first start lands on the sign-in side, where the host signs in.
     const hosting = await walk.open();
-    await walk.step('Chats: the host signs in and opens the hosting tab', hosting, async () => {
+    await walk.step("Chats: the host signs in; the inbox holds the support conversation alone, with no empty text", hosting, async () => {
       await signIn(walk, hosting, host);
       await hosting.getByRole('button', { name: 'Chats', exact: true }).click();
       await until(walk, hosting, `${CURRENT_ROUTE} === 'Chats'`, 'Opening the chats');
+      await until(walk, hosting, 'app.store.chat.fetchInboxRooms.hasEverBeenRan && !app.store.chat.fetchInboxRooms.inProgress', 'Loading the inbox');
+      const row = inList(hosting, 'chats-list-inbox', 'Alex Rivera');
+      await row.waitFor();
+      if (await hosting.getByText(/NO CONVERSATIONS YET/).isVisible()) throw new Error('The inbox says it has no conversations under the support row');
+      return row;
+    });
+    await walk.step('Chats: the host opens the hosting tab', hosting, async () => {
       await hosting.getByRole('tab', { name: 'Hosting' }).click();
       await inList(hosting, 'chats-list-hosting', 'Private Yacht Party on the Hudson').waitFor();
       await settledInView(hosting, 'chats-list-hosting');
@@ -1709,14 +1779,14 @@ void runWalk(async (walk) => {
       await until(walk, talker, `${CURRENT_ROUTE} === 'ChatRoom'`, `Opening room ${id}`);
     };
 
-    await walk.step('Chat room: the waiting quote ticked', talker, async () => {
+    await walk.step('Chat room: the waiting quote ticked through its caption', talker, async () => {
       await talker.goto(walk.url);
       await until(walk, talker, `${CURRENT_ROUTE} === 'Home'`, 'Landing on Home');
       await openChatRoom(quoteRoom.chat_room_id);
       await talker.getByTestId('chat-header-event').getByText('Private Yacht Party on the Hudson').waitFor();
       const bar = talker.getByTestId('quote-offer-bar');
-      await bar.getByText('CONFIRM QUOTE').waitFor();
-      await bar.getByRole('checkbox', { name: 'CONFIRM QUOTE' }).click();
+      // The caption under the box takes the tap as the box does.
+      await bar.getByRole('checkbox', { name: 'CONFIRM QUOTE' }).getByText('CONFIRM QUOTE').click();
       await until(
         walk,
         talker,
@@ -1752,6 +1822,43 @@ void runWalk(async (walk) => {
       return gallery;
     });
   }
+
+  // ——— Cart, ADD TICKETS: a ticket change lost on the way ———
+  const unlucky = await walk.open({ returning: true });
+  await walk.step('Cart: a ticket type added while the connection drops brings no error alert', unlucky, async () => {
+    const alerts: string[] = [];
+    unlucky.on('dialog', (shown) => {
+      alerts.push(shown.message());
+      void shown.accept();
+    });
+    await unlucky.goto(walk.url);
+    await until(walk, unlucky, `${CURRENT_ROUTE} === 'Home'`, 'Landing on Home');
+    await walk.app(unlucky, 'app.navigation.navigateToCart()');
+    await until(walk, unlucky, 'app.store.cart.fetch.hasEverBeenRan && !app.store.cart.fetch.inProgress', 'Loading the cart');
+    await unlucky.getByRole('button', { name: 'ADD TICKETS', exact: true }).first().click();
+    const picker = unlucky.getByTestId('modal-AddTicketTypes');
+    // The sheet loads the ticket types first.
+    await until(
+      walk,
+      unlucky,
+      'app.store.cart.items.some((item) => item.getTicketPrice.hasEverBeenRan) && !app.store.cart.items.some((item) => item.getTicketPrice.inProgress)',
+      'Loading the ticket types',
+    );
+    await unlucky.route('**/cart/tickets/**', (route) => route.abort());
+    walk.expectRefusal(unlucky, 'lost');
+    await picker.getByText('VIP', { exact: true }).click();
+    await until(
+      walk,
+      unlucky,
+      "app.store.cart.items.some((item) => item.setTicketsAndQuantity.error?.message === 'Network Error')",
+      'Losing the change',
+    );
+    await picker.waitFor({ state: 'detached' });
+    // An alert would have come with the failure; give it the time it would take.
+    await unlucky.waitForTimeout(500);
+    if (alerts.length) throw new Error(`An alert came with the lost change: ${alerts.join(' / ')}`);
+    return unlucky.getByRole('button', { name: 'ADD TICKETS', exact: true }).first();
+  });
 
   // ——— Cart (CartScreen): the fixture guest pays the own cart with the saved card ———
   // Paying empties the guest's cart: steps that need it come before this block.

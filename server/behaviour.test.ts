@@ -206,14 +206,30 @@ describe('cart, payment and cards', () => {
   });
 
   it('keeps the last four digits of a new card, and moves the default mark', async () => {
-    const card = (await clients.guest.addCard({ card_type: 'mastercard', card_number: '5555 5555 5555 4444', exp_year: 31, exp_month: 12, card_code: '321', card_name: 'Maya Brooks' })).data.data.user_card;
-    expect([card.last_four, card.card_number, card.exp_year]).toEqual(['4444', null, '2031']);
-    expect(JSON.stringify(clients.standIn.state.data.cards)).not.toContain('5555555555554444');
+    const card = (await clients.guest.addCard({ card_type: 'mastercard', card_number: '5105 1051 0510 5100', exp_year: 31, exp_month: 12, card_code: '321', card_name: 'Maya Brooks' })).data.data.user_card;
+    expect([card.last_four, card.card_number, card.exp_year]).toEqual(['5100', null, '2031']);
+    expect(JSON.stringify(clients.standIn.state.data.cards)).not.toContain('5105105105105100');
     await clients.guest.setDefaultCard(card.user_card_id);
     await clients.guest.deleteCard(card.user_card_id);
     const cards: { is_default: string }[] = (await clients.guest.getAllCards()).data.data.cards;
     expect(cards.filter((c) => c.is_default === '1')).toHaveLength(1);
     expect(await textOf(clients.guest.addCard({ card_number: '4242424242424242', exp_year: 2020, exp_month: 1, card_code: '123' }))).toBe('The card has expired');
+  });
+
+  it('refuses a card number the user has already saved, however it is spaced, and keeps nothing of it', async () => {
+    const visa = { card_type: 'visa', exp_year: 2031, exp_month: 4, card_code: '123', card_name: 'Maya Brooks' };
+    const count = async () => (await clients.guest.getAllCards()).data.data.cards.length;
+    const before = await count();
+    await clients.guest.addCard({ ...visa, card_number: '4000056655665556' });
+    expect(await textOf(clients.guest.addCard({ ...visa, card_number: '4000 0566 5566 5556', exp_year: 2032 }))).toBe('This card is already saved');
+    expect(await count()).toBe(before + 1);
+    // The fixture cards are the networks' test numbers.
+    expect(await textOf(clients.guest.addCard({ ...visa, card_number: '4242 4242 4242 4242' }))).toBe('This card is already saved');
+    // Another account may hold the same number.
+    await clients.host.addCard({ ...visa, card_number: '4000056655665556', card_name: 'Leo Marquez' });
+    const kept = JSON.stringify(clients.standIn.state.data.cards);
+    expect(kept).not.toContain('4000056655665556');
+    expect(JSON.stringify((await clients.guest.getAllCards()).data.data)).not.toContain('fingerprint');
   });
 });
 

@@ -187,7 +187,7 @@ const cases: Case[] = [
   ['getCard', () => clients.guest.getCard('601'), ['user_card']],
   ['getDefaultCard', () => clients.guest.getDefaultCard(), ['user_card']],
   ['addCard', async () => {
-    const response = await clients.guest.addCard({ card_type: 'visa', card_number: '4242 4242 4242 4242', exp_year: 2031, exp_month: 4, card_code: '123', card_name: 'Maya Brooks', place_id: 'place_ny_harlem' });
+    const response = await clients.guest.addCard({ card_type: 'visa', card_number: '4111 1111 1111 1111', exp_year: 2031, exp_month: 4, card_code: '123', card_name: 'Maya Brooks', place_id: 'place_ny_harlem' });
     kept.card = String(response.data.data.user_card.user_card_id);
     return response;
   }, ['user_card']],

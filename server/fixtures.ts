@@ -24,6 +24,7 @@ import type {
   TicketTemplate,
   UserRecord,
 } from './model';
+import { cardFingerprint } from './cards';
 import { addDays, isoDay, ruleDates, scheduleId } from './schedule';
 
 /** The accounts to sign in with; printed by `npm run server` and `npm run web`. */
@@ -568,12 +569,12 @@ export function buildFixtures(now: Date = new Date()): Fixtures {
   ];
 
   const cards: CardRecord[] = [
-    card('601', GUEST.user_id, 'visa', '4242', 'Maya Brooks', '1', false),
-    card('602', GUEST.user_id, 'mastercard', '4444', 'Maya Brooks', '0', false),
+    card('601', GUEST.user_id, 'visa', '4242424242424242', 'Maya Brooks', '1', false),
+    card('602', GUEST.user_id, 'mastercard', '5555555555554444', 'Maya Brooks', '0', false),
     // Accepted when saved; every charge to it is refused.
-    card('603', GUEST.user_id, 'visa', '0002', 'Maya Brooks', '0', true),
-    card('604', HOST.user_id, 'amex', '0005', 'Leo Marquez', '1', false),
-    card('605', '1003', 'visa', '1881', 'Priya Shah', '1', false),
+    card('603', GUEST.user_id, 'visa', '4000000000000002', 'Maya Brooks', '0', true),
+    card('604', HOST.user_id, 'amex', '378282246310005', 'Leo Marquez', '1', false),
+    card('605', '1003', 'visa', '4012888888881881', 'Priya Shah', '1', false),
   ];
 
   const t = (days: number, time: string) => serverTime(new Date(Date.parse(`${addDays(today, days)}T${time}Z`)));
@@ -757,11 +758,12 @@ export function buildFixtures(now: Date = new Date()): Fixtures {
   };
 }
 
+/** A saved card of one of the networks' test numbers; like a saved one, it keeps only the last four digits and the fingerprint. */
 function card(
   user_card_id: string,
   user_id: string,
   card_type: string,
-  last_four: string,
+  number: string,
   card_name: string,
   is_default: '0' | '1',
   declines: boolean,
@@ -770,7 +772,8 @@ function card(
     user_card_id,
     user_id,
     card_type,
-    last_four,
+    last_four: number.slice(-4),
+    fingerprint: cardFingerprint(number),
     card_name,
     exp_year: '2030',
     exp_month: '08',

@@ -205,6 +205,8 @@ export interface CardRecord {
   is_default: Flag;
   /** Charges to this card are refused ("Payment failed"). */
   declines: boolean;
+  /** A keyed hash of the number, for telling the same card saved twice. */
+  fingerprint?: string;
 }
 
 export interface TicketLine {

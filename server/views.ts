@@ -692,7 +692,7 @@ export class Views {
   }
 
   card(card: CardRecord) {
-    const { declines: _declines, ...fields } = card;
+    const { declines: _declines, fingerprint: _fingerprint, ...fields } = card;
     return { ...fields, card_number: null, card_photo: null, is_active: '1', is_verified: '1' };
   }
 

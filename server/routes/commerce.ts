@@ -2,6 +2,7 @@
 // tickets and saved cards.
 import { randomBytes } from 'node:crypto';
 
+import { cardFingerprint } from '../cards';
 import type { Context, Routes } from '../context';
 import { orderRecord } from '../fixtures';
 import { shareLinkLine, splitShareLinks } from '../links';
@@ -29,6 +30,7 @@ export const commerceTexts = Object.freeze({
   splitMismatch: 'The shares and your part do not add up to the amount due now',
   hostOnly: 'Only the host of this event can do this',
   quoteNotReady: 'The host has not set a price yet',
+  cardSaved: 'This card is already saved',
 });
 
 const CART_FLOWS = ['none', 'club_section', 'viator'];
@@ -592,6 +594,8 @@ export const commerceRoutes: Routes = (app, ctx) => {
     if (!/^\d{3,4}$/.test(cvv)) throw invalid(commerceTexts.badCvv);
     const type = (text(body, 'card_type', { max: 20 }) ?? '').toLowerCase();
     const own = state.data.cards.filter((c) => c.user_id === viewer);
+    const fingerprint = cardFingerprint(number);
+    if (own.some((c) => c.fingerprint === fingerprint)) throw invalid(commerceTexts.cardSaved);
     // Only the last four digits are kept; the number and the code are dropped here.
     const card: CardRecord = {
       user_card_id: state.id(),
@@ -604,6 +608,7 @@ export const commerceRoutes: Routes = (app, ctx) => {
       place_id: text(body, 'place_id', { max: 200 }) ?? '',
       is_default: own.length === 0 ? '1' : '0',
       declines: DECLINING.includes(number),
+      fingerprint,
     };
     state.data.cards.push(card);
     return ctx.reply(request, { user_card: views.card(card) });

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
 
@@ -24,6 +25,15 @@ describe('Button', () => {
     expect(onPress).not.toHaveBeenCalled();
     if (shown) expect(screen.getByText(shown)).toBeTruthy();
     else expect(screen.queryByText('SOLD OUT')).toBeNull();
+  });
+
+  it.each([
+    ['enabled', '#252321', {}],
+    ['disabled', '#A39483', { disabled: true }],
+    ['sold out', '#252321', { price: '$20', priceItem: { isSoldOut: true } }],
+  ])('%s, draws its bar in %s', (_, color, props) => {
+    renderWithStore(<Button title="Next" {...props} />);
+    expect(StyleSheet.flatten(screen.getByRole('button').props.style).backgroundColor).toBe(color);
   });
 
   it('shows the subtitle on the first line and the title below, within two lines', () => {

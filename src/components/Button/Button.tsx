@@ -63,7 +63,8 @@ export const Button = observer(function Button(props: ButtonProps) {
     <Touchable
       onPress={inert ? undefined : onPress}
       disabled={inert}
-      style={[styles.bar, style]}
+      // Sold out keeps the dark bar: its SOLD OUT text says why it takes no tap.
+      style={[styles.bar, disabled && styles.barDisabled, style]}
       containerStyle={[styles.outer, containerStyle]}
       accessibilityRole="button"
       accessibilityState={{ disabled: inert, busy: isLoading }}

@@ -18,6 +18,9 @@ export default StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
+  barDisabled: {
+    backgroundColor: colors.chocolateLight,
+  },
   title: {
     flexShrink: 1,
     letterSpacing: 0,

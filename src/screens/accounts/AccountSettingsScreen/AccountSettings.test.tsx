@@ -197,6 +197,17 @@ describe('the field editor', () => {
     expect(isDisabled('SAVE')).toBe(Boolean(error));
   });
 
+  it.each([
+    ['an address without its domain', 'maya@', 'Incorrect email'],
+    ['nothing', '', "This field can't be empty"],
+  ])('an e-mail of %s says why SAVE stays disabled', async (_label, text, error) => {
+    open();
+    edit('email');
+    await enter(text);
+    expect(editor().getByText(error)).toBeOnTheScreen();
+    expect(isDisabled('SAVE')).toBe(true);
+  });
+
   it('is enabled only once the value is changed, and not when it is changed back; two blanks show as one', async () => {
     open();
     edit('First Name');
@@ -234,7 +245,7 @@ describe('the field editor', () => {
     expect(page().getAllByDisplayValue('')).toHaveLength(1);
   });
 
-  it('a refused password change stays in the second stage with both passwords', async () => {
+  it('a refused password change returns to the current password, both passwords as typed, and can be sent again', async () => {
     server.reply({ status: 422, body: { errors: ['The current password is wrong.'] } });
     open();
     edit('PASSWORD');
@@ -244,9 +255,20 @@ describe('the field editor', () => {
     await enter('newpass');
     await press('CHANGE PASSWORD');
     await waitUntil(() => alert.mock.calls.length > 0);
+    await flush();
     expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Oops', 'The current password is wrong.']);
-    expect(editor().getByRole('button', { name: 'CHANGE PASSWORD' })).toBeOnTheScreen();
+    expect(editor().getByText('CURRENT PASSWORD')).toBeOnTheScreen();
+    expect(field().props.value).toBe('wrong1');
+    expect(isDisabled('CONFIRM')).toBe(false);
+
+    server.reply({ body: { data: { user: { user_id: 'u1' } } } });
+    await enter('right1');
+    await press('CONFIRM');
+    settle();
     expect(field().props.value).toBe('newpass');
+    await press('CHANGE PASSWORD');
+    await waitUntil(() => sent().length === 2);
+    expect(sent()[1].json).toEqual({ ...BODY, current_password: 'right1', new_password: 'newpass' });
   });
 
   it('offline a press opens the no-internet notice and sends nothing', async () => {

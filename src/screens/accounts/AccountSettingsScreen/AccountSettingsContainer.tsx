@@ -74,11 +74,12 @@ export const AccountSettingsContainer = observer(function AccountSettingsContain
         await saving;
       } catch (error) {
         AlertService.showErrorResponseAlert(error);
-        return;
+        return false;
       }
       setSettingsInitialValues(savedValues(values));
       hideEditor();
       if (name === 'password') AlertService.showOnDone(t('accountSettings.passwordUpdated'));
+      return true;
     },
     [viewer],
   );

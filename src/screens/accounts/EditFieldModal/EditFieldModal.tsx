@@ -137,7 +137,10 @@ export const EditFieldModal = observer(function EditFieldModal({
       return;
     }
     Keyboard.dismiss();
-    await onSaveField(values, isPassword ? 'password' : undefined);
+    const saved = await onSaveField(values, isPassword ? 'password' : undefined);
+    // The server checks the current password only now: after a refusal it is the
+    // field to look at first, and both passwords stay as typed.
+    if (isPassword && saved === false) setConfirmStage(false);
   };
 
   const renderField = () => {
@@ -211,7 +214,6 @@ export const EditFieldModal = observer(function EditFieldModal({
                   title={buttonTitle(name, confirmStage)}
                   disabled={!ready}
                   isLoading={saving}
-                  style={ready ? undefined : styles.buttonIdle}
                   containerStyle={styles.button}
                   onPress={() => handleSubmit()}
                 />

@@ -19,9 +19,6 @@ export default StyleSheet.create({
   button: {
     marginTop: dimensions.oneAndHalfIndent,
   },
-  buttonIdle: {
-    backgroundColor: colors.chocolateLight,
-  },
   close: {
     alignSelf: 'center',
     marginTop: dimensions.indent,

@@ -16,4 +16,5 @@ export interface SettingsValues {
   currentPassword: string;
 }
 
-export type SaveField = (values: SettingsValues, name?: 'password') => Promise<void> | void;
+/** Saves the values; resolves to false when the save was tried and failed. */
+export type SaveField = (values: SettingsValues, name?: 'password') => Promise<boolean | void> | boolean | void;

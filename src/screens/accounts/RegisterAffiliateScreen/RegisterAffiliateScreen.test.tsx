@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
-import { Alert, BackHandler } from 'react-native';
+import { Alert, BackHandler, StyleSheet } from 'react-native';
 
 import { getCurrentRoutes, type NavigationStateLike } from '@/core/navigation/navigationHelpers';
 import { GoogleAutocompleteApi, ModalService, NavigationService, NetInfoService } from '@/core/services';
+import { colors } from '@/core/theme';
 
 import { signedIn } from '../../../../test/accountFixtures';
 import type { RecordedRequest } from '../../../../test/httpServer';
@@ -125,6 +126,8 @@ describe('step 1: general information', () => {
     open(kind);
     await fillGeneralInfo(kind, fields);
     expect(isDisabled('NEXT')).toBe(disabled);
+    // Disabled it is drawn light, enabled dark.
+    expect(StyleSheet.flatten(button('NEXT').props.style).backgroundColor).toBe(disabled ? colors.chocolateLight : colors.graffite);
   });
 
   it('NEXT needs the birth date and the address as well', async () => {

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 
 import { getCurrentRoutes, type NavigationStateLike } from '@/core/navigation/navigationHelpers';
 import { NavigationService, NetInfoService } from '@/core/services';
+import { colors } from '@/core/theme';
 
 import { signedIn } from '../../../../test/accountFixtures';
 import type { RecordedRequest } from '../../../../test/httpServer';
@@ -115,6 +116,9 @@ describe('the form', () => {
     await chooseReason(reason);
     await typeMessage(text);
     expect(submitDisabled()).toBe(disabled);
+    // A disabled button is drawn light, an enabled one dark.
+    const bar = StyleSheet.flatten(screen.getByRole('button', { name: 'submit' }).props.style);
+    expect(bar.backgroundColor).toBe(disabled ? colors.chocolateLight : colors.graffite);
   });
 
   it('drops every emoji of the message, however many were pasted, and keeps blanks as typed', async () => {

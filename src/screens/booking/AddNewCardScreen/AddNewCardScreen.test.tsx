@@ -195,6 +195,27 @@ describe('validation', () => {
     expect(screen.getByText('Invalid card number')).toBeOnTheScreen();
   });
 
+  it('keeps a whole valid number free of error when its last digit moves the focus on', async () => {
+    await openFromMenu();
+    focusOn('card-number');
+    const number = '4242424242424242';
+    await typeKeys('card-number', number.slice(0, -1), formatCode);
+    // In the browser the focus moves inside the change handler: the number's blur
+    // comes before the last digit has been drawn.
+    act(() => {
+      fireEvent.changeText(field('card-number'), formatCode(number));
+      fireEvent(field('card-number'), 'blur');
+    });
+    await settle();
+    expect(screen.queryByText('Invalid card number')).toBeNull();
+    expect(underline()).not.toBe('#EB5757');
+    await typeIn('card-expiry', '1227');
+    await typeIn('card-cvv', '123');
+    await typeIn('card-name', 'Maya Brooks');
+    await chooseAddress();
+    expect(isSaveEnabled()).toBe(true);
+  });
+
   it.each`
     data      | valid
     ${'1227'} | ${true}

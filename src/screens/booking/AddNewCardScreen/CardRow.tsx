@@ -49,6 +49,11 @@ export function CardRow({ form, active, expanded, onActivate, onNumberLeft, onSc
   const [numberFocused, setNumberFocused] = useState(false);
   const type = resolveCardLogoType(undefined, values.number);
 
+  // Every change has already validated the latest values. A blur that comes with the
+  // focus move of a change still sees the values before it, and validating those
+  // would leave the error of the shorter text standing until the next change.
+  const leave = (name: keyof CardFormValues) => void setFieldTouched(name, true, false);
+
   const store = (name: keyof CardFormValues, entry: Entry, next?: RefObject<TextInput | null>) => {
     if (entry.value === null) return;
     void setFieldValue(name, entry.value);
@@ -115,7 +120,7 @@ export function CardRow({ form, active, expanded, onActivate, onNumberLeft, onSc
             }}
             onBlur={() => {
               setNumberFocused(false);
-              void setFieldTouched('number', true);
+              leave('number');
               onNumberLeft();
             }}
           />
@@ -136,7 +141,7 @@ export function CardRow({ form, active, expanded, onActivate, onNumberLeft, onSc
                 onChangeText={field === 'expiry' ? onExpiryChange : onCVVChange}
                 onKeyPress={(event) => onKey(field, event)}
                 onFocus={onActivate}
-                onBlur={() => void setFieldTouched(field === 'expiry' ? 'data' : 'cvv', true)}
+                onBlur={() => leave(field === 'expiry' ? 'data' : 'cvv')}
               />
             ))}
           </>

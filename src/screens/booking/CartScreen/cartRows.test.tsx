@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AxiosError, type AxiosInstance } from 'axios';
+import { getEnv } from 'mobx-state-tree';
 
 import { goOffline, setUpScreenTests, settle, step, tap, until } from '../../../../test/appHarness';
 import { cartScreenHarness, checkout, groupOrder, ticketLine, ticketOrder } from '../../../../test/cartScreen';
 import { current } from '../../../../test/navigationHarness';
-import { openModals, openModalNames } from '../../../../test/state/services';
+import { openModals, openModalNames, setBackground } from '../../../../test/state/services';
 
 // The home under the drawer loads a feed of its own; these tests watch only the cart's requests.
 jest.mock('@/screens/discovery/HomeScreen', () => ({ HomeScreen: jest.requireActual('@/components/EmptyScreen').EmptyScreen }));
@@ -169,6 +171,22 @@ describe('the ticket counters', () => {
     await until(() => harness.alerts.length === 1);
     await until(() => sent().filter((call) => call === 'GET /cart/list').length === 2);
     expect(harness.alerts[0]).toMatchObject({ title: 'Oops', message: 'Server down' });
+    expect(row('1').getByText('2')).toBeOnTheScreen();
+  });
+
+  it('a change lost with the connection: the no-internet notice alone, and the stored count again', async () => {
+    const { store } = await openCart({ served: [twoTypes()] });
+    setBackground(false);
+    const { http } = getEnv(store).Api as { http: AxiosInstance };
+    http.defaults.adapter = async () => {
+      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK);
+    };
+    press(increase('1'));
+    await wait(200);
+    await until(() => store.entities.cart.get('1')?.setTicketsAndQuantity.isError === true);
+    await settle();
+    expect(harness.alerts).toEqual([]);
+    expect(openModalNames()).toEqual(['NoInternet']);
     expect(row('1').getByText('2')).toBeOnTheScreen();
   });
 

@@ -56,6 +56,9 @@ describe('as the fixture host', () => {
     const { store } = await renderScreen('Chats', { signedInAs: 'host' });
     await until(() => store.chat.fetchInboxRooms.hasEverBeenRan);
     expect(top()?.params).toEqual({ showTitle: false });
+    // The host takes part in no event as a guest: the inbox holds the support conversation alone.
+    expect(titles('chats-list-inbox')).toEqual(['Alex Rivera']);
+    expect(screen.queryByText(/NO CONVERSATIONS YET/)).toBeNull();
 
     act(() => fireEvent.press(screen.getByRole('tab', { name: 'Hosting' })));
     await until(() => titles('chats-list-hosting').length === 3);

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AxiosError, type AxiosInstance } from 'axios';
+import { getEnv } from 'mobx-state-tree';
 
 import { ModalService, NetInfoService } from '@/core/services';
 import type { RootStoreInstance } from '@/state/RootStore';
@@ -8,7 +10,7 @@ import { mountSignedInWith } from '../../../../../test/bookingSheets';
 import type { Reply } from '../../../../../test/httpServer';
 import { top } from '../../../../../test/navigationHarness';
 import { API_PATH } from '../../../../../test/serverStore';
-import { openModalNames } from '../../../../../test/state/services';
+import { openModalNames, setBackground } from '../../../../../test/state/services';
 
 import { formatPrice, priceHint, sortByPrice, type PriceChoice } from './priceRules';
 
@@ -331,6 +333,23 @@ describe('a pick', () => {
 
       expect(harness.alerts.map(({ title, message }) => [title, message])).toEqual([['Oops', 'Only 1 left']]);
       expect(openModalNames()).toEqual([]);
+    });
+
+    it('a change lost with the connection leaves the no-internet notice alone, with no alert on top', async () => {
+      const { store } = await mount({ cart: [order(1)] });
+      await open(store);
+      await until(() => harness.server.requests.length === 1);
+      setBackground(false);
+      const { http } = getEnv(store).Api as { http: AxiosInstance };
+      http.defaults.adapter = async () => {
+        throw new AxiosError('Network Error', AxiosError.ERR_NETWORK);
+      };
+      await pick('Ticket T1');
+      await until(() => store.cart.list.asArray[0]?.setTicketsAndQuantity.isError === true);
+      await settle();
+
+      expect(harness.alerts).toEqual([]);
+      expect(openModalNames()).toEqual(['NoInternet']);
     });
   });
 

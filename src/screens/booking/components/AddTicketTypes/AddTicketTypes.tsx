@@ -14,6 +14,8 @@ import { RootSpinner } from '@/components/RootSpinner';
 import Text from '@/components/Text';
 import TouchableIcon from '@/components/TouchableIcon';
 import { Tab, TabView } from '@/components/TabView';
+import { errors } from '@/core/constants';
+import { errExtractor } from '@/core/errors';
 import { useAppState, useCart, useViewer } from '@/core/hooks/stores';
 import { AlertService, ModalService, NavigationService } from '@/core/services';
 import { t } from '@/core/texts';
@@ -164,8 +166,11 @@ export const AddTicketTypes = observer(function AddTicketTypes({
     }
     const request = cartLine.setTicketsAndQuantity.run(change);
     request?.catch((error: unknown) => {
-      AlertService.showErrorResponseAlert(error);
-      void cart.fetch.run();
+      // A lost connection has its own notice, opened by the flow; an alert and a reload would only add to it.
+      if (errExtractor(error) !== errors.NO_INTERNET) {
+        AlertService.showErrorResponseAlert(error);
+        void cart.fetch.run();
+      }
       onClose();
     });
     return sent(request);

@@ -24,6 +24,7 @@ export interface ChatListProps<T> {
   load: ListLoad;
   keyOf: (item: T) => string;
   renderItem: ListRenderItem<T>;
+  /** A row above the list; while it shows, an empty list says nothing. */
   header?: ReactElement | null;
 }
 
@@ -35,15 +36,17 @@ export interface ChatListProps<T> {
 function ChatListView<T>({ type, isEmpty, rows, load, keyOf, renderItem, header }: ChatListProps<T>) {
   if (isEmpty && load.inProgress && !load.hasEverBeenRan) return <RootSpinner size="large" />;
   // The platform's list, not the kit's: the empty text stays up during a reload.
+  // Under a header row it would deny the conversation that row stands for.
+  const empty = rows.length === 0 && !header;
   return (
     <FlatList<T>
       data={rows}
       keyExtractor={keyOf}
       renderItem={renderItem}
       ListHeaderComponent={header}
-      ListEmptyComponent={<EmptyList type={type} />}
+      ListEmptyComponent={empty ? <EmptyList type={type} /> : null}
       refreshControl={<RefreshControl refreshing={load.inProgress} onRefresh={() => loadOnce(load)} />}
-      contentContainerStyle={rows.length === 0 ? styles.emptyContent : undefined}
+      contentContainerStyle={empty ? styles.emptyContent : undefined}
       testID={`chats-list-${type}`}
     />
   );

@@ -261,7 +261,7 @@ describe('rows', () => {
   });
 
   it.each([
-    ['the inbox, under the support row', { inbox: [room('1', { last_chat_datetime: null })] }, 'Inbox', 'NO CONVERSATIONS YET,\n WHY NOT START ONE!'],
+    ['the inbox', { inbox: [room('1', { last_chat_datetime: null })], representative: null }, 'Inbox', 'NO CONVERSATIONS YET,\n WHY NOT START ONE!'],
     ['the hosting tab', { hosting: [hostedDate('31', { last_chat_datetime: null })] }, 'Hosting', 'YOU HAVE NO CONVERSATIONS YET!'],
   ])('with nothing to list, %s says so', async (_, lists, tab, text) => {
     serve(lists);
@@ -269,7 +269,14 @@ describe('rows', () => {
     await showTab(tab);
     await until(() => store.chat.fetchInboxRooms.hasEverBeenRan && (tab === 'Inbox' || store.chat.fetchHostingChats.hasEverBeenRan));
     expect(screen.getByText(text)).toBeOnTheScreen();
-    if (tab === 'Inbox') expect(titlesOf('inbox')).toEqual(['Alex Reed']);
+  });
+
+  it('an inbox with only the support conversation shows that row and no empty text', async () => {
+    serve({ inbox: [room('1', { last_chat_datetime: null })] });
+    const { store } = await openChats({ host: true });
+    await until(() => store.chat.fetchInboxRooms.hasEverBeenRan);
+    expect(titlesOf('inbox')).toEqual(['Alex Reed']);
+    expect(screen.queryByText('NO CONVERSATIONS YET,\n WHY NOT START ONE!')).toBeNull();
   });
 });
 

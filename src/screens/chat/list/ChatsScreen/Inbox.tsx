@@ -22,7 +22,7 @@ export const Inbox = observer(function Inbox() {
       load={chat.fetchInboxRooms}
       keyOf={keyOf}
       renderItem={renderRoom}
-      header={<SupportRow />}
+      header={chat.representative ? <SupportRow /> : null}
     />
   );
 });

@@ -81,6 +81,15 @@ describe('QuoteOffer', () => {
     expect(room.list.asArray.map((message) => message?.chat)).toEqual(['The guest confirmed the price', 'hi']);
   });
 
+  it('its caption takes the tap as the tick does', async () => {
+    const { room } = draw({ ...quote, quote_status: 'price_set', quote_price: '2800' });
+    harness.server.reply({ body: { room: { chat_room_id: ROOM_ID, quote_status: 'price_confirmed' } } });
+    act(() => void fireEvent.press(screen.getByText('CONFIRM QUOTE')));
+    expect(room.quote_status).toBe('price_confirmed');
+    await until(() => confirmations().length === 1 && !room.confirmOffer.isRunning);
+    expect(state()).toEqual({ caption: 'CONFIRM QUOTE', checked: true, disabled: true });
+  });
+
   it.each([
     ['a refused confirmation', { status: 422, body: { errors: ['The quote is not ready'] } }, []],
     ['a lost connection', 'network', ['NoInternet']],

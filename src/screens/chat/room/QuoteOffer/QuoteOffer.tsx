@@ -48,23 +48,25 @@ export const QuoteOffer = observer(function QuoteOffer({ item }: QuoteOfferProps
           <Text type="akzidenzBold" uppercase style={styles.value} text={value} />
         </View>
       </View>
-      <View style={styles.confirm}>
+      {/* The tick and its caption take the tap together: the box alone is too small a target. */}
+      <Touchable
+        onPress={() => void item.confirmOffer.run()}
+        disabled={confirmed || confirming}
+        style={styles.confirmColumn}
+        containerStyle={styles.confirm}
+        accessibilityRole="checkbox"
+        accessibilityLabel={caption}
+        accessibilityState={{ checked: confirmed, disabled: confirmed || confirming, busy: confirming }}
+      >
         {confirming ? (
           <RootSpinner size="small" style={styles.tickSlot} />
         ) : (
-          <Touchable
-            onPress={() => void item.confirmOffer.run()}
-            disabled={confirmed}
-            containerStyle={[styles.tickBox, confirmed && styles.tickBoxConfirmed]}
-            accessibilityRole="checkbox"
-            accessibilityLabel={caption}
-            accessibilityState={{ checked: confirmed, disabled: confirmed }}
-          >
+          <View style={[styles.tickBox, confirmed && styles.tickBoxConfirmed]}>
             <FontIcon name="Followed" size={TICK_SIZE} tintColor={confirmed ? colors.white : colors.chatInputBackground} />
-          </Touchable>
+          </View>
         )}
         <Text type="akzidenzBold" uppercase style={styles.caption} text={caption} />
-      </View>
+      </Touchable>
     </View>
   );
 });

@@ -20,7 +20,8 @@ export default StyleSheet.create({
   valueRow: { flexDirection: 'row', alignItems: 'baseline', marginTop: dimensions.halfIndent / 2 },
   label: { fontSize: fontSizes.medium },
   value: { fontSize: fontSizes.xlmedium },
-  confirm: { justifyContent: 'flex-end', alignItems: 'center', marginLeft: dimensions.halfIndent },
+  confirm: { marginLeft: dimensions.halfIndent },
+  confirmColumn: { flexGrow: 1, justifyContent: 'flex-end', alignItems: 'center' },
   tickSlot: { width: TICK_BOX, height: TICK_BOX },
   tickBox: {
     width: TICK_BOX,
