@@ -76,7 +76,9 @@ describe('what a list drew before its nodes were replaced', () => {
     fireEvent.changeText(screen.getByLabelText('Type a message...'), 'Hello there');
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     const shown = store.entities.chatRoom.get(room!.chat_room_id)!.list.first!;
+    // Shown at once, before the server has answered.
     expect(shown.isNotSendedYet).toBe(true);
+    expect(screen.getByText('Hello there')).toBeOnTheScreen();
     const before = propsOf('chat-messages');
 
     await until(() => !isAlive(shown), "The server's copy");
