@@ -84,6 +84,24 @@ const problems = new WeakMap<Page, string[]>();
 /** Statuses of refusals a step has announced, not yet reported by the page. */
 const refusals = new WeakMap<Page, (number | 'lost')[]>();
 
+/**
+ * Warnings that libraries raise on their own, whatever the app does, each with
+ * why it is let through. Any other warning fails the step, as an error does:
+ * a state tree read after its node was replaced, a React misuse, a navigation
+ * state that cannot be saved.
+ */
+const LIBRARY_NOISE: { pattern: RegExp; reason: string }[] = [
+  {
+    pattern: /^Animated: `useNativeDriver` is not supported because the native animated module is missing/,
+    reason:
+      'react-native-web has no native animation driver: animations that use it on a device run in JavaScript here, once per page load',
+  },
+];
+
+function libraryNoise(text: string): boolean {
+  return LIBRARY_NOISE.some(({ pattern }) => pattern.test(text));
+}
+
 export async function runWalk(steps: (walk: Walk) => Promise<void>): Promise<never> {
   rmSync(out, { recursive: true, force: true });
   mkdirSync(out, { recursive: true });
@@ -116,7 +134,12 @@ export async function runWalk(steps: (walk: Walk) => Promise<void>): Promise<nev
         problems.set(page, seen);
         page.on('pageerror', (err) => seen.push(`uncaught: ${err.message}`));
         page.on('console', (msg) => {
-          if (msg.type() !== 'error') return;
+          const kind = msg.type();
+          if (kind === 'warning') {
+            if (!libraryNoise(msg.text())) seen.push(`console warning: ${msg.text()}`);
+            return;
+          }
+          if (kind !== 'error') return;
           // A tab put offline has the browser report each request it refused: the page did nothing wrong.
           if (msg.text().includes('net::ERR_INTERNET_DISCONNECTED')) return;
           const expected = refusals.get(page) ?? [];

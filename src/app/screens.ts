@@ -81,15 +81,13 @@ export const screens = Object.freeze(
 );
 
 type NoParams = undefined;
-/** Refreshed once when opened with `withRefresh`; `onScreenLeave` is the screen's own leave action. */
-type Refreshable = { withRefresh?: boolean; onScreenLeave?: () => boolean } | undefined;
+/** Refreshed once when opened with `withRefresh`. */
+type Refreshable = { withRefresh?: boolean } | undefined;
 type CardSelecting = { withCardSelecting?: boolean } | undefined;
-/** The saved cards screen sets its header's two actions on its own route when it mounts. */
-type SavedCards =
-  | { withCardSelecting?: boolean; onScreenLeave?: () => void; onNavigateToAddCard?: () => void }
-  | undefined;
-/** The booking list sets its own leave action on its route when it mounts; its header's back button runs it. */
-type Bookings = { withRefresh?: boolean; onScreenLeave?: () => void } | undefined;
+// Screens hand their headers their actions through `useScreenActions`, never
+// through params, which navigation state keeps as plain data.
+type SavedCards = { withCardSelecting?: boolean } | undefined;
+type Bookings = { withRefresh?: boolean } | undefined;
 /**
  * An occurrence of an event, one of the user's orders as a booking list shows it, or
  * an event whose occurrence is looked up (that of a date, "yyyy-MM-dd", when given).
@@ -98,10 +96,7 @@ type EventPage =
   | { eventScheduleID: string }
   | { orderId: string; orderType: 'upcoming' | 'affiliate' | 'archive' }
   | { eventRootId: string; searchDate?: string };
-/** The host's events list sets its header's two actions on its own route when it mounts. */
-type HostEvents =
-  | { withRefresh?: boolean; onGoToNewExperience?: () => void; onScreenLeave?: () => void }
-  | undefined;
+type HostEvents = { withRefresh?: boolean } | undefined;
 /** The add-experience wizard: the server's id of the event (empty for a new one) and the tab shown. */
 type Wizard = { eventId?: string | number; tabIndex?: number } | undefined;
 /** The RSVP sheet's party size and arrival time ("07:30 PM"); false for an event without them. */
@@ -150,7 +145,7 @@ export type AppParamList = {
   Interests: NoParams;
   Home: object | undefined;
   AddExperience: NoParams;
-  FollowedCity: { showRegions?: boolean; onOpenSearchModal?: () => void } | undefined;
+  FollowedCity: { showRegions?: boolean } | undefined;
   CityFollowPicker: object | undefined;
   AddNewExperience: Wizard;
   EventsList: HostEvents;

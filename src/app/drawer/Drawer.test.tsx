@@ -3,6 +3,7 @@ import type { AlertButton } from 'react-native';
 
 import { RootNavigatorContainer } from '@/app/navigation/RootNavigatorContainer';
 import { getCurrentRoutes, type NavigationStateLike } from '@/core/navigation/navigationHelpers';
+import { screenActions } from '@/core/navigation/screenActions';
 import { AlertService, ModalService, NavigationService, StatusBarService } from '@/core/services';
 import { screenStores } from '../../../test/navigationHarness';
 import { renderWithStore } from '../../../test/renderWithStore';
@@ -104,27 +105,30 @@ describe('Drawer', () => {
     expect(drawerState().history?.some((entry) => entry.type === 'drawer')).toBe(false);
   });
 
-  it.each<[string, string, string[], object | undefined]>([
-    ['Account', 'AccountSettingsNavigator', ['AccountSettings'], undefined],
+  it.each<[string, string, string[], object | undefined, string[]]>([
+    ['Account', 'AccountSettingsNavigator', ['AccountSettings'], undefined, []],
     // The screen then sets its own leave action for its header's back button.
-    ['Booking list', 'BookingListNavigator', ['BookingList'], { withRefresh: true, onScreenLeave: expect.any(Function) }],
+    ['Booking list', 'BookingListNavigator', ['BookingList'], { withRefresh: true }, ['onScreenLeave']],
     // Opened without parameters; the screen then gives its header its two actions.
-    ['Payment', 'PaymentNavigator', ['PaymentDetails'], { onScreenLeave: expect.any(Function), onNavigateToAddCard: expect.any(Function) }],
+    ['Payment', 'PaymentNavigator', ['PaymentDetails'], undefined, ['onScreenLeave', 'onNavigateToAddCard']],
     // The list uses the refresh flag once and gives its header its leave action.
-    ['Favorites', 'FavoritesNavigator', ['Favorites'], { withRefresh: false, onScreenLeave: expect.any(Function) }],
-    ['Interests', 'InterestsNavigator', ['Interests'], undefined],
+    ['Favorites', 'FavoritesNavigator', ['Favorites'], { withRefresh: false }, ['onScreenLeave']],
+    ['Interests', 'InterestsNavigator', ['Interests'], undefined, []],
     // The screen then gives its header's search button its action.
-    ['Followed cities', 'FollowedCityNavigator', ['FollowedCity'], { showRegions: false, onOpenSearchModal: expect.any(Function) }],
+    ['Followed cities', 'FollowedCityNavigator', ['FollowedCity'], { showRegions: false }, ['onOpenSearchModal']],
     // The list clears the refresh flag once read (and writes it only when it was set), and gives its header two actions.
-    ['Add event/Experience', 'AddExperienceNavigator', ['EventsList'], { withRefresh: false, onGoToNewExperience: expect.any(Function), onScreenLeave: expect.any(Function) }],
-    ['Settings', 'SettingsNavigator', ['Settings'], undefined],
-  ])('"%s" shows its stack and closes the drawer', (label, stack, routes, params) => {
+    ['Add event/Experience', 'AddExperienceNavigator', ['EventsList'], { withRefresh: false }, ['onScreenLeave', 'onGoToNewExperience']],
+    ['Settings', 'SettingsNavigator', ['Settings'], undefined, []],
+  ])('"%s" shows its stack and closes the drawer', (label, stack, routes, params, actions) => {
     showMenu({ host: true });
     fireEvent.press(screen.getByLabelText(label));
     run(() => {});
     expect(drawerShows()).toBe(stack);
     expect(current()).toEqual(routes);
     expect(top()?.params).toEqual(params);
+    // Header actions are kept beside the route, so its params stay plain data.
+    const set = screenActions(String(top()?.key));
+    expect(actions.filter((name) => typeof set[name as keyof typeof set] === 'function')).toEqual(actions);
     expect(drawerState().history?.some((entry) => entry.type === 'drawer')).toBe(false);
   });
 

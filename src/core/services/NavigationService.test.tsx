@@ -1,3 +1,4 @@
+import { screenActions } from '@/core/navigation/screenActions';
 import { NavigationService } from '@/core/services';
 import {
   current,
@@ -108,8 +109,9 @@ describe('NavigationService.navigate', () => {
     run(() => NavigationService.navigateToFeed());
     run(() => NavigationService.navigateTo('BookingList', { withRefresh: false }));
     expect(current()).toEqual(['BookingList']);
-    // The leave action is the one the screen set on its route when it mounted.
-    expect(top()?.params).toEqual({ withRefresh: false, onScreenLeave: expect.any(Function) });
+    // The leave action is the one the screen set beside its route when it mounted.
+    expect(top()?.params).toEqual({ withRefresh: false });
+    expect(screenActions(String(top()?.key)).onScreenLeave).toEqual(expect.any(Function));
   });
 
   it('shows a stack named by itself exactly as it was left', () => {
@@ -198,8 +200,8 @@ describe('named operations', () => {
     ['navigateToChatRoom (support)', () => NavigationService.navigateToChatRoom({ chatRoomId: '0', type: 'admin' }), ['SwitchNavigator'], 'ChatRoom', { params: { chatRoomId: '0', type: 'admin' } }],
     ['navigateToChatUsersRooms', () => NavigationService.navigateToChatUsersRooms('E1D20250101'), ['SwitchNavigator'], 'ChatUsersRooms', { eventScheduleId: 'E1D20250101' }],
     ['navigateToAffiliateProgram', () => NavigationService.navigateToAffiliateProgram(), ['SwitchNavigator'], 'AffiliateProgram', undefined],
-    // Opened without parameters; the screen then gives its header its two actions.
-    ['navigateToPaymentCards', () => NavigationService.navigateToPaymentCards(), ['SwitchNavigator'], 'PaymentDetails', { onScreenLeave: expect.any(Function), onNavigateToAddCard: expect.any(Function) }],
+    // Opened without parameters; the screen gives its header its actions beside the route.
+    ['navigateToPaymentCards', () => NavigationService.navigateToPaymentCards(), ['SwitchNavigator'], 'PaymentDetails', undefined],
     ['navigateToChatGallery', () => NavigationService.navigateToChatGallery(message, 2), ['SwitchNavigator', 'ChatGallery'], 'ChatGallery', { message, initialItem: 2 }],
     ['navigateToSplitPayment', () => NavigationService.navigateToSplitPayment(), ['SwitchNavigator', 'SplitPayment'], 'SplitPayment', undefined],
     ['navigateToPhoneVerification', () => NavigationService.navigateToPhoneVerification({ event: 'e', priceItem: 'p' }), ['SwitchNavigator', 'PhoneVerification'], 'PhoneVerification', { event: 'e', priceItem: 'p' }],

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler, Text, TouchableWithoutFeedback } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { ModalServiceClass, type ModalComponentProps, type ModalRegistry } from '../ModalService';
@@ -140,6 +140,26 @@ describe('ModalProvider', () => {
     fireEvent.press(screen.getByTestId('A'));
     expect(service.isOpened('A')).toBe(false);
     expect(service.isOpened('B')).toBe(true);
+  });
+});
+
+describe('the backdrop', () => {
+  // The presenter's own backdrop is a touchable that reads `element.ref`, which React 19 warns of.
+  it.each`
+    case                           | options                          | closes
+    ${'closing on a tap'}          | ${{ hideOnBackdropPress: true }} | ${true}
+    ${'keeping taps from beneath'} | ${{}}                            | ${false}
+  `('is the provider\'s own, $case', ({ options, closes }) => {
+    const service = setup();
+    act(() => {
+      service.showModal('A', {}, options);
+    });
+    expect(screen.UNSAFE_queryAllByType(TouchableWithoutFeedback)).toHaveLength(0);
+    expect(screen.getByTestId('modal-backdrop')).toBeOnTheScreen();
+    const close = screen.queryByRole('button', { name: 'Close' });
+    expect(Boolean(close)).toBe(closes);
+    if (close) fireEvent.press(close);
+    expect(service.isOpened('A')).toBe(!closes);
   });
 });
 

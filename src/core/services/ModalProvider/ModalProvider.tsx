@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { KeyboardAvoidingView } from 'react-native';
+import { KeyboardAvoidingView, Pressable, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { withDimensions } from '../Dimensions/withDimensions';
@@ -9,6 +9,8 @@ import {
   type ModalServiceClass,
   type ModalStackEntry,
 } from '../ModalService';
+import { t } from '@/core/texts';
+
 import { createModalProps } from './createModalProps';
 import { keyboardBehavior } from './keyboardBehavior';
 import { BACKDROP_OPACITY, styles } from './styles';
@@ -27,6 +29,25 @@ interface State {
   visibleModals: ModalStackEntry[];
   /** The entries drawn: the visible ones plus closed ones still fading out. */
   modals: ModalStackEntry[];
+}
+
+/**
+ * The dimmed layer under a modal. Drawn here rather than by the presenter, whose
+ * own backdrop wraps it in a touchable that reads the element's `ref` field,
+ * which React 19 no longer has. A tap on it closes the modal only where the
+ * modal asks for that; otherwise it only keeps taps from the screen beneath.
+ */
+function Backdrop({ onPress }: { onPress?: () => void }) {
+  if (!onPress) return <View style={styles.backdrop} testID="modal-backdrop" />;
+  return (
+    <Pressable
+      style={styles.backdrop}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={t('accessibility.close')}
+      testID="modal-backdrop"
+    />
+  );
 }
 
 /** Draws one presenter per open modal, over everything under it. */
@@ -103,6 +124,7 @@ export class ModalProviderComponent extends Component<ModalProviderProps, State>
           animationOut={entry.modal.animation.animationOut as Animation}
           onModalHide={() => this.onModalHide(entry.id)}
           {...settings}
+          customBackdrop={<Backdrop onPress={settings.onBackdropPress} />}
         >
           {settings.avoidKeyboard ? (
             <KeyboardAvoidingView behavior={keyboardBehavior} style={styles.keyboard} pointerEvents="box-none">

@@ -9,6 +9,7 @@ import BackButton from '@/components/BackButton';
 import { NoInternetLine } from '@/components/NoInternetLine';
 import { bookedEventType } from '@/core/constants';
 import { useBackHandler, useStatusBar } from '@/core/hooks';
+import { screenActions, useScreenActions } from '@/core/navigation/screenActions';
 import { NavigationService } from '@/core/services';
 import { t } from '@/core/texts';
 import { colors, headerStyle } from '@/core/theme';
@@ -62,7 +63,6 @@ export const BookingList = observer(function BookingList({ navigation, route }: 
   const { width } = useWindowDimensions();
   const isFocused = useIsFocused();
   const withRefresh = route.params?.withRefresh === true;
-  const onScreenLeave = route.params?.onScreenLeave;
 
   useStatusBar('dark');
 
@@ -76,9 +76,7 @@ export const BookingList = observer(function BookingList({ navigation, route }: 
     return true;
   }, [navigation]);
 
-  useEffect(() => {
-    navigation.setParams({ onScreenLeave: leave });
-  }, [navigation, leave]);
+  useScreenActions(route.key, { onScreenLeave: leave });
 
   // Registered again on each change of focus, so it is the newest handler when the screen shows.
   useBackHandler(useCallback(() => leave(), [leave, isFocused])); // eslint-disable-line react-hooks/exhaustive-deps
@@ -92,9 +90,9 @@ export const BookingList = observer(function BookingList({ navigation, route }: 
       headerTitle: t('bookingList.bookingList'),
       headerTitleStyle: headerStyle.headerTitle,
       headerStyle: headerStyle.headerUnderlined,
-      headerLeft: () => <BackButton onPress={() => (onScreenLeave ?? goBack)()} />,
+      headerLeft: () => <BackButton onPress={() => (screenActions(route.key).onScreenLeave ?? goBack)()} />,
     });
-  }, [navigation, onScreenLeave]);
+  }, [navigation, route.key]);
 
   return (
     <View style={styles.screen}>

@@ -11,7 +11,7 @@ import { useCart } from '@/core/hooks/stores';
 import { AlertService } from '@/core/services';
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
-import type { TicketsItemInstance } from '@/state/models/Cart';
+import type { CartInstance, TicketsItemInstance } from '@/state/models/Cart';
 
 import { settledChange } from './cartRules';
 import { RowLine } from './RowLine';
@@ -29,7 +29,11 @@ export interface TicketChange {
 }
 
 export interface PriceItemProps {
-  ticketItem: TicketsItemInstance;
+  /** The ticket order the line belongs to. */
+  order: CartInstance;
+  /** The line's ticket type, or its place in the order when it has none. */
+  ticketId: string;
+  index: number;
   setTicketCount: { run(change: TicketChange): Promise<unknown> | undefined };
   isSplitPayment: boolean;
   disabled: boolean;
@@ -38,18 +42,28 @@ export interface PriceItemProps {
 
 const NETWORK_ERROR = 'Network Error';
 
+function lineOf(order: CartInstance, ticketId: string, index: number): TicketsItemInstance | undefined {
+  const lines = order.ticket_price?.tickets ?? [];
+  return ticketId ? lines.find((line) => line.ticket?.event_ticket_id === ticketId) : lines[index];
+}
+
 /** One ticket type of a ticket order, with its quantity counter. */
 export const PriceItem = observer(function PriceItem({
-  ticketItem,
+  order,
+  ticketId: lineId,
+  index,
   setTicketCount,
   isSplitPayment,
   disabled,
   showRemoveButton,
 }: PriceItemProps) {
   const cart = useCart();
-  const ticketId = ticketItem.ticket?.event_ticket_id ?? '';
-  const stored = Number(ticketItem.quantity) || 0;
-  const remaining = Number(ticketItem.ticket?.remaining_qty) || 0;
+  // A change of quantity replaces the order's ticket lines: the line is read from
+  // the order at each drawing, never kept from the drawing before.
+  const ticketItem = lineOf(order, lineId, index);
+  const ticketId = ticketItem?.ticket?.event_ticket_id ?? '';
+  const stored = Number(ticketItem?.quantity) || 0;
+  const remaining = Number(ticketItem?.ticket?.remaining_qty) || 0;
 
   const [shown, setShown] = useState(stored);
   const settled = useDebounce(shown, SETTLE_MS);
@@ -123,7 +137,7 @@ export const PriceItem = observer(function PriceItem({
 
   return (
     <View style={styles.ticket}>
-      <RowLine label={t('cart.ticketType')} value={ticketItem.ticket?.ticket_name ?? ''} lines={3} />
+      <RowLine label={t('cart.ticketType')} value={ticketItem?.ticket?.ticket_name ?? ''} lines={3} />
       {isSplitPayment ? null : (
         <RowLine
           label={t('cart.quantity')}

@@ -25,7 +25,9 @@ export const TicketCartItem = observer(function TicketCartItem({ item, isSplitPa
       {tickets.map((line, index) => (
         <PriceItem
           key={line.ticket?.event_ticket_id ?? String(index)}
-          ticketItem={line}
+          order={item}
+          ticketId={line.ticket?.event_ticket_id ?? ''}
+          index={index}
           setTicketCount={item.setTicketsAndQuantity}
           isSplitPayment={isSplitPayment}
           disabled={rowDisabled}

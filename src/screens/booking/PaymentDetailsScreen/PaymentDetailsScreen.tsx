@@ -12,6 +12,7 @@ import HeaderButton from '@/components/HeaderButton';
 import { NoInternetLine } from '@/components/NoInternetLine';
 import Text from '@/components/Text';
 import { useStatusBar } from '@/core/hooks';
+import { screenActions, useScreenActions } from '@/core/navigation/screenActions';
 import { NavigationService } from '@/core/services';
 import { useStore } from '@/core/store';
 import { t } from '@/core/texts';
@@ -28,6 +29,8 @@ const openAddCard = () => NavigationService.navigateTo('AddNewCard');
 
 const keyOf = (card: CardInstance) => card.user_card_id;
 
+const SCREEN_ACTIONS = { onScreenLeave: leaveScreen, onNavigateToAddCard: openAddCard };
+
 /**
  * The signed-in user's saved cards and booking points. Managing, a tap on a card
  * offers to make it the default or delete it; selecting (the payment screens'
@@ -43,26 +46,30 @@ export const PaymentDetailsScreen = observer(function PaymentDetailsScreen({ nav
   useEffect(() => {
     // Loaded on mount and on pull only: coming back online or into focus keeps the list.
     fetchAllCards.run();
-    navigation.setParams({ onScreenLeave: leaveScreen, onNavigateToAddCard: openAddCard });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useScreenActions(route.key, SCREEN_ACTIONS);
 
   useLayoutEffect(() => {
     navigation.setOptions({
       headerTitle: '',
       headerLeft: () => (
-        <BackButton iconName={withCardSelecting ? 'Cross' : 'Left'} onPress={() => (params?.onScreenLeave ?? leaveScreen)()} />
+        <BackButton
+          iconName={withCardSelecting ? 'Cross' : 'Left'}
+          onPress={() => (screenActions(route.key).onScreenLeave ?? leaveScreen)()}
+        />
       ),
       headerRight: () => (
         <HeaderButton
           iconName="Plus"
           colorIcon={colors.goldLight}
           accessibilityLabel={t('payment.addCard')}
-          onPress={() => (params?.onNavigateToAddCard ?? openAddCard)()}
+          onPress={() => (screenActions(route.key).onNavigateToAddCard ?? openAddCard)()}
         />
       ),
     });
-  }, [navigation, params, withCardSelecting]);
+  }, [navigation, route.key, withCardSelecting]);
 
   useStatusBar('dark');
   useFocusEffect(

@@ -9,6 +9,7 @@ import FlatList from '@/components/FlatList';
 import { NoInternetLine } from '@/components/NoInternetLine';
 import { RootSpinner } from '@/components/RootSpinner';
 import { useBackHandler, useStatusBar } from '@/core/hooks';
+import { screenActions, useScreenActions } from '@/core/navigation/screenActions';
 import { NavigationService } from '@/core/services';
 import { useStore } from '@/core/store';
 import { t } from '@/core/texts';
@@ -32,7 +33,6 @@ export const FavoritesScreen = observer(function FavoritesScreen({ navigation, r
   const isOnline = appState.isEnableInternet;
   const isFocused = useIsFocused();
   const withRefresh = route.params?.withRefresh === true;
-  const onScreenLeave = route.params?.onScreenLeave;
   const listRef = useRef<RNFlatList<ScheduleEventInstance>>(null);
   const isEmpty = list.isEmpty;
 
@@ -65,9 +65,7 @@ export const FavoritesScreen = observer(function FavoritesScreen({ navigation, r
     return true;
   }, [navigation, isEmpty, isFocused]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  useEffect(() => {
-    navigation.setParams({ onScreenLeave: leave });
-  }, [navigation, leave]);
+  useScreenActions(route.key, { onScreenLeave: leave });
 
   useBackHandler(leave);
 
@@ -76,9 +74,9 @@ export const FavoritesScreen = observer(function FavoritesScreen({ navigation, r
       headerTitle: t('event.favorites'),
       headerTitleStyle: headerStyle.headerTitle,
       headerStyle: headerStyle.headerUnderlined,
-      headerLeft: () => <BackButton onPress={() => (onScreenLeave ?? goBack)()} />,
+      headerLeft: () => <BackButton onPress={() => (screenActions(route.key).onScreenLeave ?? goBack)()} />,
     });
-  }, [navigation, onScreenLeave]);
+  }, [navigation, route.key]);
 
   if (fetch.inProgress && !fetch.hasEverBeenRan) {
     return (

@@ -10,6 +10,7 @@ import { NoInternetLine } from '@/components/NoInternetLine';
 import { RootSpinner } from '@/components/RootSpinner';
 import SearchButton from '@/components/SearchButton';
 import { useBackHandler } from '@/core/hooks';
+import { screenActions, useScreenActions } from '@/core/navigation/screenActions';
 import { ModalService, NavigationService, StatusBarService } from '@/core/services';
 import { useStore } from '@/core/store';
 import { t } from '@/core/texts';
@@ -39,7 +40,6 @@ export const FollowedCityScreen = observer(function FollowedCityScreen({ navigat
   const isOnline = appState.isEnableInternet;
   const isFocused = useIsFocused();
   const showRegions = route.params?.showRegions === true;
-  const onOpenSearchModal = route.params?.onOpenSearchModal;
   const { list, fetchAll } = followedCities;
   const cities = list.asArray.filter(isCity);
 
@@ -65,18 +65,15 @@ export const FollowedCityScreen = observer(function FollowedCityScreen({ navigat
       headerLeft: () => <BackButton style={styles.headerButton} onPress={leave} />,
       headerRight: showRegions
         ? () => null
-        : () => <SearchButton style={styles.headerButton} onPress={() => onOpenSearchModal?.()} />,
+        : () => <SearchButton style={styles.headerButton} onPress={() => screenActions(route.key).onOpenSearchModal?.()} />,
     });
-  }, [navigation, showRegions, onOpenSearchModal]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [navigation, showRegions, route.key]); // eslint-disable-line react-hooks/exhaustive-deps
 
   // The header's search opens the follow picker, only while online.
-  useEffect(() => {
-    navigation.setParams({
-      onOpenSearchModal: () => {
-        if (appState.isEnableInternet) NavigationService.navigateTo('CityFollowPicker');
-      },
-    });
-  }, [isOnline]); // eslint-disable-line react-hooks/exhaustive-deps
+  const openFollowPicker = useCallback(() => {
+    if (appState.isEnableInternet) NavigationService.navigateTo('CityFollowPicker');
+  }, [appState]);
+  useScreenActions(route.key, { onOpenSearchModal: openFollowPicker });
 
   // Every time it shows online (and when the connection returns while it shows):
   // a position, then the list for it; the list already there goes back to the top.

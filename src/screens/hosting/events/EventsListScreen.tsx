@@ -13,6 +13,7 @@ import { NoInternetLine } from '@/components/NoInternetLine';
 import { RootSpinner } from '@/components/RootSpinner';
 import TouchableIcon from '@/components/TouchableIcon';
 import { useBackHandler, useStatusBar } from '@/core/hooks';
+import { screenActions, useScreenActions } from '@/core/navigation/screenActions';
 import { NavigationService } from '@/core/services';
 import { useStore } from '@/core/store';
 import { t } from '@/core/texts';
@@ -59,21 +60,13 @@ export const EventsListContainer = observer(function EventsListContainer({ navig
     return true;
   }, [isEmpty, isFocused]);
 
-  useEffect(() => {
-    navigation.setParams({ onGoToNewExperience });
-    // Set once: the header keeps the first one.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    navigation.setParams({ onScreenLeave });
-  }, [navigation, onScreenLeave]);
+  useScreenActions(route.key, { onScreenLeave, onGoToNewExperience });
 
   useLayoutEffect(() => {
     navigation.setOptions({
       title: t('addExperience.events'),
       headerTitleStyle: headerStyle.headerTitle,
-      headerLeft: () => <BackButton onPress={() => (params?.onScreenLeave ?? goBack)()} />,
+      headerLeft: () => <BackButton onPress={() => (screenActions(route.key).onScreenLeave ?? goBack)()} />,
       headerRight: () => (
         <TouchableIcon
           iconName="Plus"
@@ -82,11 +75,11 @@ export const EventsListContainer = observer(function EventsListContainer({ navig
           hitSlop={PLUS_HIT_SLOP}
           containerStyle={styles.plus}
           accessibilityLabel={t('addExperience.addEvent')}
-          onPress={() => params?.onGoToNewExperience?.()}
+          onPress={() => screenActions(route.key).onGoToNewExperience?.()}
         />
       ),
     });
-  }, [navigation, params]);
+  }, [navigation, route.key]);
 
   useStatusBar('dark');
   useBackHandler(onScreenLeave);

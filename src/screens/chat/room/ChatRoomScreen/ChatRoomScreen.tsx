@@ -27,7 +27,8 @@ import { useRoomOpening } from './useRoomOpening';
 // The stack hands the header this screen's own route.
 const header = ({ route }: StackHeaderProps) => <Header route={route as HeaderProps['route']} />;
 
-const keyOf = (message: MessageInstance) => String(message.chat_id);
+const idOf = (message: MessageInstance) => String(message.chat_id);
+const keyOf = (id: string) => id;
 
 /**
  * One conversation: with the host of an event date, with one guest of a
@@ -76,6 +77,13 @@ export const ChatRoomScreen = observer(function ChatRoomScreen({ navigation, rou
   const openSheet = useThrottle(() => openAttachmentSheet(isEnableInternet, send), [send, isEnableInternet]);
 
   const messages = room ? room.list.asArray.filter((item): item is MessageInstance => Boolean(item)) : [];
+  // The server's copy of a sent message takes the place of the one shown at once:
+  // the rows hold ids and read the message from the room, never the one replaced.
+  const messageIds = messages.map(idOf);
+  const renderMessage = ({ item: id }: { item: string }) => {
+    const message = room?.list.findById(id) as MessageInstance | undefined;
+    return message ? <MessageRow item={message} chatRoomId={roomId} /> : null;
+  };
   const isLoading = !room || room.fetch.inProgress;
   // Offline with nothing held there is nothing to wait for: the strip and the empty text show instead.
   const showSpinner = rooms.createNewRoom.inProgress || (isLoading && messages.length === 0 && isEnableInternet);
@@ -101,9 +109,9 @@ export const ChatRoomScreen = observer(function ChatRoomScreen({ navigation, rou
             {room.isHostRoom && room.status === 'charged' ? <ConfirmationMessage item={room} /> : null}
             <FlatList
               inverted
-              data={messages}
+              data={messageIds}
               keyExtractor={keyOf}
-              renderItem={({ item }) => <MessageRow item={item} chatRoomId={roomId} />}
+              renderItem={renderMessage}
               onEndReached={loadOlder}
               onEndReachedThreshold={0.3}
               ListFooterComponent={olderPageLoading ? <RootSpinner size="small" style={styles.olderPage} /> : null}

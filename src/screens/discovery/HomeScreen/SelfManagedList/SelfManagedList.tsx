@@ -21,7 +21,7 @@ import { colors } from '@/core/theme';
 import type { ScheduleEventInstance } from '@/state/models/ScheduleEvent';
 
 import { EventCardAction } from '../../components/EventCardAction';
-import { getListItem, isDarkMode } from './feedRows';
+import { getListItem, instanceKey, isDarkMode } from './feedRows';
 import {
   SelfManagedListCategory,
   type FeedGroupLike,
@@ -34,7 +34,7 @@ export type FeedGroupRow = FeedGroupLike & { list: RowStore };
 
 /** A store of feed groups: the feed, or the filtered feed. */
 export interface GroupsStore {
-  list: { count: number; isEmpty: boolean; asArray: readonly FeedGroupRow[] };
+  list: { count: number; isEmpty: boolean; asArray: readonly FeedGroupRow[]; findById(id: unknown): FeedGroupRow | undefined };
   fetch: RowOperation & {
     isError: boolean;
     run(rethrow?: boolean, options?: { refresh?: boolean }): Promise<unknown> | undefined;
@@ -47,7 +47,7 @@ export type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 type AnimatedNumber = Animated.Value | Animated.AnimatedInterpolation<number>;
 
 export interface SelfManagedListProps
-  extends Omit<Partial<FlatListProps<FeedGroupRow>>, 'data' | 'renderItem' | 'onScroll'> {
+  extends Omit<Partial<FlatListProps<string>>, 'data' | 'renderItem' | 'onScroll'> {
   store: GroupsStore;
   /** Run by pull-to-refresh before the store's own fetch. */
   fetchFeatured?: { run(): Promise<unknown> | undefined };
@@ -86,7 +86,8 @@ const ignore = () => undefined;
 // A row counts as seen once a sliver of it has stayed on screen for half a second.
 const VIEWABILITY = { itemVisiblePercentThreshold: 1, minimumViewTime: 500 };
 
-const groupKey = (group: FeedGroupRow) => group.id;
+const groupKey = (id: string) => id;
+const groupKeyOf = (group: FeedGroupRow) => group.id;
 
 function Gap() {
   return <View style={styles.cardGap} />;
@@ -133,7 +134,7 @@ export const SelfManagedList = observer(function SelfManagedList({
   ...listProps
 }: SelfManagedListProps) {
   const isOnline = useStore((root) => root.appState.isEnableInternet);
-  const listRef = useRef<RNFlatList<FeedGroupRow>>(null);
+  const listRef = useRef<RNFlatList<string>>(null);
   const firstUpdate = useRef(true);
   const [visible, setVisible] = useState<ReadonlySet<string>>(() => new Set());
   const { fetch, fetchMore, list } = store;
@@ -209,6 +210,7 @@ export const SelfManagedList = observer(function SelfManagedList({
     return (
       <View style={[styles.container, containerStyle]}>
         <SelfManagedListCategory
+          key={instanceKey(group)}
           store={group.list}
           group={group}
           isActive
@@ -253,10 +255,14 @@ export const SelfManagedList = observer(function SelfManagedList({
     );
   };
 
-  const renderGroup = ({ item: group }: { item: FeedGroupRow }) => {
-    if (group.isInterest && !isAuthorized) return null;
+  // A new first page replaces every group: the cells hold ids and read the group
+  // from the store, so no cell keeps a group that left the tree.
+  const renderGroup = ({ item: id }: { item: string }) => {
+    const group = list.findById(id);
+    if (!group || (group.isInterest && !isAuthorized)) return null;
     return (
       <SelfManagedListCategory
+        key={instanceKey(group)}
         store={group.list}
         group={group}
         isActive={visible.has(group.id)}
@@ -279,7 +285,7 @@ export const SelfManagedList = observer(function SelfManagedList({
         ref={listRef}
         testID="feed-groups"
         style={styles.list}
-        data={groups as FeedGroupRow[]}
+        data={groups.map(groupKeyOf)}
         keyExtractor={groupKey}
         renderItem={renderGroup}
         ListHeaderComponent={listHeaderComponent}

@@ -59,3 +59,21 @@ export function getListItem(group: FeedGroupKind): ComponentType<RowCardProps> {
 export function isDarkMode(group: FeedGroupKind): boolean {
   return Boolean(group.isCategory || group.isInterest);
 }
+
+const instanceKeys = new WeakMap<object, string>();
+let lastInstanceKey = 0;
+
+/**
+ * A key of its own for each group object: a row drawn for a group that replaced
+ * another, even one with the same id, mounts afresh instead of comparing itself
+ * with props that held the group gone from the tree.
+ */
+export function instanceKey(group: object): string {
+  let key = instanceKeys.get(group);
+  if (!key) {
+    lastInstanceKey += 1;
+    key = String(lastInstanceKey);
+    instanceKeys.set(group, key);
+  }
+  return key;
+}
