@@ -1756,7 +1756,7 @@ void runWalk(async (walk) => {
     await picker.getByText('Done', { exact: true }).click();
     await picker.waitFor({ state: 'detached' });
     await until(walk, clubNight, `[...document.querySelectorAll('[data-testid="report-an-issue"] input')].some((input) => input.value === 'The event did not happen')`, 'Showing the chosen reason');
-    const submit = form.getByRole('button', { name: 'SUBMIT', exact: true });
+    const submit = form.getByRole('button', { name: /^submit$/i });
     await submit.and(clubNight.locator(':not([aria-disabled="true"])')).waitFor();
     const dialog = new Promise<string>((answered) =>
       clubNight.once('dialog', (shown) => void shown.accept().then(() => answered(shown.message()))),
