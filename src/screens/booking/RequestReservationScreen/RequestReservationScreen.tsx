@@ -33,6 +33,7 @@ import {
   initialValues,
   maskedCardNumber,
   pickerDateOf,
+  purchaseCurrency,
   purchaseValue,
   quoteBody,
   quoteFee,
@@ -213,7 +214,7 @@ export const RequestReservationScreen = observer(function RequestReservationScre
         // Offline nothing left: nothing was bought either.
         if (!request) return;
         await request;
-        void AnalyticService.logPurchase({ value: body.booking_fee, itemsList: [reservation] });
+        void AnalyticService.logPurchase({ value: body.booking_fee, itemsList: [reservation], currency: purchaseCurrency(reservation, undefined) });
         return;
       }
       // A fee the server has not stated is never sent as a guess.
@@ -221,7 +222,11 @@ export const RequestReservationScreen = observer(function RequestReservationScre
       const request = cart.requestBooking.run(bookingBody(reservation, values, priceItem, amount));
       if (!request) return;
       await request;
-      void AnalyticService.logPurchase({ value: purchaseValue(priceItem, amount), itemsList: [reservation] });
+      void AnalyticService.logPurchase({
+        value: purchaseValue(priceItem, amount),
+        itemsList: [reservation],
+        currency: purchaseCurrency(reservation, priceItem),
+      });
     } catch (error) {
       onError(error);
     }

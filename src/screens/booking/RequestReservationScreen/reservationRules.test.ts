@@ -6,6 +6,7 @@ import {
   feeTerms,
   feeText,
   initialValues,
+  purchaseCurrency,
   quoteBody,
   type ReservationEvent,
   type ReservationValues,
@@ -175,4 +176,15 @@ it.each`
   ${'USD'}     | ${undefined} | ${'USD'}
 `('the fee row shows $amount in $currency as "$text"', ({ currency, amount, text }) => {
   expect(feeText(currency, amount)).toBe(text);
+});
+
+it.each`
+  price    | eventCurrency | feeCurrency  | counted
+  ${'450'} | ${'USD'}      | ${'EUR'}     | ${'USD'}
+  ${null}  | ${'USD'}      | ${'EUR'}     | ${'EUR'}
+  ${''}    | ${'USD'}      | ${null}      | ${'USD'}
+  ${null}  | ${null}       | ${null}      | ${undefined}
+`('a purchase priced $price is counted in $counted', ({ price, eventCurrency, feeCurrency, counted }) => {
+  const event = { currency_code: eventCurrency, fee_currency_code: feeCurrency } as ReservationEvent;
+  expect(purchaseCurrency(event, { price })).toBe(counted);
 });

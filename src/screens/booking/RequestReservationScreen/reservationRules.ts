@@ -15,6 +15,7 @@ export interface ReservationEvent {
   fee_unit?: string | null;
   fee_payment_time?: string | null;
   fee_currency_code?: string | null;
+  currency_code?: string | null;
   card_required?: string | null;
   max_group_size?: string | null;
   start_time?: string | null;
@@ -189,6 +190,15 @@ export function bookingBody(
 }
 
 /** What the purchase is worth to analytics: the section's price and the fee. */
+/**
+ * The currency a reservation's purchase is counted in: the section's price is
+ * in the event's currency, a fee paid alone in the fee's own (else the event's).
+ */
+export function purchaseCurrency(event: ReservationEvent, priceItem: ReservationPriceItem | undefined): string | undefined {
+  const priced = priceItem?.price !== null && priceItem?.price !== undefined && priceItem.price !== '';
+  return (priced ? event.currency_code : event.fee_currency_code || event.currency_code) || undefined;
+}
+
 export function purchaseValue(priceItem: ReservationPriceItem | undefined, amount: number): number {
   const price = priceItem?.price;
   return price !== null && price !== undefined && price !== '' ? Number(price) + amount : amount;
