@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { Animated, Easing, PanResponder, View, type PanResponderGestureState } from 'react-native';
 
+import { guardBrowserDrag } from '@/core/helpers/browserDrag';
 import type { PlatformSibling } from '@/core/platform/sibling';
 
 import { Pagination } from './Pagination';
@@ -30,17 +31,6 @@ const TURN_SHARE = 1 / 3;
 const FLING_SPEED = 0.5;
 /** Horizontal travel before the row takes a drag over from the slide it started on. */
 const CLAIM_DISTANCE = 8;
-
-interface DomEvent {
-  preventDefault(): void;
-  stopPropagation(): void;
-}
-
-/** What the row's element is in the browser, as far as it is used here. */
-interface DomNode {
-  addEventListener?: (type: string, listener: (event: DomEvent) => void, capture?: boolean) => void;
-  removeEventListener?: (type: string, listener: (event: DomEvent) => void, capture?: boolean) => void;
-}
 
 interface Settings {
   count: number;
@@ -245,26 +235,8 @@ function CarouselInner<T>(
 
   const row = useRef<View>(null);
   useEffect(() => {
-    const node = row.current as unknown as DomNode | null;
-    // A mouse drag over a picture would start the browser's own drag of the image,
-    // which swallows the moves and the release that turn the page.
-    const holdPicture = (event: DomEvent) => event.preventDefault();
-    // The browser ends a drag with a click on the slide it began on: that click
-    // belongs to the drag, and must not open the slide.
-    const holdClick = (event: DomEvent) => {
-      if (!pager.takeDrag()) return;
-      event.preventDefault();
-      event.stopPropagation();
-    };
-    const press = () => pager.takeDrag();
-    node?.addEventListener?.('dragstart', holdPicture);
-    node?.addEventListener?.('pointerdown', press, true);
-    node?.addEventListener?.('click', holdClick, true);
-    return () => {
-      node?.removeEventListener?.('dragstart', holdPicture);
-      node?.removeEventListener?.('pointerdown', press, true);
-      node?.removeEventListener?.('click', holdClick, true);
-    };
+    // The slides' texts stay selectable: only a picture drag and the closing click are held.
+    return guardBrowserDrag(row.current, () => pager.takeDrag(), { keepSelection: true });
   }, [pager]);
 
   const slides = useMemo(() => drawnSlides(data, loop), [data, loop]);

@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Animated, PanResponder, Pressable, type LayoutChangeEvent, type PanResponderInstance, type View } from 'react-native';
 
-import { guardBrowserDrag } from './browserDrag';
+import { guardBrowserDrag } from '@/core/helpers/browserDrag';
 import styles from './styles';
 
 export interface NotificationBannerHandle {

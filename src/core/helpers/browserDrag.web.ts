@@ -5,20 +5,22 @@ interface DomEvent {
   stopPropagation(): void;
 }
 
-/** What the banner's element is in the browser, as far as it is used here. */
+/** What a dragged element is in the browser, as far as it is used here. */
 interface DomNode {
   addEventListener?: (type: string, listener: (event: DomEvent) => void, capture?: boolean) => void;
   removeEventListener?: (type: string, listener: (event: DomEvent) => void, capture?: boolean) => void;
 }
 
 /**
- * A mouse drag over the banner would select its text, and the browser's
- * selection ends the touch responder's drag; and the browser ends every drag
- * with a click on the element it began on, which must not count as a tap.
- * `takeDrag` tells whether the banner was dragged since the last press began,
- * and forgets it. Returns the clean-up.
+ * Keeps the browser's own mouse behaviour out of a drag made with the touch
+ * responders: a drag over a picture would start the browser's drag of the
+ * image, and over text its text selection (unless `keepSelection`), either
+ * of which swallows the moves and the release; and the browser ends every drag
+ * with a click on the element it began on, which belongs to the drag and must
+ * not count as a tap. `takeDrag` tells whether the element was dragged since
+ * the last press began, and forgets it. Returns the clean-up.
  */
-export function guardBrowserDrag(node: unknown, takeDrag: () => boolean): () => void {
+export function guardBrowserDrag(node: unknown, takeDrag: () => boolean, { keepSelection = false } = {}): () => void {
   const element = node as DomNode | null;
   const hold = (event: DomEvent) => event.preventDefault();
   const press = () => void takeDrag();
@@ -27,12 +29,12 @@ export function guardBrowserDrag(node: unknown, takeDrag: () => boolean): () => 
     event.preventDefault();
     event.stopPropagation();
   };
-  element?.addEventListener?.('selectstart', hold);
+  if (!keepSelection) element?.addEventListener?.('selectstart', hold);
   element?.addEventListener?.('dragstart', hold);
   element?.addEventListener?.('pointerdown', press, true);
   element?.addEventListener?.('click', holdClick, true);
   return () => {
-    element?.removeEventListener?.('selectstart', hold);
+    if (!keepSelection) element?.removeEventListener?.('selectstart', hold);
     element?.removeEventListener?.('dragstart', hold);
     element?.removeEventListener?.('pointerdown', press, true);
     element?.removeEventListener?.('click', holdClick, true);

@@ -17,7 +17,7 @@ function element() {
   };
 }
 
-describe('the banner in the browser', () => {
+describe('a dragged element in the browser', () => {
   it('starts no text selection nor picture drag, which would end the drag', () => {
     const node = element();
     guardBrowserDrag(node, () => false);
@@ -42,6 +42,13 @@ describe('the banner in the browser', () => {
     // The next press starts afresh.
     node.dispatch('pointerdown');
     expect(node.dispatch('click')).toEqual({ held: false, stopped: false });
+  });
+
+  it('keeps text selectable when asked, still holding a picture drag', () => {
+    const node = element();
+    guardBrowserDrag(node, () => false, { keepSelection: true });
+    expect(node.dispatch('selectstart').held).toBe(false);
+    expect(node.dispatch('dragstart').held).toBe(true);
   });
 
   it('lets go of the element when cleaned up', () => {
