@@ -3,10 +3,11 @@
 // 127.0.0.1 and loaded in Chromium in alternating runs. Prints what the first
 // route costs: the script it loads, the time until its content is in the page
 // and the heap once it has loaded, each against the empty app; then the
-// Lighthouse scores of the first route and of the home route for both.
+// Lighthouse scores of the first route and of the home route for both; then,
+// signed in, how long three taps take to draw what they open.
 // A benchmark that prints, not a test that fails.
 //
-// Settings: BENCH_RUNS (default 9); BENCH_APP_DIR, another checkout of the app
+// Settings: BENCH_RUNS (default 9; 0 skips the cold loads); BENCH_TAPS=0 skips the taps; BENCH_APP_DIR, another checkout of the app
 // to measure in place of this one (its node_modules in place); BENCH_SKIP_EXPORT=1
 // measures the builds of the last run again; BENCH_LIGHTHOUSE=0 skips Lighthouse.
 import { spawn, type ChildProcess } from 'node:child_process';
@@ -14,11 +15,12 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, wri
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { standInBuildEnv } from '../e2e/harness';
 import { CHROMIUM_FLAGS, exportWeb, findChromium, root, serveDir } from '../e2e/webBuild';
-import { createStandIn } from '../server';
+import { createStandIn, type StandIn } from '../server';
+import { addDays, ruleDates, scheduleId } from '../server/schedule';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const work = join(root, '.tmp', 'bench-web');
@@ -151,6 +153,147 @@ function printLoads(app: Run[], base: Run[]) {
   if (errors.length) console.log(`Errors the app reported: ${errors.join(' | ')}`);
 }
 
+// In the page from its start: the time a pointer goes down and the long tasks
+// since. Written as text: the compiled form of a function would carry helpers the page lacks.
+const TAP_PROBE = `(() => {
+  const tap = (window.__tap = { start: 0, tasks: [] });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) tap.tasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask' });
+  document.addEventListener('pointerdown', (event) => { tap.start = event.timeStamp; }, true);
+})()`;
+
+interface TapRun {
+  ms: number;
+  /** The longest task from the pointer going down to a second after the result was drawn; 0 when none reached 50 ms. */
+  longestMs: number;
+  /** The elements in the document once the result is in it. */
+  elements: number;
+}
+
+const SETTLE_MS = 1000;
+
+/**
+ * Taps `target` and times, in the page, from its pointer going down to the
+ * first frame after `drawn` (an expression read in the page) holds.
+ */
+async function timeTap(page: Page, target: ReturnType<Page['locator']>, drawn: string): Promise<TapRun> {
+  await target.waitFor();
+  // What loaded before the tap is not the tap's.
+  await page.waitForTimeout(1500);
+  await page.evaluate(`(() => {
+    const tap = window.__tap;
+    tap.start = 0;
+    tap.end = 0;
+    const check = () => {
+      if (tap.end || !tap.start || !(${drawn})) return;
+      tap.end = -1;
+      tap.elements = document.querySelectorAll('*').length;
+      requestAnimationFrame((frame) => { tap.end = frame; });
+      observer.disconnect();
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+    tap.check = check;
+  })()`);
+  await target.click();
+  await page.evaluate('window.__tap.check()');
+  await page.waitForFunction('window.__tap.end > 0', null, { timeout: 30000 });
+  // What the tap opens goes on drawing after its first result: its tasks count for a second more,
+  // and long tasks are reported after they end.
+  await page.waitForTimeout(SETTLE_MS + 300);
+  return page.evaluate(`(() => {
+    const { start, end, tasks, elements } = window.__tap;
+    const during = tasks.filter(([at, length]) => at < end + ${SETTLE_MS} && at + length > start).map(([, length]) => length);
+    return { ms: end - start, longestMs: Math.max(0, ...during), elements };
+  })()`);
+}
+
+const TAP_RUNS = 5;
+
+/** A signed-in tab on Home, with the guest's feed drawn. */
+async function signedInHome(browser: Browser, app: App): Promise<{ page: Page; close(): Promise<void> }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(() => window.localStorage.setItem('appStatus', 'wasOpened'));
+  await context.addInitScript(TAP_PROBE);
+  const page = await context.newPage();
+  await page.goto(app.url!);
+  await page.waitForFunction(APP_READY('app.store.feed.list.asArray.some((group) => group.isEvent && group.list.list.asArray.length > 0)'), null, {
+    timeout: 30000,
+  });
+  return { page, close: () => context.close() };
+}
+
+const APP_READY = (read: string) => `(() => { const app = globalThis.__kivoraLocal; return !!app && !!app.store.auth.isAuthorized && ${read}; })()`;
+
+/** The text `text` drawn inside the element with the test id `within`. */
+const TEXT_SHOWN = (within: string, text: string) =>
+  `(() => { const box = document.querySelector('[data-testid=${JSON.stringify(within)}]'); if (!box) return false; ` +
+  `const t = ${JSON.stringify(text)}; for (const node of box.querySelectorAll('div, span')) ` +
+  `if (node.childElementCount === 0 && node.textContent === t && node.getBoundingClientRect().height > 0) return true; return false; })()`;
+
+async function timeTaps(browser: Browser, standIn: StandIn): Promise<Map<string, TapRun[]>> {
+  const runs = new Map<string, TapRun[]>([
+    ['tap: feed card to event title', []],
+    ['tap: BOOK NOW to ticket modal', []],
+    ['tap: Send to message drawn', []],
+  ]);
+  const { state } = standIn;
+  const ticketed = state.data.events.find((event) => event.title === 'Candlelight Quartet: Vivaldi')!;
+  const ticketedPage = scheduleId(ticketed.event_id, ruleDates(ticketed.rule!, state.today(), addDays(state.today(), 40))[0]);
+  const room = state.data.rooms.find((r) => r.user_id === standIn.accounts.guest.user_id && !r.support)!;
+  for (let i = 0; i < TAP_RUNS; i += 1) {
+    {
+      const { page, close } = await signedInHome(browser, kivora);
+      const title = await page.evaluate<string>(
+        "(() => { for (const group of globalThis.__kivoraLocal.store.feed.list.asArray) { const event = group.isEvent && group.list.list.asArray[0]; if (event) return event.title; } return ''; })()",
+      );
+      runs.get('tap: feed card to event title')!.push(
+        await timeTap(page, page.getByRole('button', { name: title, exact: true }).first(), TEXT_SHOWN('event-page', title)),
+      );
+      await close();
+    }
+    {
+      const { page, close } = await signedInHome(browser, kivora);
+      await page.evaluate(`globalThis.__kivoraLocal.navigation.navigateToEventDetails(${JSON.stringify(ticketedPage)})`);
+      await page.waitForFunction(`!!globalThis.__kivoraLocal.store.entities.scheduleEvent.get(${JSON.stringify(ticketedPage)})?.isFullData`);
+      runs.get('tap: BOOK NOW to ticket modal')!.push(
+        await timeTap(
+          page,
+          page.getByText('BOOK NOW', { exact: true }),
+          "(() => { const modal = document.querySelector('[data-testid=\"modal-AddTicketTypes\"]'); return !!modal && modal.getBoundingClientRect().height > 0; })()",
+        ),
+      );
+      await close();
+    }
+    {
+      const { page, close } = await signedInHome(browser, kivora);
+      await page.evaluate(`globalThis.__kivoraLocal.navigation.navigateToChatRoom({ chatRoomId: ${JSON.stringify(room.chat_room_id)} })`);
+      await page.getByTestId('chat-messages').getByTestId('message-row').first().waitFor();
+      const text = `Timed message ${i + 1}`;
+      await page.getByLabel('Type a message...', { exact: true }).fill(text);
+      runs.get('tap: Send to message drawn')!.push(
+        await timeTap(page, page.getByRole('button', { name: 'Send', exact: true }), TEXT_SHOWN('chat-messages', text)),
+      );
+      await close();
+    }
+  }
+  return runs;
+}
+
+function printTaps(runs: Map<string, TapRun[]>) {
+  console.log(`\nTaps, signed in, median of ${TAP_RUNS} runs, unthrottled; the longest task until ${SETTLE_MS} ms after the result is drawn`);
+  const width = Math.max(...[...runs.keys()].map((label) => label.length));
+  for (const [label, taps] of runs) {
+    const longest = median(taps.map((tap) => tap.longestMs));
+    // The browser reports tasks from 50 ms only.
+    const task = longest > 0 ? ms(longest) : 'under 50 ms';
+    console.log(`${label.padEnd(width)}  ${ms(median(taps.map((tap) => tap.ms)))}  longest task ${task}`);
+  }
+  const opened = runs.get('tap: feed card to event title')!;
+  console.log(`event page elements at first draw  ${median(opened.map((tap) => tap.elements))}`);
+}
+
 /** A Chromium with a debugging port for Lighthouse to drive. */
 async function debuggableChromium(): Promise<{ port: number; child: ChildProcess; profile: string }> {
   const profile = mkdtempSync(join(work, 'profile-'));
@@ -198,12 +341,16 @@ async function lighthouseScores(port: number, url: string, { returning }: { retu
   const lhr = result?.lhr;
   if (!lhr) return Object.fromEntries(CATEGORIES.map((c) => [c, 'no result']));
   if (lhr.runtimeError) return Object.fromEntries(CATEGORIES.map((c) => [c, lhr.runtimeError!.code]));
-  return Object.fromEntries(
-    CATEGORIES.map((c) => {
-      const score = lhr.categories[c]?.score;
-      return [c, score === null || score === undefined ? 'n/a' : String(Math.round(score * 100))];
-    }),
-  );
+  const blocking = lhr.audits['total-blocking-time']?.numericValue;
+  return {
+    ...Object.fromEntries(
+      CATEGORIES.map((c) => {
+        const score = lhr.categories[c]?.score;
+        return [c, score === null || score === undefined ? 'n/a' : String(Math.round(score * 100))];
+      }),
+    ),
+    blocking: blocking === undefined ? 'n/a' : ms(blocking),
+  };
 }
 
 async function printLighthouse() {
@@ -214,10 +361,15 @@ async function printLighthouse() {
     const emptyFirst = await lighthouseScores(port, empty.url!, { returning: false });
     rows.push(['first route', line(await lighthouseScores(port, kivora.url!, { returning: false })), line(emptyFirst)]);
     // The empty app has one route: it is its home as well.
-    rows.push(['home route', line(await lighthouseScores(port, kivora.url!, { returning: true })), line(emptyFirst)]);
+    const home = await lighthouseScores(port, kivora.url!, { returning: true });
+    rows.push(['home route', line(home), line(emptyFirst)]);
     console.log(`\n${table(rows)}`);
+    console.log(`home route total blocking time  ${home.blocking ?? home.performance}`);
   } finally {
+    // The profile can go only once Chromium has stopped writing to it.
+    const exited = new Promise((done) => child.once('exit', done));
     child.kill();
+    await exited;
     rmSync(profile, { recursive: true, force: true });
   }
 }
@@ -249,14 +401,17 @@ async function main() {
       [empty, []],
     ]);
     // A warm-up load of each, then alternating loads, so both see the machine alike.
-    await load(browser, kivora);
-    await load(browser, empty);
-    for (let i = 0; i < RUNS; i += 1) {
-      for (const app of i % 2 ? [empty, kivora] : [kivora, empty]) runs.get(app)!.push(await load(browser, app));
+    if (RUNS > 0) {
+      await load(browser, kivora);
+      await load(browser, empty);
+      for (let i = 0; i < RUNS; i += 1) {
+        for (const app of i % 2 ? [empty, kivora] : [kivora, empty]) runs.get(app)!.push(await load(browser, app));
+      }
+      printLoads(runs.get(kivora)!, runs.get(empty)!);
     }
+    if (process.env.BENCH_TAPS !== '0') printTaps(await timeTaps(browser, standIn));
     await browser.close();
     browser = null;
-    printLoads(runs.get(kivora)!, runs.get(empty)!);
     if (process.env.BENCH_LIGHTHOUSE !== '0') await printLighthouse();
   } finally {
     await browser?.close();

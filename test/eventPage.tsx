@@ -60,10 +60,12 @@ export interface OpenOptions {
   /** Answers by path; any other path gets an empty reply. */
   answers?: Record<string, Answer | ((request: SentRequest) => Answer)>;
   hold?: boolean;
+  /** Leave the page as its first frame drew it, without the rows that follow. */
+  firstFrameOnly?: boolean;
 }
 
 export async function openPage(params: Record<string, unknown> | undefined, options: OpenOptions = {}) {
-  const { signedIn = true, online = true, stored = {}, answers = {}, hold = false } = options;
+  const { signedIn = true, online = true, stored = {}, answers = {}, hold = false, firstFrameOnly = false } = options;
   const made = await mountHome({ signedIn });
   const { store, server } = made;
   if (stored.events) store.entities.merge(normalize(stored.events, ScheduleEventList).entities as never);
@@ -81,7 +83,17 @@ export async function openPage(params: Record<string, unknown> | undefined, opti
     jest.advanceTimersByTime(10);
   });
   await flush();
+  if (!firstFrameOnly) await drawRows();
   return made;
+}
+
+/** Lets the frames pass in which the page draws its rows under the first screen, one a frame. */
+export async function drawRows(frames = 20) {
+  for (let i = 0; i < frames; i += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(16);
+    });
+  }
 }
 
 export const details = (fields: Record<string, unknown> = {}) => ({

@@ -9,6 +9,7 @@ import {
   ID,
   button,
   details,
+  drawRows,
   endModalExits,
   event,
   header,
@@ -36,6 +37,30 @@ beforeEach(() => {
   alerts = recordAlerts();
 });
 afterEach(() => act(() => ModalService.hideAll()));
+
+describe('drawing the event page', () => {
+  const shownRows = ['hostInfo', 'chat', 'address', 'dateAndTime', 'calendar', 'getDirections', 'recommendations', 'bottomSpacer'];
+
+  it('draws the first screen at once and the rows under it one a frame after', async () => {
+    await openPage({ eventScheduleID: ID }, { stored: { events: [event()] }, hold: true, firstFrameOnly: true });
+    expect(screen.getByText('Blue Night')).toBeOnTheScreen();
+    expect(screen.getByText('BOOK NOW')).toBeOnTheScreen();
+    expect(screen.getByText('PRICING')).toBeOnTheScreen();
+    expect(rows()).toEqual([]);
+    await drawRows(3);
+    expect(rows()).toEqual(shownRows.slice(0, 3));
+    await drawRows();
+    expect(rows()).toEqual(shownRows);
+  });
+
+  it('draws every row once the page is scrolled', async () => {
+    await openPage({ eventScheduleID: ID }, { stored: { events: [event()] }, hold: true, firstFrameOnly: true });
+    await act(async () => {
+      fireEvent.scroll(screen.getByTestId('event-page'), { nativeEvent: { contentOffset: { x: 0, y: 120 } } });
+    });
+    expect(rows()).toEqual(shownRows);
+  });
+});
 
 describe('opening the event page', () => {
   it('shows a stored occurrence at once, refreshes it, and enables its buttons once the details are in', async () => {

@@ -35,6 +35,7 @@ import {
 import * as sections from './sections';
 import styles, { BAR_THRESHOLD_INSET, FADE_MS, INITIAL_DARK_HEIGHT } from './styles';
 import { useEventLoading } from './useEventLoading';
+import { useRowReveal } from './useRowReveal';
 
 type ShownItem = ScheduleEventInstance | OrderInstance;
 
@@ -110,7 +111,13 @@ export const EventInsideScreen = observer(function EventInsideScreen({ route, na
     [item?.description, pageItem?.isViatorEvent],
   );
 
+  const flags = pageItem ? pageFlags(pageItem, { orderType: target.kind === 'order' ? target.orderType : undefined, isAuthorized }) : null;
+  const rows = pageItem && flags ? pageRows(pageItem, flags, description) : [];
+  const reveal = useRowReveal(rows.length, !!pageItem);
+
   const checkStartingAnimation = (offsetY: number) => {
+    // Scrolled, the rows come near: they are all drawn.
+    if (offsetY > 0) reveal.showAll();
     const state = motion.current;
     const { bar, header } = scrollTransitions(
       { offsetY, darkBlockHeight: state.darkHeight, windowHeight: dimensions.height, bottomInset: BAR_THRESHOLD_INSET },
@@ -149,7 +156,7 @@ export const EventInsideScreen = observer(function EventInsideScreen({ route, na
     setDarkHeight(height);
   };
 
-  if (!item || !pageItem) {
+  if (!item || !pageItem || !flags) {
     if (notFound) {
       return (
         <View style={styles.centred}>
@@ -168,8 +175,6 @@ export const EventInsideScreen = observer(function EventInsideScreen({ route, na
     return <RootSpinner size="large" style={styles.centred} />;
   }
 
-  const flags = pageFlags(pageItem, { orderType: target.kind === 'order' ? target.orderType : undefined, isAuthorized });
-  const rows = pageRows(pageItem, flags, description);
   const recommended = (item.recommended?.asArray ?? []).filter((event): event is ScheduleEventInstance => !!event);
 
   const rowContent: Record<PageRow, () => ReactNode> = {
@@ -248,7 +253,7 @@ export const EventInsideScreen = observer(function EventInsideScreen({ route, na
           <sections.EventProperties item={item} />
           {flags.disabledPage ? <View testID="black-mask" style={styles.blackMask} /> : null}
         </View>
-        {rows.map((row) => (
+        {rows.slice(0, reveal.shown).map((row) => (
           <View key={row} testID={`row-${row}`} style={flags.disabledPage && staysUsable(row, pageItem) ? styles.usable : undefined}>
             {rowContent[row]()}
           </View>

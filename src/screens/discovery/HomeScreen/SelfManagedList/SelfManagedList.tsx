@@ -88,6 +88,10 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 1, minimumViewTime: 500 };
 
 const groupKey = (id: string) => id;
 const groupKeyOf = (group: FeedGroupRow) => group.id;
+/** Screens of groups kept drawn: the shown one and two to each side. */
+const GROUP_WINDOW = 5;
+/** A batch of groups waits this long after the last, so drawing them never holds a frame for long. */
+const BATCH_PERIOD_MS = 80;
 
 function Gap() {
   return <View style={styles.cardGap} />;
@@ -294,7 +298,10 @@ export const SelfManagedList = observer(function SelfManagedList({
         contentContainerStyle={hasCarousel ? undefined : styles.insetTop}
         showsVerticalScrollIndicator={false}
         initialNumToRender={2}
-        maxToRenderPerBatch={3}
+        maxToRenderPerBatch={2}
+        // Groups draw as they come near, two screens either way, not the whole feed as it fills.
+        windowSize={GROUP_WINDOW}
+        updateCellsBatchingPeriod={BATCH_PERIOD_MS}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
         onScroll={onScroll}

@@ -60,6 +60,8 @@ export interface SelfManagedListCategoryProps
 }
 
 const ignore = () => undefined;
+/** Widths of a row kept drawn: the shown one and one to each side. */
+const CARD_WINDOW = 3;
 
 const present = (items: readonly unknown[]) => items.filter((item) => item !== undefined && item !== null);
 
@@ -148,7 +150,9 @@ export const SelfManagedListCategory = observer(function SelfManagedListCategory
         keyExtractor={(_item, index) => String(index)}
         renderItem={renderItem}
         initialNumToRender={2}
-        maxToRenderPerBatch={3}
+        maxToRenderPerBatch={2}
+        // A row draws the cards of the screen and one screen to each side; the rest as it is swiped.
+        windowSize={CARD_WINDOW}
         ListHeaderComponent={<View style={styles.rowStart} />}
         ItemSeparatorComponent={RowGap}
         showsHorizontalScrollIndicator={false}

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { CardInterest } from '@/components/CardInterest';
@@ -26,21 +26,22 @@ export interface RowCardProps {
   onSlide?: (ended: boolean) => void;
 }
 
-function EventRowCard({ item }: RowCardProps) {
+// A row redraws its cells whenever it changes; a card redraws only when what it is handed does.
+const EventRowCard = memo(function EventRowCard({ item }: RowCardProps) {
   return <EventCardAction item={item as ScheduleEventInstance} />;
-}
+});
 
-function CategoryRowCard({ item }: RowCardProps) {
+const CategoryRowCard = memo(function CategoryRowCard({ item }: RowCardProps) {
   return <CategoryCard item={item as CategoryCardItem} />;
-}
+});
 
-function RegionRowCard({ item }: RowCardProps) {
+const RegionRowCard = memo(function RegionRowCard({ item }: RowCardProps) {
   return <CityItem item={item as CityInstance} />;
-}
+});
 
-function InterestRowCard({ item, isFromFeed, onSlide }: RowCardProps) {
+const InterestRowCard = memo(function InterestRowCard({ item, isFromFeed, onSlide }: RowCardProps) {
   return <CardInterest item={item as InterestLike} isFromFeed={isFromFeed} onSlide={onSlide} />;
-}
+});
 
 function NoCard(_props: RowCardProps) {
   return <View />;
