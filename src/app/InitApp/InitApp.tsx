@@ -13,12 +13,15 @@ import { Provider } from '@/core/store';
 import { useAppFonts } from '@/core/theme/fontAssets';
 import { createStore } from '@/state/createStore';
 
+import { prefetchScreens } from './prefetchScreens';
 import { runStartup } from './startup';
 
 // One store and one persistence handle for the whole process.
 export const { store, persist } = createStore();
 
 CrashlyticsService.config({ environment: config.key });
+
+prefetchScreens();
 
 // Against the local stand-in only, the browser walk reads the stores and the route through this handle.
 if (usesLocalServer) Object.assign(globalThis, { __kivoraLocal: { store, navigation: NavigationService } });
