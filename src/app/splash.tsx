@@ -1,11 +1,13 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, type ComponentType } from 'react';
 
+import { removeLaunchShell } from './launchShell';
 import { firstRouteDrawn } from './prefetch';
 
 /** Hides the launch splash; the first screens a start can land on call it when they mount. */
 export function hideSplash(): void {
   void SplashScreen.hideAsync().catch(() => undefined);
+  removeLaunchShell();
 }
 
 /**

@@ -6,6 +6,9 @@ import { Tokens } from '@/core/storage';
 /** Where the first route leads: the sign-in stack, then the home feed. */
 export const NEXT_SCREENS = [LoginScreen, SignUpScreen, PasswordRecoverScreen, NewPasswordScreen, HomeScreen];
 
+/** Whether the screens the first route leads to have been fetched. */
+export const screensPrefetch = { done: false };
+
 /**
  * A start with a stored sign-in goes to Home: its chunk is fetched as soon as
  * the token is read, beside the profile request rather than after it. Once the
@@ -19,5 +22,9 @@ export function prefetchScreens(): void {
     homeAsked = true;
     HomeScreen.load().catch(() => undefined);
   });
-  afterFirstRoute(() => void prefetchWhenIdle(NEXT_SCREENS));
+  afterFirstRoute(() => {
+    void prefetchWhenIdle(NEXT_SCREENS).then(() => {
+      screensPrefetch.done = true;
+    });
+  });
 }
