@@ -1,25 +1,11 @@
-import { BarlowCondensed_700Bold } from '@expo-google-fonts/barlow-condensed/700Bold';
-import { Barlow_300Light } from '@expo-google-fonts/barlow/300Light';
-import { Barlow_400Regular } from '@expo-google-fonts/barlow/400Regular';
-import { Barlow_500Medium } from '@expo-google-fonts/barlow/500Medium';
-import { LeagueGothic_400Regular } from '@expo-google-fonts/league-gothic/400Regular';
 import { FontDisplay, isLoaded, loadAsync, type FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { waitsForEveryFont } from './fontGate';
+import { fontAssets } from './fontSources';
 import { fonts } from './fonts';
 
-// The grotesque families are drawn with Barlow (SIL Open Font License), whose
-// widths and weights come closest; they keep the names the styles use.
-// Files are imported one by one so the bundle carries only these five faces.
-export const fontAssets = {
-  [fonts.leagueGothic]: LeagueGothic_400Regular,
-  [fonts.akzidenzBoldCn]: BarlowCondensed_700Bold,
-  [fonts.akzidenzMd]: Barlow_500Medium,
-  [fonts.akzidenzLight]: Barlow_300Light,
-  [fonts.akzidenzRegular]: Barlow_400Regular,
-  [fonts.icons]: require('../../../assets/fonts/Kivora.ttf') as number,
-} as const;
+export { fontAssets };
 
 /** The faces the onboarding draws (its titles and its buttons). */
 export const FIRST_ROUTE_FONTS: readonly string[] = [fonts.leagueGothic, fonts.akzidenzMd];
