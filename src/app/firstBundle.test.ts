@@ -50,10 +50,6 @@ describe('the first bundle of the browser build', () => {
     expect(screenFiles).toEqual(['screens/accounts/components/onlineAction.ts']);
   });
 
-  it("leaves out the signed-in app's drawer and its menu, which a new start does not draw", () => {
-    expect(files.filter((file) => file === 'app/navigation/AppNavigator.tsx' || file.startsWith('app/drawer/'))).toEqual([]);
-  });
-
   it('reaches the screens index and the modal registry, whose other screens and modals load apart', () => {
     expect(files).toEqual(expect.arrayContaining(['app/screensIndex.ts', 'app/modals/registry.tsx']));
   });

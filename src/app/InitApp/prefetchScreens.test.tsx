@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { LazyAppNavigator } from '@/app/navigation/SwitchNavigator';
 import { HomeScreen, LoginScreen, NewPasswordScreen, PasswordRecoverScreen, SignUpScreen } from '@/app/screensIndex';
 import { tokens } from '@/core/constants/tokens';
 import { NavigationService } from '@/core/services';
@@ -20,14 +19,7 @@ const idleCallbacks: (() => void)[] = [];
 const host = globalThis as { requestIdleCallback?: unknown };
 host.requestIdleCallback = (callback: () => void) => idleCallbacks.push(callback);
 
-const NEXT: Record<string, { load(): Promise<unknown> }> = {
-  LoginScreen,
-  SignUpScreen,
-  PasswordRecoverScreen,
-  NewPasswordScreen,
-  LazyAppNavigator,
-  HomeScreen,
-};
+const NEXT: Record<string, { load(): Promise<unknown> }> = { LoginScreen, SignUpScreen, PasswordRecoverScreen, NewPasswordScreen, HomeScreen };
 const asked: string[] = [];
 for (const [name, screen] of Object.entries(NEXT)) {
   const load = screen.load.bind(screen);
@@ -53,7 +45,7 @@ async function runIdlePeriods() {
 it('fetches Home as the stored sign-in is read, the rest once the first route is drawn and idle, so "Log in" draws the form at once', async () => {
   // A returning start: the token read from storage asks for Home's chunk at once.
   act(() => void Tokens.set(tokens.AUTH_TOKEN, 'T'));
-  expect(asked).toEqual(['LazyAppNavigator', 'HomeScreen']);
+  expect(asked).toEqual(['HomeScreen']);
   act(() => void Tokens.set(tokens.AUTH_TOKEN, null));
 
   const { store } = createServerStore(harness.server.origin);
@@ -64,7 +56,7 @@ it('fetches Home as the stored sign-in is read, the rest once the first route is
   expect(screen.getByRole('button', { name: 'Log in' })).toBeOnTheScreen();
 
   await runIdlePeriods();
-  expect(asked.slice(2)).toEqual(['LoginScreen', 'SignUpScreen', 'PasswordRecoverScreen', 'NewPasswordScreen', 'LazyAppNavigator', 'HomeScreen']);
+  expect(asked).toEqual(['HomeScreen', 'LoginScreen', 'SignUpScreen', 'PasswordRecoverScreen', 'NewPasswordScreen', 'HomeScreen']);
 
   // The tap draws the form in the same turn: no placeholder waits on a chunk.
   act(() => {

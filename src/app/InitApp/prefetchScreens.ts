@@ -1,18 +1,16 @@
-import { LazyAppNavigator } from '@/app/navigation/SwitchNavigator';
 import { afterFirstRoute, prefetchWhenIdle } from '@/app/prefetch';
 import { HomeScreen, LoginScreen, NewPasswordScreen, PasswordRecoverScreen, SignUpScreen } from '@/app/screensIndex';
 import { tokens } from '@/core/constants/tokens';
 import { Tokens } from '@/core/storage';
 
-/** Where the first route leads: the sign-in stack, then the signed-in app's drawer and its home feed. */
-export const NEXT_SCREENS = [LoginScreen, SignUpScreen, PasswordRecoverScreen, NewPasswordScreen, LazyAppNavigator, HomeScreen];
+/** Where the first route leads: the sign-in stack, then the home feed. */
+export const NEXT_SCREENS = [LoginScreen, SignUpScreen, PasswordRecoverScreen, NewPasswordScreen, HomeScreen];
 
 /** Whether the screens the first route leads to have been fetched. */
 export const screensPrefetch = { done: false };
 
 /**
- * A start with a stored sign-in goes to Home: its chunks (the drawer's and the
- * feed's) are fetched as soon as
+ * A start with a stored sign-in goes to Home: its chunk is fetched as soon as
  * the token is read, beside the profile request rather than after it. Once the
  * first route has drawn, the screens it leads to load while the thread is idle,
  * so a tap on "Log in" draws the form at once.
@@ -22,7 +20,6 @@ export function prefetchScreens(): void {
   Tokens.onChange(tokens.AUTH_TOKEN, (token) => {
     if (!token || homeAsked) return;
     homeAsked = true;
-    LazyAppNavigator.load().catch(() => undefined);
     HomeScreen.load().catch(() => undefined);
   });
   afterFirstRoute(() => {

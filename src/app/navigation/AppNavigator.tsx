@@ -1,17 +1,45 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 import { useSyncExternalStore } from 'react';
 
 import Drawer from '@/app/drawer/Drawer';
 import { screens } from '@/app/screens';
+import { drawerLockController } from '@/core/navigation/navigationHelpers';
 import { NavigationService } from '@/core/services';
 import { dimensions } from '@/core/theme';
 
-import { appDrawer } from './appDrawer';
-import { routeComponent } from './navigatorConfig';
+import { registerNavigator, routeComponent, type NavigatorConfig } from './navigatorConfig';
+import {
+  accountSettingsStack,
+  addExperienceStack,
+  bookingListStack,
+  favoritesStack,
+  followedCityStack,
+  homeStack,
+  interestsStack,
+  paymentStack,
+  settingsStack,
+} from './stacks';
 
-// The signed-in app's drawer, with its menu: loaded apart from the first bundle,
-// since a new start lands on the sign-in side.
+// Only the home stack may be swiped open, and only while its lock rule allows it.
+const lockedClosed: DrawerNavigationOptions = { swipeEnabled: false };
+
+export const appDrawer: NavigatorConfig<DrawerNavigationOptions | ((props: { route: { params?: object } }) => DrawerNavigationOptions)> = {
+  name: screens.AppNavigator,
+  kind: 'drawer',
+  routes: [
+    { name: screens.HomeNavigator, navigator: homeStack, options: ({ route }) => drawerLockController({ route }) },
+    { name: screens.AddExperienceNavigator, navigator: addExperienceStack, options: lockedClosed },
+    { name: screens.BookingListNavigator, navigator: bookingListStack, options: lockedClosed },
+    { name: screens.PaymentNavigator, navigator: paymentStack, options: lockedClosed },
+    { name: screens.InterestsNavigator, navigator: interestsStack, options: lockedClosed },
+    { name: screens.AccountSettingsNavigator, navigator: accountSettingsStack, options: lockedClosed },
+    { name: screens.SettingsNavigator, navigator: settingsStack, options: lockedClosed },
+    { name: screens.FollowedCityNavigator, navigator: followedCityStack, options: lockedClosed },
+    { name: screens.FavoritesNavigator, navigator: favoritesStack, options: lockedClosed },
+  ],
+};
+
 const DrawerNav = createDrawerNavigator<ParamListBase>();
 const routes = appDrawer.routes.map((route) => ({ ...route, component: routeComponent(route) }));
 
@@ -38,3 +66,4 @@ export function AppNavigator() {
   );
 }
 
+registerNavigator(appDrawer, AppNavigator);

@@ -1,10 +1,10 @@
 import type { ParamListBase } from '@react-navigation/native';
 
-import { lazyScreen } from '@/app/lazy';
 import { screens } from '@/app/screens';
 import EmptyScreen from '@/components/EmptyScreen';
 
-import { appDrawer } from './appDrawer';
+// Importing the drawer's config also registers its navigator for mounting below.
+import { appDrawer } from './AppNavigator';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { registerNavigator, routeComponent, type NavigatorConfig } from './navigatorConfig';
 import { authStack } from './stacks';
@@ -19,10 +19,6 @@ export const switchConfig: NavigatorConfig = {
     { name: screens.AuthNavigator, navigator: authStack },
   ],
 };
-
-// The drawer and its menu load when the signed-in app is first shown.
-export const LazyAppNavigator = lazyScreen(() => import('./AppNavigator'), 'AppNavigator');
-registerNavigator(appDrawer, LazyAppNavigator);
 
 const Switch = createSwitchNavigator<ParamListBase>();
 const routes = switchConfig.routes.map((route) => ({ ...route, component: routeComponent(route) }));
