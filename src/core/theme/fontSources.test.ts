@@ -2,7 +2,10 @@ import fs from 'fs';
 import path from 'path';
 
 import { FIRST_ROUTE_FONTS } from './fontAssets';
+// The linter resolves both to the browser sibling; jest takes the device one for the first.
+// eslint-disable-next-line import/no-duplicates
 import { fontAssets as deviceFonts } from './fontSources';
+// eslint-disable-next-line import/no-duplicates
 import { fontAssets as browserFonts } from './fontSources.web';
 
 const PUBLIC = path.join(__dirname, '..', '..', '..', 'public');
