@@ -226,6 +226,21 @@ void runWalk(async (walk) => {
     dialogs.push(dialog.message());
     void dialog.dismiss();
   });
+  const cold = await walk.open();
+  const scriptsHeld = heldBack();
+  await walk.step('First start: the black page and the mark show before any script has run', cold, async () => {
+    await cold.route(/\.js(\?|$)/, scriptsHeld.hold);
+    await cold.goto(walk.url, { waitUntil: 'commit' });
+    return cold.locator('#launch-shell svg');
+  });
+  await walk.step('First start: the onboarding takes the place of the black page', cold, async () => {
+    await scriptsHeld.release();
+    await cold.getByTestId('onboarding').waitFor();
+    await cold.locator('#launch-shell').waitFor({ state: 'detached' });
+    return cold.getByTestId('onboarding');
+  });
+  await cold.close();
+
   await walk.step('First start: sign-in stack', first, async () => {
     await first.goto(walk.url);
     return first.getByTestId('AuthNavigator');
@@ -254,9 +269,18 @@ void runWalk(async (walk) => {
   });
 
   // ——— Onboarding and login ———
-  await walk.step('Onboarding: Log in opens the login screen', first, async () => {
+  await walk.step('Onboarding: Log in opens the login screen, its code fetched ahead while the onboarding was idle', first, async () => {
     await first.getByTestId('onboarding').waitFor();
+    await until(walk, first, 'app.prefetched === true', "Fetching the sign-in stack's code ahead");
+    const fetched: string[] = [];
+    const record = (request: { resourceType(): string; url(): string }) => {
+      if (request.resourceType() === 'script') fetched.push(request.url());
+    };
+    first.on('request', record);
     await first.getByRole('button', { name: 'Log in' }).click();
+    await first.getByTestId('login').waitFor();
+    first.off('request', record);
+    if (fetched.length) throw new Error(`The tap fetched: ${fetched.join(', ')}`);
     return first.getByTestId('login');
   });
   const toEvents = first.getByRole('button', { name: 'To Events' });

@@ -2,7 +2,9 @@
 // (bench/empty-app, built from the same node_modules), both served on
 // 127.0.0.1 and loaded in Chromium in alternating runs. Prints what the first
 // route costs: the script it loads, the time until its content is in the page
-// and the heap once it has loaded, each against the empty app; then the
+// and the heap once it has loaded, each against the empty app; the time from a
+// tap on "Log in" to the form once the sign-in stack is fetched ahead, and a
+// returning start's time to Home's content against the empty app's; then the
 // Lighthouse scores of the first route and of the home route for both; then,
 // signed in, how long three taps take to draw what they open.
 // A benchmark that prints, not a test that fails.
@@ -73,6 +75,73 @@ function sizesOf(dist: string, paths: readonly string[]) {
   return { raw, gzip };
 }
 
+/** Notes in `window.__firstContent` when `selector` (or, as `text:…`, a text) is first in the page. */
+async function watchForContent(page: Page, content: string): Promise<void> {
+  // Written as text: the compiled form of a function would carry helpers the page lacks.
+  await page.addInitScript(`(() => {
+    const content = ${JSON.stringify(content)};
+    const shows = content.startsWith('text:')
+      ? () => (document.body?.textContent ?? '').includes(content.slice(5))
+      : () => !!document.querySelector(content);
+    const observer = new MutationObserver(() => {
+      if (!shows()) return;
+      window.__firstContent = performance.now();
+      observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  })()`);
+}
+
+async function contentTime(page: Page): Promise<number> {
+  await page.waitForFunction(() => (window as unknown as { __firstContent?: number }).__firstContent !== undefined, null, {
+    timeout: 30000,
+  });
+  return page.evaluate(() => (window as unknown as { __firstContent: number }).__firstContent);
+}
+
+/** What a start with a stored sign-in shows first on Home: the header's region, once the feed's region is in. */
+const HOME_CONTENT = 'text:New York';
+
+/** A cold start with the app opened before (so the build's stored sign-in is used): the time to Home's content. */
+async function returningHome(browser: Browser): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(() => window.localStorage.setItem('appStatus', 'wasOpened'));
+  const page = await context.newPage();
+  await watchForContent(page, HOME_CONTENT);
+  await page.goto(kivora.url!);
+  const ms = await contentTime(page);
+  await context.close();
+  return ms;
+}
+
+/** A first start's onboarding, left idle until the sign-in stack is fetched: the time from a tap on "Log in" to the form. */
+async function loginTap(browser: Browser): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(kivora.url!);
+  await page.locator(kivora.firstContent).waitFor();
+  await page.waitForFunction(() => (globalThis as unknown as { __kivoraLocal?: { prefetched?: boolean } }).__kivoraLocal?.prefetched === true, null, {
+    timeout: 30000,
+  });
+  const button = page.getByRole('button', { name: 'Log in' });
+  await button.waitFor();
+  const started = await page.evaluate(() => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="login"]')) return;
+      observer.disconnect();
+      // Drawn: the frame after the form is in the page.
+      requestAnimationFrame(() => Object.assign(window, { __loginDrawn: performance.now() }));
+    });
+    observer.observe(document, { childList: true, subtree: true });
+    return performance.now();
+  });
+  await button.click();
+  await page.waitForFunction(() => (window as unknown as { __loginDrawn?: number }).__loginDrawn !== undefined);
+  const ms = (await page.evaluate(() => (window as unknown as { __loginDrawn: number }).__loginDrawn)) - started;
+  await context.close();
+  return ms;
+}
+
 /** One cold load in a fresh context: what it fetched until the content showed, when it showed, the heap after. */
 async function load(browser: Browser, app: App): Promise<Run> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -86,21 +155,9 @@ async function load(browser: Browser, app: App): Promise<Run> {
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
-  // Written as text: the compiled form of a function would carry helpers the page lacks.
-  await page.addInitScript(`(() => {
-    const selector = ${JSON.stringify(app.firstContent)};
-    const observer = new MutationObserver(() => {
-      if (!document.querySelector(selector)) return;
-      window.__firstContent = performance.now();
-      observer.disconnect();
-    });
-    observer.observe(document, { childList: true, subtree: true });
-  })()`);
+  await watchForContent(page, app.firstContent);
   await page.goto(app.url!);
-  await page.waitForFunction(() => (window as unknown as { __firstContent?: number }).__firstContent !== undefined, null, {
-    timeout: 30000,
-  });
-  const contentMs = await page.evaluate(() => (window as unknown as { __firstContent: number }).__firstContent);
+  const contentMs = await contentTime(page);
   const initial = scripts.slice();
   // Let the start settle (requests answered, effects run) before reading the heap.
   await page.waitForTimeout(1000);
@@ -131,7 +188,7 @@ function table(rows: string[][]): string {
     .join('\n');
 }
 
-function printLoads(app: Run[], base: Run[]) {
+function printLoads(app: Run[], base: Run[], taps: number[], homes: number[]) {
   const metric = (name: string, read: (run: Run) => number, format: (value: number) => string, spread = false) => {
     const a = median(app.map(read));
     const b = median(base.map(read));
@@ -147,6 +204,13 @@ function printLoads(app: Run[], base: Run[]) {
       metric('script of the initial load, gzip', (r) => r.gzipBytes, kb),
       metric("time to the first route's content", (r) => r.contentMs, ms, true),
       metric('JS heap after load', (r) => r.heapBytes, kb),
+      ['tap on "Log in" to the login form, after the prefetch', ms(median(taps)), '', ''],
+      [
+        "returning start's time to Home's content",
+        `${ms(median(homes))} (${ms(Math.min(...homes))}–${ms(Math.max(...homes))})`,
+        ms(median(base.map((r) => r.contentMs))),
+        `${(median(homes) / median(base.map((r) => r.contentMs))).toFixed(1)}×`,
+      ],
     ]),
   );
   const errors = [...new Set(app.flatMap((r) => r.errors))];
@@ -404,10 +468,14 @@ async function main() {
     if (RUNS > 0) {
       await load(browser, kivora);
       await load(browser, empty);
+      const taps: number[] = [];
+      const homes: number[] = [];
       for (let i = 0; i < RUNS; i += 1) {
         for (const app of i % 2 ? [empty, kivora] : [kivora, empty]) runs.get(app)!.push(await load(browser, app));
+        homes.push(await returningHome(browser));
+        taps.push(await loginTap(browser));
       }
-      printLoads(runs.get(kivora)!, runs.get(empty)!);
+      printLoads(runs.get(kivora)!, runs.get(empty)!, taps, homes);
     }
     if (process.env.BENCH_TAPS !== '0') printTaps(await timeTaps(browser, standIn));
     await browser.close();

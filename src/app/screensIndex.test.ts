@@ -24,9 +24,9 @@ describe('the screens index and the modal registry', () => {
     expect(screenImports).toEqual([]);
   });
 
-  it('resolve every first-bundle screen to a component once its module runs', () => {
+  it('hold only the onboarding in the first bundle, resolved once its module runs', () => {
     const screens = deferredScreens();
-    expect(screens.map((screen) => screen.name)).toEqual(expect.arrayContaining(['HomeScreen', 'OnboardingScreen', 'LoginScreen']));
+    expect(screens.map((screen) => screen.name)).toEqual(['OnboardingScreen']);
     for (const screen of screens) expect([screen.name, isComponent(screen.resolve())]).toEqual([screen.name, true]);
   });
 

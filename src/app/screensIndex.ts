@@ -1,23 +1,23 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the first bundle's screens run on first draw */
 // The screens the navigators mount, under fixed export names.
 //
-// A screen that a start can land on, or that the sign-in stack shows, comes with the
-// first bundle but runs only when first drawn:
+// Only the screen a new start lands on comes with the first bundle, and it runs
+// only when first drawn:
 //   export const FooScreen = deferredScreen(() => require('@/screens/feature/FooScreen') as typeof import('@/screens/feature/FooScreen'), 'FooScreen');
-// Every other screen is one line:
+// Every other screen, the sign-in stack and the home feed included, is one line:
 //   export const FooScreen = lazyScreen(() => import('@/screens/feature/FooScreen'), 'FooScreen');
 // which in the browser loads it when it is first shown.
 
 import { deferredScreen, lazyScreen } from './lazy';
 import { hidesSplashOnMount } from './splash';
 
-export const LoginScreen = deferredScreen(() => require('@/screens/accounts/LoginScreen') as typeof import('@/screens/accounts/LoginScreen'), 'LoginScreen');
+export const LoginScreen = lazyScreen(() => import('@/screens/accounts/LoginScreen'), 'LoginScreen');
 export const InterestsScreen = lazyScreen(() => import('@/screens/discovery/InterestsScreen'), 'InterestsScreen');
-export const HomeScreen = hidesSplashOnMount(deferredScreen(() => require('@/screens/discovery/HomeScreen') as typeof import('@/screens/discovery/HomeScreen'), 'HomeScreen'));
+export const HomeScreen = hidesSplashOnMount(lazyScreen(() => import('@/screens/discovery/HomeScreen'), 'HomeScreen'));
 export const OnboardingScreen = hidesSplashOnMount(deferredScreen(() => require('@/screens/accounts/OnboardingScreen') as typeof import('@/screens/accounts/OnboardingScreen'), 'OnboardingScreen'));
-export const SignUpScreen = deferredScreen(() => require('@/screens/accounts/SignUpScreen') as typeof import('@/screens/accounts/SignUpScreen'), 'SignUpScreen');
-export const PasswordRecoverScreen = deferredScreen(() => require('@/screens/accounts/PasswordRecoverScreen') as typeof import('@/screens/accounts/PasswordRecoverScreen'), 'PasswordRecoverScreen');
-export const NewPasswordScreen = deferredScreen(() => require('@/screens/accounts/NewPasswordScreen') as typeof import('@/screens/accounts/NewPasswordScreen'), 'NewPasswordScreen');
+export const SignUpScreen = lazyScreen(() => import('@/screens/accounts/SignUpScreen'), 'SignUpScreen');
+export const PasswordRecoverScreen = lazyScreen(() => import('@/screens/accounts/PasswordRecoverScreen'), 'PasswordRecoverScreen');
+export const NewPasswordScreen = lazyScreen(() => import('@/screens/accounts/NewPasswordScreen'), 'NewPasswordScreen');
 export const EventsListScreen = hidesSplashOnMount(lazyScreen(() => import('@/screens/hosting/events'), 'EventsListContainer'));
 export const AccountSettingsScreen = lazyScreen(() => import('@/screens/accounts/AccountSettingsScreen'), 'AccountSettingsContainer');
 export const AdddNewExperienceScreen = lazyScreen(() => import('@/screens/hosting/wizard'), 'AddNewExperienceContainer');

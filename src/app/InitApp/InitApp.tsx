@@ -13,6 +13,7 @@ import { Provider } from '@/core/store';
 import { useAppFonts } from '@/core/theme/fontAssets';
 import { createStore } from '@/state/createStore';
 
+import { prefetchScreens, screensPrefetch } from './prefetchScreens';
 import { runStartup } from './startup';
 
 // One store and one persistence handle for the whole process.
@@ -20,8 +21,14 @@ export const { store, persist } = createStore();
 
 CrashlyticsService.config({ environment: config.key });
 
+prefetchScreens();
+
 // Against the local stand-in only, the browser walk reads the stores and the route through this handle.
-if (usesLocalServer) Object.assign(globalThis, { __kivoraLocal: { store, navigation: NavigationService } });
+if (usesLocalServer) {
+  const local = { store, navigation: NavigationService, prefetched: false };
+  Object.defineProperty(local, 'prefetched', { get: () => screensPrefetch.done });
+  Object.assign(globalThis, { __kivoraLocal: local });
+}
 
 // The launch splash stays up until the home, onboarding or host events screen hides it.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);

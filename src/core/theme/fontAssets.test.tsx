@@ -5,12 +5,13 @@ import { Text } from 'react-native';
 type FontAssetsModule = typeof import('./fontAssets');
 
 // A fresh module per case, with expo-font's loader under the test's control.
-function loadModule(loadAsync: jest.Mock): FontAssetsModule {
+function loadModule(loadAsync: jest.Mock, { browser = false } = {}): FontAssetsModule {
   let loaded!: FontAssetsModule;
   jest.isolateModules(() => {
     // Keep the renderer's React so hooks in the fresh module work.
     jest.doMock('react', () => React);
-    jest.doMock('expo-font', () => ({ loadAsync, isLoaded: () => false }));
+    jest.doMock('expo-font', () => ({ loadAsync, isLoaded: () => false, FontDisplay: { SWAP: 'swap' } }));
+    jest.doMock('./fontGate', () => ({ waitsForEveryFont: !browser }));
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     loaded = require('./fontAssets');
   });
@@ -24,6 +25,7 @@ function Gate({ useAppFonts }: Pick<FontAssetsModule, 'useAppFonts'>) {
 describe('font loading', () => {
   afterEach(() => {
     jest.dontMock('expo-font');
+    jest.dontMock('./fontGate');
     jest.dontMock('react');
   });
 
@@ -51,5 +53,64 @@ describe('font loading', () => {
     await Promise.all([loadFonts(), loadFonts()]);
     await loadFonts();
     expect(loadAsync).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('font loading in the browser', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.dontMock('expo-font');
+    jest.dontMock('./fontGate');
+    jest.dontMock('react');
+  });
+
+  /** Each call of the loader waits until the test settles it. */
+  function heldLoads() {
+    const calls: { families: string[]; display: unknown[]; resolve(): void; reject(error: Error): void }[] = [];
+    const loadAsync = jest.fn(
+      (map: Record<string, { display: unknown }>) =>
+        new Promise<void>((resolve, reject) =>
+          calls.push({ families: Object.keys(map), display: Object.values(map).map((face) => face.display), resolve, reject }),
+        ),
+    );
+    return { loadAsync, calls };
+  }
+
+  it('draws once the first route\'s faces are in, then fetches the rest, which swap in', async () => {
+    const { loadAsync, calls } = heldLoads();
+    const { useAppFonts, fontAssets, FIRST_ROUTE_FONTS } = loadModule(loadAsync, { browser: true });
+    render(<Gate useAppFonts={useAppFonts} />);
+    expect(calls.map((call) => call.families)).toEqual([FIRST_ROUTE_FONTS]);
+    expect(screen.queryByText('ready')).toBeNull();
+
+    await act(async () => calls[0].resolve());
+    expect(screen.getByText('ready')).toBeOnTheScreen();
+    // The others follow the first route's, and none of them holds the page.
+    const rest = Object.keys(fontAssets).filter((family) => !FIRST_ROUTE_FONTS.includes(family));
+    expect(calls.map((call) => call.families)).toEqual([FIRST_ROUTE_FONTS, rest]);
+    expect(calls.flatMap((call) => call.display)).toEqual(Object.keys(fontAssets).map(() => 'swap'));
+  });
+
+  it('draws at once when the first route\'s faces fail to load', async () => {
+    const { loadAsync, calls } = heldLoads();
+    const { useAppFonts } = loadModule(loadAsync, { browser: true });
+    render(<Gate useAppFonts={useAppFonts} />);
+    await act(async () => calls[0].reject(new Error('bad font')));
+    expect(screen.getByText('ready')).toBeOnTheScreen();
+  });
+
+  it('waits for slow faces no longer than the cap', async () => {
+    jest.useFakeTimers();
+    const { loadAsync } = heldLoads();
+    const { useAppFonts, FIRST_PAINT_FONT_CAP_MS } = loadModule(loadAsync, { browser: true });
+    render(<Gate useAppFonts={useAppFonts} />);
+    await act(async () => {
+      jest.advanceTimersByTime(FIRST_PAINT_FONT_CAP_MS - 1);
+    });
+    expect(screen.queryByText('ready')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(screen.getByText('ready')).toBeOnTheScreen();
   });
 });

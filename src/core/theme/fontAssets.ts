@@ -1,37 +1,53 @@
-import { BarlowCondensed_700Bold } from '@expo-google-fonts/barlow-condensed/700Bold';
-import { Barlow_300Light } from '@expo-google-fonts/barlow/300Light';
-import { Barlow_400Regular } from '@expo-google-fonts/barlow/400Regular';
-import { Barlow_500Medium } from '@expo-google-fonts/barlow/500Medium';
-import { LeagueGothic_400Regular } from '@expo-google-fonts/league-gothic/400Regular';
-import { isLoaded, loadAsync } from 'expo-font';
+import { FontDisplay, isLoaded, loadAsync, type FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
 
+import { waitsForEveryFont } from './fontGate';
+import { fontAssets } from './fontSources';
 import { fonts } from './fonts';
 
-// The grotesque families are drawn with Barlow (SIL Open Font License), whose
-// widths and weights come closest; they keep the names the styles use.
-// Files are imported one by one so the bundle carries only these five faces.
-export const fontAssets = {
-  [fonts.leagueGothic]: LeagueGothic_400Regular,
-  [fonts.akzidenzBoldCn]: BarlowCondensed_700Bold,
-  [fonts.akzidenzMd]: Barlow_500Medium,
-  [fonts.akzidenzLight]: Barlow_300Light,
-  [fonts.akzidenzRegular]: Barlow_400Regular,
-  [fonts.icons]: require('../../../assets/fonts/Kivora.ttf') as number,
-} as const;
+export { fontAssets };
+
+/** The faces the onboarding draws (its titles and its buttons). */
+export const FIRST_ROUTE_FONTS: readonly string[] = [fonts.leagueGothic, fonts.akzidenzMd];
+/** The longest the browser's first paint waits for them. */
+export const FIRST_PAINT_FONT_CAP_MS = 1500;
+
+type Family = keyof typeof fontAssets;
+const families = Object.keys(fontAssets) as Family[];
+
+// A face that has not arrived yet draws in the fallback face and swaps in once it has.
+const faces = (names: readonly Family[]): Record<string, FontSource> =>
+  Object.fromEntries(names.map((name) => [name, { uri: fontAssets[name], display: FontDisplay.SWAP }]));
 
 let loading: Promise<void> | null = null;
+let firstLoading: Promise<void> | null = null;
 let settled = false;
+let firstSettled = false;
 
-const allLoaded = () => Object.keys(fontAssets).every((family) => isLoaded(family));
+const allLoaded = () => families.every((family) => isLoaded(family));
+const firstLoaded = () => FIRST_ROUTE_FONTS.every((family) => isLoaded(family));
+
+function loadFirstRouteFonts(): Promise<void> {
+  firstLoading ??= loadAsync(faces(FIRST_ROUTE_FONTS as Family[]))
+    .catch(() => undefined)
+    .finally(() => {
+      firstSettled = true;
+    });
+  return firstLoading;
+}
 
 /**
  * Loads every typeface and the icon font, once per process; later calls share
  * the first load. Always resolves: a face that fails to load leaves its text in
- * the system face, which beats holding the app on a blank screen.
+ * the system face, which beats holding the app on a blank screen. In the
+ * browser the first route's faces go first, the others after them.
  */
 export function loadFonts(): Promise<void> {
-  loading ??= loadAsync(fontAssets)
+  const all = waitsForEveryFont
+    ? () => loadAsync(fontAssets)
+    : () =>
+        loadFirstRouteFonts().then(() => loadAsync(faces(families.filter((family) => !FIRST_ROUTE_FONTS.includes(family)))));
+  loading ??= all()
     .catch(() => undefined)
     .finally(() => {
       settled = true;
@@ -39,13 +55,22 @@ export function loadFonts(): Promise<void> {
   return loading;
 }
 
-/** True once the fonts have loaded (or failed to); starts the load if needed. */
+/** What the first paint waits for: every font on the phone; in the browser the first route's, up to the cap. */
+function fontsForFirstPaint(): Promise<void> {
+  const all = loadFonts();
+  if (waitsForEveryFont) return all;
+  return Promise.race([loadFirstRouteFonts(), new Promise<void>((resolve) => setTimeout(resolve, FIRST_PAINT_FONT_CAP_MS))]);
+}
+
+const readyAtOnce = () => (waitsForEveryFont ? settled || allLoaded() : firstSettled || firstLoaded());
+
+/** True once the app may draw (see `fontsForFirstPaint`); starts the load if needed. */
 export function useAppFonts(): boolean {
-  const [ready, setReady] = useState(() => settled || allLoaded());
+  const [ready, setReady] = useState(readyAtOnce);
   useEffect(() => {
     if (ready) return;
     let mounted = true;
-    loadFonts().then(() => {
+    void fontsForFirstPaint().then(() => {
       if (mounted) setReady(true);
     });
     return () => {

@@ -1,0 +1,1 @@
+export { afterFirstRoute, firstRouteDrawn, prefetchWhenIdle, type Prefetchable } from './prefetch';

@@ -1,0 +1,86 @@
+type PrefetchModule = typeof import('./prefetch');
+
+/** A fresh module per case: the first route is drawn once per process. */
+function freshModule(): PrefetchModule {
+  let loaded!: PrefetchModule;
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    loaded = require('./prefetch');
+  });
+  return loaded;
+}
+
+/** Idle periods handed out by the test. */
+function idlePeriods() {
+  const queue: (() => void)[] = [];
+  return {
+    idle: (run: () => void) => queue.push(run),
+    pending: () => queue.length,
+    async next() {
+      queue.shift()!();
+      // Let the load it started settle.
+      for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+    },
+  };
+}
+
+const component = (name: string, order: string[], fails = false) => ({
+  load: jest.fn(async () => {
+    order.push(name);
+    if (fails) throw new Error('Loading chunk failed');
+  }),
+});
+
+describe('prefetching while idle', () => {
+  it('loads one module per idle period, in order, past one that fails', async () => {
+    const { prefetchWhenIdle } = freshModule();
+    const order: string[] = [];
+    const periods = idlePeriods();
+    const done = prefetchWhenIdle([component('Login', order), component('SignUp', order, true), component('Home', order)], periods.idle);
+
+    expect(order).toEqual([]);
+    await periods.next();
+    expect(order).toEqual(['Login']);
+    await periods.next();
+    await periods.next();
+    expect(order).toEqual(['Login', 'SignUp', 'Home']);
+    await expect(done).resolves.toBeUndefined();
+    expect(periods.pending()).toBe(0);
+  });
+
+  it('waits for an idle callback of the host when none is given', async () => {
+    const { prefetchWhenIdle } = freshModule();
+    const callbacks: (() => void)[] = [];
+    const host = globalThis as { requestIdleCallback?: unknown };
+    const saved = host.requestIdleCallback;
+    host.requestIdleCallback = (callback: () => void) => callbacks.push(callback);
+    try {
+      const order: string[] = [];
+      void prefetchWhenIdle([component('Login', order)]);
+      await Promise.resolve();
+      expect(order).toEqual([]);
+      callbacks.shift()!();
+      await Promise.resolve();
+      expect(order).toEqual(['Login']);
+    } finally {
+      host.requestIdleCallback = saved;
+    }
+  });
+});
+
+describe('after the first route', () => {
+  it('runs what waits for it once, when the first route is drawn, and later asks at once', () => {
+    const { afterFirstRoute, firstRouteDrawn } = freshModule();
+    const early = jest.fn();
+    afterFirstRoute(early);
+    expect(early).not.toHaveBeenCalled();
+
+    firstRouteDrawn();
+    firstRouteDrawn();
+    expect(early).toHaveBeenCalledTimes(1);
+
+    const late = jest.fn();
+    afterFirstRoute(late);
+    expect(late).toHaveBeenCalledTimes(1);
+  });
+});
