@@ -14,6 +14,7 @@ import * as device from '@/core/helpers/device';
 import { getHitSlop } from '@/core/helpers/hitSlop';
 import { colors } from '@/core/theme';
 
+import { ariaState } from './ariaState';
 import { usesOpacityFeedback } from './feedback';
 
 type PlatformTouchableProps = Omit<
@@ -66,11 +67,13 @@ export function createTouchable(displayName: string, { Opacity, NativeFeedback, 
     ...rest
   }: TouchableProps) {
     const slop = getHitSlop(hitSlop);
+    const aria = ariaState(rest.accessibilityRole, rest.accessibilityState);
 
     if (usesOpacityFeedback({ borderless, useOpacityAndroid, withoutFeedback }, device)) {
       return (
         <Opacity
           {...rest}
+          {...aria}
           onPress={onPress}
           hitSlop={slop}
           activeOpacity={withoutFeedback ? 1 : activeOpacity}
@@ -85,6 +88,7 @@ export function createTouchable(displayName: string, { Opacity, NativeFeedback, 
       <View style={containerStyle}>
         <NativeFeedback
           {...rest}
+          {...aria}
           onPress={onPress}
           hitSlop={slop}
           background={NativeFeedback.Ripple(rippleColor, borderless)}
