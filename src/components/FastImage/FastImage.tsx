@@ -59,6 +59,8 @@ function Image({
       onError={() => {
         if (hidesFailedPicture) setVisible(false);
       }}
+      // Unnamed pictures are decoration: an empty text hides them from screen readers.
+      alt=""
       {...rest}
     />
   ) : null;
