@@ -5,6 +5,8 @@ export interface InertProps {
   /** While true, nothing inside takes focus or is read by a screen reader. */
   inert: boolean;
   style?: StyleProp<ViewStyle>;
+  /** False where a native touchable already reads its content as one element. */
+  hideOnNative?: boolean;
   children?: ReactNode;
 }
 

@@ -13,6 +13,9 @@ jest.mock('react-native', () => {
   return new Proxy(native, { get: (target, key: string) => (key in drawn ? drawn[key] : target[key]) });
 });
 
+// The browser's own role choices, as the web build resolves them.
+jest.mock('./webRole', () => jest.requireActual('./webRole.web'));
+
 function rootTag(role: AccessibilityRole, state: AccessibilityState): string {
   const html = renderToStaticMarkup(<Touchable accessibilityRole={role} accessibilityLabel="Go" accessibilityState={state} />);
   return html.slice(0, html.indexOf('>'));
@@ -27,6 +30,7 @@ it.each<[AccessibilityRole, AccessibilityState, string[], string[]]>([
   ['button', { checked: false }, ['aria-pressed="false"'], ['aria-checked']],
   ['button', { busy: true, disabled: false }, ['aria-busy="true"'], ['aria-pressed']],
   ['button', { expanded: true }, ['aria-expanded="true"'], []],
+  ['imagebutton', { disabled: false }, ['role="button"', 'aria-label="Go"'], []],
 ])('a %s in state %j shows it to assistive technology', (role, state, present, absent) => {
   const tag = rootTag(role, state);
   present.forEach((attr) => expect(tag).toContain(attr));

@@ -16,6 +16,7 @@ import { colors } from '@/core/theme';
 
 import { ariaState } from './ariaState';
 import { usesOpacityFeedback } from './feedback';
+import { webRole } from './webRole';
 
 type PlatformTouchableProps = Omit<
   TouchableOpacityProps & TouchableNativeFeedbackProps,
@@ -67,7 +68,7 @@ export function createTouchable(displayName: string, { Opacity, NativeFeedback, 
     ...rest
   }: TouchableProps) {
     const slop = getHitSlop(hitSlop);
-    const aria = ariaState(rest.accessibilityRole, rest.accessibilityState);
+    const aria = { ...ariaState(rest.accessibilityRole, rest.accessibilityState), ...webRole(rest.accessibilityRole) };
 
     if (usesOpacityFeedback({ borderless, useOpacityAndroid, withoutFeedback }, device)) {
       return (
