@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface InertProps {
@@ -20,19 +20,14 @@ interface InertNode {
  * accessibility tree; react-native-web passes no such prop, so it is set on the node.
  */
 export function Inert({ inert, style, children }: InertProps) {
-  const node = useRef<InertNode | null>(null);
+  // A new callback on each change sets the flag as the change commits, before
+  // the content's effects run: a page that opens can focus its first field at once.
   const attach = useCallback(
     (element: unknown) => {
-      node.current = element as InertNode | null;
-      if (node.current) node.current.inert = inert;
+      if (element) (element as InertNode).inert = inert;
     },
-    // The node keeps its flag; later changes go through the effect.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
+    [inert],
   );
-  useEffect(() => {
-    if (node.current) node.current.inert = inert;
-  }, [inert]);
   return (
     <View ref={attach as never} style={style}>
       {children}
