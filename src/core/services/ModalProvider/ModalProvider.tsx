@@ -10,6 +10,7 @@ import {
   type ModalStackEntry,
 } from '../ModalService';
 import { createModalProps } from './createModalProps';
+import { onEscapeKey } from './escapeKey';
 import { keyboardBehavior } from './keyboardBehavior';
 import { BACKDROP_OPACITY, styles } from './styles';
 
@@ -33,6 +34,7 @@ interface State {
 export class ModalProviderComponent extends Component<ModalProviderProps, State> {
   state: State = { visibleModals: [], modals: [] };
   private unsubscribe: (() => void) | null = null;
+  private stopEscape: (() => void) | null = null;
   /** Ids drawn while visible: only these have an exit animation to wait for. */
   private presented = new Set<string>();
 
@@ -51,12 +53,21 @@ export class ModalProviderComponent extends Component<ModalProviderProps, State>
     this.unsubscribe = store.subscribe(this.onStackChange);
     // Entries shown between construction and mount are not lost.
     this.onStackChange(store.getState());
+    this.stopEscape = onEscapeKey(this.closeTop);
   }
 
   componentWillUnmount() {
     this.unsubscribe?.();
     this.unsubscribe = null;
+    this.stopEscape?.();
+    this.stopEscape = null;
   }
+
+  // Escape in the browser does what the back button does: it closes the top modal, where that one allows it.
+  private closeTop = () => {
+    const top = this.state.visibleModals.at(-1);
+    if (top) createModalProps(top, this.remove).onBackButtonPress?.();
+  };
 
   private onStackChange = (entries: ModalStackEntry[]) => {
     this.setState((state) => {
