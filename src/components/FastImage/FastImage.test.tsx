@@ -19,7 +19,7 @@ describe('FastImage', () => {
   ])('%s', (_, label, name) => {
     renderWithStore(<FastImage uri="https://example.org/a.jpg" accessibilityLabel={label} testID="img" />);
     const picture = screen.getByTestId('img');
-    expect(picture.props.accessibilityLabel ?? picture.props.alt).toBe(name);
+    expect(picture.props.accessibilityLabel).toBe(name);
   });
 
   it('removes a failed picture and loads it again when the device is back online', () => {

@@ -38,6 +38,7 @@ function Image({
   style,
   imageStyle,
   withoutBackground = false,
+  accessibilityLabel,
   ...rest
 }: FastImageProps) {
   const isOnline = useStore((root) => root?.appState?.isEnableInternet ?? true) !== false;
@@ -59,9 +60,10 @@ function Image({
       onError={() => {
         if (hidesFailedPicture) setVisible(false);
       }}
-      // Unnamed pictures are decoration: an empty text hides them from screen readers.
-      alt=""
       {...rest}
+      // Unnamed pictures are decoration: an empty name hides them from screen readers
+      // (the browser's picture takes its alt text from the label, not from `alt`).
+      accessibilityLabel={accessibilityLabel ?? ''}
     />
   ) : null;
 
