@@ -1727,7 +1727,7 @@ void runWalk(async (walk) => {
     await clubNight.getByText('REPORT AN ISSUE', { exact: true }).click();
     await until(walk, clubNight, `${CURRENT_ROUTE} === 'ReportAnIssue'`, 'Opening the report form');
     const form = clubNight.getByTestId('report-an-issue');
-    await form.getByLabel('REASON', { exact: true }).click();
+    await form.getByRole('button', { name: 'REASON', exact: true }).click();
     const picker = clubNight.getByTestId('modal-PickerModal');
     // The first reason is on the middle line: Done takes it.
     await picker.getByText('The event did not happen', { exact: true }).waitFor();
