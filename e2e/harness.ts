@@ -44,7 +44,7 @@ export interface StepResult {
   ms: number;
   error?: string;
   /** Rules axe-core finds broken on the page once the step has painted, by impact. */
-  a11y?: { serious: string[]; critical: string[] };
+  a11y?: { serious: string[]; critical: string[]; where?: string[] };
 }
 
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -55,7 +55,13 @@ async function accessibility(page: Page): Promise<NonNullable<StepResult['a11y']
   return page.evaluate(`(async () => {
     const { violations } = await window.axe.run(document, { resultTypes: ['violations'] });
     const ids = (impact) => violations.filter((v) => v.impact === impact).map((v) => v.id);
-    return { serious: ids('serious'), critical: ids('critical') };
+    const where = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => v.id + ': ' + v.nodes.slice(0, 3).map((n) => {
+        const c = (n.any[0] && n.any[0].data) || {};
+        const pair = c.fgColor ? ' [' + c.fgColor + ' on ' + c.bgColor + ' ' + c.contrastRatio + ']' : '';
+        return n.target.join(' ') + pair + ' ' + n.html.slice(0, 160);
+      }).join(' | '));
+    return { serious: ids('serious'), critical: ids('critical'), where };
   })()`);
 }
 
@@ -261,4 +267,6 @@ function report(results: StepResult[], heap: string): void {
   if (broken.size) lines.push(`axe-core rules broken: ${[...broken].sort().join(', ')}`);
   lines.push(`JS heap at the end: ${heap || 'unknown'}`);
   console.log(lines.join('\n'));
+  // Where each broken rule sits, for reading after a run.
+  writeFileSync(join(out, 'a11y.txt'), results.map((r) => [r.name, ...(r.a11y?.where ?? []).map((w) => `  ${w}`)].join('\n')).join('\n'));
 }

@@ -66,6 +66,22 @@ async function signIn(walk: Walk, tab: Page, account: { email: string; password:
   await until(walk, tab, `${CURRENT_ROUTE} === 'Home'`, `Signing in as ${account.email}`);
 }
 
+/** What the focused element is called: its label, else its text. */
+const focusedName = (tab: Page) =>
+  tab.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    return element ? (element.getAttribute('aria-label') ?? element.innerText ?? '').trim() : '';
+  });
+
+/** Presses Tab until the element named `name` has the focus, as a keyboard user would; fails past `max` presses. */
+async function tabTo(tab: Page, name: string, max = 40): Promise<void> {
+  for (let press = 0; press < max; press += 1) {
+    if ((await focusedName(tab)).toLowerCase() === name.toLowerCase()) return;
+    await tab.keyboard.press('Tab');
+  }
+  throw new Error(`${max} presses of Tab did not reach "${name}" (last on "${await focusedName(tab)}")`);
+}
+
 /** Opens the drawer from the home screen's tab bar and taps one of its rows; done once the drawer has slid away. */
 async function fromDrawer(tab: Page, row: string): Promise<void> {
   await tab.getByRole('button', { name: 'Menu', exact: true }).click();
@@ -360,6 +376,32 @@ void runWalk(async (walk) => {
         throw new Error(`The error line ${JSON.stringify(line)} overlaps the link ${JSON.stringify(link)}`);
       }
       return error;
+    });
+  }
+
+  // ——— Signing in by keyboard alone: Tab reaches each action, the focus shows, Enter acts ———
+  {
+    const { host } = walk.standIn.accounts;
+    const keys = await walk.open();
+    await walk.step('Keyboard: Tab and Enter open the login, and the focused field shows its ring', keys, async () => {
+      await keys.goto(walk.url);
+      await keys.getByTestId('onboarding').waitFor();
+      await tabTo(keys, 'Log in');
+      await keys.keyboard.press('Enter');
+      await keys.getByTestId('login').waitFor();
+      await tabTo(keys, 'EMAIL');
+      await keys.keyboard.type(host.email);
+      await tabTo(keys, 'PASSWORD');
+      await keys.keyboard.type(host.password);
+      const ring = await keys.evaluate(() => getComputedStyle(document.activeElement as Element).outlineWidth);
+      if (ring !== '2px') throw new Error(`The focused field's outline is ${ring}`);
+      return keys.getByLabel('PASSWORD', { exact: true });
+    });
+    await walk.step('Keyboard: Tab reaches To Events and Enter signs in', keys, async () => {
+      await tabTo(keys, 'To Events');
+      await keys.keyboard.press('Enter');
+      await until(walk, keys, `${CURRENT_ROUTE} === 'Home'`, 'Signing in by keyboard');
+      return keys.getByTestId('AppNavigator');
     });
   }
 
@@ -697,6 +739,12 @@ void runWalk(async (walk) => {
   });
   await walk.step('Booking list: the tickets close', page, async () => {
     await page.getByTestId('tickets-close').click();
+    await page.getByTestId('modal-TicketsModal').waitFor({ state: 'hidden' });
+  });
+  await walk.step('Booking list: Escape closes the tickets as their close button does', page, async () => {
+    await page.getByTestId('booking-list-upcoming').getByRole('button', { name: 'TICKETS' }).first().click();
+    await page.getByTestId('modal-TicketsModal').getByTestId('ticket-code').first().waitFor();
+    await page.keyboard.press('Escape');
     await page.getByTestId('modal-TicketsModal').waitFor({ state: 'hidden' });
   });
 
@@ -1773,7 +1821,7 @@ void runWalk(async (walk) => {
     await clubNight.getByText('REPORT AN ISSUE', { exact: true }).click();
     await until(walk, clubNight, `${CURRENT_ROUTE} === 'ReportAnIssue'`, 'Opening the report form');
     const form = clubNight.getByTestId('report-an-issue');
-    await form.getByLabel('REASON', { exact: true }).click();
+    await form.getByRole('button', { name: 'REASON', exact: true }).click();
     const picker = clubNight.getByTestId('modal-PickerModal');
     // The first reason is on the middle line: Done takes it.
     await picker.getByText('The event did not happen', { exact: true }).waitFor();

@@ -75,6 +75,15 @@ describe('Drawer', () => {
     expect(menu.getAllByTestId('separator')).toHaveLength(entries.length - 1);
   });
 
+  it('is out of the screen reader\'s reach while closed', () => {
+    showMenu();
+    expect(screen.getByRole('button', { name: 'Account' })).toBeOnTheScreen();
+    run(() => NavigationService.closeDrawer());
+    expect(screen.queryByRole('button', { name: 'Account' })).toBeNull();
+    run(() => NavigationService.openDrawer());
+    expect(screen.getByRole('button', { name: 'Account' })).toBeOnTheScreen();
+  });
+
   it('shows the signed-in user with points exactly as stored', () => {
     showMenu();
     expect(screen.getByTestId('app-logo')).toBeOnTheScreen();

@@ -7,6 +7,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { screens } from '@/app/screens';
 import AppLogo from '@/components/AppLogo';
 import Avatar from '@/components/Avatar';
+import Inert from '@/components/Inert';
 import Separator from '@/components/Separator';
 import Text from '@/components/Text';
 import TouchableIcon from '@/components/TouchableIcon';
@@ -96,8 +97,11 @@ function useReportDrawerMotion() {
 }
 
 /** Dark status-bar content whenever the drawer is asked to open. */
+const isOpen = ({ state }: Pick<DrawerContentComponentProps, 'state'>) =>
+  state.history.findLast((entry) => entry.type === 'drawer')?.status === 'open';
+
 function useDarkContentWhenOpen({ state }: Pick<DrawerContentComponentProps, 'state'>) {
-  const open = state.history.findLast((entry) => entry.type === 'drawer')?.status === 'open';
+  const open = isOpen({ state });
   useEffect(() => {
     if (open) StatusBarService.setDarkContent();
   }, [open]);
@@ -157,7 +161,8 @@ function Drawer({ state }: DrawerContentComponentProps) {
 
   return (
     <SafeAreaView edges={['top']} style={styles.safeArea}>
-      <View style={styles.container}>
+      {/* Closed, the menu stays drawn off screen: keep it out of the tab order and the screen reader. */}
+      <Inert inert={!isOpen({ state })} style={styles.container}>
         <View style={styles.closeRow}>
           <TouchableIcon
             iconName="Right"
@@ -239,7 +244,7 @@ function Drawer({ state }: DrawerContentComponentProps) {
             </View>
           </View>
         )}
-      </View>
+      </Inert>
     </SafeAreaView>
   );
 }

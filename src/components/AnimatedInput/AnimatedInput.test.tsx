@@ -27,6 +27,14 @@ describe('InputAnimated', () => {
     expect(timing).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['its label', undefined, 'Email'],
+    ['the name its caller gives', 'Work e-mail', 'Work e-mail'],
+  ])('is named by %s, typed text or not', (_, given, name) => {
+    render(<Input label="Email" value="a@b.co" accessibilityLabel={given} />);
+    expect(screen.getByLabelText(name).props.value).toBe('a@b.co');
+  });
+
   it('raises the label on focus and lowers it on blur while empty', () => {
     const onFocus = jest.fn();
     const onBlur = jest.fn();

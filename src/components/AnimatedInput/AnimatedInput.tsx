@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import Touchable from '@/components/Touchable';
+import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
 import FontIcon from '@/core/theme/FontIcon';
 
@@ -160,6 +161,8 @@ export function Input({
           placeholder={focused ? placeholder : ''}
           onFocus={handleFocus}
           onBlur={handleBlur}
+          // The label is drawn over the field, not tied to it: name the field after it.
+          accessibilityLabel={inputProps.accessibilityLabel ?? label}
           style={[
             styles.input,
             withRightIcon && styles.inputWithIcon,
@@ -174,6 +177,7 @@ export function Input({
           <Touchable
             testID="input-animated-clear"
             accessibilityRole="button"
+            accessibilityLabel={t('accessibility.clear')}
             onPress={cleanForAndroid}
             hitSlop={CLEAR_HIT_SLOP_SIZE}
             containerStyle={styles.clear}

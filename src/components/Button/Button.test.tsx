@@ -11,8 +11,13 @@ describe('Button', () => {
     renderWithStore(<Button title="Pay" isLoading onPress={onPress} />);
     expect(screen.getByTestId('root-spinner')).toBeTruthy();
     expect(screen.queryByText('Pay')).toBeNull();
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Pay', busy: true }));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps its subtitle and title as its name while the spinner shows', () => {
+    renderWithStore(<Button title="Table" subtitle="Friday" isLoading />);
+    expect(screen.getByRole('button', { name: 'Friday Table' })).toBeTruthy();
   });
 
   it.each([

@@ -57,8 +57,10 @@ function ButtonContent({ title, subtitle, iconName, price, priceItem }: ButtonPr
 }
 
 export const Button = observer(function Button(props: ButtonProps) {
-  const { isLoading = false, disabled = false, onPress, style, containerStyle, priceItem } = props;
+  const { isLoading = false, disabled = false, onPress, style, containerStyle, priceItem, title, subtitle } = props;
   const inert = disabled || !!priceItem?.isSoldOut;
+  // The spinner replaces the text, so the name has to come from the title while busy.
+  const busyLabel = isLoading ? [subtitle, title].filter(Boolean).join(' ') || undefined : undefined;
   return (
     <Touchable
       onPress={inert ? undefined : onPress}
@@ -67,6 +69,7 @@ export const Button = observer(function Button(props: ButtonProps) {
       style={[styles.bar, disabled && styles.barDisabled, style]}
       containerStyle={[styles.outer, containerStyle]}
       accessibilityRole="button"
+      accessibilityLabel={busyLabel}
       accessibilityState={{ disabled: inert, busy: isLoading }}
     >
       {isLoading ? <RootSpinner size="small" /> : <ButtonContent {...props} />}

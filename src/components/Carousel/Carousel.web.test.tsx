@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { CarouselHandle, CarouselProps } from './types';
-import { Carousel, TURN_MS } from './Carousel.web';
+import { Carousel, isLoopCopy, TURN_MS } from './Carousel.web';
 
 const WIDTH = 300;
 const EVERY_MS = 1000;
@@ -90,6 +90,18 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the browser carousel', () => {
+  it.each([
+    ['a looping row of three: the copy before the first', 0, 5, true, true],
+    ['a looping row of three: its first slide', 1, 5, true, false],
+    ['a looping row of three: its last slide', 3, 5, true, false],
+    ['a looping row of three: the copy after the last', 4, 5, true, true],
+    ['a row without a loop: its first slide', 0, 3, false, false],
+    ['a row without a loop: its last slide', 2, 3, false, false],
+    ['a single slide that would loop, drawn once', 0, 1, true, false],
+  ])('%s is a hidden loop copy: %p', (_, page, drawn, loop, copy) => {
+    expect(isLoopCopy(page, drawn, loop)).toBe(copy);
+  });
+
   it('draws copies of the last and first slides around a looping row, standing on the first', () => {
     show({ loop: true });
     expect(screen.getAllByText(/^[ABC]$/).map((node) => node.props.children)).toEqual(['C', 'A', 'B', 'C', 'A']);

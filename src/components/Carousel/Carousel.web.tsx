@@ -245,13 +245,24 @@ function CarouselInner<T>(
     <View ref={row} testID={testID} style={[styles.slides, { width, height }, style]} {...responder.panHandlers}>
       <Animated.View style={[styles.track, { width: slides.length * width, height, transform: [{ translateX: pager.x }] }]}>
         {slides.map((item, page) => (
-          <View key={page} style={{ width, height }}>
+          <View key={page} ref={isLoopCopy(page, slides.length, loop) ? makeInert : undefined} style={{ width, height }}>
             {renderItem({ item, index: slideOf(page, count, loop), width, height })}
           </View>
         ))}
       </Animated.View>
     </View>
   );
+}
+
+/** The first and last drawn pages of a looping row repeat real slides. */
+export function isLoopCopy(page: number, drawn: number, loop: boolean): boolean {
+  return wraps(drawn - 2, loop) && (page === 0 || page === drawn - 1);
+}
+
+// A copy takes no focus and is left out of the accessibility tree, so a
+// screen reader reads each slide once; react-native-web passes no `inert` prop.
+function makeInert(node: unknown) {
+  if (node) (node as { inert?: boolean }).inert = true;
 }
 
 export const Carousel = Object.assign(forwardRef(CarouselInner), { Pagination }) as unknown as CarouselComponent;

@@ -10,7 +10,7 @@ function renderCode() {
     <Form initialValues={{ loginCode: '' }}>
       {({ values }) => (
         <>
-          <CodeInput name="loginCode" ceilCount={6} />
+          <CodeInput name="loginCode" ceilCount={6} accessibilityLabel="VERIFY PHONE NUMBER" />
           <Text testID="code">{values.loginCode}</Text>
         </>
       )}
@@ -32,6 +32,12 @@ describe('CodeInput', () => {
     await act(async () => fireEvent.changeText(screen.getByTestId('discrete-input'), '123456'));
     expect(screen.getByTestId('code')).toHaveTextContent('123456');
     expect(native.blur).toHaveBeenCalled();
+  });
+
+  it('is named for screen readers, typed cells or not', async () => {
+    renderCode();
+    await act(async () => fireEvent.changeText(screen.getByLabelText('VERIFY PHONE NUMBER'), '12'));
+    expect(screen.getByTestId('code')).toHaveTextContent('12');
   });
 
   it('offers received codes through the one-time-code content type on a number pad', () => {

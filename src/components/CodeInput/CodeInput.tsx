@@ -6,13 +6,14 @@ export interface CodeInputProps extends Omit<DiscreteInputProps, 'value' | 'onCh
 }
 
 /** A `DiscreteInput` bound to the form field `name`. */
-export function CodeInput({ name, ceilCount, containerStyle }: CodeInputProps) {
+export function CodeInput({ name, ceilCount, containerStyle, accessibilityLabel }: CodeInputProps) {
   return (
     <Field name={name}>
       {({ value, onChange }) => (
         <DiscreteInput
           ceilCount={ceilCount}
           containerStyle={containerStyle}
+          accessibilityLabel={accessibilityLabel}
           value={typeof value === 'string' ? value : ''}
           onChange={onChange as (text: string) => void}
         />

@@ -50,7 +50,7 @@ export function CountryFlag({ cca2 = '' }: CountryFlagProps) {
   if (cca2 === '') return null;
   const xml = flagXml(cca2);
   return (
-    <View testID="country-flag" accessibilityLabel={cca2} style={styles.flag}>
+    <View testID="country-flag" accessibilityRole="image" accessibilityLabel={cca2} style={styles.flag}>
       {xml ? (
         <SvgXml testID="country-flag-image" xml={xml} width="100%" height="100%" preserveAspectRatio="xMidYMid slice" />
       ) : null}

@@ -16,10 +16,12 @@ export interface DiscreteInputProps {
   value?: string;
   onChange: (value: string) => void;
   containerStyle?: StyleProp<ViewStyle>;
+  /** The field's name for screen readers: the cells alone say nothing. */
+  accessibilityLabel: string;
 }
 
 /** A one-time code typed into separate cells. */
-export function DiscreteInput({ ceilCount, value = '', onChange, containerStyle }: DiscreteInputProps) {
+export function DiscreteInput({ ceilCount, value = '', onChange, containerStyle, accessibilityLabel }: DiscreteInputProps) {
   // Filling the last cell dismisses the keyboard.
   const ref = useBlurOnFulfill({ value, cellCount: ceilCount });
   const [cellProps, getCellOnLayout] = useClearByFocusCell({ value, setValue: onChange });
@@ -49,6 +51,7 @@ export function DiscreteInput({ ceilCount, value = '', onChange, containerStyle 
       keyboardType="number-pad"
       textContentType="oneTimeCode"
       autoComplete="one-time-code"
+      accessibilityLabel={accessibilityLabel}
       renderCell={renderCell}
     />
   );

@@ -13,6 +13,15 @@ describe('FastImage', () => {
     );
   });
 
+  it.each([
+    ['an unnamed picture is decoration, with an empty text', undefined, ''],
+    ['a named picture keeps its name', 'Host photo', 'Host photo'],
+  ])('%s', (_, label, name) => {
+    renderWithStore(<FastImage uri="https://example.org/a.jpg" accessibilityLabel={label} testID="img" />);
+    const picture = screen.getByTestId('img');
+    expect(picture.props.accessibilityLabel).toBe(name);
+  });
+
   it('removes a failed picture and loads it again when the device is back online', () => {
     const { store } = renderWithStore(<FastImage uri="https://example.org/a.jpg" testID="img" />, {
       isEnableInternet: false,

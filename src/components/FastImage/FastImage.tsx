@@ -38,6 +38,7 @@ function Image({
   style,
   imageStyle,
   withoutBackground = false,
+  accessibilityLabel,
   ...rest
 }: FastImageProps) {
   const isOnline = useStore((root) => root?.appState?.isEnableInternet ?? true) !== false;
@@ -60,6 +61,9 @@ function Image({
         if (hidesFailedPicture) setVisible(false);
       }}
       {...rest}
+      // Unnamed pictures are decoration: an empty name hides them from screen readers
+      // (the browser's picture takes its alt text from the label, not from `alt`).
+      accessibilityLabel={accessibilityLabel ?? ''}
     />
   ) : null;
 

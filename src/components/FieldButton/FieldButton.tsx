@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
 
+import Inert from '@/components/Inert';
 import Touchable from '@/components/Touchable';
 
 import styles from './styles';
@@ -25,7 +25,10 @@ export function FieldButton({ label, disabled = false, onPress, children }: Fiel
       accessibilityLabel={label}
       accessibilityState={{ disabled }}
     >
-      <View style={styles.inert}>{children}</View>
+      {/* The field inside is the button's picture: in the browser it must take no focus of its own. */}
+      <Inert inert hideOnNative={false} style={styles.inert}>
+        {children}
+      </Inert>
     </Touchable>
   );
 }

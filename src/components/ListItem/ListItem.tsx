@@ -20,8 +20,10 @@ export interface ListItemProps {
   /** Applied over the subtitle's settings (two lines, other styles). */
   subTitleProps?: Partial<HyperlinkTextProps>;
   isChatItem?: boolean;
-  /** Content of the right side. */
+  /** Content of the right side, read as part of the row. */
   children?: ReactNode;
+  /** A control of its own at the right side (with `style`), kept out of the row's button: no button sits in another. */
+  action?: ReactNode;
   style?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   imageStyle?: StyleProp<ImageStyle>;
@@ -39,13 +41,14 @@ function ListItem({
   subTitleProps,
   isChatItem = false,
   children,
+  action,
   style,
   containerStyle,
   imageStyle,
   textBlockStyle,
 }: ListItemProps) {
-  const hasChildren = children !== undefined && children !== null && children !== false;
-  return (
+  const hasChildren = [children, action].some((side) => side !== undefined && side !== null && side !== false);
+  const row = (
     <TouchableOpacity
       onPress={onPress}
       disabled={disabled}
@@ -87,6 +90,15 @@ function ListItem({
         <View style={style}>{children}</View>
       </View>
     </TouchableOpacity>
+  );
+  if (!action) return row;
+  return (
+    <View>
+      {row}
+      <View style={styles.action} pointerEvents="box-none">
+        <View style={style}>{action}</View>
+      </View>
+    </View>
   );
 }
 

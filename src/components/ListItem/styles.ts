@@ -38,6 +38,12 @@ export default StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.ghostWhite,
   },
+  // Where the right side of the text block starts, over the row.
+  action: {
+    position: 'absolute',
+    top: dimensions.indent,
+    right: 0,
+  },
   texts: {
     flex: 1,
     marginTop: -3,

@@ -39,6 +39,14 @@ describe('SearchHeader field', () => {
     expect(Boolean(screen.queryByTestId('search-clear'))).toBe(shows);
   });
 
+  it.each([
+    ['its placeholder', 'Search for a region', 'Search for a region'],
+    ['"Search" without a placeholder', undefined, 'Search'],
+  ])('is named by %s, typed text or not', (_label, placeholder, name) => {
+    render(<SearchHeader value="Ne" filterPlaceholder={placeholder} />);
+    expect(screen.getByLabelText(name)).toBe(screen.getByTestId('search-input'));
+  });
+
   it('the cross asks the caller to clear and leaves the value to it', () => {
     const clean = jest.fn();
     render(<SearchHeader value="abc" cleanForAndroid={clean} />);

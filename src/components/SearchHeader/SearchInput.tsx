@@ -34,6 +34,8 @@ function SearchInput({
     <View style={styles.inputRow}>
       <TextInput
         testID="search-input"
+        // A placeholder is no name once text is typed, and some callers give none.
+        accessibilityLabel={filterPlaceholder || t('accessibility.search')}
         style={[styles.input, filterPlaceholderTextColor]}
         value={value}
         onChangeText={onTextChange}

@@ -35,7 +35,7 @@ function TabHeader({
   activeTextStyle,
 }: TabHeaderProps) {
   return (
-    <View style={[styles.row, containerTabStyle]}>
+    <View style={[styles.row, containerTabStyle]} accessibilityRole="tablist">
       {tabs.map((tab, index) => {
         const active = index === currentTabIndex;
         return (

@@ -2,6 +2,8 @@ import { Children, isValidElement, useMemo, type ReactElement, type ReactNode } 
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { TabView as PlatformTabView, type Route } from 'react-native-tab-view';
 
+import Inert from '@/components/Inert';
+
 import { pagerClip } from './pagerClip';
 
 export interface TabProps {
@@ -25,6 +27,8 @@ export interface TabViewProps {
   style?: StyleProp<ViewStyle>;
 }
 
+const styles = { page: { flex: 1 } } as const;
+
 const noTabBar = () => null;
 const doNothing = () => undefined;
 
@@ -42,7 +46,12 @@ export function TabView({ selectedTabIndex, layoutWidth, children, style }: TabV
     <PlatformTabView<Route>
       navigationState={{ index, routes }}
       onIndexChange={doNothing}
-      renderScene={({ route }) => pages[Number(route.key)] ?? null}
+      // The pager hides pages left behind from screen readers; in the browser their fields must take no focus either.
+      renderScene={({ route }) => (
+        <Inert inert={Number(route.key) !== index} hideOnNative={false} style={styles.page}>
+          {pages[Number(route.key)] ?? null}
+        </Inert>
+      )}
       lazy={({ route }) => !!pages[Number(route.key)]?.props.lazy}
       renderTabBar={noTabBar}
       swipeEnabled={false}

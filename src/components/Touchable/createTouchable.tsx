@@ -14,7 +14,9 @@ import * as device from '@/core/helpers/device';
 import { getHitSlop } from '@/core/helpers/hitSlop';
 import { colors } from '@/core/theme';
 
+import { ariaState } from './ariaState';
 import { usesOpacityFeedback } from './feedback';
+import { webRole } from './webRole';
 
 type PlatformTouchableProps = Omit<
   TouchableOpacityProps & TouchableNativeFeedbackProps,
@@ -66,11 +68,13 @@ export function createTouchable(displayName: string, { Opacity, NativeFeedback, 
     ...rest
   }: TouchableProps) {
     const slop = getHitSlop(hitSlop);
+    const aria = { ...ariaState(rest.accessibilityRole, rest.accessibilityState), ...webRole(rest.accessibilityRole) };
 
     if (usesOpacityFeedback({ borderless, useOpacityAndroid, withoutFeedback }, device)) {
       return (
         <Opacity
           {...rest}
+          {...aria}
           onPress={onPress}
           hitSlop={slop}
           activeOpacity={withoutFeedback ? 1 : activeOpacity}
@@ -85,6 +89,7 @@ export function createTouchable(displayName: string, { Opacity, NativeFeedback, 
       <View style={containerStyle}>
         <NativeFeedback
           {...rest}
+          {...aria}
           onPress={onPress}
           hitSlop={slop}
           background={NativeFeedback.Ripple(rippleColor, borderless)}

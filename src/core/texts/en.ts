@@ -212,6 +212,7 @@ export const en = {
     support: 'Support',
     photo: 'Photo',
     addPhoto: 'Add photos',
+    search: 'Search',
   },
   permissions: {
     titles: {

@@ -1,7 +1,9 @@
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Animated, PanResponder, Pressable, type LayoutChangeEvent, type PanResponderInstance, type View } from 'react-native';
 
+import Inert from '@/components/Inert';
 import { guardBrowserDrag } from '@/core/helpers/browserDrag';
+
 import styles from './styles';
 
 export interface NotificationBannerHandle {
@@ -160,15 +162,18 @@ export function NotificationBanner({
       onLayout={controller.onLayout}
       {...controller.panResponder.panHandlers}
     >
-      <Pressable
-        testID="notification-banner-press"
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        onPress={controller.press}
-        disabled={!view.shown}
-      >
-        {children}
-      </Pressable>
+      {/* Hidden, the banner is an empty button above every screen: the browser keeps it from screen readers. */}
+      <Inert inert={!view.shown} hideOnNative={false}>
+        <Pressable
+          testID="notification-banner-press"
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
+          onPress={controller.press}
+          disabled={!view.shown}
+        >
+          {children}
+        </Pressable>
+      </Inert>
     </Animated.View>
   );
 }

@@ -6,6 +6,15 @@ import { ModalServiceClass, type ModalComponentProps, type ModalRegistry } from 
 import { createModalProps } from './createModalProps';
 import { ModalProviderComponent } from './ModalProvider';
 
+// The browser's Escape key, pressed by the tests.
+let escape: (() => void) | undefined;
+jest.mock('./escapeKey', () => ({
+  onEscapeKey: (handler: () => void) => {
+    escape = handler;
+    return () => (escape = undefined);
+  },
+}));
+
 // Each registry component prints its name and caller's title; a tap runs its _hide.
 function named(name: string) {
   return {
@@ -129,6 +138,19 @@ describe('ModalProvider', () => {
       pressBack();
     });
     expect(service.isOpened('A')).toBe(false);
+  });
+
+  it.each([
+    ['closes the top modal only', {}, ['A']],
+    ['leaves a modal the back button may not close', { hideOnBackPress: false }, ['A', 'B']],
+  ])('Escape %s', (_, options, left) => {
+    const service = setup();
+    act(() => {
+      service.showModal('A');
+      service.showModal('B', {}, options);
+    });
+    act(() => escape?.());
+    expect(service.getStore().getState().map((e) => e.modal.name)).toEqual(left);
   });
 
   it('the component _hide closes its own showing', () => {

@@ -12,6 +12,7 @@ import {
 import { t } from '@/core/texts';
 
 import { createModalProps } from './createModalProps';
+import { onEscapeKey } from './escapeKey';
 import { keyboardBehavior } from './keyboardBehavior';
 import { BACKDROP_OPACITY, styles } from './styles';
 
@@ -54,6 +55,7 @@ function Backdrop({ onPress }: { onPress?: () => void }) {
 export class ModalProviderComponent extends Component<ModalProviderProps, State> {
   state: State = { visibleModals: [], modals: [] };
   private unsubscribe: (() => void) | null = null;
+  private stopEscape: (() => void) | null = null;
   /** Ids drawn while visible: only these have an exit animation to wait for. */
   private presented = new Set<string>();
 
@@ -72,12 +74,21 @@ export class ModalProviderComponent extends Component<ModalProviderProps, State>
     this.unsubscribe = store.subscribe(this.onStackChange);
     // Entries shown between construction and mount are not lost.
     this.onStackChange(store.getState());
+    this.stopEscape = onEscapeKey(this.closeTop);
   }
 
   componentWillUnmount() {
     this.unsubscribe?.();
     this.unsubscribe = null;
+    this.stopEscape?.();
+    this.stopEscape = null;
   }
+
+  // Escape in the browser does what the back button does: it closes the top modal, where that one allows it.
+  private closeTop = () => {
+    const top = this.state.visibleModals.at(-1);
+    if (top) createModalProps(top, this.remove).onBackButtonPress?.();
+  };
 
   private onStackChange = (entries: ModalStackEntry[]) => {
     this.setState((state) => {

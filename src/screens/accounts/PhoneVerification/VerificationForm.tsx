@@ -93,7 +93,13 @@ export const VerificationForm = observer(function VerificationForm({
         style={styles.centred}
         text={`${t('requestReservation.phoneVerificationInfo1')} ${shownPhone(user?.phone, user?.phone_prefix)}. ${t('requestReservation.phoneVerificationInfo2')}`}
       />
-      <DiscreteInput ceilCount={VERIFICATION_CODE_LENGTH} value={code} onChange={setCode} containerStyle={styles.code} />
+      <DiscreteInput
+        ceilCount={VERIFICATION_CODE_LENGTH}
+        value={code}
+        onChange={setCode}
+        containerStyle={styles.code}
+        accessibilityLabel={t('signUp.verifyPhoneNumber')}
+      />
       <TouchableText
         text={t('requestReservation.editPhoneNumber')}
         uppercase

@@ -157,6 +157,8 @@ export const InterestsScreen = observer(function InterestsScreen({ navigation }:
               onRefresh={() => void fetch.run({ retry: true })}
               tintColor={colors.white}
               style={styles.list}
+              // The cards scroll by keyboard too, even while none of them takes the focus.
+              focusable
             />
             <NoInternetLine />
           </>

@@ -93,7 +93,7 @@ export const SearchForNameEvent = observer(function SearchForNameEvent({ onClose
   return (
     <SafeAreaView style={styles.screen} testID="search-for-name">
       <SearchHeader value={text} onTextChange={onTextChange} cleanForAndroid={clearText} onClose={close} />
-      <View style={styles.tabBar}>
+      <View style={styles.tabBar} accessibilityRole="tablist">
         {titles.map((title, index) => {
           const active = index === tabIndex;
           return (
@@ -104,6 +104,7 @@ export const SearchForNameEvent = observer(function SearchForNameEvent({ onClose
               accessibilityRole="tab"
               accessibilityLabel={title}
               accessibilityState={{ selected: active }}
+              aria-selected={active}
             >
               <Text type="subHeader2" uppercase numberOfLines={1} color={active ? colors.graffite : colors.milkChocolate} text={title} />
             </TouchableOpacity>

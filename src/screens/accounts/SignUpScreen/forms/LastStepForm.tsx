@@ -69,7 +69,7 @@ export function LastStepForm({
           <View style={styles.codeBlock}>
             <Text type="textButton14" color={colors.choccoLightBlack} text={t('signUp.verifyPhoneNumber')} />
             <Text type="mainText" color={colors.milkChocolate} style={styles.codeText} text={t('signUp.enterYourCode')} />
-            <CodeInput name="loginCode" ceilCount={LOGIN_CODE_LENGTH} />
+            <CodeInput name="loginCode" ceilCount={LOGIN_CODE_LENGTH} accessibilityLabel={t('signUp.verifyPhoneNumber')} />
             <CodeButton isConnected={isConnected} onPress={resendCode} />
           </View>
           <StepButton

@@ -309,6 +309,8 @@ export const SelfManagedList = observer(function SelfManagedList({
         onEndReachedThreshold={0.3}
         onEndReached={onEndReached}
         refreshControl={refreshControl}
+        // An empty feed has nothing to focus, yet it still scrolls by keyboard.
+        focusable
         {...listProps}
       />
     </View>

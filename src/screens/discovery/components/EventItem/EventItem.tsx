@@ -48,8 +48,8 @@ export const EventItem = observer(function EventItem({ item, onPress, hideFavori
       onPress={openEvent}
       disabled={!isOnline}
       style={styles.favorite}
-    >
-      {hideFavoriteIcon || item.isDisabled ? null : (
+      action={
+        hideFavoriteIcon || item.isDisabled ? null : (
         // Stays pressable offline, where it says so.
         <TouchableIcon
           iconName={item.isFavorite ? 'Favourites_Active' : 'Favorites'}
@@ -58,8 +58,9 @@ export const EventItem = observer(function EventItem({ item, onPress, hideFavori
           accessibilityLabel={t('event.favorite')}
           onPress={() => runAccountAction({ isOnline, isAuthorized }, () => item.toggleFavorite?.run())}
         />
-      )}
-    </ListItem>
+        )
+      }
+    />
   );
 });
 

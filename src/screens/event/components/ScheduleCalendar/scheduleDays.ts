@@ -36,7 +36,11 @@ export function scheduleOf(item: ScheduleItem): Schedule {
   const markedDates: MarkedDates = {};
   for (const day of dates) {
     const shown = day === item.occurrence_date;
-    markedDates[day] = { selected: true, marked: shown, disabled: shown || hasClosed(day, item) };
+    const closed = hasClosed(day, item);
+    // Every date is drawn as chosen, but only the shown one is: the calendar would read
+    // each as "selected You have no entries for this day". The date itself is read before this.
+    const spoken = shown ? 'selected' : closed ? 'disabled' : ' ';
+    markedDates[day] = { selected: true, marked: shown, disabled: shown || closed, accessibilityLabel: spoken };
   }
   return { monthCount, markedDates };
 }

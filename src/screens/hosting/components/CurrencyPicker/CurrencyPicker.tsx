@@ -1,9 +1,10 @@
 import type { FormikProps } from 'formik';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { Keyboard, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { Form , FormInput } from '@/components/Form';
+import Inert from '@/components/Inert';
 import Touchable from '@/components/Touchable';
 import { CurrencySchema } from '@/components/schemas';
 import { ModalService } from '@/core/services';
@@ -59,7 +60,8 @@ export const CurrencyPicker = observer(function CurrencyPicker() {
       accessibilityState={{ disabled }}
       containerStyle={styles.row}
     >
-      <View pointerEvents="none">
+      {/* The field is the button's picture: in the browser it takes no focus of its own. */}
+      <Inert inert hideOnNative={false} style={styles.field}>
         <Form<CurrencyValues> innerRef={form} initialValues={initialValues} validationSchema={CurrencySchema}>
           {() => (
             <FormInput.Field
@@ -72,7 +74,7 @@ export const CurrencyPicker = observer(function CurrencyPicker() {
             />
           )}
         </Form>
-      </View>
+      </Inert>
     </Touchable>
   );
 });

@@ -4,4 +4,6 @@ import { dimensions } from '@/core/theme';
 
 export default StyleSheet.create({
   row: { marginTop: dimensions.doubleIndent },
+  // The field takes no touch, so a tap always reaches the picker.
+  field: { pointerEvents: 'none' },
 });

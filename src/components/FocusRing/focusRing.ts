@@ -1,0 +1,2 @@
+/** Phones draw their own focus highlight. */
+export function installFocusRing(): void {}

@@ -1,0 +1,1 @@
+export { installFocusRing } from './focusRing';

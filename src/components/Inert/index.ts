@@ -1,0 +1,2 @@
+export { Inert, default } from './Inert';
+export type { InertProps } from './Inert';

@@ -1,0 +1,9 @@
+import type { AccessibilityRole } from 'react-native';
+
+/**
+ * react-native-web drops an image button's role, which leaves a named element
+ * with none: in the browser it is a button, the picture inside says the rest.
+ */
+export function webRole(role: AccessibilityRole | undefined): { role?: 'button' } {
+  return role === 'imagebutton' ? { role: 'button' } : {};
+}
