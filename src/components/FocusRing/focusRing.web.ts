@@ -1,3 +1,4 @@
+import type { PlatformSibling } from '@/core/platform/sibling';
 import { colors } from '@/core/theme';
 
 const ID = 'kivora-focus-ring';
@@ -20,3 +21,5 @@ export function installFocusRing(): void {
   style.textContent = FOCUS_RING_CSS;
   document.head.appendChild(style);
 }
+
+export type FocusRingWeb = PlatformSibling<typeof import('./focusRing.web'), typeof import('./focusRing')>;

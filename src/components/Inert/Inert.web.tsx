@@ -1,6 +1,8 @@
 import { useCallback, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { PlatformSibling } from '@/core/platform/sibling';
+
 export interface InertProps {
   /** While true, nothing inside takes focus or is read by a screen reader. */
   inert: boolean;
@@ -36,3 +38,5 @@ export function Inert({ inert, style, children }: InertProps) {
 }
 
 export default Inert;
+
+export type InertWeb = PlatformSibling<typeof import('./Inert.web'), typeof import('./Inert')>;

@@ -1,3 +1,5 @@
+import type { PlatformSibling } from '@/core/platform/sibling';
+
 interface KeyEventLike {
   key: string;
   defaultPrevented?: boolean;
@@ -13,3 +15,5 @@ export function onEscapeKey(handler: () => void): () => void {
   document.addEventListener('keydown', listener);
   return () => document.removeEventListener('keydown', listener);
 }
+
+export type ModalEscapeKeyWeb = PlatformSibling<typeof import('./escapeKey.web'), typeof import('./escapeKey')>;
