@@ -23,7 +23,7 @@ const hideAll = () => ModalService.hideModal('ActionModal');
 
 /** Bottom sheet of the actions possible on one item. */
 export function ActionModal({ options = [], onClose = hideAll }: ActionModalProps) {
-  useHardwareBack(() => onClose(), [onClose]);
+  useHardwareBack(() => onClose());
 
   const choose = (option: ActionOption) => {
     // The sheet goes first, so an action that opens another modal or alert

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import Touchable from '@/components/Touchable';
+import { useEffectEvent } from '@/core/hooks/effectEvent';
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
 import FontIcon from '@/core/theme/FontIcon';
@@ -105,12 +106,13 @@ export function Input({
     animate(hasText(value));
   };
 
+  const onCleared = useEffectEvent(() => {
+    if (withPicker) handleBlur();
+  });
   useEffect(() => {
     const wasFilled = hasText(previousValue.current);
     previousValue.current = value;
-    if (withPicker && wasFilled && !hasText(value)) handleBlur();
-    // Only a change of the value matters here.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (wasFilled && !hasText(value)) onCleared();
   }, [value]);
 
   useEffect(() => {

@@ -32,7 +32,7 @@ export function ConfirmationModal({
   rejectText = t('common.cancel'),
   closeOnGoBack = false,
 }: ConfirmationModalProps) {
-  useHardwareBack(() => (closeOnGoBack ? hideAll() : onReject()), [closeOnGoBack, onReject]);
+  useHardwareBack(() => (closeOnGoBack ? hideAll() : onReject()));
 
   const confirm = () => {
     // Not awaited: an asynchronous confirmation goes on after the modal is gone.

@@ -56,7 +56,7 @@ export function CountryPickerModal(props: CountryPickerModalProps) {
   const sectionList = useRef<SectionList<CountryRow, CountrySection>>(null);
   const getItemLayout = useMemo(() => createItemLayout(initial.countries), [initial.countries]);
 
-  useHardwareBack(() => onClose?.(), [onClose]);
+  useHardwareBack(() => onClose?.());
 
   const onTextChange = (text: string) => {
     setFilter(text);

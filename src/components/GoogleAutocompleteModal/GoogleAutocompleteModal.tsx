@@ -10,6 +10,7 @@ import SearchHeader from '@/components/SearchHeader';
 import Text from '@/components/Text';
 import TouchableIcon from '@/components/TouchableIcon';
 import { useHardwareBack } from '@/core/hooks/backHandler';
+import { useEffectEvent } from '@/core/hooks/effectEvent';
 import { GoogleAutocompleteApi } from '@/core/services/GoogleAutocompleteApi';
 import { ModalService } from '@/core/services/ModalService';
 import { t } from '@/core/texts';
@@ -103,15 +104,15 @@ function GoogleAutocompleteModal({
 
   // The field's text once it has stayed unchanged for a moment; at opening at once.
   const opened = useRef(false);
+  const settle = useEffectEvent(onSettled);
   useEffect(() => {
     if (!opened.current) {
       opened.current = true;
-      onSettled(text);
+      settle(text);
       return undefined;
     }
-    const timer = setTimeout(() => onSettled(latest.current.text), SEARCH_DEBOUNCE_MS);
+    const timer = setTimeout(() => settle(latest.current.text), SEARCH_DEBOUNCE_MS);
     return () => clearTimeout(timer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [text]);
 
   // Back online with text and no list: search again without further typing.
@@ -136,7 +137,7 @@ function GoogleAutocompleteModal({
   const closeByCaller = () => (onClose ?? hideModal)();
   // With text in the field, closing leaves the caller's value as it was.
   const cancel = () => (text === '' ? closeByCaller() : hideModal());
-  useHardwareBack(cancel, [text === '', onClose]);
+  useHardwareBack(cancel);
 
   const renderEmpty = () => {
     const message = text !== '' ? noResultText : isAddEventFlow ? emptyText : '';

@@ -25,7 +25,7 @@ const hideAll = () => ModalService.hideModal('InfoModal');
 
 /** Message card with a close cross; back runs the same close. */
 export function InfoModal({ title, subtitle, message, messageStyle, onClose = hideAll }: InfoModalProps) {
-  useHardwareBack(() => onClose(), [onClose]);
+  useHardwareBack(() => onClose());
   return (
     <View testID="modal-InfoModal" style={styles.wrapper} pointerEvents="box-none">
       <View style={styles.card}>

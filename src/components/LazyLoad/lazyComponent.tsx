@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ComponentProps, type ComponentType } 
 import { View } from 'react-native';
 
 import RootSpinner from '@/components/RootSpinner';
+import { useEffectEvent } from '@/core/hooks/effectEvent';
 import { ModalService } from '@/core/services/ModalService';
 import { NetInfoService } from '@/core/services/NetInfoService';
 
@@ -111,7 +112,9 @@ export function lazyComponent<M, K extends keyof M & string>(
     const [Component, setComponent] = useState<C | undefined>(() => loaded);
     const [failed, setFailed] = useState(false);
     const hasFailed = useRef(false);
+    const hideShowing = useEffectEvent(() => (props as { _hide?: () => void })._hide?.());
 
+    // One load per mount and per return of the connection.
     useEffect(() => {
       if (Component) return;
       let mounted = true;
@@ -128,7 +131,7 @@ export function lazyComponent<M, K extends keyof M & string>(
             if (!mounted) return;
             noticeFailedLoad();
             if (closable) {
-              (props as { _hide?: () => void })._hide?.();
+              hideShowing();
               loadOnReconnect();
               return;
             }
@@ -151,8 +154,6 @@ export function lazyComponent<M, K extends keyof M & string>(
         mounted = false;
         stopWaiting?.();
       };
-      // One load per mount and per return of the connection.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [Component, failed]);
 
     if (Component) return <Component {...props} />;

@@ -20,7 +20,7 @@ export interface NoInternetProps {
 const hideAll = () => ModalService.hideModal('NoInternet');
 
 export function NoInternet({ onClose = hideAll, onUnmount }: NoInternetProps) {
-  useHardwareBack(() => onClose(), [onClose]);
+  useHardwareBack(() => onClose());
 
   const latestOnUnmount = useRef(onUnmount);
   useEffect(() => {

@@ -4,6 +4,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-
 
 import { useIsEnableInternet, useOptionalRoot } from '@/components/NoInternetLine';
 import { errExtractor } from '@/core/errors';
+import { useEffectEvent } from '@/core/hooks/effectEvent';
 import { AlertService } from '@/core/services/AlertService';
 import { ModalService } from '@/core/services/ModalService';
 
@@ -58,17 +59,17 @@ function PickerModalContainer({
   const selected = useRef(0);
   const scrollViewRef = useRef<ScrollView>(null);
 
+  const loadItems = useEffectEvent(async () => {
+    if (!load?.run) return;
+    try {
+      await load.run();
+    } catch (error) {
+      if (errExtractor(error) !== NETWORK_ERROR) AlertService.showSomethingWentWrong(hidePicker, false);
+    }
+  });
+  // Loads at opening and each time the connection comes back.
   useEffect(() => {
-    if (!load?.run || !online) return;
-    void (async () => {
-      try {
-        await load.run?.();
-      } catch (error) {
-        if (errExtractor(error) !== NETWORK_ERROR) AlertService.showSomethingWentWrong(hidePicker, false);
-      }
-    })();
-    // Loads at opening and on every change of connectivity.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (online) void loadItems();
   }, [online]);
 
   const scrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -39,7 +39,9 @@ const doNothing = () => undefined;
  */
 export function TabView({ selectedTabIndex, layoutWidth, children, style }: TabViewProps) {
   const pages = Children.toArray(children).filter(isValidElement) as ReactElement<TabProps>[];
-  const routes = useMemo(() => pages.map((_, index) => ({ key: String(index) })), [pages.length]); // eslint-disable-line react-hooks/exhaustive-deps
+  // Pages are keyed by position: the routes change only with their count.
+  const count = pages.length;
+  const routes = useMemo(() => Array.from({ length: count }, (_, index) => ({ key: String(index) })), [count]);
   const index = Math.min(Math.max(selectedTabIndex, 0), Math.max(pages.length - 1, 0));
 
   return (

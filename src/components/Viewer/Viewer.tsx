@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ReactNode, type RefObject } from 'react';
+import { useCallback, useState, type ReactNode, type RefObject } from 'react';
 import { Image, ImageBackground, TouchableOpacity, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -136,7 +136,7 @@ export function Viewer({
   const carouselDrag = useSharedValue(0);
 
   // Built once: the gestures' worklets hold these shared values for the viewer's life.
-  const { pinch, pan, doubleTap, zoomButton } = useMemo(() => {
+  const [{ pinch, pan, doubleTap, zoomButton }] = useState(() => {
     // The only fact that reaches React: whether the picture is zoomed in.
     const report = (next: number) => {
       'worklet';
@@ -245,8 +245,7 @@ export function Viewer({
     pinch.simultaneousWithExternalGesture(pan).requireExternalGestureToFail(doubleTap);
     pan.simultaneousWithExternalGesture(pinch);
     return { pinch, pan, doubleTap, zoomButton: () => jump(null) };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const area = useAnimatedStyle(() => ({
     transform: [

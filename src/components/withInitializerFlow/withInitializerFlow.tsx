@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ComponentType } from 're
 
 import EmptyCover from '@/components/EmptyCover';
 import RootSpinner from '@/components/RootSpinner';
+import { useEffectEvent } from '@/core/hooks/effectEvent';
 import { inject, type RootStore } from '@/core/store';
 
 /** What the wrapper hands to the screen, the spinner and the error view. */
@@ -47,14 +48,16 @@ export function withInitializerFlow<Own extends object = AnyProps, Passed extend
         }
       }, []);
 
+      // The predicate's answer at mount decides: a later change of it does not restart the work.
+      const startAtMount = useEffectEvent(() => {
+        if (state.loading) void run();
+      });
       useEffect(() => {
         mounted.current = true;
-        if (state.loading) run();
+        startAtMount();
         return () => {
           mounted.current = false;
         };
-        // Runs once on mount: a later change of the predicate does not restart it.
-        // eslint-disable-next-line react-hooks/exhaustive-deps
       }, []);
 
       if (state.failed) return <ErrorView {...wrapperProps} retry={run} />;

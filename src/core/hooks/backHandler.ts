@@ -1,17 +1,23 @@
-import { useEffect, type DependencyList } from 'react';
+import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
-/** While mounted, the Android back button runs `callback` and goes no further. */
-export function useHardwareBack(callback?: (() => void) | null, deps: DependencyList = []): void {
+import { useEffectEvent } from './effectEvent';
+
+/**
+ * While mounted, the Android back button runs the latest `callback` and goes no
+ * further. It is registered once, at mount: a handler mounted later stays above it.
+ */
+export function useHardwareBack(callback?: (() => void) | null): void {
+  const onPress = useEffectEvent(() => {
+    callback?.();
+  });
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      callback?.();
+      onPress();
       return true;
     });
     return () => subscription.remove();
-    // Registered again only when the caller's dependencies change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, deps);
+  }, []);
 }
 
 /** While mounted, `handler` is a back handler; a falsy result passes the press on. */

@@ -103,6 +103,19 @@ describe('back handlers', () => {
     expect(pressBack()).toBe(false);
   });
 
+  it('useHardwareBack runs the callback of the latest drawing, from its one registration', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const { rerender } = renderHook(({ callback }: { callback: () => void }) => useHardwareBack(callback), {
+      initialProps: { callback: first },
+    });
+    rerender({ callback: second });
+    expect(pressBack()).toBe(true);
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(handlers).toHaveLength(1);
+  });
+
   it('useBackHandler passes the press on when its handler returns nothing', () => {
     renderHook(() => useBackHandler(() => undefined));
     expect(pressBack()).toBe(false);

@@ -17,8 +17,7 @@ export function useThrottle<A extends unknown[]>(
         fn(...args);
       };
     },
-    // The same throttled function lives until a caller's dependency changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps, react-hooks/use-memo
+    // eslint-disable-next-line react-hooks/exhaustive-deps, react-hooks/use-memo -- the caller's list, as with useCallback: the same throttled function lives until one of them changes
     [...deps, wait],
   );
 }
@@ -61,7 +60,7 @@ export function useInvokedOnceFn<A extends unknown[], R>(
         return fn(...args);
       };
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps, react-hooks/use-memo
+    // eslint-disable-next-line react-hooks/exhaustive-deps, react-hooks/use-memo -- the caller's list, as with useCallback: a change of one of them arms the function again
     deps,
   );
 }
@@ -88,7 +87,7 @@ export function useDebouncedCallback<A extends unknown[]>(
           fn(...args);
         }, wait);
       },
-    // eslint-disable-next-line react-hooks/exhaustive-deps, react-hooks/use-memo
+    // eslint-disable-next-line react-hooks/exhaustive-deps, react-hooks/use-memo -- the caller's list, as with useCallback: the function runs the `fn` of the drawing where one of them last changed
     [...deps, wait],
   );
 }

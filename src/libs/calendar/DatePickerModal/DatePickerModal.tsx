@@ -33,7 +33,7 @@ export function DatePickerModal({ onChoose, onClose = hidePicker }: DatePickerMo
   const picked = useRef<Record<WheelName, number>>({ year: 0, month: 0, day: 0 });
   const dayWheel = useRef<ScrollView>(null);
 
-  useHardwareBack(() => onClose(), [onClose]);
+  useHardwareBack(() => onClose());
 
   const pick = (wheel: WheelName, index: number) => {
     if (picked.current[wheel] === index) return;

@@ -50,7 +50,7 @@ export const AccountDeletionModal = observer(function AccountDeletionModal({ onC
   }));
   const schema = useMemo(() => deletionSchema(accountEmail), [accountEmail]);
 
-  useHardwareBack(() => onClose(), [onClose]);
+  useHardwareBack(() => onClose());
 
   const submit = async () => {
     Keyboard.dismiss();

@@ -60,7 +60,7 @@ export const LoginScreen = observer(function LoginScreen() {
     NavigationService.onGoBack();
   }, [cancelRequests]);
 
-  useHardwareBack(onGoBack, [onGoBack]);
+  useHardwareBack(onGoBack);
   // Leaving the screen ends its requests; a cancelled request ends without a message.
   useEffect(() => cancelRequests, [cancelRequests]);
 

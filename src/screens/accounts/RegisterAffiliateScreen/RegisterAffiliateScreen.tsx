@@ -47,7 +47,7 @@ export const RegisterAffiliateScreen = observer(function RegisterAffiliateScreen
     navigation.setOptions(plainHeader(() => fromParams?.()));
   }, [navigation, fromParams]);
 
-  useHardwareBack(goToPreviousTab, [goToPreviousTab]);
+  useHardwareBack(goToPreviousTab);
 
   return (
     <SafeAreaView edges={['bottom']} style={styles.screen} testID="register-affiliate">

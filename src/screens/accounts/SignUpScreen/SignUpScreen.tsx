@@ -219,7 +219,7 @@ export const SignUpScreen = observer(function SignUpScreen({ navigation, route }
       confirmCanceling();
     }
   };
-  useHardwareBack(onBack, [selectedTabIndex]);
+  useHardwareBack(onBack);
 
   const isLastStep = selectedTabIndex === signUpTabs.lastStep;
   const socialBusy = auth.loginWithFacebook.inProgress || auth.loginWithApple.inProgress;

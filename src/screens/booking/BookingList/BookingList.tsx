@@ -1,14 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { BackHandler, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type NavigationState } from 'react-native-tab-view';
 
 import type { ScreenProps } from '@/app/screens';
 import BackButton from '@/components/BackButton';
 import { NoInternetLine } from '@/components/NoInternetLine';
 import { bookedEventType } from '@/core/constants';
-import { useBackHandler, useStatusBar } from '@/core/hooks';
+import { useStatusBar } from '@/core/hooks';
 import { screenActions, useScreenActions } from '@/core/navigation/screenActions';
 import { NavigationService } from '@/core/services';
 import { t } from '@/core/texts';
@@ -79,7 +79,10 @@ export const BookingList = observer(function BookingList({ navigation, route }: 
   useScreenActions(route.key, { onScreenLeave: leave });
 
   // Registered again on each change of focus, so it is the newest handler when the screen shows.
-  useBackHandler(useCallback(() => leave(), [leave, isFocused])); // eslint-disable-line react-hooks/exhaustive-deps
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', leave);
+    return () => subscription.remove();
+  }, [leave, isFocused]);
 
   useEffect(() => {
     if (!isFocused && shouldScroll) setShouldScroll(false);

@@ -7,6 +7,7 @@ import { RootSpinner } from '@/components/RootSpinner';
 import Text from '@/components/Text';
 import { innerFormats } from '@/core/constants';
 import { dateHelper, listDataHelpers } from '@/core/helpers';
+import { useEffectEvent } from '@/core/hooks/effectEvent';
 import { useStore } from '@/core/store';
 import type { OrderInstance } from '@/state/models/Order';
 
@@ -43,10 +44,6 @@ export const EventList = observer(function EventList({ eventType, shouldScroll, 
   const isFocused = useIsFocused();
   const listRef = useRef<SectionList<OrderInstance, { title: string }>>(null);
 
-  // What the effects below test is read when they run, not when they were made.
-  const latest = useRef({ isOnline, isFocused });
-  latest.current = { isOnline, isFocused };
-
   // Orders whose entity has gone read as nothing and are left out.
   const orders = list.asArray.filter((order): order is OrderInstance => !!order);
   const byDate = listDataHelpers.getSectionData(
@@ -55,25 +52,29 @@ export const EventList = observer(function EventList({ eventType, shouldScroll, 
   ) as unknown as Section[];
   const sections = REVERSED.has(eventType) ? byDate.reverse() : byDate;
 
+  // On mount and whenever connectivity comes back: a list never loaded, or empty, loads.
+  const loadIfNeeded = useEffectEvent(() => {
+    if ((list.isEmpty || !fetch.hasEverBeenRan) && isFocused) fetch.run();
+  });
   useEffect(() => {
-    if ((list.isEmpty || !fetch.hasEverBeenRan) && isOnline && latest.current.isFocused) fetch.run();
-    // On mount and whenever connectivity changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (isOnline) loadIfNeeded();
   }, [isOnline]);
 
+  // On mount and whenever the drawer's refresh flag is set.
+  const refresh = useEffectEvent(() => {
+    if (isOnline && fetch.hasEverBeenRan && !fetch.inProgress) fetch.run();
+  });
   useEffect(() => {
-    if (withRefresh && latest.current.isOnline && fetch.hasEverBeenRan && !fetch.inProgress) fetch.run();
-    // On mount and whenever the drawer's refresh flag changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (withRefresh) refresh();
   }, [withRefresh]);
 
+  // Only when the screen asks.
   const hasSections = sections.length > 0;
+  const scrollToTop = useEffectEvent(() => {
+    if (hasSections) listRef.current?.scrollToLocation({ sectionIndex: 0, itemIndex: 0, animated: true });
+  });
   useEffect(() => {
-    if (shouldScroll && hasSections) {
-      listRef.current?.scrollToLocation({ sectionIndex: 0, itemIndex: 0, animated: true });
-    }
-    // Only when the screen asks.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (shouldScroll) scrollToTop();
   }, [shouldScroll]);
 
   if (fetch.inProgress && !fetch.hasEverBeenRan && list.isEmpty) return <RootSpinner size="large" style={styles.spinner} />;

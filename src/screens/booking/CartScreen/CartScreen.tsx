@@ -11,7 +11,7 @@ import { errors as serverTexts } from '@/core/constants';
 import { errExtractor, errorPayload } from '@/core/errors';
 import { showErrorAlerts } from '@/core/errors/showErrorAlerts';
 import { round } from '@/core/helpers/lang';
-import { useInternetHandler } from '@/core/hooks';
+import { useEffectEvent, useInternetHandler } from '@/core/hooks';
 import { useAppState, useCart, useViewer } from '@/core/hooks/stores';
 import { AlertService, AnalyticService, ModalService, StatusBarService } from '@/core/services';
 import { useStore } from '@/core/store';
@@ -81,16 +81,17 @@ export const CartScreen = observer(function CartScreen() {
     );
   };
 
-  useEffect(() => {
-    if (!splitId) return;
+  const openSplit = useEffectEvent((id: string | number) => {
     cart.list.clear();
     if (!shareIsValid) {
       showLeavingNotice(t('cart.noValidLink'));
       return;
     }
-    loadSplit(splitId);
-    // A new split id, and only that, loads its payment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    loadSplit(id);
+  });
+  // A new split id, and only that, loads its payment.
+  useEffect(() => {
+    if (splitId) openSplit(splitId);
   }, [splitId]);
 
   useInternetHandler(async () => {
@@ -110,23 +111,20 @@ export const CartScreen = observer(function CartScreen() {
     void cart.fetch.run();
   };
 
+  const leaveSplit = useEffectEvent(resetSplit);
   const wasSplit = useRef(isSplit);
   useEffect(() => {
-    if (wasSplit.current && !isSplit) resetSplit();
+    if (wasSplit.current && !isSplit) leaveSplit();
     wasSplit.current = isSplit;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isSplit]);
 
-  useEffect(
-    () => () => {
-      clearTimeout(scrollTimer.current);
-      void cart.getCount.run();
-      if (wasSplit.current) resetSplit();
-    },
-    // Once, when the cart closes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  // Once, when the cart closes.
+  const closed = useEffectEvent(() => {
+    clearTimeout(scrollTimer.current);
+    void cart.getCount.run();
+    if (wasSplit.current) resetSplit();
+  });
+  useEffect(() => () => closed(), []);
 
   // The card picker and the split payment screen set a bar style of their own.
   useFocusEffect(

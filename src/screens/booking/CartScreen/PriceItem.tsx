@@ -6,7 +6,7 @@ import Counter from '@/components/Counter';
 import TouchableText from '@/components/TouchableText';
 import { errExtractor } from '@/core/errors';
 import { showErrorAlerts } from '@/core/errors/showErrorAlerts';
-import { useDebounce } from '@/core/hooks';
+import { useDebounce, useEffectEvent } from '@/core/hooks';
 import { useCart } from '@/core/hooks/stores';
 import { AlertService } from '@/core/services';
 import { t } from '@/core/texts';
@@ -69,10 +69,8 @@ export const PriceItem = observer(function PriceItem({
   const settled = useDebounce(shown, SETTLE_MS);
   // Set when the host switched the event off: the count put back after that refusal is not sent.
   const disabledByHost = useRef(false);
-  const latest = useRef({ stored });
-  latest.current.stored = stored;
 
-  const takeStored = () => setShown(latest.current.stored);
+  const takeStored = useEffectEvent(() => setShown(stored));
   // After a failed send the flow has just put the line back; the next drawing reads it.
   const [failures, setFailures] = useState(0);
   useEffect(() => {
@@ -95,6 +93,17 @@ export const PriceItem = observer(function PriceItem({
     setTicketCount.run({ event_ticket_id: ticketId, quantity })?.catch(onFailure);
   };
 
+  const sendSettled = useEffectEvent((count: number) => {
+    if (disabledByHost.current) {
+      disabledByHost.current = false;
+      return;
+    }
+    const quantity = settledChange({ settled: count, stored, remaining });
+    if (quantity === null) return;
+    if (quantity !== count) setShown(quantity);
+    send(quantity);
+  });
+  // Only a newly settled count sends.
   const firstSettle = useRef(true);
   useEffect(() => {
     // The count the row opened with is the stored one: nothing to send.
@@ -102,16 +111,7 @@ export const PriceItem = observer(function PriceItem({
       firstSettle.current = false;
       return;
     }
-    if (disabledByHost.current) {
-      disabledByHost.current = false;
-      return;
-    }
-    const quantity = settledChange({ settled, stored: latest.current.stored, remaining });
-    if (quantity === null) return;
-    if (quantity !== settled) setShown(quantity);
-    send(quantity);
-    // Only a newly settled count sends.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    sendSettled(settled);
   }, [settled]);
 
   const firstRemaining = useRef(true);
@@ -126,10 +126,12 @@ export const PriceItem = observer(function PriceItem({
   // A finished cart load brings the stored quantity back to the counter.
   const loading = cart.fetch.inProgress;
   const wasLoading = useRef(loading);
+  const takeStoredIfOther = useEffectEvent(() => {
+    if (shown !== stored) takeStored();
+  });
   useEffect(() => {
-    if (wasLoading.current && !loading && shown !== latest.current.stored) takeStored();
+    if (wasLoading.current && !loading) takeStoredIfOther();
     wasLoading.current = loading;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loading]);
 
   const otherChangeRunning = !!cart.activeTicketId && cart.activeTicketId !== ticketId;

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useState } from 'react';
 import type { ViewProps } from 'react-native';
 import Animated, { Easing, FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 
@@ -25,15 +25,11 @@ function fade<T extends typeof FadeIn | typeof FadeOut>(base: T, { ms, easeInOut
 
 /** A view that fades in and out as it comes and goes, and glides when the rows around it change. */
 export function MotionView({ entering, exiting, layoutMs, ...view }: MotionViewProps) {
-  const animations = useMemo(
-    () => ({
-      entering: entering && fade(FadeIn, entering),
-      exiting: exiting && fade(FadeOut, exiting),
-      layout: layoutMs === undefined ? undefined : LinearTransition.duration(layoutMs),
-    }),
-    // The animations are read when the view mounts and lays out; the first set is kept.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  // The animations are read when the view mounts and lays out; the first set is kept.
+  const [animations] = useState(() => ({
+    entering: entering && fade(FadeIn, entering),
+    exiting: exiting && fade(FadeOut, exiting),
+    layout: layoutMs === undefined ? undefined : LinearTransition.duration(layoutMs),
+  }));
   return <Animated.View {...view} {...animations} />;
 }

@@ -10,21 +10,21 @@ export type { Fade, MotionViewProps } from './motion';
 // The browser fades rows in on the core Animated, which keeps the worklet
 // runtime out of the cart's chunk; rows leave and move at once.
 export function MotionView({ entering, exiting: _exiting, layoutMs: _layoutMs, style, ...view }: MotionViewProps) {
-  const [opacity] = useState(() => new Animated.Value(entering ? 0 : 1));
+  // Only the mount fades in, as the first drawing asked.
+  const [fadeIn] = useState(entering);
+  const [opacity] = useState(() => new Animated.Value(fadeIn ? 0 : 1));
 
   useEffect(() => {
-    if (!entering) return;
+    if (!fadeIn) return;
     const run = Animated.timing(opacity, {
       toValue: 1,
-      duration: entering.ms ?? 300,
-      easing: entering.easeInOut ? Easing.inOut(Easing.ease) : undefined,
+      duration: fadeIn.ms ?? 300,
+      easing: fadeIn.easeInOut ? Easing.inOut(Easing.ease) : undefined,
       useNativeDriver: false,
     });
     run.start();
     return () => run.stop();
-    // Only the mount fades in.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [fadeIn, opacity]);
 
   return <Animated.View {...view} style={[style, { opacity }]} />;
 }

@@ -11,7 +11,7 @@ import FlatList from '@/components/FlatList';
 import HeaderButton from '@/components/HeaderButton';
 import { NoInternetLine } from '@/components/NoInternetLine';
 import Text from '@/components/Text';
-import { useStatusBar } from '@/core/hooks';
+import { useEffectEvent, useStatusBar } from '@/core/hooks';
 import { screenActions, useScreenActions } from '@/core/navigation/screenActions';
 import { NavigationService } from '@/core/services';
 import { useStore } from '@/core/store';
@@ -43,11 +43,9 @@ export const PaymentDetailsScreen = observer(function PaymentDetailsScreen({ nav
   const withCardSelecting = params?.withCardSelecting === true;
   const { fetchAllCards } = cards;
 
-  useEffect(() => {
-    // Loaded on mount and on pull only: coming back online or into focus keeps the list.
-    fetchAllCards.run();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Loaded on mount and on pull only: coming back online or into focus keeps the list.
+  const loadCards = useEffectEvent(() => void fetchAllCards.run());
+  useEffect(() => loadCards(), []);
 
   useScreenActions(route.key, SCREEN_ACTIONS);
 

@@ -10,7 +10,7 @@ import ListItem from '@/components/ListItem';
 import { NoInternetLine } from '@/components/NoInternetLine';
 import Text from '@/components/Text';
 import TouchableText from '@/components/TouchableText';
-import { useStatusBar } from '@/core/hooks';
+import { useEffectEvent, useStatusBar } from '@/core/hooks';
 import { useAppState, useCart } from '@/core/hooks/stores';
 import { getEventDate } from '@/core/helpers/dateHelper';
 import { getEventLocation } from '@/core/helpers/eventHelpers';
@@ -67,10 +67,12 @@ export const RequestBooking = observer(function RequestBooking({ navigation, rou
     navigation.setOptions(requestHeader);
   }, [navigation]);
 
+  const loadDefaultCard = useEffectEvent(() => {
+    if (!cards.activePaymentCard) void cards.fetchDefaultCards.run();
+  });
+  // At opening and each time the connection comes back, while no card is chosen.
   useEffect(() => {
-    if (online && !cards.activePaymentCard) void cards.fetchDefaultCards.run();
-    // Loaded again on every change of connectivity.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (online) loadDefaultCard();
   }, [online]);
 
   const ticketTypes = Array.isArray(event.ticket_price) ? event.ticket_price.length : 0;

@@ -11,7 +11,7 @@ import DateTimePicker, { type DateTimePickerEvent } from '@/components/DateTimeP
 import { FieldButton } from '@/components/FieldButton';
 import { Form } from '@/components/Form';
 import type { PickerItem } from '@/components/PickerModal';
-import { useStatusBar } from '@/core/hooks';
+import { useEffectEvent, useStatusBar } from '@/core/hooks';
 import { useAppState, useCart } from '@/core/hooks/stores';
 import { AlertService, AnalyticService, ModalService, NavigationService } from '@/core/services';
 import { useStore } from '@/core/store';
@@ -123,25 +123,29 @@ export const RequestReservationScreen = observer(function RequestReservationScre
   const pickerSize = pickerParams ? pickerParams.pickerSize : undefined;
   const priceId = priceItem.event_price_id ?? undefined;
 
-  useEffect(() => {
-    if ((amount !== undefined && amount !== 0) || !online || !terms.hasFee || !event.fetchBookingCheckout) return;
+  const askFee = useEffectEvent((groupSize: string | undefined, eventPriceID: string | undefined) => {
+    if ((amount !== undefined && amount !== 0) || !terms.hasFee || !event.fetchBookingCheckout) return;
     let args: { groupSize?: string; eventPriceID?: string } | undefined;
-    if (event.isClubFlow) args = { eventPriceID: priceId };
-    else if (event.isRestaurantFlow && pickerSize) args = { groupSize: pickerSize };
+    if (event.isClubFlow) args = { eventPriceID };
+    else if (event.isRestaurantFlow && groupSize) args = { groupSize };
     if (!args) return;
     const request = event.fetchBookingCheckout.run(args);
     void request?.then((checkout) => {
       // A failed checkout leaves the fee unknown; the next connection tries again.
       if (mounted.current) setAmount(statedFee(checkout));
     });
-    // Asked again only when the connection or the booking it is for changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // Asked again only when the connection or the booking it is for changes.
+  useEffect(() => {
+    if (online) askFee(pickerSize, priceId);
   }, [online, priceId, pickerSize]);
 
   const activeCard = cards.activePaymentCard;
+  const loadDefaultCard = useEffectEvent(() => {
+    if (terms.cardNeeded && !cards.activePaymentCard) void cards.fetchDefaultCards.run();
+  });
   useEffect(() => {
-    if (terms.cardNeeded && online && !cards.activePaymentCard) void cards.fetchDefaultCards.run();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (online) loadDefaultCard();
   }, [online]);
 
   const cardId = activeCard?.user_card_id ?? '';

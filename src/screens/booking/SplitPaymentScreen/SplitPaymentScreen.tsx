@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Tab, TabView } from '@/components/TabView';
 import { errors } from '@/core/constants';
 import { errExtractor } from '@/core/errors';
-import { useBackHandler, useDebounce, useStatusBar } from '@/core/hooks';
+import { useBackHandler, useDebounce, useEffectEvent, useStatusBar } from '@/core/hooks';
 import { invokeGoBackNavigation } from '@/core/navigation/navigationHelpers';
 import { AlertService, ModalService, NavigationService } from '@/core/services';
 import { useStore } from '@/core/store';
@@ -51,9 +51,9 @@ export const SplitPaymentScreen = observer(function SplitPaymentScreen() {
   const [tabIndex, setTabIndex] = useState(0);
   const debouncedValue = useDebounce(searchValue, SEARCH_DEBOUNCE_MS);
 
-  // The effects below read the latest values, not the ones of the drawing that set them up.
-  const latest = useRef({ searchValue, searchResult, isSearching, tabIndex });
-  latest.current = { searchValue, searchResult, isSearching, tabIndex };
+  // The back handler reads the page shown now, not the one of the drawing that registered it.
+  const latest = useRef({ tabIndex });
+  latest.current = { tabIndex };
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -78,26 +78,27 @@ export const SplitPaymentScreen = observer(function SplitPaymentScreen() {
     [fetchSearch, viewerEmail],
   );
 
-  useEffect(() => {
-    if (debouncedValue !== '' && isEnableInternet) {
-      void searchUsers(latest.current.searchValue);
+  // Only a settled text starts a search (of the text as it is now); connectivity has its own effect.
+  const onSettled = useEffectEvent((settledValue: string) => {
+    if (settledValue !== '' && isEnableInternet) {
+      void searchUsers(searchValue);
       return;
     }
     setSearching(false);
     fetchSearch.run({ searchValue: '' }, true);
     setSearchResult([]);
-    // Only a settled text starts a search; connectivity has its own effect.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [debouncedValue]);
+  });
+  useEffect(() => onSettled(debouncedValue), [debouncedValue]);
 
   // A text typed offline is searched once the connection is back.
-  useEffect(() => {
-    const { searchValue: text, searchResult: result, isSearching: searching } = latest.current;
-    if (isEnableInternet && text !== '' && (!result || result.length === 0) && !searching) {
+  const searchAgain = useEffectEvent(() => {
+    if (searchValue !== '' && (!searchResult || searchResult.length === 0) && !isSearching) {
       setSearching(true);
-      void searchUsers(text);
+      void searchUsers(searchValue);
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    if (isEnableInternet) searchAgain();
   }, [isEnableInternet]);
 
   // However the screen is left, the cart's payment block shows the plain checkout again.

@@ -74,7 +74,7 @@ export const AddNewExperienceContainer = observer(function AddNewExperienceConta
     if (action.kind === 'tab') onChangeTabIndex(action.tab);
     else if (action.kind === 'hideModals') ModalService.hideAll();
     else close();
-  }, [tabIndex, isFocused]);
+  });
 
   const propsFor = (tab: number): WizardStepProps => {
     if (tab === TERMS_TAB) return { eventId };

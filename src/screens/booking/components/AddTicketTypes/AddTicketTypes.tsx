@@ -16,6 +16,7 @@ import TouchableIcon from '@/components/TouchableIcon';
 import { Tab, TabView } from '@/components/TabView';
 import { errors } from '@/core/constants';
 import { errExtractor } from '@/core/errors';
+import { useEffectEvent } from '@/core/hooks/effectEvent';
 import { useAppState, useCart, useViewer } from '@/core/hooks/stores';
 import { AlertService, ModalService, NavigationService } from '@/core/services';
 import { t } from '@/core/texts';
@@ -134,16 +135,16 @@ export const AddTicketTypes = observer(function AddTicketTypes({
   const arrowOpacity = useRef(new Animated.Value(1)).current;
   const [arrowShown, setArrowShown] = useState(true);
 
-  useEffect(() => {
+  const loadPrices = useEffectEvent(() => {
     if (!appState.isEnableInternet) return;
     if (isFromCart) {
       if (item.isTicketPrice) void item.getTicketPrice?.run();
       else if (item.isFixedPrice) void item.getPricesList?.run();
     } else if (item.isTicketPrice) void item.fetchTicketPrice?.run();
     else if (item.isFixedPrice) void item.fetchGroupPrice?.run();
-    // Once, when the sheet opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Once, when the sheet opens.
+  useEffect(() => loadPrices(), []);
 
   const choices = sortByPrice(choicesOf(item, isFromCart));
   const loading =

@@ -19,7 +19,7 @@ const hideGate = () => ModalService.hideModal('AgeConfirmationModal');
 
 /** The event's minimum age, accepted once before its booking starts. */
 export function AgeConfirmationModal({ minAge, onConfirm, onClose = hideGate }: AgeConfirmationModalProps) {
-  useHardwareBack(() => onClose(), [onClose]);
+  useHardwareBack(() => onClose());
 
   const confirm = () => {
     onConfirm?.();

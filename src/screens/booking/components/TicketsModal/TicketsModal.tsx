@@ -10,7 +10,7 @@ import Text from '@/components/Text';
 import TouchableIcon from '@/components/TouchableIcon';
 import { errors } from '@/core/constants';
 import { errExtractor } from '@/core/errors';
-import { useHardwareBack } from '@/core/hooks';
+import { useEffectEvent, useHardwareBack } from '@/core/hooks';
 import type { Api } from '@/core/network/Api';
 import { AlertService, ModalService, NetInfoService, StatusBarService } from '@/core/services';
 import type { StatusBarContent } from '@/core/services/StatusBarService';
@@ -60,38 +60,36 @@ export const TicketsModal = observer(function TicketsModal({
   const heights = useRef<number[]>([]);
 
   const tickets: readonly TicketRecord[] = order ? (order.tickets ?? []) : shared;
-  // Read when a request ends, which may be after the modal has gone.
-  const showsTickets = useRef<() => boolean>(() => false);
-  showsTickets.current = () => (order ? (order.tickets?.length ?? 0) > 0 : shared.length > 0);
-  const latestOnUnmount = useRef(onUnmount);
-  latestOnUnmount.current = onUnmount;
 
   const close = () => {
     hideBoth();
     StatusBarService.setContent({ content: statusBar ?? previousContent, unlockStyle: true });
   };
-  const closeRef = useRef(close);
-  closeRef.current = close;
 
-  useHardwareBack(() => closeRef.current(), []);
+  useHardwareBack(close);
 
-  useEffect(() => {
-    let mounted = true;
+  // Read when a request ends, which may be after the modal has gone: the latest drawing's.
+  const closeNow = useEffectEvent(close);
+  const showsTickets = useEffectEvent(() => (order ? (order.tickets?.length ?? 0) > 0 : shared.length > 0));
+  const unmounted = useEffectEvent(() => onUnmount?.());
+
+  // Opens once, for the properties of the showing.
+  const open = useEffectEvent((mounted: () => boolean) => {
     const stopLoading = () => {
-      if (mounted) setLoading(false);
+      if (mounted()) setLoading(false);
     };
     const fail = (error: unknown) => {
       const message = errExtractor(error);
-      const closeNow = () => closeRef.current();
-      if (message === NO_TICKETS) AlertService.showErrorInfo(t('tickets.errors.noTickets'), closeNow);
-      else if (message === NO_TICKET) AlertService.showErrorInfo(t('tickets.errors.noTicket'), closeNow);
+      const closeAfterAlert = () => closeNow();
+      if (message === NO_TICKETS) AlertService.showErrorInfo(t('tickets.errors.noTickets'), closeAfterAlert);
+      else if (message === NO_TICKET) AlertService.showErrorInfo(t('tickets.errors.noTicket'), closeAfterAlert);
       else if (message === errors.NO_INTERNET) {
-        if (!showsTickets.current()) closeNow();
-      } else AlertService.showSomethingWentWrong(closeNow, false);
+        if (!showsTickets()) closeNow();
+      } else AlertService.showSomethingWentWrong(closeAfterAlert, false);
     };
 
     StatusBarService.setDarkContent();
-    if (!NetInfoService.isConnected && !showsTickets.current()) {
+    if (!NetInfoService.isConnected && !showsTickets()) {
       // The spinner stays under the notice; closing the notice closes the tickets too.
       ModalService.showModal('NoInternet', { onClose: hideBoth });
     } else {
@@ -104,17 +102,20 @@ export const TicketsModal = observer(function TicketsModal({
           const { data } = await api.getTicket({ ticketId, ticketHash });
           const ticket = (data as { data?: { ticket?: TicketRecord } } | undefined)?.data?.ticket;
           if (!ticket) throw new Error(NO_TICKET);
-          if (mounted) setShared([ticket]);
+          if (mounted()) setShared([ticket]);
         }
       };
       load().catch(fail).finally(stopLoading);
     }
+  });
+
+  useEffect(() => {
+    let mounted = true;
+    open(() => mounted);
     return () => {
       mounted = false;
-      latestOnUnmount.current?.();
+      unmounted();
     };
-    // Opens once: the properties of a showing do not change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const measure = (position: number, height: number) => {

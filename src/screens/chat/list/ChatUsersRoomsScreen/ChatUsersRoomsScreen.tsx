@@ -10,7 +10,7 @@ import { NoInternetLine } from '@/components/NoInternetLine';
 import { RootSpinner } from '@/components/RootSpinner';
 import { getChatRoomTime } from '@/core/helpers/dateHelper';
 import { checkedId } from '@/core/helpers/ids';
-import { useStatusBar } from '@/core/hooks';
+import { useEffectEvent, useStatusBar } from '@/core/hooks';
 import { NavigationService } from '@/core/services';
 import { useStore } from '@/core/store';
 import { headerStyle } from '@/core/theme';
@@ -64,7 +64,9 @@ export const ChatUsersRoomsScreen = observer(function ChatUsersRoomsScreen({
   useUnreadReset();
 
   const loadFirstPage = () => loadOnce(date?.fetchRooms);
-  useEffect(loadFirstPage, [id]); // eslint-disable-line react-hooks/exhaustive-deps
+  // Each date the route names loads its first page, once.
+  const loadForDate = useEffectEvent(loadFirstPage);
+  useEffect(() => loadForDate(), [id]);
   useReconnect(loadFirstPage);
 
   if (!date) return <EmptyScreen />;

@@ -6,7 +6,7 @@ import type { ScreenProps } from '@/app/screens';
 import BackButton from '@/components/BackButton';
 import { NoInternetLine } from '@/components/NoInternetLine';
 import { chatTabs } from '@/core/constants';
-import { useStatusBar } from '@/core/hooks';
+import { useEffectEvent, useStatusBar } from '@/core/hooks';
 import { useStore } from '@/core/store';
 import { t } from '@/core/texts';
 import { headerStyle } from '@/core/theme';
@@ -57,7 +57,8 @@ export const ChatsScreen = observer(function ChatsScreen({ navigation, route }: 
   useUnreadReset();
 
   const loadInbox = () => loadOnce(chat.fetchInboxRooms);
-  useEffect(loadInbox, []); // eslint-disable-line react-hooks/exhaustive-deps
+  const loadAtMount = useEffectEvent(loadInbox);
+  useEffect(() => loadAtMount(), []);
   useReconnect(loadInbox);
 
   return (

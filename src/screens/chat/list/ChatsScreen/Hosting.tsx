@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
 import { chatTabs } from '@/core/constants';
+import { useEffectEvent } from '@/core/hooks/effectEvent';
 import { useStore } from '@/core/store';
 import type { HostingChatInstance } from '@/state/models/HostingChat';
 
@@ -16,8 +17,9 @@ const renderDate = ({ item }: { item: HostingChatInstance }) => <HostingRow item
 export const Hosting = observer(function Hosting() {
   const chat = useStore((store) => store.chat);
   const load = () => loadOnce(chat.fetchHostingChats);
+  const loadAtMount = useEffectEvent(load);
 
-  useEffect(load, []); // eslint-disable-line react-hooks/exhaustive-deps
+  useEffect(() => loadAtMount(), []);
   useReconnect(load);
 
   const dates = chat.hostingChatList.sortedChatList.filter((date): date is HostingChatInstance => !!date);

@@ -32,7 +32,7 @@ export function unreadOf(count: string | number | null | undefined): number {
   return count === undefined || count === null || count === '' ? 0 : Number(count);
 }
 
-function itemData(record: ChatItemRecord, timeSource: string | Date | null | undefined): ChatItemData {
+function itemData(record: ChatItemRecord, unread: number, timeSource: string | Date | null | undefined): ChatItemData {
   const subTitle =
     record.is_virtual === '1'
       ? t('event.virtualExperience')
@@ -48,7 +48,7 @@ function itemData(record: ChatItemRecord, timeSource: string | Date | null | und
     uri: record.main_thumb_photo_url || record.main_photo_url || '',
     subTitle,
     time: getChatRoomTime(timeSource),
-    unread: unreadOf(record.new_message_count),
+    unread,
   };
 }
 
@@ -60,6 +60,5 @@ function itemData(record: ChatItemRecord, timeSource: string | Date | null | und
 export function useItemData(record: ChatItemRecord): ChatItemData {
   const unread = unreadOf(record.new_message_count);
   const timeSource = record.last_chat_datetime || record.added_on;
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  return useMemo(() => itemData(record, timeSource), [record, unread, timeSource]);
+  return useMemo(() => itemData(record, unread, timeSource), [record, unread, timeSource]);
 }

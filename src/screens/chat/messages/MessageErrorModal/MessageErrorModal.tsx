@@ -22,7 +22,7 @@ const hidePanel = () => ModalService.hideModal(MESSAGE_ERROR_MODAL);
 
 /** What the sender can do with a message that failed to send. */
 export function MessageErrorModal({ onResend = doNothing, onDelete = doNothing, onClose = hidePanel }: MessageErrorModalProps) {
-  useHardwareBack(() => onClose(), [onClose]);
+  useHardwareBack(() => onClose());
   return (
     <View testID={`modal-${MESSAGE_ERROR_MODAL}`} style={styles.wrapper} pointerEvents="box-none">
       <View style={styles.panel}>

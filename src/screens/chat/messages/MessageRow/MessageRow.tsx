@@ -6,7 +6,7 @@ import Avatar from '@/components/Avatar';
 import Text from '@/components/Text';
 import TouchableIcon from '@/components/TouchableIcon';
 import { typesMessages } from '@/core/constants';
-import { useThrottle } from '@/core/hooks';
+import { useEffectEvent, useThrottle } from '@/core/hooks';
 import { ModalService } from '@/core/services';
 import { useStore } from '@/core/store';
 import { t } from '@/core/texts';
@@ -41,11 +41,11 @@ export const MessageRow = observer(function Message({ item, chatRoomId = '', isA
   const side = sideOf(sender.id, viewerId);
   const isMine = side === typesMessages.MY;
 
-  useEffect(() => {
+  // Checked once per mount: a re-render never marks again.
+  const markAtMount = useEffectEvent(() => {
     if (shouldMarkRead(item, side, isActive)) void item.markAsRead?.run(chatRoomId);
-    // Checked once per mount: a re-render never marks again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => markAtMount(), []);
 
   // A double tap on the panel must not send or delete twice.
   const onResend = useThrottle(() => {

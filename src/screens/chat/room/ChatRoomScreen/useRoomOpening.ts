@@ -4,7 +4,7 @@ import type { ScreenProps } from '@/app/screens';
 import { errors } from '@/core/constants';
 import { errExtractor, UNAUTHORIZED } from '@/core/errors';
 import { checkedId, isMissingId } from '@/core/helpers/ids';
-import { useAppState, useInternetHandler } from '@/core/hooks';
+import { useAppState, useEffectEvent, useInternetHandler } from '@/core/hooks';
 import { AlertService } from '@/core/services';
 import { useStore } from '@/core/store';
 import { t } from '@/core/texts';
@@ -45,7 +45,8 @@ export function useRoomOpening(navigation: ScreenProps<'ChatRoom'>['navigation']
   const step = useRef<Step | null>(null);
   const { chatRoomId, eventScheduleID } = request;
 
-  useEffect(() => {
+  // The event fields of a route go with its room: a new step runs for a new room only.
+  const startStep = useEffectEvent((current: Step) => {
     // The room shown before starts clean when the route comes back to it.
     if (shownRoom.current) rooms.get(shownRoom.current)?.resetAllFetches();
     const show = (id: string) => {
@@ -53,7 +54,6 @@ export function useRoomOpening(navigation: ScreenProps<'ChatRoom'>['navigation']
       setRoomId(id);
     };
 
-    const current: Step = { live: true, pending: false, run: async () => {} };
     const goBack = () => {
       if (current.live) navigation.goBack();
     };
@@ -104,11 +104,13 @@ export function useRoomOpening(navigation: ScreenProps<'ChatRoom'>['navigation']
     current.run = isMissingId(chatRoomId) && !isMissingId(eventScheduleID) ? create : open;
     step.current = current;
     void current.run();
+  });
+  useEffect(() => {
+    const current: Step = { live: true, pending: false, run: async () => {} };
+    startStep(current);
     return () => {
       current.live = false;
     };
-    // The event fields of a route go with its room: a new step runs for a new room only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [chatRoomId, eventScheduleID]);
 
   // Back online after the first moment online: the room's newest page again.

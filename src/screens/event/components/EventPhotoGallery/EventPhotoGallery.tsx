@@ -91,7 +91,7 @@ export function EventPhotoGallery({
     }
     onClose();
   };
-  useHardwareBack(close, [list, mainId]);
+  useHardwareBack(close);
 
   const showPhoto = (index: number) => {
     carousel.current?.toIndex(index);

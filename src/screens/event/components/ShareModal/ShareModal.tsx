@@ -82,7 +82,7 @@ export const ShareModal = observer(function ShareModal({
     onClose();
     StatusBarService.setContent({ content: statusBar, unlockStyle: true });
   };
-  useHardwareBack(close, [onClose, statusBar]);
+  useHardwareBack(close);
 
   const onEmail = useThrottle(() => payload && openQuietly(emailUrl(payload.email)), [payload]);
   const onSms = useThrottle(() => payload && openQuietly(smsUrl(payload.sms, eventRules.smsJoiner)), [payload]);

@@ -42,7 +42,7 @@ export function PhotoActionModal({
   onSetAsMain,
   onClose = hide,
 }: PhotoActionModalProps) {
-  useHardwareBack(() => onClose(), [onClose]);
+  useHardwareBack(() => onClose());
   return (
     <View testID={`modal-${PHOTO_ACTION_MODAL}`} style={styles.wrapper} pointerEvents="box-none">
       <View style={styles.panel}>

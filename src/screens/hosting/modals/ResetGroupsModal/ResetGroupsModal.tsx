@@ -24,7 +24,7 @@ const doNothing = () => undefined;
 /** Offers to drop the groups not filled in before the prices are saved. */
 export function ResetGroupsModal({ onClose = hide, onContinue = doNothing }: ResetGroupsModalProps) {
   const appState = useAppState();
-  useHardwareBack(() => onClose(), [onClose]);
+  useHardwareBack(() => onClose());
   useEffect(() => {
     Keyboard.dismiss();
   }, []);
