@@ -4,7 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'reac
 import type { ScreenProps } from '@/app/screens';
 import { countryPickerData } from '@/components/CountryPickerModal';
 import { clearNumber, initialValuesForSelectedCountry } from '@/core/helpers/phone';
-import { useAppState, useStatusBar, useViewer } from '@/core/hooks';
+import { useAppState, useEffectEvent, useStatusBar, useViewer } from '@/core/hooks';
 import { AlertService, ModalService, NavigationService } from '@/core/services';
 import { t } from '@/core/texts';
 
@@ -53,14 +53,13 @@ export const AccountSettingsContainer = observer(function AccountSettingsContain
   );
   const [settingsInitialValues, setSettingsInitialValues] = useState(() => settingsValuesOf(user, currentPhone));
 
-  // A phone changed elsewhere (the phone verification) shows here too.
-  useEffect(() => {
+  // A phone changed elsewhere (the phone verification) shows here too; only a change of the stored phone asks for this.
+  const takeStoredPhone = useEffectEvent(() => {
     if (user?.hasPhone && settingsInitialValues.number !== currentPhone.number) {
       setSettingsInitialValues(settingsValuesOf(user, currentPhone));
     }
-    // Only a change of the stored phone asks for this.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [phone]);
+  });
+  useEffect(() => takeStoredPhone(), [phone]);
 
   const onSaveField = useCallback(
     async (values: SettingsValues, name?: 'password') => {

@@ -5,7 +5,7 @@ import { Keyboard, View } from 'react-native';
 import { DiscreteInput } from '@/components/DiscreteInput';
 import Text from '@/components/Text';
 import TouchableText from '@/components/TouchableText';
-import { useAppState, useAuth, useViewer } from '@/core/hooks';
+import { useAppState, useAuth, useEffectEvent, useViewer } from '@/core/hooks';
 import { ModalService } from '@/core/services';
 import { useStore } from '@/core/store';
 import { t } from '@/core/texts';
@@ -49,18 +49,18 @@ export const VerificationForm = observer(function VerificationForm({
   const sendCode = () =>
     api.sendLoginCode(user?.email ?? undefined, user?.phone ?? undefined, user?.phone_country_id ?? undefined);
 
-  useEffect(() => {
-    // Built once: going back to the number and returning sends nothing more.
+  // Built once: going back to the number and returning sends nothing more.
+  const built = useEffectEvent(() => {
     if (shouldSendCode) sendCode().catch(() => undefined);
     Keyboard.dismiss();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => built(), []);
 
   const complete = code.length === VERIFICATION_CODE_LENGTH;
-  useEffect(() => {
-    if (!complete || auth.verifyPhoneNumber.inProgress) return;
+  const verify = useEffectEvent((connected: boolean) => {
+    if (auth.verifyPhoneNumber.inProgress) return;
     // Offline the digits stay and are checked once the connection is back.
-    if (!isConnected) {
+    if (!connected) {
       ModalService.showModal('NoInternet');
       return;
     }
@@ -76,8 +76,10 @@ export const VerificationForm = observer(function VerificationForm({
     }
     // The operation has already shown what went wrong; the user types the code again.
     request.then(onVerified, () => setCode(''));
-    // Checked again when the code's length or the connection changes, nothing else.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // Checked again when the code's length or the connection changes, nothing else.
+  useEffect(() => {
+    if (complete) verify(isConnected);
   }, [complete, isConnected]);
 
   const editPhoneNumber = () => {

@@ -21,7 +21,8 @@ const EMPTY_PAGE = '<p></p>';
 
 /** One set of terms as formatted text: the caller's own, or the server's by type. */
 export function TermsConditionsScreen({ navigation, route }: ScreenProps<'TermsConditions'>) {
-  const { termsType, externalTerms } = route.params ?? {};
+  // Read once: the screen shows the terms it was opened for.
+  const [{ termsType, externalTerms }] = useState(() => route.params ?? {});
   const Api = useStore((store) => store.Api);
   const { width } = useWindowDimensions();
   const [terms, setTerms] = useState<TermsRecord | null>((externalTerms as TermsRecord | undefined) ?? null);
@@ -49,9 +50,7 @@ export function TermsConditionsScreen({ navigation, route }: ScreenProps<'TermsC
     return () => {
       mounted = false;
     };
-    // Loaded once, for the parameters the screen opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [Api, externalTerms, termsType]);
 
   if (isLoading) return <RootSpinner style={styles.spinner} />;
 

@@ -6,7 +6,7 @@ import type { FormikProps, FormikTouched } from 'formik';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 
 import { onlyIntegers } from '@/core/helpers/string';
-import { useDebounce } from '@/core/hooks';
+import { useDebounce, useEffectEvent } from '@/core/hooks';
 
 /** How long a row's form must keep its validity before the row's flag follows. */
 export const VALIDITY_DEBOUNCE_MS = 100;
@@ -37,12 +37,11 @@ export function usePriceRowForm<Values extends Record<string, string>>(row: Vali
     row.setIsValid(settled);
   }, [row, settled]);
 
+  // Once: the starting values are taken at mount and kept.
   useEffect(() => {
     const filled = Object.keys(initialValues).filter((name) => initialValues[name] !== '');
     if (filled.length > 0) form.current?.setTouched(Object.fromEntries(filled.map((name) => [name, true])) as FormikTouched<Values>);
-    // Once, for the values the row started with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [initialValues]);
 
   return { form, initialValues, onValidity: setIsValid };
 }
@@ -67,10 +66,10 @@ export function keepDigits<Values>(
 export function useEditorRows<Row>(rows: readonly (Row | undefined)[] | undefined, addRow: () => void) {
   const present = (rows ?? []).filter((row): row is Row => row !== undefined);
   const empty = present.length === 0;
-  useEffect(() => {
+  // Once, for the rows the editor opened with.
+  const addFirstRow = useEffectEvent(() => {
     if (empty) addRow();
-    // Once, for the rows the editor opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => addFirstRow(), []);
   return { rows: present, isRemoveDisabled: present.length < 2 };
 }

@@ -12,7 +12,7 @@ import FlatList from '@/components/FlatList';
 import { NoInternetLine } from '@/components/NoInternetLine';
 import { RootSpinner } from '@/components/RootSpinner';
 import TouchableIcon from '@/components/TouchableIcon';
-import { useBackHandler, useStatusBar } from '@/core/hooks';
+import { useBackHandler, useEffectEvent, useStatusBar } from '@/core/hooks';
 import { screenActions, useScreenActions } from '@/core/navigation/screenActions';
 import { NavigationService } from '@/core/services';
 import { useStore } from '@/core/store';
@@ -85,27 +85,32 @@ export const EventsListContainer = observer(function EventsListContainer({ navig
   useBackHandler(onScreenLeave);
 
   // The first visit loads the list, and so does every return of the connection.
+  const load = useEffectEvent(() => {
+    if (isFocused) void fetchUserEvents.run();
+  });
   useEffect(() => {
-    if (isFocused && isEnableInternet) void fetchUserEvents.run();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (isEnableInternet) load();
   }, [isEnableInternet]);
 
   // Opened again from the drawer: a list loaded before is refreshed once.
-  useEffect(() => {
-    if (!withRefresh) return;
-    if (fetchUserEvents.hasEverBeenRan && isEnableInternet && isFocused) {
+  const refresh = useEffectEvent((focused: boolean) => {
+    if (fetchUserEvents.hasEverBeenRan && isEnableInternet && focused) {
       revealRefresh(listRef.current as RNFlatList<unknown> | null);
       void fetchUserEvents.run(true);
     }
     navigation.setParams({ withRefresh: false });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    if (withRefresh) refresh(isFocused);
   }, [isFocused, withRefresh]);
 
   // A reload (not a pull) starts from the top, wherever it was asked for.
   const reloading = fetchUserEvents.inProgress;
+  const scrollToTop = useEffectEvent(() => {
+    if (isFocused && list.count > SCROLL_UP_ABOVE) listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  });
   useEffect(() => {
-    if (reloading && isFocused && list.count > SCROLL_UP_ABOVE) listRef.current?.scrollToOffset({ offset: 0, animated: true });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (reloading) scrollToTop();
   }, [reloading]);
 
   const onEndReached = () => {

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import Text from '@/components/Text';
 import { delay } from '@/core/helpers';
+import { useEffectEvent } from '@/core/hooks/effectEvent';
 import { isQuietPickFailure, mediaPicker, type PickedImage } from '@/core/platform/mediaPicker';
 import { AlertService, ModalService, PermissionService } from '@/core/services';
 import { useStore } from '@/core/store';
@@ -72,14 +73,14 @@ const StepSixView = observer(function StepSixView({ eventId, onChangeTabIndex }:
   current.current = list;
 
   // The server's gallery, whenever the draft's changes: every photo saved, the first one main.
-  useEffect(() => {
+  const takeGallery = useEffectEvent(() => {
     if (gallery.length === 0) return;
     const loaded = fromGallery(gallery);
     saved.current = loaded;
     setList(loaded);
-    // The key stands for the gallery's contents.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [galleryKey]);
+  });
+  // The key stands for the gallery's contents: a fresh list with the same photos loads nothing.
+  useEffect(() => takeGallery(), [galleryKey]);
 
   const pick = useCallback(async (asks: (() => Promise<boolean>)[], choose: () => Promise<PickedImage[]>, withType: boolean) => {
     closeUploadModal();
