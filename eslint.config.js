@@ -6,17 +6,13 @@ module.exports = defineConfig([
   { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/out/*', '.tmp/*'] },
   {
     rules: {
-      'no-restricted-imports': [
+      'no-restricted-syntax': [
         'error',
         {
-          paths: [
-            {
-              name: 'react',
-              importNames: ['useEffectEvent'],
-              message:
-                "React 19.2's useEffectEvent keeps the first drawing's function in memo and observer components: import it from '@/core/hooks/effectEvent'.",
-            },
-          ],
+          selector:
+            "ImportDeclaration[source.value='react'] > ImportSpecifier[imported.name='useEffectEvent'], MemberExpression[object.name='React'][property.name='useEffectEvent']",
+          message:
+            "React 19.2's useEffectEvent keeps the first drawing's function in memo and observer components: import it from '@/core/hooks/effectEvent'.",
         },
       ],
     },
