@@ -52,8 +52,8 @@ export const SplitPaymentScreen = observer(function SplitPaymentScreen() {
   const debouncedValue = useDebounce(searchValue, SEARCH_DEBOUNCE_MS);
 
   // The back handler reads the page shown now, not the one of the drawing that registered it.
-  const latest = useRef({ tabIndex });
-  latest.current = { tabIndex };
+  const shownTab = useRef(tabIndex);
+  shownTab.current = tabIndex;
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -162,7 +162,7 @@ export const SplitPaymentScreen = observer(function SplitPaymentScreen() {
     useCallback(() => {
       Keyboard.dismiss();
       if (ModalService.getStore().getState().length > 0) ModalService.hideAll();
-      else if (latest.current.tabIndex === 1) setTabIndex(0);
+      else if (shownTab.current === 1) setTabIndex(0);
       else onSplitDisable();
       return true;
     }, [onSplitDisable]),
