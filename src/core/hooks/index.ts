@@ -6,3 +6,4 @@ export { useInternetHandler } from './internetHandler';
 export { useThrottle, useDebounce, useDebouncedCallback, useKeyboard, useInvokedOnceFn } from './timing';
 export { useDrawerClosed } from './drawer';
 export { useTextFold } from './textFold';
+export { useEffectEvent } from './effectEvent';
