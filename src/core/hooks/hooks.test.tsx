@@ -1,5 +1,5 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, render, renderHook } from '@testing-library/react-native';
+import { forwardRef, memo, useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 
 import { StatusBarService } from '@/core/services/StatusBarService';
@@ -7,6 +7,7 @@ import { Provider } from '@/core/store';
 import type { RootStore } from '@/core/store/types';
 
 import { useHardwareBack, useBackHandler } from './backHandler';
+import { useEffectEvent } from './effectEvent';
 import { useInternetHandler } from './internetHandler';
 import { useRevertContent } from './statusBar';
 import { useInvokedOnceFn, useThrottle } from './timing';
@@ -132,5 +133,46 @@ describe('useRevertContent', () => {
     act(() => unmount());
     expect(StatusBarService.currentContent).toBe('dark');
     expect(StatusBarService.isLocked).toBe(false);
+  });
+});
+
+describe('useEffectEvent', () => {
+  interface Props {
+    value: string;
+    cue: number;
+    seen: string[];
+  }
+  function withEffect(useAnEffect: typeof useEffect) {
+    return function Reader({ value, cue, seen }: Props) {
+      const read = useEffectEvent(() => seen.push(value));
+      useAnEffect(() => {
+        read();
+      }, [cue]);
+      return null;
+    };
+  }
+  type Reader = (props: Props) => null;
+  const wrappers: Record<'plain' | 'memo' | 'forwardRef', (component: Reader) => Reader> = {
+    plain: (component) => component,
+    memo: (component) => memo(component) as unknown as Reader,
+    forwardRef: (component) =>
+      forwardRef<unknown, Props>(function Forwarded(props) {
+        return component(props);
+      }) as unknown as Reader,
+  };
+
+  it.each([
+    ['plain', 'useEffect'],
+    ['memo', 'useEffect'],
+    ['forwardRef', 'useEffect'],
+    ['memo', 'useLayoutEffect'],
+  ] as const)('in a %s component, %s reads the newest props, not those it was started with', (wrap, effect) => {
+    const Reader = wrappers[wrap](withEffect(effect === 'useEffect' ? useEffect : useLayoutEffect));
+    const seen: string[] = [];
+    const view = render(<Reader value="a" cue={0} seen={seen} />);
+    // A new value alone does not start the effect.
+    view.rerender(<Reader value="b" cue={0} seen={seen} />);
+    view.rerender(<Reader value="c" cue={1} seen={seen} />);
+    expect(seen).toEqual(['a', 'c']);
   });
 });

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Text from '@/components/Text';
 import TouchableIcon from '@/components/TouchableIcon';
+import { useEffectEvent } from '@/core/hooks';
 import { FontIcon } from '@/core/theme/FontIcon';
 import { BOTTOM_BLACK_GRADIENT } from '@/components/Gradients';
 import { daysOfWeek } from '@/core/constants/app';
@@ -70,11 +71,12 @@ export const CalendarModal = observer(function CalendarModal({
     },
   });
 
-  useEffect(() => {
+  const onOpen = useEffectEvent(() => {
     StatusBarService.setLightContent({ lockStyle: true });
     // The applied filter's own count; with nothing applied the stored 0 stands.
     if (searchFeed.isFilterApplied || activeCategoryID) void searchFeed.getSearchCount.run({ activeCategoryID });
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => onOpen(), []);
 
   useEffect(() => {
     if (!isOnline && !ModalService.isOpened('NoInternet')) ModalService.showModal('NoInternet');

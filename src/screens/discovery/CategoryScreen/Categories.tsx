@@ -5,7 +5,7 @@ import { Animated, RefreshControl, View, type NativeScrollEvent, type NativeSynt
 
 import { EmptyListItem } from '@/components/EmptyListItem';
 import { RootSpinner } from '@/components/RootSpinner';
-import { useDrawerClosed } from '@/core/hooks';
+import { useDrawerClosed, useEffectEvent } from '@/core/hooks';
 import { ModalService, StatusBarService } from '@/core/services';
 import { useStore } from '@/core/store';
 import { t } from '@/core/texts';
@@ -59,12 +59,13 @@ export const Categories = observer(function Categories({ category }: CategoriesP
   useEffect(() => {
     appState.setActiveCategoryId(id);
     return () => appState.setActiveCategoryId('');
-  }, [id]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [appState, id]);
 
   // On the first show, and once each time the connection comes back.
-  useEffect(() => {
-    if (focused.current && isOnline) fetchAll();
-  }, [isOnline]); // eslint-disable-line react-hooks/exhaustive-deps
+  const onConnection = useEffectEvent((online: boolean) => {
+    if (focused.current && online) fetchAll();
+  });
+  useEffect(() => onConnection(isOnline), [isOnline]);
 
   const applyStatusBar = () => StatusBarService.setContent({ content: solid.current ? 'dark' : 'light' });
   const feedModal = ui.isOpenedFeedModal;

@@ -8,6 +8,7 @@ import { RootSpinner } from '@/components/RootSpinner';
 import { SearchHeader } from '@/components/SearchHeader';
 import { LetterIndex } from '@/components/LetterIndex';
 import { dismissKeyboardOnScroll } from '@/components/CountryPickerModal/keyboard';
+import { useEffectEvent } from '@/core/hooks';
 import { NavigationService } from '@/core/services';
 import { useStore } from '@/core/store';
 import type { CityInstance } from '@/state/models/City';
@@ -42,7 +43,7 @@ export const CityFollowPicker = observer(function CityFollowPicker() {
   const search = useMemo(() => createNameSearch(allRegions.filter(isCity), cityPickerSearch), [allRegions]);
 
   // Sections are built once a visit, from the list as the load leaves it (or as it is, offline).
-  useEffect(() => {
+  const onVisit = useEffectEvent(() => {
     let live = true;
     const build = () => {
       if (live) setSections(buildCitySections(sectionsList.asArray.filter(isCity)));
@@ -53,9 +54,8 @@ export const CityFollowPicker = observer(function CityFollowPicker() {
     return () => {
       live = false;
     };
-    // Once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => onVisit(), []);
 
   const onTextChange = (value: string) => {
     setResults(search(value));

@@ -8,7 +8,7 @@ import BackButton from '@/components/BackButton';
 import FlatList from '@/components/FlatList';
 import { NoInternetLine } from '@/components/NoInternetLine';
 import { RootSpinner } from '@/components/RootSpinner';
-import { useBackHandler, useStatusBar } from '@/core/hooks';
+import { useBackHandler, useEffectEvent, useStatusBar } from '@/core/hooks';
 import { screenActions, useScreenActions } from '@/core/navigation/screenActions';
 import { NavigationService } from '@/core/services';
 import { useStore } from '@/core/store';
@@ -36,26 +36,25 @@ export const FavoritesScreen = observer(function FavoritesScreen({ navigation, r
   const listRef = useRef<RNFlatList<ScheduleEventInstance>>(null);
   const isEmpty = list.isEmpty;
 
-  // What the effects test is read when they run.
-  const latest = useRef({ isFocused, isOnline });
-  latest.current = { isFocused, isOnline };
-
   useStatusBar('dark');
 
   // The first load is a plain one (full spinner); every later one keeps the list under the pull indicator.
-  useEffect(() => {
-    if (latest.current.isFocused && isOnline) void fetch.run(fetch.hasEverBeenRan);
-  }, [isOnline]); // eslint-disable-line react-hooks/exhaustive-deps
+  const onConnection = useEffectEvent((online: boolean) => {
+    if (isFocused && online) void fetch.run(fetch.hasEverBeenRan);
+  });
+  useEffect(() => onConnection(isOnline), [isOnline]);
 
   // The drawer opens the screen asking for a refresh; the request is used once.
-  useEffect(() => {
-    if (!withRefresh) return;
-    if (latest.current.isOnline && fetch.hasEverBeenRan && !fetch.isRunning) {
+  const onRefreshAsked = useEffectEvent(() => {
+    if (isOnline && fetch.hasEverBeenRan && !fetch.isRunning) {
       revealRefresh(listRef.current);
       void fetch.run(true);
     }
     navigation.setParams({ withRefresh: false });
-  }, [isFocused, withRefresh]); // eslint-disable-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    if (withRefresh) onRefreshAsked();
+  }, [isFocused, withRefresh]);
 
   // Leaving puts the list back at its top, so the next visit starts there.
   const leave = useCallback(() => {
@@ -63,7 +62,7 @@ export const FavoritesScreen = observer(function FavoritesScreen({ navigation, r
     if (!isEmpty) listRef.current?.scrollToOffset({ offset: 0, animated: false });
     NavigationService.onGoBack();
     return true;
-  }, [navigation, isEmpty, isFocused]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [navigation, isEmpty, isFocused]); // eslint-disable-line react-hooks/exhaustive-deps -- isFocused: registered again on each focus, so the shown screen's handler is the newest
 
   useScreenActions(route.key, { onScreenLeave: leave });
 

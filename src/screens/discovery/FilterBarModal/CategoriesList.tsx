@@ -7,6 +7,7 @@ import { errors } from '@/core/constants';
 import { errExtractor } from '@/core/errors';
 import { listDataHelpers } from '@/core/helpers';
 import type { Section } from '@/core/helpers/listDataHelpers';
+import { useEffectEvent } from '@/core/hooks';
 import { AlertService } from '@/core/services';
 import { useStore } from '@/core/store';
 import type { CategoryInstance } from '@/state/models/Category';
@@ -49,19 +50,20 @@ export const CategoriesList = observer(function CategoriesList({ isTags = false,
   const getItemLayout = useMemo(() => sectionLayout(sections), [sections]);
 
   // Loaded once while empty; a list that arrived is not asked for again.
-  useEffect(() => {
-    if (!list.isEmpty || !isOnline) return;
+  const onConnection = useEffectEvent((online: boolean) => {
+    if (!list.isEmpty || !online) return;
     load.run()?.catch((error: unknown) => {
       if (errExtractor(error) !== errors.NO_INTERNET) AlertService.showSomethingWentWrong();
     });
-  }, [isOnline]); // eslint-disable-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => onConnection(isOnline), [isOnline]);
 
   // Only a list that was there on opening is scrolled to the applied row.
   const listRef = useRef<SectionList<CategoryInstance, Section<CategoryInstance>>>(null);
   const hadItems = useRef(!list.isEmpty);
   const latestSections = useRef(sections);
   latestSections.current = sections;
-  useEffect(() => {
+  const onOpen = useEffectEvent(() => {
     if (!activeTitle || !hadItems.current) return undefined;
     const task = InteractionManager.runAfterInteractions(() => {
       const all = latestSections.current;
@@ -78,7 +80,8 @@ export const CategoriesList = observer(function CategoriesList({ isTags = false,
       });
     });
     return () => task.cancel();
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => onOpen(), []);
 
   if (list.isEmpty && load.inProgress) return <RootSpinner size="large" style={styles.listSpinner} />;
 

@@ -10,7 +10,7 @@ import TabHeader from '@/components/TabHeader';
 import TouchableIcon from '@/components/TouchableIcon';
 import { FontIcon } from '@/core/theme/FontIcon';
 import { Tab, TabView } from '@/components/TabView';
-import { useDebounce } from '@/core/hooks';
+import { useDebounce, useEffectEvent } from '@/core/hooks';
 import { ModalService } from '@/core/services';
 import { useStore } from '@/core/store';
 import { t, type TextPath } from '@/core/texts';
@@ -71,11 +71,12 @@ export const FilterBarModal = observer(function FilterBarModal({
 
   const selectedCategoryId = category.selectedCategory?.category_id;
   const selectedTagId = category.selectedTag?.category_id;
-  useEffect(() => {
+  const count = useEffectEvent((settledSize: number) => {
     // A size brought back to 0 on the stepper counts without any size, even while one is applied.
-    const size = stepperTouched.current && countedSize === 0 ? '0' : countedSize;
+    const size = stepperTouched.current && settledSize === 0 ? '0' : settledSize;
     void searchFeed.getSearchCount.run({ activeCategoryID, groupSize: size });
-  }, [countedSize, selectedCategoryId, selectedTagId]); // eslint-disable-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => count(countedSize), [countedSize, selectedCategoryId, selectedTagId]);
 
   // However the sheet goes, an unapplied choice goes with it.
   useModalClosed(_hide, () => {

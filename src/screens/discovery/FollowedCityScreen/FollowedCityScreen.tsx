@@ -9,7 +9,7 @@ import FlatList from '@/components/FlatList';
 import { NoInternetLine } from '@/components/NoInternetLine';
 import { RootSpinner } from '@/components/RootSpinner';
 import SearchButton from '@/components/SearchButton';
-import { useBackHandler } from '@/core/hooks';
+import { useBackHandler, useEffectEvent } from '@/core/hooks';
 import { screenActions, useScreenActions } from '@/core/navigation/screenActions';
 import { ModalService, NavigationService, StatusBarService } from '@/core/services';
 import { useStore } from '@/core/store';
@@ -67,7 +67,7 @@ export const FollowedCityScreen = observer(function FollowedCityScreen({ navigat
         ? () => null
         : () => <SearchButton style={styles.headerButton} onPress={() => screenActions(route.key).onOpenSearchModal?.()} />,
     });
-  }, [navigation, showRegions, route.key]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [navigation, showRegions, leave, route.key]);
 
   // The header's search opens the follow picker, only while online.
   const openFollowPicker = useCallback(() => {
@@ -77,8 +77,7 @@ export const FollowedCityScreen = observer(function FollowedCityScreen({ navigat
 
   // Every time it shows online (and when the connection returns while it shows):
   // a position, then the list for it; the list already there goes back to the top.
-  useEffect(() => {
-    if (!isFocused || !isOnline) return;
+  const onShownOnline = useEffectEvent(() => {
     setLoading(true);
     if (!list.isEmpty) listRef.current?.scrollToOffset({ offset: 0, animated: false });
     runWithLocation({
@@ -93,13 +92,16 @@ export const FollowedCityScreen = observer(function FollowedCityScreen({ navigat
         }
       },
     });
-  }, [isFocused, isOnline]); // eslint-disable-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    if (isFocused && isOnline) onShownOnline();
+  }, [isFocused, isOnline]);
 
   const onBack = useCallback(() => {
     if (!isFocused) return false;
     leave();
     return true;
-  }, [isFocused, showRegions]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [isFocused, leave]);
   useBackHandler(onBack);
 
   // Whatever the screen it came from left, this one has dark status bar content.

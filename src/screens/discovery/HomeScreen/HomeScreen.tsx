@@ -5,7 +5,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/screens';
-import { useDrawerClosed, useInternetHandler, useThrottle } from '@/core/hooks';
+import { useDrawerClosed, useEffectEvent, useInternetHandler, useThrottle } from '@/core/hooks';
 import { setDrawerLockParam } from '@/core/navigation/navigationHelpers';
 import { FeedActivityService, InAppNotificationService, ModalService, NetInfoService, StatusBarService } from '@/core/services';
 import { useStore } from '@/core/store';
@@ -56,10 +56,11 @@ export const HomeScreen = observer(function Home({ navigation }: ScreenProps<'Ho
   // The recheck reads its own copy of what the regions store found.
   const isEqual = regions.isEqualInitRegionWithObservable;
   const observedName = regions.observedRegion?.name;
-  useEffect(() => {
+  const onObservedRegion = useEffectEvent(() => {
     check.changeIsEqual(isEqual);
     check.setObservedRegion(regions.observedRegion);
-  }, [isEqual, observedName]); // eslint-disable-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => onObservedRegion(), [isEqual, observedName]);
 
   // Whether a feed load has succeeded since the screen showed.
   const feedLoaded = useRef(false);
@@ -69,10 +70,10 @@ export const HomeScreen = observer(function Home({ navigation }: ScreenProps<'Ho
   }, [feedSucceeded]);
 
   const lastOnline = useRef<boolean | null>(null);
-  useEffect(() => {
-    const returned = lastOnline.current === false && isOnline;
-    lastOnline.current = isOnline;
-    if (!isOnline) return;
+  const onConnection = useEffectEvent((online: boolean) => {
+    const returned = lastOnline.current === false && online;
+    lastOnline.current = online;
+    if (!online) return;
     if (focused.current) {
       if (searchFeed.isFilterApplied) void searchFeed.fetch.run();
       void cart.fetch.run();
@@ -83,9 +84,10 @@ export const HomeScreen = observer(function Home({ navigation }: ScreenProps<'Ho
       if (regions.initialRegion?.name) void flows.loadFeaturedThenFeed();
       else void flows.getCurrentRegion();
     }
-  }, [isOnline]); // eslint-disable-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => onConnection(isOnline), [isOnline]);
 
-  useEffect(() => {
+  const onMount = useEffectEvent(() => {
     void flows.getCurrentRegion();
     void appState.fetchLatestAppVersion.run();
     void cart.fetch.run();
@@ -100,13 +102,15 @@ export const HomeScreen = observer(function Home({ navigation }: ScreenProps<'Ho
         InAppNotificationService.initCloseFunctions([]);
       }
     };
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => onMount(), []);
 
   const isInForeground = appState.isInForeground;
-  useEffect(() => {
-    if (!platformRules.findsRegionOnForeground || !isInForeground) return;
+  const onForeground = useEffectEvent((inForeground: boolean) => {
+    if (!platformRules.findsRegionOnForeground || !inForeground) return;
     if (!regions.wasLocationAsked || !regions.initialRegion) void flows.getCurrentRegion();
-  }, [isInForeground]); // eslint-disable-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => onForeground(isInForeground), [isInForeground]);
 
   useInternetHandler(() => {
     if (!regions.initialRegion || !regions.wasInitRegionReceived) void flows.getCurrentRegion();
@@ -114,28 +118,30 @@ export const HomeScreen = observer(function Home({ navigation }: ScreenProps<'Ho
 
   useDrawerClosed(flows.statusBarAfterDrawer);
 
-  useEffect(() => {
+  const onRegionName = useEffectEvent(() => {
     flows.onRegionChange();
     if (focused.current && !ui.isOpenedEventSearch) {
       StatusBarService.setContent({ content: featuredEvents.list.isEmpty ? 'dark' : 'light' });
     }
     check.setEnableRegionAlert(true);
-  }, [regionName]); // eslint-disable-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => onRegionName(), [regionName]);
 
   // Picking a tag elsewhere closes the name search.
   const activeTag = searchFeed.activeTag && isAlive(searchFeed.activeTag) ? searchFeed.activeTag : null;
   const tagId = activeTag?.category_id;
   const lastTag = useRef(tagId);
-  useEffect(() => {
-    const changed = lastTag.current !== tagId;
-    lastTag.current = tagId;
-    if (changed && tagId && ui.isOpenedEventSearch) flows.onCloseSearchForNameEvent();
-  }, [tagId]); // eslint-disable-line react-hooks/exhaustive-deps
+  const onTag = useEffectEvent((id: typeof tagId) => {
+    const changed = lastTag.current !== id;
+    lastTag.current = id;
+    if (changed && id && ui.isOpenedEventSearch) flows.onCloseSearchForNameEvent();
+  });
+  useEffect(() => onTag(tagId), [tagId]);
 
   const feedModal = ui.isOpenedFeedModal;
   const nameSearch = ui.isOpenedEventSearch;
   const findingRegion = regions.fetchInitial.inProgress;
-  useEffect(() => {
+  const onFocusOrOverlay = useEffectEvent(() => {
     check.setFocus(isFocused);
     if (isFocused && !feedModal && !nameSearch && !filterApplied) FeedActivityService.resumeTimer();
     else FeedActivityService.pauseTimer();
@@ -144,10 +150,12 @@ export const HomeScreen = observer(function Home({ navigation }: ScreenProps<'Ho
       StatusBarService.setContent({ content: dark ? 'dark' : 'light' });
       void cart.getCount.run();
     }
-  }, [isFocused, feedModal, nameSearch, featuredEmpty, filterApplied, findingRegion]); // eslint-disable-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => onFocusOrOverlay(), [isFocused, feedModal, nameSearch, featuredEmpty, filterApplied, findingRegion]);
 
   const headerFaded = headerFadeState.faded;
-  useEffect(() => {
+  // The carousel emptying is not a cue here: the effect above sets the bar for it.
+  const onHeaderState = useEffectEvent(() => {
     if (!isFocused || feedModal) return;
     if (headerFadeState.faded || filterApplied || featuredEmpty) {
       StatusBarService.setDarkContent();
@@ -155,7 +163,8 @@ export const HomeScreen = observer(function Home({ navigation }: ScreenProps<'Ho
       StatusBarService.setLightContent();
       headerFade.setValue(0);
     }
-  }, [filterApplied, isFocused, headerFaded, nameSearch, feedModal]); // eslint-disable-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => onHeaderState(), [filterApplied, isFocused, headerFaded, nameSearch, feedModal]);
 
   const checkStartingAnimation = (event: ScrollEvent) => {
     if (featuredEvents.list.isEmpty) return;

@@ -9,7 +9,7 @@ import { NoInternetLine } from '@/components/NoInternetLine';
 import { RootSpinner } from '@/components/RootSpinner';
 import Text from '@/components/Text';
 import { InterestCard, ITEM_DIMENSION } from '@/components/listItems';
-import { useHardwareBack, useRevertContent } from '@/core/hooks';
+import { useEffectEvent, useHardwareBack, useRevertContent } from '@/core/hooks';
 import { ModalService } from '@/core/services';
 import { useStore } from '@/core/store';
 import { t } from '@/core/texts';
@@ -51,9 +51,10 @@ export const InterestsModal = observer(function InterestsModal() {
   }, [ui]);
 
   // On showing, and on every change of the connection while there is nothing to pick from.
-  useEffect(() => {
-    if (isOnline && allList.isEmpty) void fetch.run(LOAD_ALL);
-  }, [isOnline]); // eslint-disable-line react-hooks/exhaustive-deps
+  const onConnection = useEffectEvent((online: boolean) => {
+    if (online && allList.isEmpty) void fetch.run(LOAD_ALL);
+  });
+  useEffect(() => onConnection(isOnline), [isOnline]);
 
   const showMyFeed = () => {
     void feed.fetch.run(false);

@@ -13,7 +13,7 @@ import { RootSpinner } from '@/components/RootSpinner';
 import { SearchHeader } from '@/components/SearchHeader';
 import Text from '@/components/Text';
 import { namesSearchMask } from '@/core/helpers/regExp';
-import { useBackHandler, useDebounce, useDrawerClosed, useStatusBar } from '@/core/hooks';
+import { useBackHandler, useDebounce, useDrawerClosed, useEffectEvent, useStatusBar } from '@/core/hooks';
 import { NavigationService, StatusBarService } from '@/core/services';
 import { useStore } from '@/core/store';
 import { t } from '@/core/texts';
@@ -48,11 +48,13 @@ export const InterestsScreen = observer(function InterestsScreen({ navigation }:
   });
 
   // The persisted list shows at once; it loads when missing or not yet loaded in this run.
-  useEffect(() => {
-    if (!isFocused || !isOnline) return;
+  const onShownOnline = useEffectEvent(() => {
     const shown = interests.interestsArray.length > 0;
     if (!shown || !fetch.hasEverBeenRan) void fetch.run({ retry: shown });
-  }, [isFocused, isOnline]); // eslint-disable-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    if (isFocused && isOnline) onShownOnline();
+  }, [isFocused, isOnline]);
 
   // A slider moved here re-loads the feeds a moment later; leaving makes it happen now.
   useFocusEffect(
@@ -74,26 +76,28 @@ export const InterestsScreen = observer(function InterestsScreen({ navigation }:
     });
   };
 
-  useEffect(() => {
-    if (debouncedText && appState.isEnableInternet) {
-      search(debouncedText);
+  const onSettledText = useEffectEvent((text: string) => {
+    if (text && appState.isEnableInternet) {
+      search(text);
     } else {
       setSearching(false);
       interests.searchList.clear();
     }
-  }, [debouncedText]); // eslint-disable-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => onSettledText(debouncedText), [debouncedText]);
 
   // A search typed offline runs once the connection is back.
   const wasOnline = useRef(isOnline);
-  useEffect(() => {
-    const back = !wasOnline.current && isOnline;
-    wasOnline.current = isOnline;
+  const onConnection = useEffectEvent((online: boolean) => {
+    const back = !wasOnline.current && online;
+    wasOnline.current = online;
     const text = currentText.current;
     if (back && text && !fetchSearch.inProgress) {
       setSearching(true);
       search(text);
     }
-  }, [isOnline]); // eslint-disable-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => onConnection(isOnline), [isOnline]);
 
   const onTextChange = (typed: string) => {
     const text = typed.replace(namesSearchMask, '');
@@ -118,7 +122,7 @@ export const InterestsScreen = observer(function InterestsScreen({ navigation }:
       if (!navigation.isFocused()) return false;
       goBack();
       return true;
-    }, [navigation, goBack, isFocused]), // eslint-disable-line react-hooks/exhaustive-deps
+    }, [navigation, goBack, isFocused]), // eslint-disable-line react-hooks/exhaustive-deps -- isFocused: registered again on each focus, so the shown screen's handler is the newest
   );
 
   const firstLoad = fetch.inProgress && !searchText;

@@ -9,6 +9,7 @@ import TouchableText from '@/components/TouchableText';
 import { errors } from '@/core/constants';
 import { errExtractor } from '@/core/errors';
 import { listDataHelpers } from '@/core/helpers';
+import { useEffectEvent } from '@/core/hooks';
 import { createCancelSource, isCanceled } from '@/core/network/cancel';
 import { AlertService, ModalService, NavigationService } from '@/core/services';
 import { useStore } from '@/core/store';
@@ -53,8 +54,8 @@ export const SearchTab = observer(function SearchTab({ tabName, onEmptyItemPress
   const [heading, setHeading] = useState('');
 
   // Suggestions on the first show and again with every change of the connection.
-  useEffect(() => {
-    if (!isOnline) {
+  const loadSuggestions = useEffectEvent((online: boolean) => {
+    if (!online) {
       showNoInternet();
       setSuggestionsLoading(false);
       return undefined;
@@ -82,11 +83,12 @@ export const SearchTab = observer(function SearchTab({ tabName, onEmptyItemPress
       mounted = false;
       source.cancel();
     };
-  }, [isOnline]); // eslint-disable-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => loadSuggestions(isOnline), [isOnline]);
 
   // The tab's search whenever its text or the connection changes.
-  useEffect(() => {
-    if (value === '' || !isOnline) {
+  const searchFor = useEffectEvent((text: string, online: boolean) => {
+    if (text === '' || !online) {
       setSearching(false);
       list.clear();
       return undefined;
@@ -95,8 +97,8 @@ export const SearchTab = observer(function SearchTab({ tabName, onEmptyItemPress
     setSearching(true);
     const region = regions.initialRegion;
     const running = isLocal
-      ? scheduledEvents.fetchRegionEvents.run({ search: value, regionId: region?.region_id, regionName: region?.name ?? undefined })
-      : scheduledEvents.fetchGlobalEvents.run({ search: value });
+      ? scheduledEvents.fetchRegionEvents.run({ search: text, regionId: region?.region_id, regionName: region?.name ?? undefined })
+      : scheduledEvents.fetchGlobalEvents.run({ search: text });
     Promise.resolve(running)
       .catch(ignore)
       .finally(() => {
@@ -105,7 +107,8 @@ export const SearchTab = observer(function SearchTab({ tabName, onEmptyItemPress
     return () => {
       current = false;
     };
-  }, [value, isOnline]); // eslint-disable-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => searchFor(value, isOnline), [value, isOnline]);
 
   const events = list.asArray;
   const sections = useMemo(

@@ -12,6 +12,7 @@ import Text from '@/components/Text';
 import TouchableText from '@/components/TouchableText';
 import { SearchItem } from '@/components/listItems';
 import { errors } from '@/core/constants';
+import { useEffectEvent } from '@/core/hooks';
 import { ModalService, NavigationService, StatusBarService } from '@/core/services';
 import { useStore } from '@/core/store';
 import { t } from '@/core/texts';
@@ -67,25 +68,25 @@ export const SearchRegionModal = observer(function SearchRegion({ onClose = hide
     void fetchSectionList.run();
   };
 
-  useEffect(() => {
+  const onOpen = useEffectEvent(() => {
     ui.setIsOpenedFeedModal(true);
     StatusBarService.setLightContent();
     loadAll();
     return () => ui.setIsOpenedFeedModal(false);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => onOpen(), []);
 
   // Opened without the regions, it loads them when the connection comes back.
   const wasOnline = useRef(isOnline);
-  useEffect(() => {
-    const returned = !wasOnline.current && isOnline;
-    wasOnline.current = isOnline;
+  const onConnection = useEffectEvent((online: boolean) => {
+    const returned = !wasOnline.current && online;
+    wasOnline.current = online;
     if (returned && sectionsList.isEmpty) {
       void fetchSectionList.run();
       void fetchRecent.run();
     }
-  }, [isOnline]); // eslint-disable-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => onConnection(isOnline), [isOnline]);
 
   const loading =
     (fetchRecent.inProgress && recentList.isEmpty) || (fetchSectionList.inProgress && sectionsList.isEmpty);

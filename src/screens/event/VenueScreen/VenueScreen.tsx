@@ -10,6 +10,7 @@ import { RootSpinner } from '@/components/RootSpinner';
 import Text from '@/components/Text';
 import { ROW_HEIGHT } from '@/components/ListItem';
 import { checkedId } from '@/core/helpers/ids';
+import { useEffectEvent } from '@/core/hooks';
 import { useStore } from '@/core/store';
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
@@ -52,7 +53,8 @@ export const VenueScreen = observer(function VenueScreen({ navigation, route }: 
       void stored.fetchEvents.run();
     }
   };
-  useEffect(load, [isOnline, clubID]); // eslint-disable-line react-hooks/exhaustive-deps
+  const loadOnChange = useEffectEvent(load);
+  useEffect(() => loadOnChange(), [isOnline, clubID]);
 
   const name = route.params?.venueName || venue?.title;
   const address = route.params?.address || venue?.venueAddress;

@@ -16,6 +16,7 @@ import {
 import { EmptyCover } from '@/components/EmptyCover';
 import { RootSpinner } from '@/components/RootSpinner';
 import Text from '@/components/Text';
+import { useEffectEvent } from '@/core/hooks';
 import { useStore } from '@/core/store';
 import { colors } from '@/core/theme';
 import type { ScheduleEventInstance } from '@/state/models/ScheduleEvent';
@@ -143,13 +144,14 @@ export const SelfManagedList = observer(function SelfManagedList({
   const [visible, setVisible] = useState<ReadonlySet<string>>(() => new Set());
   const { fetch, fetchMore, list } = store;
 
-  useEffect(() => {
+  const onMount = useEffectEvent(() => {
     if (!fetch.inProgress && !fetch.hasEverBeenRan && list.isEmpty && !shouldNotFetch) fetch.run()?.catch(ignore);
     if (shouldScrollTopOnUpdate) listRef.current?.scrollToOffset({ offset: 0, animated: false });
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => onMount(), []);
 
   // Every load that starts or ends puts the header back: clear over the carousel, white without one.
-  useEffect(() => {
+  const onLoadStartOrEnd = useEffectEvent(() => {
     if (timingAnimation && (!filterApplied || isFilteredList)) timingAnimation.setValue(hasCarousel ? 0 : 1);
     if (!shouldScrollTopOnUpdate) return;
     if (firstUpdate.current) {
@@ -157,7 +159,8 @@ export const SelfManagedList = observer(function SelfManagedList({
       return;
     }
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
-  }, [fetch.inProgress]); // eslint-disable-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => onLoadStartOrEnd(), [fetch.inProgress]);
 
   const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
     setVisible(new Set(viewableItems.map((token) => token.key)));

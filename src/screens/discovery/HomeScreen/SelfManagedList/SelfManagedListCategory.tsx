@@ -7,6 +7,7 @@ import PlaceholderEvent from '@/components/PlaceholderEvent';
 import { RootSpinner } from '@/components/RootSpinner';
 import Text from '@/components/Text';
 import type { FlatListProps } from '@/components/FlatList/FlatList';
+import { useEffectEvent } from '@/core/hooks';
 import { FeedActivityService } from '@/core/services';
 import { colors } from '@/core/theme';
 import type { CategoryInstance } from '@/state/models/Category';
@@ -84,18 +85,20 @@ export const SelfManagedListCategory = observer(function SelfManagedListCategory
   const { list, fetch, fetchMore } = store;
   const count = list.count;
 
-  useEffect(() => {
+  const onCountOrSight = useEffectEvent(() => {
     if (onlyFetchOnVisibility && isActive && !fetch.hasEverBeenRan && list.isEmpty) {
       fetch.run()?.catch(ignore);
     }
-  }, [count, isActive]); // eslint-disable-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => onCountOrSight(), [count, isActive]);
 
   const loadedWithItems = fetch.hasEverBeenRan && !list.isEmpty;
-  useEffect(() => {
-    if (group.isEvent && loadedWithItems && group.feed_group_id) {
+  const onLoaded = useEffectEvent((withItems: boolean) => {
+    if (group.isEvent && withItems && group.feed_group_id) {
       FeedActivityService.trackGroupView(group.feed_group_id, group.isLastGroup);
     }
-  }, [loadedWithItems]); // eslint-disable-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => onLoaded(loadedWithItems), [loadedWithItems]);
 
   const placeholder = useCallback(() => <PlaceholderEvent category={group} />, [group]);
 

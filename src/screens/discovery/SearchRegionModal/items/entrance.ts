@@ -2,6 +2,8 @@ import { useEffect } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
+import { useEffectEvent } from '@/core/hooks/effectEvent';
+
 import { FADE_OPACITY, FADE_STEPS, whenIdle, type EntranceTiming, type EntranceViewType } from './timing';
 
 export type { EntranceTiming } from './timing';
@@ -14,12 +16,12 @@ export function useEntrance({ duration, fadeDelay, riseDelay, rise }: EntranceTi
   const fade = useSharedValue(0);
   const lift = useSharedValue(0);
 
-  useEffect(() => {
+  // Only the first showing animates.
+  const start = useEffectEvent(() => {
     fade.value = withDelay(fadeDelay, withTiming(1, { duration }));
     lift.value = withDelay(riseDelay, withTiming(1, { duration }));
-    // Only the first showing animates.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => start(), []);
 
   return useAnimatedStyle(() => ({
     opacity: interpolate(fade.value, FADE_STEPS, FADE_OPACITY),
@@ -31,13 +33,13 @@ export function useEntrance({ duration, fadeDelay, riseDelay, rise }: EntranceTi
 export function useIdleFade(delay: number, duration: number): StyleProp<ViewStyle> {
   const opacity = useSharedValue(0);
 
-  useEffect(() => {
-    return whenIdle(() => {
+  // Only the first showing animates.
+  const start = useEffectEvent(() =>
+    whenIdle(() => {
       opacity.value = withDelay(delay, withTiming(1, { duration }));
-    });
-    // Only the first showing animates.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    }),
+  );
+  useEffect(() => start(), []);
 
   return useAnimatedStyle(() => ({ opacity: opacity.value })) as StyleProp<ViewStyle>;
 }

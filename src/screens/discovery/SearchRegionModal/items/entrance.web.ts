@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useEffectEvent } from '@/core/hooks/effectEvent';
 import type { PlatformSibling } from '@/core/platform/sibling';
 
 import { FADE_OPACITY, FADE_STEPS, whenIdle, type EntranceTiming, type EntranceViewType } from './timing';
@@ -28,13 +29,13 @@ export function useEntrance({ duration, fadeDelay, riseDelay, rise }: EntranceTi
     };
   });
 
-  useEffect(() => {
+  // Only the first showing animates.
+  const start = useEffectEvent(() => {
     const run = Animated.parallel([reveal(motion.fade, fadeDelay, duration), reveal(motion.lift, riseDelay, duration)]);
     run.start();
     return () => run.stop();
-    // Only the first showing animates.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => start(), []);
 
   return motion.style as unknown as StyleProp<ViewStyle>;
 }
@@ -42,7 +43,8 @@ export function useEntrance({ duration, fadeDelay, riseDelay, rise }: EntranceTi
 export function useIdleFade(delay: number, duration: number): StyleProp<ViewStyle> {
   const [opacity] = useState(() => new Animated.Value(0));
 
-  useEffect(() => {
+  // Only the first showing animates.
+  const start = useEffectEvent(() => {
     let run: Animated.CompositeAnimation | undefined;
     const cancel = whenIdle(() => {
       run = reveal(opacity, delay, duration);
@@ -52,9 +54,8 @@ export function useIdleFade(delay: number, duration: number): StyleProp<ViewStyl
       cancel();
       run?.stop();
     };
-    // Only the first showing animates.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => start(), []);
 
   return { opacity } as unknown as StyleProp<ViewStyle>;
 }

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import Avatar from '@/components/Avatar';
 import Separator from '@/components/Separator';
 import TouchableText from '@/components/TouchableText';
+import { useEffectEvent } from '@/core/hooks';
 import { useStore } from '@/core/store';
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
@@ -38,11 +39,11 @@ export const ChatSection = observer(function ChatSection({ onOpenChat, hostName,
         : {};
 
   const needsRepresentative = !person.name || !person.id;
-  useEffect(() => {
+  const askRepresentative = useEffectEvent(() => {
     if (needsRepresentative) void chat.fetchRepresentative.run();
-    // Asked again only when the host changes, not on every answer.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [hostName, hostUserId]);
+  });
+  // Asked again only when the host changes, not on every answer.
+  useEffect(() => askRepresentative(), [hostName, hostUserId]);
 
   const user = viewer.user;
   return (

@@ -10,6 +10,7 @@ import { Viewer } from '@/components/Viewer';
 import type { CarouselHandle } from '@/components/Carousel';
 import { BOTTOM_GRADIENT, BOTTOM_GRADIENT_DARK, GRADIENT } from '@/components/listItems';
 import { makeFirstItem } from '@/core/helpers/listDataHelpers';
+import { useEffectEvent } from '@/core/hooks';
 import { useHardwareBack } from '@/core/hooks/backHandler';
 import { ModalService, StatusBarService } from '@/core/services';
 import { t } from '@/core/texts';
@@ -75,13 +76,13 @@ export function EventPhotoGallery({
   const mainIndex = list.findIndex((photo) => photo.id === mainId);
   const isMain = currentIndex === mainIndex;
 
-  useEffect(() => {
+  // The mode is fixed for one showing.
+  const onShow = useEffectEvent(() => {
     if (!isAddEventGallery) return undefined;
     StatusBarService.setLightContent();
     return () => StatusBarService.setDarkContent();
-    // The mode is fixed for one showing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => onShow(), []);
 
   // The opener learns of the edits only here, or on "remove all".
   const close = () => {

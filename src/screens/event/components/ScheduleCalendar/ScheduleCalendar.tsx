@@ -27,7 +27,7 @@ export const ScheduleCalendar = observer(function ScheduleCalendar({ item, isCon
   // Worked out again whenever anything it reads changes, so a page first drawn
   // from a card's short record gets its marks once the details arrive.
   const key = scheduleKey(item);
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed by the fields it reads: the item is one node changed in place
   const { monthCount, markedDates } = useMemo(() => scheduleOf(item), [key]);
 
   if (monthCount === undefined || monthCount < 0) return null;

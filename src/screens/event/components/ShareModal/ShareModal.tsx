@@ -76,7 +76,8 @@ export const ShareModal = observer(function ShareModal({
       alive = false;
       StatusBarService.setStyleLock(false);
     };
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+    // The entrance is made once for the sheet's life, so this runs once.
+  }, [entrance]);
 
   const close = () => {
     onClose();

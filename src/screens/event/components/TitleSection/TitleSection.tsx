@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
 import Text from '@/components/Text';
+import { useEffectEvent } from '@/core/hooks';
 import { t } from '@/core/texts';
 import { colors, dimensions } from '@/core/theme';
 
@@ -48,24 +49,24 @@ export const TitleSection = observer(function TitleSection({
   const strip = useRef<FlatList<StripItem>>(null);
 
   // The details bring the whole gallery: judge again whether it fits.
+  // Only the arrival of the details decides; a later growth of the strip is the viewer's.
+  const judgeFit = useEffectEvent(() => setExpanded(fitsWhole));
   useEffect(() => {
-    if (isFullData) setExpanded(fitsWhole);
-    // Only the arrival of the details decides; a later growth of the strip is the viewer's.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (isFullData) judgeFit();
   }, [isFullData]);
 
   const items = shownItems(gallery, expanded, fit);
 
-  useEffect(() => {
-    const opens = !expanded && expandsAt(currentTab, fit);
+  // The strip follows the carousel, not its own growth.
+  const followTab = useEffectEvent((tab: number) => {
+    const opens = !expanded && expandsAt(tab, fit);
     if (opens) setExpanded(true);
-    const inStrip = currentTab < (opens ? gallery.length : items.length);
+    const inStrip = tab < (opens ? gallery.length : items.length);
     if (inStrip && gallery.length > 1) {
-      strip.current?.scrollToIndex({ index: currentTab, animated: true, viewOffset: dimensions.width / 3 });
+      strip.current?.scrollToIndex({ index: tab, animated: true, viewOffset: dimensions.width / 3 });
     }
-    // The strip follows the carousel, not its own growth.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [currentTab]);
+  });
+  useEffect(() => followTab(currentTab), [currentTab]);
 
   const photoOffset = showPlayIcon ? 1 : 0;
   const labelOf = (index: number) =>
