@@ -20,12 +20,10 @@ export const Hosting = observer(function Hosting() {
   useEffect(load, []); // eslint-disable-line react-hooks/exhaustive-deps
   useReconnect(load);
 
-  const dates = chat.hostingChatList.sortedChatList.filter((date): date is HostingChatInstance => !!date);
   return (
     <ChatList<HostingChatInstance>
       type={chatTabs.hosting}
-      isEmpty={chat.hostingChatList.isEmpty}
-      rows={dates}
+      list={chat.hostingChatList}
       load={chat.fetchHostingChats}
       keyOf={keyOf}
       renderItem={renderDate}
