@@ -24,13 +24,14 @@ export * from './fileTransferRules';
 export class DeviceFileTransfer implements FileTransferPort {
   upload(request: UploadRequest, onProgress?: TransferProgressListener): Transfer<UploadResponse> {
     const xhr = new XMLHttpRequest();
-    const answered = new Promise<void>((resolve, reject) => {
+    // The reply is read as it lands: an abort after the load would blank it.
+    const answered = new Promise<{ status: number; body: string }>((resolve, reject) => {
       xhr.open('POST', request.url);
       for (const [name, value] of Object.entries(request.headers ?? {})) xhr.setRequestHeader(name, value);
       if (onProgress) {
         xhr.upload.onprogress = (event) => onProgress({ sent: event.loaded, total: event.total });
       }
-      xhr.onload = () => resolve();
+      xhr.onload = () => resolve({ status: xhr.status, body: xhr.responseText });
       xhr.onerror = () => reject(new Error('Network Error'));
       xhr.onabort = () => reject(new CanceledError());
       const form = new FormData();
@@ -40,7 +41,7 @@ export class DeviceFileTransfer implements FileTransferPort {
       }
       xhr.send(form);
     });
-    const result = answered.then(() => uploadReply(xhr.status, parseBody(xhr.responseText)));
+    const result = answered.then(({ status, body }) => uploadReply(status, parseBody(body)));
     return { result, cancel: () => xhr.abort() };
   }
 
