@@ -19,16 +19,26 @@ const whiteCards: StackNavigationOptions = { ...base, cardStyle: { ...fillWindow
 const header: StackNavigationOptions = { headerShown: true };
 const noHeader: StackNavigationOptions = { headerShown: false };
 
+/** White cards with the bar on every route, for the stacks whose every page declares its own bar. */
+const whiteCardsWithHeader: StackNavigationOptions = { ...whiteCards, ...header };
+/** The card pages' bar, in the payment stacks and the ones that slide up over the app. */
+const cardHeader: StackNavigationOptions = { ...header, headerStyle: headerStyle.header };
+
 /** The routes, each with these options (for a stack whose own defaults differ); a route's own options win. */
 const withOptions = (options: StackNavigationOptions, routes: readonly StackRoute[]): StackRoute[] =>
   routes.map((route) => ({ ...route, options: { ...options, ...route.options } }));
 
-export const passwordRecoverStack: StackConfig = {
-  name: screens.PasswordRecoverNavigator,
+/** A stack mounted under `name`, its first route the initial one. */
+const stack = (name: StackConfig['name'], screenOptions: StackNavigationOptions, routes: StackRoute[]): StackConfig => ({
+  name,
   kind: 'stack',
-  screenOptions: { ...base, headerShown: false },
-  routes: [{ name: screens.PasswordRecover, component: Screens.PasswordRecoverScreen }],
-};
+  screenOptions,
+  routes,
+});
+
+export const passwordRecoverStack = stack(screens.PasswordRecoverNavigator, { ...base, ...noHeader }, [
+  { name: screens.PasswordRecover, component: Screens.PasswordRecoverScreen },
+]);
 
 // Routes that several stacks hold, each listed once here.
 // The event page draws its own floating header over its photos, and scrolls inside itself
@@ -42,6 +52,7 @@ const venue: StackRoute = { name: screens.Venue, component: Screens.VenueScreen 
 const terms: StackRoute = { name: screens.TermsConditions, component: Screens.TermsConditionsScreen };
 const chatRoom: StackRoute = { name: screens.ChatRoom, component: Screens.ChatRoomScreen };
 const commentAndRate: StackRoute = { name: screens.CommentAndRate, component: Screens.CommentAndRateScreen };
+const addNewCard: StackRoute = { name: screens.AddNewCard, component: Screens.AddNewCardScreen };
 
 /** The event page and every page it leads to, in each stack that shows events. */
 const eventPages: readonly StackRoute[] = [
@@ -56,146 +67,97 @@ const eventPages: readonly StackRoute[] = [
 ];
 
 /** Signing in and up, for a guest before the app and inside it. */
-const signInForms: readonly StackRoute[] = [
-  { name: screens.Login, component: Screens.LoginScreen },
-  { name: screens.SignUp, component: Screens.SignUpScreen },
-];
+const login: StackRoute = { name: screens.Login, component: Screens.LoginScreen };
+const signUp: StackRoute = { name: screens.SignUp, component: Screens.SignUpScreen };
 const passwordPages: readonly StackRoute[] = [
   { name: screens.PasswordRecoverNavigator, navigator: passwordRecoverStack },
   { name: screens.NewPassword, component: Screens.NewPasswordScreen },
 ];
 
-export const categoryStack: StackConfig = {
-  name: screens.CategoryNavigator,
-  kind: 'stack',
-  screenOptions: whiteCards,
-  routes: [
-    { name: screens.Category, component: Screens.CategoryScreen, options: noHeader },
-    ...withOptions(header, [eventInside, venue]),
-  ],
-};
+export const categoryStack = stack(screens.CategoryNavigator, whiteCards, [
+  { name: screens.Category, component: Screens.CategoryScreen, options: noHeader },
+  ...withOptions(header, [eventInside, venue]),
+]);
 
-export const homeStack: StackConfig = {
-  name: screens.HomeNavigator,
-  kind: 'stack',
-  screenOptions: whiteCards,
-  routes: [
-    { name: screens.Home, component: Screens.HomeScreen, options: noHeader },
-    ...withOptions(header, [
-      ...eventPages,
-      commentAndRate,
-      { name: screens.Chats, component: Screens.ChatsScreen },
-      { name: screens.ChatUsersRooms, component: Screens.ChatUsersRoomsScreen },
-    ]),
-    { name: screens.CategoryNavigator, navigator: categoryStack, options: noHeader },
-    // A guest inside the app signs in without leaving the drawer.
-    { name: screens.Login, component: Screens.LoginScreen, options: noHeader },
-    { name: screens.SignUp, component: Screens.SignUpScreen, options: header },
-    ...withOptions(noHeader, passwordPages),
-  ],
-};
+export const homeStack = stack(screens.HomeNavigator, whiteCards, [
+  { name: screens.Home, component: Screens.HomeScreen, options: noHeader },
+  ...withOptions(header, [
+    ...eventPages,
+    commentAndRate,
+    { name: screens.Chats, component: Screens.ChatsScreen },
+    { name: screens.ChatUsersRooms, component: Screens.ChatUsersRoomsScreen },
+  ]),
+  { name: screens.CategoryNavigator, navigator: categoryStack, options: noHeader },
+  // A guest inside the app signs in without leaving the drawer.
+  ...withOptions(noHeader, [login]),
+  ...withOptions(header, [signUp]),
+  ...withOptions(noHeader, passwordPages),
+]);
 
-export const addExperienceStack: StackConfig = {
-  name: screens.AddExperienceNavigator,
-  kind: 'stack',
-  screenOptions: base,
-  routes: [
-    {
-      name: screens.EventsList,
-      component: Screens.EventsListScreen,
-      options: { ...header, headerStyle: headerStyle.headerUnderlined },
-    },
-    { name: screens.AddNewExperience, component: Screens.AdddNewExperienceScreen, options: noHeader },
-    ...withOptions(header, [chatRoom]),
-  ],
-};
+export const addExperienceStack = stack(screens.AddExperienceNavigator, base, [
+  {
+    name: screens.EventsList,
+    component: Screens.EventsListScreen,
+    options: { ...header, headerStyle: headerStyle.headerUnderlined },
+  },
+  { name: screens.AddNewExperience, component: Screens.AdddNewExperienceScreen, options: noHeader },
+  ...withOptions(header, [chatRoom]),
+]);
 
-export const bookingListStack: StackConfig = {
-  name: screens.BookingListNavigator,
-  kind: 'stack',
-  screenOptions: { ...whiteCards, ...header },
-  routes: [{ name: screens.BookingList, component: Screens.BookingList }, ...eventPages, commentAndRate],
-};
+export const bookingListStack = stack(screens.BookingListNavigator, whiteCardsWithHeader, [
+  { name: screens.BookingList, component: Screens.BookingList },
+  ...eventPages,
+  commentAndRate,
+]);
 
-export const paymentStack: StackConfig = {
-  name: screens.PaymentNavigator,
-  kind: 'stack',
-  screenOptions: { ...whiteCards, ...header, headerStyle: headerStyle.header },
-  routes: [
-    { name: screens.PaymentDetails, component: Screens.PaymentDetailsScreen },
-    { name: screens.AddNewCard, component: Screens.AddNewCardScreen },
-  ],
-};
+export const paymentStack = stack(screens.PaymentNavigator, { ...whiteCards, ...cardHeader }, [
+  { name: screens.PaymentDetails, component: Screens.PaymentDetailsScreen },
+  addNewCard,
+]);
 
-export const interestsStack: StackConfig = {
-  name: screens.InterestsNavigator,
-  kind: 'stack',
-  screenOptions: { ...base, ...noHeader },
-  routes: [{ name: screens.Interests, component: Screens.InterestsScreen }],
-};
+export const interestsStack = stack(screens.InterestsNavigator, { ...base, ...noHeader }, [
+  { name: screens.Interests, component: Screens.InterestsScreen },
+]);
 
-export const accountSettingsStack: StackConfig = {
-  name: screens.AccountSettingsNavigator,
-  kind: 'stack',
-  screenOptions: whiteCards,
-  routes: [
-    { name: screens.AccountSettings, component: Screens.AccountSettingsScreen, options: header },
-    { name: screens.AffiliateProgram, component: Screens.AffiliateProgramScreen, options: header },
-    { name: screens.RegisterAffiliate, component: Screens.RegisterAffiliateScreen, options: header },
-    ...withOptions(header, [terms]),
-    { name: screens.NewAuthorizedPassword, component: Screens.NewPasswordScreen, options: noHeader },
-    { name: screens.PasswordRecover, component: Screens.PasswordRecoverScreen, options: noHeader },
-  ],
-};
+export const accountSettingsStack = stack(screens.AccountSettingsNavigator, whiteCards, [
+  { name: screens.AccountSettings, component: Screens.AccountSettingsScreen, options: header },
+  { name: screens.AffiliateProgram, component: Screens.AffiliateProgramScreen, options: header },
+  { name: screens.RegisterAffiliate, component: Screens.RegisterAffiliateScreen, options: header },
+  ...withOptions(header, [terms]),
+  { name: screens.NewAuthorizedPassword, component: Screens.NewPasswordScreen, options: noHeader },
+  { name: screens.PasswordRecover, component: Screens.PasswordRecoverScreen, options: noHeader },
+]);
 
-export const settingsStack: StackConfig = {
-  name: screens.SettingsNavigator,
-  kind: 'stack',
-  screenOptions: { ...whiteCards, ...header },
-  routes: [
-    { name: screens.Settings, component: Screens.SettingsScreen },
-    { name: screens.Notifications, component: Screens.NotificationsScreen },
-    terms,
-  ],
-};
+export const settingsStack = stack(screens.SettingsNavigator, whiteCardsWithHeader, [
+  { name: screens.Settings, component: Screens.SettingsScreen },
+  { name: screens.Notifications, component: Screens.NotificationsScreen },
+  terms,
+]);
 
-export const followedCityStack: StackConfig = {
-  name: screens.FollowedCityNavigator,
-  kind: 'stack',
-  screenOptions: base,
-  routes: [
-    { name: screens.FollowedCity, component: Screens.FollowedCityScreen, options: header },
-    { name: screens.CityFollowPicker, component: Screens.CityFollowPickerScreen, options: noHeader },
-  ],
-};
+export const followedCityStack = stack(screens.FollowedCityNavigator, base, [
+  { name: screens.FollowedCity, component: Screens.FollowedCityScreen, options: header },
+  { name: screens.CityFollowPicker, component: Screens.CityFollowPickerScreen, options: noHeader },
+]);
 
-export const favoritesStack: StackConfig = {
-  name: screens.FavoritesNavigator,
-  kind: 'stack',
-  screenOptions: { ...whiteCards, ...header },
-  routes: [{ name: screens.Favorites, component: Screens.FavoritesScreen }, ...eventPages],
-};
+export const favoritesStack = stack(screens.FavoritesNavigator, whiteCardsWithHeader, [
+  { name: screens.Favorites, component: Screens.FavoritesScreen },
+  ...eventPages,
+]);
 
-export const modalPaymentStack: StackConfig = {
-  name: screens.ModalPaymentNavigator,
-  kind: 'stack',
-  screenOptions: { ...base, ...header, headerStyle: headerStyle.header },
-  routes: [
-    { name: screens.ModalPaymentDetails, component: Screens.PaymentDetailsScreen },
-    { name: screens.AddNewCard, component: Screens.AddNewCardScreen },
-  ],
-};
+// The card stacks that slide up over the app, each opened to pick a card.
+export const modalPaymentStack = stack(screens.ModalPaymentNavigator, { ...base, ...cardHeader }, [
+  { name: screens.ModalPaymentDetails, component: Screens.PaymentDetailsScreen },
+  addNewCard,
+]);
 
-export const modalNewCardStack: StackConfig = {
-  name: screens.ModalNewCardNavigator,
-  kind: 'stack',
-  screenOptions: { ...base, ...header, headerStyle: headerStyle.header },
-  routes: [{ name: screens.ModalAddNewCard, component: Screens.AddNewCardScreen }],
-};
+export const modalNewCardStack = stack(screens.ModalNewCardNavigator, { ...base, ...cardHeader }, [
+  { name: screens.ModalAddNewCard, component: Screens.AddNewCardScreen },
+]);
 
-export const authStack: StackConfig = {
-  name: screens.AuthNavigator,
-  kind: 'stack',
-  screenOptions: { ...base, ...noHeader },
-  routes: [{ name: screens.Onboarding, component: Screens.OnboardingScreen }, ...signInForms, ...passwordPages],
-};
+export const authStack = stack(screens.AuthNavigator, { ...base, ...noHeader }, [
+  { name: screens.Onboarding, component: Screens.OnboardingScreen },
+  login,
+  signUp,
+  ...passwordPages,
+]);
+

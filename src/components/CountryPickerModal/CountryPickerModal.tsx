@@ -1,9 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
-import { FlatList, SectionList, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SectionList, View } from 'react-native';
 
-import { LetterIndex } from '@/components/LetterIndex';
-import SearchHeader from '@/components/SearchHeader';
+import { LetterPicker, LetterSectionHeader, letteredListProps, usePickerSearch } from '@/components/LetterPicker';
 import Text from '@/components/Text';
 import type { CountryRecord } from '@/core/helpers/countryData';
 import type { PhoneValue } from '@/core/helpers/phone';
@@ -12,7 +10,6 @@ import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
 
 import CountryItem, { type PickedCountry } from './CountryItem';
-import CountrySectionHeader from './CountrySectionHeader';
 import {
   buildSearchIndex,
   DEFAULT_TRANSLATION,
@@ -21,10 +18,8 @@ import {
   type CountryRow,
   type CountrySection,
   type LetterEntry,
-  type SearchRow,
 } from './countrySearch';
 import { EmptyCountyListItem } from './EmptyCountyListItem';
-import { dismissKeyboardOnScroll } from './keyboard';
 import { createItemLayout } from './layout';
 import styles from './styles';
 
@@ -51,17 +46,11 @@ export function CountryPickerModal(props: CountryPickerModalProps) {
     selectedCountry: props.selectedCountry,
     index: buildSearchIndex(props.countryData, translation),
   }));
-  const [filter, setFilter] = useState('');
-  const [data, setData] = useState<SearchRow[]>([]);
+  const search = usePickerSearch((text) => searchCountries(initial.index, text));
   const sectionList = useRef<SectionList<CountryRow, CountrySection>>(null);
   const getItemLayout = useMemo(() => createItemLayout(initial.countries), [initial.countries]);
 
   useHardwareBack(() => onClose?.());
-
-  const onTextChange = (text: string) => {
-    setFilter(text);
-    setData(searchCountries(initial.index, text));
-  };
 
   const jumpTo = (sectionIndex: number) => {
     if (!initial.countries[sectionIndex]) return;
@@ -70,18 +59,45 @@ export function CountryPickerModal(props: CountryPickerModalProps) {
 
   const choose = (value: PickedCountry) => initial.setSelectedCountry?.(value);
   const current = initial.selectedCountry?.code;
-  const searching = filter !== '';
 
   return (
-    <SafeAreaView testID="modal-CountryPickerModal" style={styles.safeArea}>
-      <SearchHeader
-        value={filter}
-        onTextChange={onTextChange}
-        filterPlaceholderTextColor={styles.searchText}
-        cleanForAndroid={() => setFilter('')}
-        onClose={() => onClose?.()}
-      />
-      {!searching && current ? (
+    <LetterPicker
+      testID="modal-CountryPickerModal"
+      search={search}
+      onClose={() => onClose?.()}
+      list={
+        <SectionList
+          ref={sectionList}
+          testID="country-sections"
+          sections={initial.countries}
+          keyExtractor={keyOf}
+          renderSectionHeader={({ section }) => <LetterSectionHeader title={section.title} />}
+          renderItem={({ item }) => (
+            <CountryItem
+              cca2={item.shortName}
+              countryId={item.countryId}
+              country={item.itemData}
+              title={displayName(item.itemData, translation)}
+              onPress={choose}
+            />
+          )}
+          getItemLayout={getItemLayout}
+          stickySectionHeadersEnabled={false}
+          {...letteredListProps}
+        />
+      }
+      resultsTestID="country-results"
+      resultKey={keyOf}
+      renderResult={(item) => (
+        <CountryItem cca2={item.shortName} countryId={item.countryId} country={item.itemData} title={item.name} onPress={choose} />
+      )}
+      EmptyResults={EmptyCountyListItem}
+      letters={initial.letters}
+      onLetter={jumpTo}
+      lettersTestID="country-letters"
+      letterTestID={(letter) => `country-letter-${letter}`}
+    >
+      {!search.searching && current ? (
         <View>
           <Text type="caption12" color={colors.milkChocolate} style={styles.caption} text={t('signUp.currentCountry')} />
           <CountryItem
@@ -93,64 +109,7 @@ export function CountryPickerModal(props: CountryPickerModalProps) {
           />
         </View>
       ) : null}
-      <View style={styles.body}>
-        <View style={styles.listColumn}>
-          <SectionList
-            ref={sectionList}
-            testID="country-sections"
-            sections={initial.countries}
-            keyExtractor={keyOf}
-            renderSectionHeader={({ section }) => <CountrySectionHeader title={section.title} />}
-            renderItem={({ item }) => (
-              <CountryItem
-                cca2={item.shortName}
-                countryId={item.countryId}
-                country={item.itemData}
-                title={displayName(item.itemData, translation)}
-                onPress={choose}
-              />
-            )}
-            getItemLayout={getItemLayout}
-            stickySectionHeadersEnabled={false}
-            initialNumToRender={14}
-            showsVerticalScrollIndicator={false}
-            bounces={false}
-            keyboardDismissMode="on-drag"
-            keyboardShouldPersistTaps="handled"
-            onScroll={dismissKeyboardOnScroll}
-          />
-          {searching ? (
-            <FlatList
-              testID="country-results"
-              style={styles.results}
-              data={data}
-              keyExtractor={keyOf}
-              renderItem={({ item }) => (
-                <CountryItem
-                  cca2={item.shortName}
-                  countryId={item.countryId}
-                  country={item.itemData}
-                  title={item.name}
-                  onPress={choose}
-                />
-              )}
-              ListEmptyComponent={EmptyCountyListItem}
-              keyboardDismissMode="on-drag"
-              keyboardShouldPersistTaps="handled"
-              onScroll={dismissKeyboardOnScroll}
-            />
-          ) : null}
-        </View>
-        {searching ? null : (
-          <LetterIndex
-            testID="country-letters"
-            letterTestID={(letter) => `country-letter-${letter}`}
-            letters={initial.letters}
-            onPress={jumpTo}
-          />
-        )}
-      </View>
-    </SafeAreaView>
+    </LetterPicker>
   );
 }
 

@@ -2,7 +2,7 @@ export { default, CountryPickerModal } from './CountryPickerModal';
 export type { CountryPickerModalProps } from './CountryPickerModal';
 export { CountryItem, EmptyCountyListItem, pickedCountry } from './countryItems';
 export type { CountryItemProps, PickedCountry } from './countryItems';
-export { default as CountrySectionHeader } from './CountrySectionHeader';
+export { LetterSectionHeader as CountrySectionHeader } from '@/components/LetterPicker';
 export { LetterIndexItem as CountryLetterArrayItem } from '@/components/LetterIndex';
 export { buildSearchIndex, displayName, searchCountries } from './countrySearch';
 export { buildCountrySections, countryPickerData, type CountryPickerData } from './countrySections';

@@ -1,7 +1,10 @@
+import { LETTERED_ROW_HEIGHT } from '@/components/LetterPicker';
+
 import type { CountrySection } from './countrySearch';
 
-export const ROW_HEIGHT = 56;
-export const HEADER_HEIGHT = 56;
+export const ROW_HEIGHT = LETTERED_ROW_HEIGHT;
+/** The shared section header's height. */
+export const HEADER_HEIGHT = LETTERED_ROW_HEIGHT;
 
 export interface ItemLayout {
   length: number;

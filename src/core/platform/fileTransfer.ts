@@ -5,11 +5,12 @@ import { CanceledError } from 'axios';
 import { Directory, File, Paths } from 'expo-file-system';
 
 import {
+  abortableTransfer,
   DOWNLOAD_FOLDER,
   fileUri,
   parseBody,
-  planDownload,
-  replyError,
+  startDownload,
+  uploadReply,
   type DownloadRequest,
   type FileTransferPort,
   type Transfer,
@@ -23,17 +24,14 @@ export * from './fileTransferRules';
 export class DeviceFileTransfer implements FileTransferPort {
   upload(request: UploadRequest, onProgress?: TransferProgressListener): Transfer<UploadResponse> {
     const xhr = new XMLHttpRequest();
-    const result = new Promise<UploadResponse>((resolve, reject) => {
+    // The reply is read as it lands: an abort after the load would blank it.
+    const answered = new Promise<{ status: number; body: string }>((resolve, reject) => {
       xhr.open('POST', request.url);
       for (const [name, value] of Object.entries(request.headers ?? {})) xhr.setRequestHeader(name, value);
       if (onProgress) {
         xhr.upload.onprogress = (event) => onProgress({ sent: event.loaded, total: event.total });
       }
-      xhr.onload = () => {
-        const data = parseBody(xhr.responseText);
-        if (xhr.status >= 200 && xhr.status < 300) resolve({ status: xhr.status, data });
-        else reject(replyError(xhr.status, data));
-      };
+      xhr.onload = () => resolve({ status: xhr.status, body: xhr.responseText });
       xhr.onerror = () => reject(new Error('Network Error'));
       xhr.onabort = () => reject(new CanceledError());
       const form = new FormData();
@@ -43,28 +41,28 @@ export class DeviceFileTransfer implements FileTransferPort {
       }
       xhr.send(form);
     });
+    const result = answered.then(({ status, body }) => uploadReply(status, parseBody(body)));
     return { result, cancel: () => xhr.abort() };
   }
 
   download(request: DownloadRequest, onProgress?: TransferProgressListener): Transfer<string> {
-    const controller = new AbortController();
-    const result = (async () => {
-      const { fileName } = planDownload(request);
-      const folder = new Directory(Paths.cache, DOWNLOAD_FOLDER);
-      folder.create({ idempotent: true, intermediates: true });
-      try {
-        const file = await File.downloadFileAsync(request.url, new File(folder, fileName), {
-          idempotent: true,
-          signal: controller.signal,
-          onProgress: onProgress && (({ bytesWritten, totalBytes }) => onProgress({ sent: bytesWritten, total: totalBytes })),
-        });
-        return file.uri;
-      } catch (error) {
-        if (controller.signal.aborted) throw new CanceledError();
-        throw error;
-      }
-    })();
-    return { result, cancel: () => controller.abort() };
+    return startDownload(request, (fileName) =>
+      abortableTransfer(async (signal) => {
+        const folder = new Directory(Paths.cache, DOWNLOAD_FOLDER);
+        folder.create({ idempotent: true, intermediates: true });
+        try {
+          const file = await File.downloadFileAsync(request.url, new File(folder, fileName), {
+            idempotent: true,
+            signal,
+            onProgress: onProgress && (({ bytesWritten, totalBytes }) => onProgress({ sent: bytesWritten, total: totalBytes })),
+          });
+          return file.uri;
+        } catch (error) {
+          if (signal.aborted) throw new CanceledError();
+          throw error;
+        }
+      }),
+    );
   }
 }
 

@@ -7,10 +7,11 @@ import { CanceledError, create, type AxiosInstance } from 'axios';
 import { LONG_REQUEST_TIMEOUT_MS, TIMEOUT_MESSAGE } from '@/core/network/timeouts';
 
 import {
+  abortableTransfer,
   bareType,
   parseBody,
-  planDownload,
-  replyError,
+  startDownload,
+  uploadReply,
   type DownloadRequest,
   type FileTransferPort,
   type Transfer,
@@ -56,44 +57,34 @@ export class BrowserFileTransfer implements FileTransferPort {
   ) {}
 
   upload(request: UploadRequest, onProgress?: TransferProgressListener): Transfer<UploadResponse> {
-    const controller = new AbortController();
-    const result = (async () => {
+    return abortableTransfer(async (signal) => {
       const form = await buildUploadForm(request.parts.map((part) => ({ field: request.fieldName, ...part })));
-      if (controller.signal.aborted) throw new CanceledError();
+      if (signal.aborted) throw new CanceledError();
       const reply = await this.http.post<string>(request.url, form, {
         headers: request.headers,
-        signal: controller.signal,
+        signal,
         responseType: 'text',
         transformResponse: [(body: unknown) => body],
         validateStatus: () => true,
         onUploadProgress: toProgress(onProgress),
       });
-      const data = parseBody(reply.data);
-      if (reply.status >= 200 && reply.status < 300) return { status: reply.status, data };
-      throw replyError(reply.status, data);
-    })();
-    return { result, cancel: () => controller.abort() };
+      return uploadReply(reply.status, parseBody(reply.data));
+    });
   }
 
   download(request: DownloadRequest, onProgress?: TransferProgressListener): Transfer<string> {
-    let fileName: string;
-    try {
-      ({ fileName } = planDownload(request));
-    } catch (error) {
-      return { result: Promise.reject(error), cancel: () => {} };
-    }
-    const controller = new AbortController();
-    const result = (async () => {
-      const reply = await this.http.get<ArrayBuffer>(request.url, {
-        signal: controller.signal,
-        responseType: 'arraybuffer',
-        onDownloadProgress: toProgress(onProgress),
-      });
-      // Typed by the listed type, never the server's, so the browser cannot be
-      // steered into treating the file as a page.
-      return this.save(new Blob([reply.data], { type: bareType(request.mimeType ?? '') }), fileName);
-    })();
-    return { result, cancel: () => controller.abort() };
+    return startDownload(request, (fileName) =>
+      abortableTransfer(async (signal) => {
+        const reply = await this.http.get<ArrayBuffer>(request.url, {
+          signal,
+          responseType: 'arraybuffer',
+          onDownloadProgress: toProgress(onProgress),
+        });
+        // Typed by the listed type, never the server's, so the browser cannot be
+        // steered into treating the file as a page.
+        return this.save(new Blob([reply.data], { type: bareType(request.mimeType ?? '') }), fileName);
+      }),
+    );
   }
 }
 

@@ -4,8 +4,8 @@ import { CanceledError } from 'axios';
 
 import {
   DOWNLOAD_FOLDER,
-  planDownload,
-  replyError,
+  startDownload,
+  uploadReply,
   type DownloadRequest,
   type FileTransferPort,
   type Transfer,
@@ -61,8 +61,11 @@ class Recorded<Request, T> {
 export class RecordedUpload extends Recorded<UploadRequest, UploadResponse> {
   /** Ends the upload with the server's reply; a status other than 2xx fails it. */
   reply(data: unknown, status = 200): void {
-    if (status >= 200 && status < 300) this.finish({ status, data });
-    else this.fail(replyError(status, data));
+    try {
+      this.finish(uploadReply(status, data));
+    } catch (error) {
+      this.fail(error);
+    }
   }
 }
 
@@ -96,16 +99,12 @@ export class MemoryFileTransfer implements FileTransferPort {
   }
 
   download(request: DownloadRequest, onProgress?: TransferProgressListener): Transfer<string> {
-    let fileName: string;
-    try {
-      ({ fileName } = planDownload(request));
-    } catch (error) {
-      // Refused before it starts: nothing is recorded, as nothing was fetched.
-      return { result: Promise.reject(error), cancel: () => {} };
-    }
-    const download = new RecordedDownload(request, `${this.cacheDirectory}${DOWNLOAD_FOLDER}/${fileName}`, onProgress);
-    this.downloads.push(download);
-    return { result: download.result, cancel: () => download.cancel() };
+    // A refused one is not recorded, as nothing was fetched.
+    return startDownload(request, (fileName) => {
+      const download = new RecordedDownload(request, `${this.cacheDirectory}${DOWNLOAD_FOLDER}/${fileName}`, onProgress);
+      this.downloads.push(download);
+      return { result: download.result, cancel: () => download.cancel() };
+    });
   }
 
   reset(): void {

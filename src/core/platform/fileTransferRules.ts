@@ -135,6 +135,32 @@ export function replyError(status: number, data: unknown): Error & { response: {
   return Object.assign(new Error(`Request failed with status code ${status}`), { response: { status, data } });
 }
 
+/** The end of an upload by the server's status: 2xx is its reply, any other is thrown with the reply attached. */
+export function uploadReply(status: number, data: unknown): UploadResponse {
+  if (status >= 200 && status < 300) return { status, data };
+  throw replyError(status, data);
+}
+
+/** A transfer whose work is told to stop, through the signal, when it is cancelled. */
+export function abortableTransfer<T>(run: (signal: AbortSignal) => Promise<T>): Transfer<T> {
+  const controller = new AbortController();
+  return { result: run(controller.signal), cancel: () => controller.abort() };
+}
+
+/**
+ * Checks and names a download, then starts it under that name. A refused one fails at
+ * once and starts nothing, so there is nothing to cancel.
+ */
+export function startDownload(request: DownloadRequest, start: (fileName: string) => Transfer<string>): Transfer<string> {
+  let fileName: string;
+  try {
+    ({ fileName } = planDownload(request));
+  } catch (error) {
+    return { result: Promise.reject(error), cancel: () => {} };
+  }
+  return start(fileName);
+}
+
 /** The reply body as JSON when it parses, else as the text it is. */
 export function parseBody(text: unknown): unknown {
   if (typeof text !== 'string') return text;

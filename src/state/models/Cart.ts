@@ -6,7 +6,7 @@ import { errorPayload } from '@/core/errors';
 import { canceledTokenCreator, isCanceled } from '@/core/network/cancel';
 import { Carts } from '@/state/schemas';
 import { type OccurrenceView, rootOf, type RootView } from '@/state/rootView';
-import { asyncAction, customTypes } from '@/state/toolkit';
+import { asyncAction, cancellerSlot, customTypes, storeCanceller } from '@/state/toolkit';
 
 import { DateItem } from './DateItem';
 import { numOrText, text } from './fieldTypes';
@@ -160,7 +160,7 @@ const CartData = types
     manual_confirmation: text,
   })
   .volatile(() => ({
-    sendCancelToken: null as (() => void) | null,
+    ...cancellerSlot(),
     // Counts quantity changes, so a superseded one knows it no longer owns the cart's flags.
     ticketRun: 0,
   }))
@@ -196,16 +196,7 @@ const CartData = types
     },
   }))
   .actions((self) => ({
-    storeSendCancelToken(cancel?: () => void) {
-      if (!cancel) {
-        self.sendCancelToken = null;
-        return;
-      }
-      self.sendCancelToken = () => {
-        cancel();
-        (self as unknown as { storeSendCancelToken(): void }).storeSendCancelToken();
-      };
-    },
+    storeSendCancelToken: storeCanceller(self),
     startTicketRun(): number {
       self.ticketRun += 1;
       return self.ticketRun;

@@ -5,7 +5,7 @@ import { AlertService } from '@/core/services';
 import { listSettings, referenceList } from '@/state/listSettings';
 import { Card, type CardInstance } from '@/state/models/Card';
 import { Cards } from '@/state/schemas';
-import { asyncAction, replyList, replyPayload } from '@/state/toolkit';
+import { asyncAction, cancellerSlot, replyList, replyPayload, storeCanceller } from '@/state/toolkit';
 
 /**
  * What the card form sends. The values go to the server's card endpoint and
@@ -25,9 +25,7 @@ const CardStoreData = types
   .model('CardStore', {
     list: referenceList(listSettings.cardList, Card),
   })
-  .volatile(() => ({
-    sendCancelToken: null as (() => void) | null,
-  }))
+  .volatile(cancellerSlot)
   .views((self) => ({
     get cards(): CardInstance[] {
       return self.list.asArray.filter((card): card is CardInstance => card !== undefined);
@@ -56,16 +54,7 @@ const CardStoreData = types
         card.setIsActive(chosen);
       }
     },
-    storeSendCancelToken(cancel?: () => void) {
-      if (!cancel) {
-        self.sendCancelToken = null;
-        return;
-      }
-      self.sendCancelToken = () => {
-        cancel();
-        (self as unknown as { storeSendCancelToken(): void }).storeSendCancelToken();
-      };
-    },
+    storeSendCancelToken: storeCanceller(self),
   }));
 
 type Store = Instance<typeof CardStoreData>;

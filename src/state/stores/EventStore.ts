@@ -3,7 +3,7 @@ import { types, type Instance } from 'mobx-state-tree';
 import { canceledTokenCreator, isCanceled } from '@/core/network/cancel';
 import { listSettings, referenceList } from '@/state/listSettings';
 import { Event } from '@/state/models/Event';
-import { asyncAction } from '@/state/toolkit';
+import { asyncAction, cancellerSlot, storeCanceller } from '@/state/toolkit';
 
 const EventList = referenceList(listSettings.eventList, Event);
 
@@ -15,21 +15,10 @@ const AllEventsData = types
   .model('UserEventsStore', {
     list: EventList,
   })
-  .volatile(() => ({
-    /** Cancels the running search request, then clears itself. */
-    sendCancelToken: null as (() => void) | null,
-  }))
+  // Cancels the running search request, then clears itself.
+  .volatile(cancellerSlot)
   .actions((self) => ({
-    storeSendCancelToken(cancel?: () => void) {
-      if (!cancel) {
-        self.sendCancelToken = null;
-        return;
-      }
-      self.sendCancelToken = () => {
-        cancel();
-        (self as unknown as { storeSendCancelToken(): void }).storeSendCancelToken();
-      };
-    },
+    storeSendCancelToken: storeCanceller(self),
   }));
 
 type Store = Instance<typeof AllEventsData>;

@@ -6,7 +6,15 @@ import { FeedActivityService } from '@/core/services';
 import { listSettings } from '@/state/listSettings';
 import { FeedGroup, type GroupEventModelInstance } from '@/state/models/FeedGroup';
 import { rootOf, type RootView } from '@/state/rootView';
-import { asyncAction, createListModel, replyList, replyPayload, type AsyncNode } from '@/state/toolkit';
+import {
+  asyncAction,
+  cancellerSlot,
+  createListModel,
+  replyList,
+  replyPayload,
+  storeCanceller,
+  type AsyncNode,
+} from '@/state/toolkit';
 
 /** How long after an interest change the feed re-loads on its own. */
 export const FEED_UPDATE_DELAY_MS = 4000;
@@ -146,7 +154,7 @@ export const FeedStore = types
     }),
   })
   .volatile(() => ({
-    sendCancelToken: null as (() => void) | null,
+    ...cancellerSlot(),
     feedTimeout: null as Timer | null,
     /** A delayed re-load has just refreshed the feed: the next load is skipped once. */
     wasUpdated: false,
@@ -167,16 +175,7 @@ export const FeedStore = types
       self.wasUpdated = flag;
       self.wasUpdatedRegionId = flag ? regionIdOf(rootOf(self)) : undefined;
     },
-    storeSendCancelToken(cancel?: (() => void) | null) {
-      if (!cancel) {
-        self.sendCancelToken = null;
-        return;
-      }
-      self.sendCancelToken = () => {
-        cancel();
-        (self as unknown as FeedSelf).storeSendCancelToken(null);
-      };
-    },
+    storeSendCancelToken: storeCanceller(self),
     /** Forgets a failed next page, so paging may go on. */
     resetPaging() {
       if (!self.fetchMore.isRunning) self.fetchMore.error = null;

@@ -8,7 +8,7 @@ import { listSettings, referenceList } from '@/state/listSettings';
 import { City, type CityInstance } from '@/state/models/City';
 import { FollowedCities } from '@/state/schemas';
 import { rootOf, type RootView } from '@/state/rootView';
-import { asyncAction, type AsyncNode } from '@/state/toolkit';
+import { asyncAction, cancellerSlot, storeCanceller, type AsyncNode } from '@/state/toolkit';
 
 import type { Position } from './RegionsStore';
 
@@ -18,11 +18,6 @@ const SECTIONS_PAGE_SIZE = 100;
 const RECENT_PAGE_SIZE = 5;
 
 type Regions = Record<string, unknown>[];
-
-/** A stored canceller clears itself through its store's action. */
-export interface CancellerOwner {
-  storeSendCancelToken(cancel: null): void;
-}
 
 function regionsOf(response: { data?: { data?: { regions?: unknown } } }): Regions {
   const regions = response.data?.data?.regions;
@@ -46,21 +41,11 @@ const LocationData = types
     specialList: CitiesList,
   })
   .volatile(() => ({
-    sendCancelToken: null as (() => void) | null,
+    ...cancellerSlot(),
     currentRegionReactionDisposer: null as (() => void) | null,
   }))
   .actions((self) => ({
-    /** Keeps a canceller that cancels the pending search, then forgets itself. */
-    storeSendCancelToken(cancel?: (() => void) | null) {
-      if (!cancel) {
-        self.sendCancelToken = null;
-        return;
-      }
-      self.sendCancelToken = () => {
-        cancel();
-        (self as unknown as CancellerOwner).storeSendCancelToken(null);
-      };
-    },
+    storeSendCancelToken: storeCanceller(self),
     /** The current region moves to the front of the recent list, which keeps five. */
     putRecentFirst(region: Record<string, unknown>) {
       const id = String(region.region_id);

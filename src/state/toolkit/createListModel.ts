@@ -88,10 +88,10 @@ export function createListModel<IT extends IAnyType>(name: string, options: List
         findById(id: unknown): IT['Type'] | undefined {
           return self.array.find((item) => idOf(item) === id);
         },
-        /** Items with a last message time, newest first; equal times keep list order. */
-        get sortedChatList(): IT['Type'][] {
+        /** Items with a last message time, newest first; equal times keep list order. A missing entity has no time. */
+        get sortedChatList(): NonNullable<IT['Type']>[] {
           return self.array
-            .filter((item) => {
+            .filter((item): item is NonNullable<IT['Type']> => {
               const time = (item as { last_chat_datetime?: unknown } | undefined)?.last_chat_datetime;
               return time !== undefined && time !== null && time !== '';
             })

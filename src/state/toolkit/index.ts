@@ -10,6 +10,8 @@ export { createEntitiesStore } from './createEntitiesStore';
 export type { NormalizedEntities } from './createEntitiesStore';
 export { createListModel } from './createListModel';
 export type { ListOptions } from './createListModel';
+export { cancellerSlot, storeCanceller } from './requestCanceller';
+export type { Canceller, CancellerOwner } from './requestCanceller';
 export { safeReference } from './safeReference';
 export { defineActions, defineViews, withSharedMembers } from './sharedMembers';
 export { withRecordFields, type RecordFields } from './recordFields';

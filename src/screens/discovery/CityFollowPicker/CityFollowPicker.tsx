@@ -1,13 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { LetterPicker, letteredListProps, usePickerSearch } from '@/components/LetterPicker';
 import { NoInternetLine } from '@/components/NoInternetLine';
 import { RootSpinner } from '@/components/RootSpinner';
-import { SearchHeader } from '@/components/SearchHeader';
-import { LetterIndex } from '@/components/LetterIndex';
-import { dismissKeyboardOnScroll } from '@/components/CountryPickerModal/keyboard';
 import { useEffectEvent } from '@/core/hooks';
 import { NavigationService } from '@/core/services';
 import { useStore } from '@/core/store';
@@ -35,12 +32,11 @@ export const CityFollowPicker = observer(function CityFollowPicker() {
   const { sectionsList, fetchSectionList } = followedCities;
 
   const [sections, setSections] = useState<CitySections<CityInstance> | null>(null);
-  const [text, setText] = useState('');
-  const [results, setResults] = useState<CityInstance[]>([]);
   const listRef = useRef<FlatList<Entry>>(null);
 
   const allRegions = sectionsList.asArray;
-  const search = useMemo(() => createNameSearch(allRegions.filter(isCity), cityPickerSearch), [allRegions]);
+  const searchRegions = useMemo(() => createNameSearch(allRegions.filter(isCity), cityPickerSearch), [allRegions]);
+  const search = usePickerSearch(searchRegions);
 
   // Sections are built once a visit, from the list as the load leaves it (or as it is, offline).
   const onVisit = useEffectEvent(() => {
@@ -57,11 +53,6 @@ export const CityFollowPicker = observer(function CityFollowPicker() {
   });
   useEffect(() => onVisit(), []);
 
-  const onTextChange = (value: string) => {
-    setResults(search(value));
-    setText(value);
-  };
-
   const jumpTo = (sectionPosition: number) => {
     const offset = sections ? sectionOffset(sections, sectionPosition) : undefined;
     if (offset !== undefined) listRef.current?.scrollToOffset({ offset, animated: true });
@@ -75,59 +66,39 @@ export const CityFollowPicker = observer(function CityFollowPicker() {
     );
   }
 
-  const searching = text !== '';
+  const rowProps = { isAuthorized, isDisabled: !isOnline };
   const renderEntry = ({ item: entry }: { item: Entry }) =>
-    entry.kind === 'header' ? (
-      <CitySectionHeader title={entry.title} />
-    ) : (
-      <CityPickerRow item={entry.item} isAuthorized={isAuthorized} isDisabled={!isOnline} />
-    );
+    entry.kind === 'header' ? <CitySectionHeader title={entry.title} /> : <CityPickerRow item={entry.item} {...rowProps} />;
+  const extraData = `${isAuthorized}${isOnline}`;
 
   return (
-    <SafeAreaView edges={EDGES} style={styles.screen}>
-      <SearchHeader
-        value={text}
-        onTextChange={onTextChange}
-        filterPlaceholderTextColor={styles.searchText}
-        cleanForAndroid={() => setText('')}
-        onClose={goBack}
-      />
+    <LetterPicker
+      edges={EDGES}
+      search={search}
+      onClose={goBack}
+      list={
+        <FlatList
+          ref={listRef}
+          testID="city-sections"
+          data={sections.entries}
+          keyExtractor={entryKey}
+          renderItem={renderEntry}
+          getItemLayout={entryLayout}
+          extraData={extraData}
+          {...letteredListProps}
+        />
+      }
+      resultsTestID="city-results"
+      resultKey={cityKey}
+      renderResult={(item) => <CityPickerRow item={item} {...rowProps} />}
+      resultsExtraData={extraData}
+      EmptyResults={EmptyCityListItem}
+      letters={sections.letters}
+      onLetter={jumpTo}
+      lettersTestID="city-letters"
+    >
       <NoInternetLine />
-      <View style={styles.body}>
-        <View style={styles.listColumn}>
-          <FlatList
-            ref={listRef}
-            testID="city-sections"
-            data={sections.entries}
-            keyExtractor={entryKey}
-            renderItem={renderEntry}
-            getItemLayout={entryLayout}
-            extraData={`${isAuthorized}${isOnline}`}
-            initialNumToRender={14}
-            bounces={false}
-            showsVerticalScrollIndicator={false}
-            keyboardDismissMode="on-drag"
-            keyboardShouldPersistTaps="handled"
-            onScroll={dismissKeyboardOnScroll}
-          />
-          {searching ? (
-            <FlatList
-              testID="city-results"
-              style={styles.results}
-              data={results}
-              keyExtractor={cityKey}
-              renderItem={({ item }) => <CityPickerRow item={item} isAuthorized={isAuthorized} isDisabled={!isOnline} />}
-              extraData={`${isAuthorized}${isOnline}`}
-              ListEmptyComponent={EmptyCityListItem}
-              keyboardDismissMode="on-drag"
-              keyboardShouldPersistTaps="handled"
-              onScroll={dismissKeyboardOnScroll}
-            />
-          ) : null}
-        </View>
-        {searching ? null : <LetterIndex testID="city-letters" letters={sections.letters} onPress={jumpTo} />}
-      </View>
-    </SafeAreaView>
+    </LetterPicker>
   );
 });
 

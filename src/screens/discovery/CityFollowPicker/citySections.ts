@@ -1,7 +1,8 @@
 import type { LetterEntry } from '@/components/LetterIndex';
+import { LETTERED_ROW_HEIGHT } from '@/components/LetterPicker';
 
 /** A region row and a section header are both this high, with nothing between: the list arithmetic rests on it. */
-export const ENTRY_HEIGHT = 56;
+export const ENTRY_HEIGHT = LETTERED_ROW_HEIGHT;
 
 export type PickerEntry<T> =
   | { kind: 'header'; title: string; key: string }

@@ -77,7 +77,7 @@ export const ChatUsersRoomsScreen = observer(function ChatUsersRoomsScreen({
     if (fetchRoomsMore.isError) date.resetRoomsPaging();
     void fetchRoomsMore.run();
   };
-  const rooms = roomsList.sortedChatList.filter((room): room is ChatRoomInstance => !!room);
+  const rooms = roomsList.sortedChatList;
 
   return (
     <View style={styles.screen}>

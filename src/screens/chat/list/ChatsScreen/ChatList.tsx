@@ -16,11 +16,15 @@ interface ListLoad {
   run(): Promise<unknown> | undefined;
 }
 
+/** The store's list of the tab: its rows are the sorted chats, and it may hold items that are not listed. */
+interface ChatRows<T> {
+  readonly isEmpty: boolean;
+  readonly sortedChatList: T[];
+}
+
 export interface ChatListProps<T> {
   type: ChatTab;
-  /** Whether the store holds no item at all, listed or not. */
-  isEmpty: boolean;
-  rows: T[];
+  list: ChatRows<T>;
   load: ListLoad;
   keyOf: (item: T) => string;
   renderItem: ListRenderItem<T>;
@@ -33,8 +37,9 @@ export interface ChatListProps<T> {
  * an empty list ends; afterwards the list, pulled to refresh, with the refresh
  * indicator during every load.
  */
-function ChatListView<T>({ type, isEmpty, rows, load, keyOf, renderItem, header }: ChatListProps<T>) {
-  if (isEmpty && load.inProgress && !load.hasEverBeenRan) return <RootSpinner size="large" />;
+function ChatListView<T>({ type, list, load, keyOf, renderItem, header }: ChatListProps<T>) {
+  if (list.isEmpty && load.inProgress && !load.hasEverBeenRan) return <RootSpinner size="large" />;
+  const rows = list.sortedChatList;
   // The platform's list, not the kit's: the empty text stays up during a reload.
   // Under a header row it would deny the conversation that row stands for.
   const empty = rows.length === 0 && !header;

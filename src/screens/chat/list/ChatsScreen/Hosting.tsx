@@ -22,12 +22,10 @@ export const Hosting = observer(function Hosting() {
   useEffect(() => loadAtMount(), []);
   useReconnect(load);
 
-  const dates = chat.hostingChatList.sortedChatList.filter((date): date is HostingChatInstance => !!date);
   return (
     <ChatList<HostingChatInstance>
       type={chatTabs.hosting}
-      isEmpty={chat.hostingChatList.isEmpty}
-      rows={dates}
+      list={chat.hostingChatList}
       load={chat.fetchHostingChats}
       keyOf={keyOf}
       renderItem={renderDate}

@@ -13,12 +13,10 @@ const renderRoom = ({ item }: { item: ChatRoomInstance }) => <InboxRow item={ite
 /** The support conversation, then the rooms with a host, newest message first. The screen loads them. */
 export const Inbox = observer(function Inbox() {
   const chat = useStore((store) => store.chat);
-  const rooms = chat.inboxRoomsList.sortedChatList.filter((room): room is ChatRoomInstance => !!room);
   return (
     <ChatList<ChatRoomInstance>
       type={chatTabs.inbox}
-      isEmpty={chat.inboxRoomsList.isEmpty}
-      rows={rooms}
+      list={chat.inboxRoomsList}
       load={chat.fetchInboxRooms}
       keyOf={keyOf}
       renderItem={renderRoom}

@@ -2,5 +2,5 @@
 export { CityPickerRow } from './CityPickerRow';
 export type { CityPickerRowProps } from './CityPickerRow';
 export { EmptyCityListItem } from './EmptyCityListItem';
-export { default as CitySectionHeader } from './CitySectionHeader';
+export { LetterSectionHeader as CitySectionHeader } from '@/components/LetterPicker';
 export { LetterIndexItem as CityLetterArrayItem } from '@/components/LetterIndex';

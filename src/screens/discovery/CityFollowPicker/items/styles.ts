@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, dimensions, fonts, fontSizes } from '@/core/theme';
+import { dimensions } from '@/core/theme';
 
 import { ENTRY_HEIGHT } from '../citySections';
 
@@ -22,8 +22,6 @@ export default StyleSheet.create({
   name: { flex: 1, marginRight: dimensions.halfIndent },
   follow: { flexDirection: 'row', alignItems: 'center' },
   followedIcon: { marginRight: dimensions.halfIndent / 2 },
-  sectionHeader: { height: ENTRY_HEIGHT, justifyContent: 'center', paddingLeft: dimensions.oneAndHalfIndent },
-  sectionTitle: { fontFamily: fonts.akzidenzBoldCn, fontSize: fontSizes.xmedium, color: colors.milkChocolate },
   empty: {
     marginTop: dimensions.doubleIndent,
     marginHorizontal: dimensions.oneAndHalfIndent,

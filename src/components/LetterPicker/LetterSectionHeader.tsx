@@ -5,8 +5,8 @@ import Text from '@/components/Text';
 
 import styles from './styles';
 
-/** A section's letter. */
-function CitySectionHeader({ title }: { title: string }) {
+/** A section's letter in a lettered list. */
+function LetterSectionHeader({ title }: { title: string }) {
   return (
     <View style={styles.sectionHeader}>
       <Text type="" color={null} style={styles.sectionTitle} text={title} />
@@ -14,4 +14,4 @@ function CitySectionHeader({ title }: { title: string }) {
   );
 }
 
-export default memo(CitySectionHeader);
+export default memo(LetterSectionHeader);
