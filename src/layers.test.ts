@@ -2,8 +2,8 @@ import path from 'path';
 
 import { codeImports, sourceFiles } from '../test/sourceImports';
 
-// Layers look down only: core ← state ← kit ← features ← app. A type may be
-// borrowed from above (`import type`); code never is.
+// Layers look down only: core ← state ← kit ← features ← app. Lint holds this
+// for every import, types included; the test holds it for the code loaded.
 const ROOT = __dirname;
 const LAYERS = ['core', 'state', 'components', 'screens', 'app'];
 

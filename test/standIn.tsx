@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { modalRegistry } from '@/app/modals';
 import { RootNavigatorContainer } from '@/app/navigation/RootNavigatorContainer';
-import type { ScreenName } from '@/app/screens';
+import type { ScreenName } from '@/core/navigation/screens';
 import { tokens } from '@/core/constants';
 import { NavigationService } from '@/core/services';
 import { DimensionsProvider } from '@/core/services/Dimensions';

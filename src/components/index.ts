@@ -67,11 +67,9 @@ export { FadeCopies, FadeGradients, FadeIcon, type HeaderFade } from './FadeIcon
 export { AmericanExpress, DinersClub, Discover, JCB, Mastercard, Unionpay, Visa } from './CardMarks';
 export { CardLogotype, cardLogoTypes } from './CardLogotype';
 export { CardLogoWithDrop } from './CardLogoWithDrop';
-export { EventCalendar } from '@/libs/calendar/EventCalendar';
-export { EventDateCalendar } from '@/libs/calendar/EventDateCalendar';
-export { DatePickerModal } from '@/libs/calendar/DatePickerModal';
 export { Wheel } from './Wheel';
 
 // Only the kit itself: a feature's components have their own index
 // (src/screens/<feature>/components), and one that several features share
-// moves into the kit when it needs nothing of a feature.
+// moves into the kit when it needs nothing of a feature. The calendar is its
+// own library: callers import it from src/libs/calendar.

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { screens } from '@/app/screens';
+import { screens } from '@/core/navigation/screens';
 import AppLogo from '@/components/AppLogo';
 import Avatar from '@/components/Avatar';
 import Inert from '@/components/Inert';

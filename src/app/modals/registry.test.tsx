@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import * as kit from '@/components';
 import { phoneInitialValues } from '@/core/helpers/phone';
 import { ModalProviderComponent } from '@/core/services/ModalProvider/ModalProvider';
 import { ModalService } from '@/core/services/ModalService';
+import { Provider, type RootStore } from '@/core/store';
+import * as calendar from '@/libs/calendar/views';
 
 import { renderWithStore } from '../../../test/renderWithStore';
 import { createTestStore } from '../../../test/state/rootStore';
@@ -32,6 +35,22 @@ const NAMES = [
   'UploadingModal', 'AccountDeletionModal',
 ];
 
+// The shared modals and the exported components they are registered from.
+const SHARED_MODALS: [string, unknown][] = [
+  ['CountryPickerModal', kit.CountryPickerModal],
+  ['PickerModal', kit.PickerModal],
+  ['GoogleAutocompleteModal', kit.GoogleAutocompleteModal],
+  ['TimePickerIOS', kit.TimePickerIOS],
+  ['InfoModal', kit.InfoModal],
+  ['NoInternet', kit.NoInternet],
+  ['UploadPhotosModal', kit.UploadPhotosModal],
+  ['AuthorizeModal', kit.AuthorizeModal],
+  ['ActionModal', kit.ActionModal],
+  ['ConfirmationModal', kit.ConfirmationModal],
+  ['EventDateCalendar', calendar.EventDateCalendar],
+  ['DatePickerModal', calendar.DatePickerModal],
+];
+
 describe('modal registry', () => {
   it('holds the 31 names in order, each fading in and out', () => {
     expect(Object.keys(modalRegistry)).toEqual(NAMES);
@@ -46,6 +65,16 @@ describe('modal registry', () => {
     // Feature modals read the store, so each draws under the real root store.
     renderWithStore(<>{entry.renderComponent({ ...REQUIRED[name], _hide: () => {} })}</>, { store: createTestStore().store });
     expect(screen.getByTestId(`modal-${name}`)).toBeTruthy();
+  });
+
+  it.each(SHARED_MODALS)('shows %s with the exported component', async (name, exported) => {
+    const element = modalRegistry[name as keyof typeof modalRegistry].renderComponent({ _hide: () => {} });
+    // A modal loaded on first show is drawn through its loader, which yields the component.
+    const type = (element as { type: { load?: () => Promise<unknown> } }).type;
+    const shown = type.load ? await type.load() : type;
+    expect(shown).toBe(exported);
+    const store = { appState: { isEnableInternet: true } } as unknown as RootStore;
+    expect(() => render(<Provider value={store}>{element}</Provider>)).not.toThrow();
   });
 
   describe('the calendar modals, shown by name', () => {

@@ -3,7 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useSyncExternalStore } from 'react';
 
 import Drawer from '@/app/drawer/Drawer';
-import { screens } from '@/app/screens';
+import { screens } from '@/core/navigation/screens';
 import { drawerLockController } from '@/core/navigation/navigationHelpers';
 import { NavigationService } from '@/core/services';
 import { dimensions } from '@/core/theme';

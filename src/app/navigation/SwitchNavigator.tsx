@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 
-import { screens } from '@/app/screens';
+import { screens } from '@/core/navigation/screens';
 import EmptyScreen from '@/components/EmptyScreen';
 
 // Importing the drawer's config also registers its navigator for mounting below.

@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import type { ScreenName } from '@/app/screens';
+import type { ScreenName } from '@/core/navigation/screens';
 import type { NavigatorKind, RouteTree } from '@/core/navigation/routeTree';
 import { ROUTE_KEY_PARAM } from '@/core/services/NavigationService';
 

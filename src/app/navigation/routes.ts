@@ -1,6 +1,6 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { screens } from '@/app/screens';
+import { screens } from '@/core/navigation/screens';
 import * as Screens from '@/app/screensIndex';
 import type { RouteTree } from '@/core/navigation/routeTree';
 import { colors } from '@/core/theme';

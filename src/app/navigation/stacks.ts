@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { screens } from '@/app/screens';
+import { screens } from '@/core/navigation/screens';
 import * as Screens from '@/app/screensIndex';
 import { colors, headerStyle } from '@/core/theme';
 

@@ -3,12 +3,12 @@
 // replies carry it meanwhile.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { modalRegistry } from '@/app/modals';
 import { ModalService } from '@/core/services';
 import { ModalProvider } from '@/core/services/ModalProvider';
 
 import { GUEST } from '../../../server';
 import { until, useServerFriendlyFakeTimers } from '../../../test/appHarness';
+import { modalRegistry } from '../../../test/appModals';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { createServerStore } from '../../../test/serverStore';
 import { standInPerFile } from '../../../test/standIn';

@@ -3,10 +3,11 @@ import { types } from 'mobx-state-tree';
 import { BackHandler } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { modalRegistry } from '@/app/modals';
 import { ModalService } from '@/core/services/ModalService';
 import { ModalProviderComponent } from '@/core/services/ModalProvider/ModalProvider';
 import { asyncAction } from '@/state/toolkit';
+
+import { modalRegistry } from '../../../test/appModals';
 
 // Any operation of the app: its success is what closes the offline card.
 const Store = types.model('Store', { load: asyncAction(() => async () => undefined) });

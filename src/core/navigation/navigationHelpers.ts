@@ -1,4 +1,4 @@
-import type { ScreenName } from '@/app/screens';
+import type { ScreenName } from '@/core/navigation/screens';
 import { NavigationService, ROUTE_KEY_PARAM } from '@/core/services/NavigationService';
 
 /** A route as the helpers read it from React Navigation's state. */

@@ -157,7 +157,7 @@ describe('NavigationService.navigate', () => {
 
   it('replaces the request screen by its chat room', () => {
     signedIn();
-    run(() => NavigationService.navigateToBookReservation({ event: 'e' }));
+    run(() => NavigationService.navigateToBookReservation({ eventScheduleID: 'e' }));
     run(() => NavigationService.replaceToChatRoom({ chatRoomId: '9', type: 'admin' }));
     expect(current()).toEqual(['Home', 'ChatRoom']);
     expect(top()?.params).toEqual({ params: { chatRoomId: '9', type: 'admin' } });
@@ -189,11 +189,10 @@ describe('drawer', () => {
 
 
 describe('named operations', () => {
-  const message = { chat_id: '3' };
   it.each<[string, () => void, string[], string, object | undefined]>([
     ['navigateToFeed', () => NavigationService.navigateToFeed(), ['SwitchNavigator'], 'Home', undefined],
     ['navigateToTerms({})', () => NavigationService.navigateToTerms({}), ['SwitchNavigator'], 'TermsConditions', { termsType: undefined, externalTerms: undefined }],
-    ['navigateToTerms', () => NavigationService.navigateToTerms({ termsType: 'affiliate', externalTerms: 'x' }), ['SwitchNavigator'], 'TermsConditions', { termsType: 'affiliate', externalTerms: 'x' }],
+    ['navigateToTerms', () => NavigationService.navigateToTerms({ termsType: 'affiliate', externalTerms: { content: 'x' } }), ['SwitchNavigator'], 'TermsConditions', { termsType: 'affiliate', externalTerms: { content: 'x' } }],
     ['navigateToReviews', () => NavigationService.navigateToReviews('5'), ['SwitchNavigator'], 'Reviews', { eventId: '5' }],
     ['navigateToReportAnIssue', () => NavigationService.navigateToReportAnIssue({ event_id: '1', order_id: '2' }), ['SwitchNavigator'], 'ReportAnIssue', { event_id: '1', order_id: '2' }],
     ['navigateToCommentAndRate', () => NavigationService.navigateToCommentAndRate({ eventID: '1', eventTitle: 'T' }), ['SwitchNavigator'], 'CommentAndRate', { eventID: '1', eventTitle: 'T' }],
@@ -202,9 +201,10 @@ describe('named operations', () => {
     ['navigateToAffiliateProgram', () => NavigationService.navigateToAffiliateProgram(), ['SwitchNavigator'], 'AffiliateProgram', undefined],
     // Opened without parameters; the screen gives its header its actions beside the route.
     ['navigateToPaymentCards', () => NavigationService.navigateToPaymentCards(), ['SwitchNavigator'], 'PaymentDetails', undefined],
-    ['navigateToChatGallery', () => NavigationService.navigateToChatGallery(message, 2), ['SwitchNavigator', 'ChatGallery'], 'ChatGallery', { message, initialItem: 2 }],
+    ['navigateToChatGallery', () => NavigationService.navigateToChatGallery('3', 2), ['SwitchNavigator', 'ChatGallery'], 'ChatGallery', { messageId: '3', initialItem: 2 }],
     ['navigateToSplitPayment', () => NavigationService.navigateToSplitPayment(), ['SwitchNavigator', 'SplitPayment'], 'SplitPayment', undefined],
-    ['navigateToPhoneVerification', () => NavigationService.navigateToPhoneVerification({ event: 'e', priceItem: 'p' }), ['SwitchNavigator', 'PhoneVerification'], 'PhoneVerification', { event: 'e', priceItem: 'p' }],
+    ['navigateToPhoneVerification', () => NavigationService.navigateToPhoneVerification({ eventScheduleID: 'e', priceItem: { event_price_id: 'p' } }), ['SwitchNavigator', 'PhoneVerification'], 'PhoneVerification', { eventScheduleID: 'e', priceItem: { event_price_id: 'p' } }],
+    ['navigateToRequestBooking', () => NavigationService.navigateToRequestBooking({ eventScheduleID: 'e', ticketId: 't' }), ['SwitchNavigator'], 'RequestBooking', { eventScheduleID: 'e', ticketId: 't' }],
     ['navigateToAddActiveCard', () => NavigationService.navigateToAddActiveCard(), ['SwitchNavigator', 'ModalNewCardNavigator'], 'ModalAddNewCard', { withCardSelecting: true }],
   ])('%s', (_, operation, root, name, params) => {
     signedIn();

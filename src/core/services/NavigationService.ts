@@ -1,6 +1,6 @@
 import { CommonActions, DrawerActions, StackActions } from '@react-navigation/native';
 
-import type { ChatRoomLaunch, ScreenName } from '@/app/screens';
+import type { AppParamList, ChatRoomLaunch, ScreenName } from '@/core/navigation/screens';
 import {
   buildNavigateAction,
   findActiveNavigatorState,
@@ -174,7 +174,7 @@ export class NavigationServiceClass {
     this.navigate('EventInsideScreen', { eventScheduleID }, eventScheduleID);
   }
 
-  navigateToTerms({ externalTerms, termsType }: { externalTerms?: unknown; termsType?: unknown } = {}): void {
+  navigateToTerms({ externalTerms, termsType }: NonNullable<AppParamList['TermsConditions']> = {}): void {
     this.navigate('TermsConditions', { termsType, externalTerms });
   }
 
@@ -194,8 +194,8 @@ export class NavigationServiceClass {
     this.navigate('CommentAndRate', params);
   }
 
-  navigateToChatGallery(message: unknown, initialItem?: number): void {
-    this.navigate('ChatGallery', { message, initialItem });
+  navigateToChatGallery(messageId: string, initialItem?: number): void {
+    this.navigate('ChatGallery', { messageId, initialItem });
   }
 
   navigateToChatRoom(params: ChatRoomLaunch | Record<string, unknown>): void {
@@ -230,11 +230,15 @@ export class NavigationServiceClass {
     this.navigate('SplitPayment');
   }
 
-  navigateToBookReservation(params?: RouteParams): void {
+  navigateToBookReservation(params: AppParamList['RequestReservation']): void {
     this.navigate('RequestReservation', params);
   }
 
-  navigateToPhoneVerification(params?: RouteParams): void {
+  navigateToRequestBooking(params: AppParamList['RequestBooking']): void {
+    this.navigate('RequestBooking', params);
+  }
+
+  navigateToPhoneVerification(params: AppParamList['PhoneVerification']): void {
     this.navigate('PhoneVerification', params);
   }
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 
-import type { ScreenProps } from '@/app/screens';
+import type { ScreenProps } from '@/core/navigation/screens';
 import { countryPickerData } from '@/components/CountryPickerModal';
 import { clearNumber, initialValuesForSelectedCountry } from '@/core/helpers/phone';
 import { useAppState, useEffectEvent, useStatusBar, useViewer } from '@/core/hooks';

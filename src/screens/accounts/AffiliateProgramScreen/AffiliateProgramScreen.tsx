@@ -2,7 +2,7 @@ import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '@/app/screens';
+import type { ScreenProps } from '@/core/navigation/screens';
 import NoInternetLine from '@/components/NoInternetLine';
 import Text from '@/components/Text';
 import TouchableText from '@/components/TouchableText';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Keyboard, View } from 'react-native';
 
-import type { ScreenProps } from '@/app/screens';
+import type { ScreenProps } from '@/core/navigation/screens';
 import ButtonAnimated from '@/components/ButtonAnimated';
 import { Form } from '@/components/Form';
 import { PasswordSchema } from '@/components/schemas';

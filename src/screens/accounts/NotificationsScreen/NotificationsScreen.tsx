@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '@/app/screens';
+import type { ScreenProps } from '@/core/navigation/screens';
 import NoInternetLine from '@/components/NoInternetLine';
 import RootSpinner from '@/components/RootSpinner';
 import Text from '@/components/Text';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
-import type { ScreenProps } from '@/app/screens';
+import type { ScreenProps } from '@/core/navigation/screens';
 import { useAppState, useAuth } from '@/core/hooks';
 
 import { PasswordPage } from '../components/PasswordPage';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { countryData } from '@/core/helpers';
+import type { AppParamList } from '@/core/navigation/screens';
 import { crashReporting } from '@/core/platform/crashReporting';
 import { CrashlyticsService, NavigationService, NetInfoService } from '@/core/services';
 import type { RootStoreSnapshot } from '@/state/RootStore';
@@ -18,7 +19,6 @@ const harness = setUpScreenTests();
 
 const US = countryData.us.countryId;
 const GB = countryData.gb.countryId;
-const EVENT = { event_schedule_id: '9', title: 'Rooftop dinner' };
 
 interface StoredUser {
   phone?: string;
@@ -41,7 +41,7 @@ function answer(table: Record<string, Reply>) {
 }
 
 /** A signed-in user on the home screen opens phone verification as the RSVP sheet does. */
-async function openVerification(stored: StoredUser, params: Record<string, unknown> = { event: EVENT, pickerParams: false }) {
+async function openVerification(stored: StoredUser, params: AppParamList['PhoneVerification'] = { eventScheduleID: '9', pickerParams: false }) {
   const user = { user_id: '5', email: 'ann@example.com', phone_verified: '0', ...stored };
   const { store, api } = createServerStore(harness.server.origin, {
     token: 'token',
@@ -222,7 +222,7 @@ describe('the number page', () => {
 
 describe('the code page', () => {
   it('five digits do nothing; the sixth verifies and opens the reservation request with the parameters as received', async () => {
-    const { store } = await openVerification(VALID, { event: EVENT, pickerParams: false });
+    const { store } = await openVerification(VALID, { eventScheduleID: '9', priceItem: { event_price_id: '4', price: '120' }, pickerParams: false });
     await until(() => harness.server.requests.length === 1);
 
     await typeCode('12345');
@@ -234,7 +234,7 @@ describe('the code page', () => {
       call: 'POST /auth/phone/verify',
       json: { phone_country_id: US, phone: '2025550143', verification_code: '123456', email: 'ann@example.com' },
     });
-    expect(top()?.params).toStrictEqual({ event: EVENT, priceItem: undefined, pickerParams: false });
+    expect(top()?.params).toStrictEqual({ eventScheduleID: '9', priceItem: { event_price_id: '4', price: '120' }, pickerParams: false });
     expect(store.viewer.user?.phoneVerified).toBe(true);
   });
 

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '@/app/screens';
+import type { ScreenProps } from '@/core/navigation/screens';
 import { NoInternetLine } from '@/components/NoInternetLine';
 import Text from '@/components/Text';
 import TouchableIcon from '@/components/TouchableIcon';
@@ -59,12 +59,8 @@ export const PhoneVerification = observer(function PhoneVerification({ route }: 
   };
 
   const onVerified = () => {
-    const params = route.params;
-    NavigationService.navigateToBookReservation({
-      event: params?.event,
-      priceItem: params?.priceItem,
-      pickerParams: params?.pickerParams,
-    });
+    const { eventScheduleID, priceItem, pickerParams } = route.params;
+    NavigationService.navigateToBookReservation({ eventScheduleID, priceItem, pickerParams });
   };
 
   return (

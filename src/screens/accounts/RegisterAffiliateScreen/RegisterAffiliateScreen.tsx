@@ -3,10 +3,11 @@ import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Keyboard, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '@/app/screens';
+import type { ScreenProps } from '@/core/navigation/screens';
 import NoInternetLine from '@/components/NoInternetLine';
 import { Tab, TabView } from '@/components/TabView';
 import { useHardwareBack, useStatusBar } from '@/core/hooks';
+import { screenActions, useScreenActions } from '@/core/navigation/screenActions';
 import { ModalService, NavigationService } from '@/core/services';
 
 import { plainHeader } from '../headerOptions';
@@ -39,13 +40,13 @@ export const RegisterAffiliateScreen = observer(function RegisterAffiliateScreen
   }, [selectedTabIndex]);
 
   useEffect(() => {
-    navigation.setParams({ tabIndex: selectedTabIndex, goToPreviousTab });
-  }, [navigation, selectedTabIndex, goToPreviousTab]);
+    navigation.setParams({ tabIndex: selectedTabIndex });
+  }, [navigation, selectedTabIndex]);
 
-  const fromParams = route.params.goToPreviousTab;
+  useScreenActions(route.key, { onScreenLeave: goToPreviousTab });
   useLayoutEffect(() => {
-    navigation.setOptions(plainHeader(() => fromParams?.()));
-  }, [navigation, fromParams]);
+    navigation.setOptions(plainHeader(() => void screenActions(route.key).onScreenLeave?.()));
+  }, [navigation, route.key]);
 
   useHardwareBack(goToPreviousTab);
 

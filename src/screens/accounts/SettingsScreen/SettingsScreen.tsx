@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
-import type { ScreenProps } from '@/app/screens';
+import type { ScreenProps } from '@/core/navigation/screens';
 import NoInternetLine from '@/components/NoInternetLine';
 import Text from '@/components/Text';
 import { getVersionLine } from '@/core/helpers/appVersion';

@@ -3,7 +3,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '@/app/screens';
+import type { ScreenProps } from '@/core/navigation/screens';
 import { RootSpinner } from '@/components/RootSpinner';
 import Text from '@/components/Text';
 import { countryPickerData } from '@/components/CountryPickerModal';

@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
+import type { AppParamList } from '@/core/navigation/screens';
 import { NavigationService } from '@/core/services';
 
 import { signedIn } from '../../../../test/accountFixtures';
@@ -12,7 +13,7 @@ beforeEach(() => {
   server.reply({ body: { data: { terms: { terms_id: '1', content: '<p>Be kind to the venue.</p>' } } } });
 });
 
-function openTerms(params: { termsType?: string; externalTerms?: unknown }) {
+function openTerms(params: NonNullable<AppParamList['TermsConditions']>) {
   const { store } = createServerStore(server.origin, { token: 't', snapshot: signedIn() });
   mountApp(store, 'Settings');
   settle(() => NavigationService.navigateToTerms(params));

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
 
-import type { ScreenProps } from '@/app/screens';
+import type { ScreenProps } from '@/core/navigation/screens';
 import { HtmlView } from '@/components/HtmlView';
 import RootSpinner from '@/components/RootSpinner';
 import { useHardwareBack, useStatusBar } from '@/core/hooks';

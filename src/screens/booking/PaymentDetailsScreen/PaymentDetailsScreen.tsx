@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { BackHandler, View } from 'react-native';
 
-import type { ScreenProps } from '@/app/screens';
+import type { ScreenProps } from '@/core/navigation/screens';
 import BackButton from '@/components/BackButton';
 import { Button } from '@/components/Button';
 import Container from '@/components/Container';

@@ -65,7 +65,7 @@ async function open({ event = {}, user = PHONE, replies = {}, online = true }: O
   harness.server.requests.length = 0;
   analytics.reset();
   const occurrence = store.entities.scheduleEvent.get('V1')!;
-  await step(() => NavigationService.navigate('RequestBooking', { event: occurrence, ticket: occurrence.ticket_price?.[0] }));
+  await step(() => NavigationService.navigateToRequestBooking({ eventScheduleID: occurrence.event_schedule_id, ticketId: occurrence.ticket_price?.[0]?.event_ticket_id }));
   await settle();
   return { store };
 }

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
 
-import type { ScreenProps } from '@/app/screens';
+import type { ScreenProps } from '@/core/navigation/screens';
 import ButtonAnimated from '@/components/ButtonAnimated';
 import { CardLogoWithDrop } from '@/components/CardLogoWithDrop';
 import Counter from '@/components/Counter';
@@ -51,8 +51,13 @@ const locationOf = (event: ScheduleEventInstance) =>
  * event's group size, and the card the booking is charged to once it is confirmed.
  */
 export const RequestBooking = observer(function RequestBooking({ navigation, route }: ScreenProps<'RequestBooking'>) {
-  const [event] = useState(() => (route.params?.event ?? {}) as ScheduleEventInstance);
-  const [tickets, setTickets] = useState<ChosenTicket[]>(() => (route.params?.ticket ? [chosen(route.params.ticket)] : []));
+  const entities = useStore((store) => store.entities);
+  const [event] = useState(() => (entities.scheduleEvent.get(route.params.eventScheduleID) ?? {}) as ScheduleEventInstance);
+  const [tickets, setTickets] = useState<ChosenTicket[]>(() => {
+    const first = route.params.ticketId;
+    const ticket = first ? event.ticket_price?.find((entry) => entry.event_ticket_id === first) : undefined;
+    return ticket ? [chosen(ticket)] : [];
+  });
   const appState = useAppState();
   const cart = useCart();
   const cards = useStore((store) => store.card);

@@ -15,7 +15,7 @@ const harness = setUpScreenTests();
 
 async function openQuote() {
   jest.setSystemTime(new Date('2030-03-05T18:00:00Z'));
-  const { store } = await mountSignedInWith(harness.server, {
+  await mountSignedInWith(harness.server, {
     user: { first_name: 'Ann', last_name: 'Lee' },
     occurrences: [
       {
@@ -30,7 +30,7 @@ async function openQuote() {
       },
     ],
   });
-  await step(() => NavigationService.navigateToBookReservation({ event: store.entities.scheduleEvent.get('E1') }));
+  await step(() => NavigationService.navigateToBookReservation({ eventScheduleID: 'E1' }));
   await settle();
 }
 

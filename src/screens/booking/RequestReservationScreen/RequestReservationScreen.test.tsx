@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import DateTimePicker from '@/components/DateTimePicker';
 import { countryData } from '@/core/helpers';
+import type { PickerParams } from '@/core/navigation/screens';
 import { analytics } from '@/core/platform/analytics';
 import { NavigationService, NetInfoService } from '@/core/services';
 import type { RootStoreInstance } from '@/state/RootStore';
@@ -68,7 +69,7 @@ const serve = (replies: Record<string, Reply> = {}) => answerByPath(harness.serv
 
 interface OpenOptions {
   event?: Record<string, unknown>;
-  params?: Record<string, unknown>;
+  params?: { pickerParams?: PickerParams };
   online?: boolean;
   replies?: Record<string, Reply>;
 }
@@ -85,8 +86,8 @@ async function open({ event = QUOTE, params = {}, online = true, replies = {} }:
   analytics.reset();
   const occurrence = store.entities.scheduleEvent.get('E1')!;
   // The price picker passes the club section it was opened with; the RSVP sheet passes none.
-  const priceItem = occurrence.isClubFlow ? { priceItem: occurrence.fixed_price?.[0] } : {};
-  await step(() => NavigationService.navigateToBookReservation({ event: occurrence, ...priceItem, ...params }));
+  const priceItem = occurrence.isClubFlow ? { priceItem: { event_price_id: SECTION.event_price_id, price: SECTION.price } } : {};
+  await step(() => NavigationService.navigateToBookReservation({ eventScheduleID: 'E1', ...priceItem, ...params }));
   await settle();
   return { store, occurrence };
 }

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
-import type { ScreenProps } from '@/app/screens';
+import type { ScreenProps } from '@/core/navigation/screens';
 import ButtonAnimated from '@/components/ButtonAnimated';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { NoInternetLine } from '@/components/NoInternetLine';
@@ -79,11 +79,12 @@ export const RequestReservationScreen = observer(function RequestReservationScre
   navigation,
   route,
 }: ScreenProps<'RequestReservation'>) {
+  const entities = useStore((store) => store.entities);
   // Read once: the form belongs to the booking it was opened for.
   const [{ event, priceItem, pickerParams }] = useState(() => ({
-    event: (route.params?.event ?? {}) as RouteEvent,
-    priceItem: (route.params?.priceItem ?? {}) as ReservationPriceItem,
-    pickerParams: route.params?.pickerParams,
+    event: (entities.scheduleEvent.get(route.params.eventScheduleID) ?? {}) as RouteEvent,
+    priceItem: (route.params.priceItem ?? {}) as ReservationPriceItem,
+    pickerParams: route.params.pickerParams,
   }));
   const reservation = event as ReservationEvent;
   const appState = useAppState();

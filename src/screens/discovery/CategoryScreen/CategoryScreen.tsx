@@ -1,7 +1,7 @@
 import { isAlive, isStateTreeNode } from 'mobx-state-tree';
 
 import { withInitializerFlow } from '@/components/withInitializerFlow';
-import type { ScreenProps } from '@/app/screens';
+import type { ScreenProps } from '@/core/navigation/screens';
 import { errors } from '@/core/constants';
 import { checkedId } from '@/core/helpers/ids';
 import type { RootStore } from '@/core/store';

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
 
-import type { ScreenProps } from '@/app/screens';
+import type { ScreenProps } from '@/core/navigation/screens';
 import { useDrawerClosed, useEffectEvent, useInternetHandler, useThrottle } from '@/core/hooks';
 import { setDrawerLockParam } from '@/core/navigation/navigationHelpers';
 import { FeedActivityService, InAppNotificationService, ModalService, NetInfoService, StatusBarService } from '@/core/services';

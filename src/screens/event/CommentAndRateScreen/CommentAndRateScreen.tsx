@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Keyboard, KeyboardAvoidingView, View } from 'react-native';
 
-import type { ScreenProps } from '@/app/screens';
+import type { ScreenProps } from '@/core/navigation/screens';
 import ButtonAnimated from '@/components/ButtonAnimated';
 import { Form } from '@/components/Form';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';

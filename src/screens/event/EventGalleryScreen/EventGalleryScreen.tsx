@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { ScreenProps } from '@/app/screens';
+import type { ScreenProps } from '@/core/navigation/screens';
 import { NavigationService } from '@/core/services';
 import { useStore } from '@/core/store';
 import type { RootStore } from '@/core/store/types';

@@ -1,4 +1,5 @@
 import { ADMIN_CHAT_ID } from '@/core/constants';
+import type { TermsRecord } from '@/core/navigation/screens';
 import { AlertService, ModalService, NavigationService } from '@/core/services';
 import { t } from '@/core/texts';
 
@@ -17,7 +18,7 @@ export interface HandledItem extends DirectionsPlace {
   title?: string | null;
   share_link?: string | null;
   share_text?: string | null;
-  terms?: unknown;
+  terms?: TermsRecord | null;
   deleteFromArchive?: { run(): unknown };
 }
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import type { ScreenProps } from '@/app/screens';
+import type { ScreenProps } from '@/core/navigation/screens';
 import FlatList from '@/components/FlatList';
 import { NoInternetLine } from '@/components/NoInternetLine';
 import { Review } from '@/components/Review';

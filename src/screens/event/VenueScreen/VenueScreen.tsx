@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { ScreenProps } from '@/app/screens';
+import type { ScreenProps } from '@/core/navigation/screens';
 import { EmptyCover } from '@/components/EmptyCover';
 import FlatList from '@/components/FlatList';
 import { NoInternetLine } from '@/components/NoInternetLine';

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import type { FlatList as RNFlatList } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '@/app/screens';
+import type { ScreenProps } from '@/core/navigation/screens';
 import BackButton from '@/components/BackButton';
 import { Button } from '@/components/Button';
 import Container from '@/components/Container';

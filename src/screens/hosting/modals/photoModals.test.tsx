@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { modalRegistry } from '@/app/modals';
 import { ModalService } from '@/core/services';
 import { ModalProviderComponent } from '@/core/services/ModalProvider/ModalProvider';
 
 import { recordBackHandlers } from '../../../../test/appHarness';
+import { modalRegistry } from '../../../../test/appModals';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { createTestStore } from '../../../../test/state/rootStore';
 import { openModalNames } from '../../../../test/state/services';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { getSnapshot } from 'mobx-state-tree';
 
-import { modalRegistry } from '@/app/modals';
 import { ModalService, NetInfoService } from '@/core/services';
 import { ModalProviderComponent } from '@/core/services/ModalProvider/ModalProvider';
 import type { RootStoreInstance } from '@/state/RootStore';
 
 import { goOffline, recordBackHandlers, setUpScreenTests, settle, step, until } from '../../../../test/appHarness';
+import { modalRegistry } from '../../../../test/appModals';
 import { pathOf } from '../../../../test/hostingScreens';
 import type { Reply } from '../../../../test/httpServer';
 import { renderWithStore } from '../../../../test/renderWithStore';

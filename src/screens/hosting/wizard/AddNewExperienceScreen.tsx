@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
 import { Keyboard, View } from 'react-native';
 
-import type { ScreenProps } from '@/app/screens';
+import type { ScreenProps } from '@/core/navigation/screens';
 import { Tab, TabView } from '@/components/TabView';
 import { useHardwareBack, useStatusBar } from '@/core/hooks';
 import { ModalService, NavigationService } from '@/core/services';

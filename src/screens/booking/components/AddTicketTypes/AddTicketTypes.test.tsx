@@ -384,22 +384,20 @@ describe('a pick', () => {
 
   describe('leaving for a request', () => {
     it.each`
-      case                             | event                                  | user                      | props                  | route
-      ${'viator'}                      | ${{ required_flow: 'viator' }}         | ${{}}                     | ${{}}                  | ${'RequestBooking'}
-      ${'club with a verified phone'}  | ${{ required_flow: 'club_section' }}   | ${{ phone: '2025550143', phone_verified: '1' }} | ${{}} | ${'RequestReservation'}
-      ${'club with an unverified one'} | ${{ required_flow: 'club_section' }}   | ${{ phone: '2025550143', phone_verified: '0' }} | ${{}} | ${'PhoneVerification'}
-      ${'club without a phone'}        | ${{ required_flow: 'club_section' }}   | ${{ phone_verified: '1' }} | ${{}}                 | ${'PhoneVerification'}
-    `('$case goes to $route with the choice, adding nothing', async ({ event, user, props, route }) => {
-      const { store, event: item } = await mount({ event, user, online: false });
+      case                             | event                                  | user                      | props                  | route                   | choice
+      ${'viator'}                      | ${{ required_flow: 'viator' }}         | ${{}}                     | ${{}}                  | ${'RequestBooking'}     | ${{ ticketId: 'T1' }}
+      ${'club with a verified phone'}  | ${{ required_flow: 'club_section' }}   | ${{ phone: '2025550143', phone_verified: '1' }} | ${{}} | ${'RequestReservation'} | ${{ priceItem: { price: '5' } }}
+      ${'club with an unverified one'} | ${{ required_flow: 'club_section' }}   | ${{ phone: '2025550143', phone_verified: '0' }} | ${{}} | ${'PhoneVerification'}  | ${{ priceItem: { price: '5' } }}
+      ${'club without a phone'}        | ${{ required_flow: 'club_section' }}   | ${{ phone_verified: '1' }} | ${{}}                 | ${'PhoneVerification'}  | ${{ priceItem: { price: '5' } }}
+    `('$case goes to $route with the occurrence and the choice as plain data, adding nothing', async ({ event, user, props, route, choice }) => {
+      const { store } = await mount({ event, user, online: false });
       await open(store, props);
       await pick('Ticket T1');
 
       expect(openModalNames()).toEqual([]);
       expect(harness.server.requests.filter((r) => r.url.includes('/cart'))).toHaveLength(0);
-      const params = top()?.params as Record<string, unknown>;
       expect(top()?.name).toBe(route);
-      expect(params.event).toBe(item);
-      expect((params.ticket ?? params.priceItem) as PriceChoice).toBe(item.ticket_price![0]);
+      expect(top()?.params).toEqual({ eventScheduleID: ID, ...choice });
     });
 
     it('viator hands the choice to the booking request screen that opened the sheet', async () => {

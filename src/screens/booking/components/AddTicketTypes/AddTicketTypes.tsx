@@ -53,6 +53,7 @@ export interface CartLine {
 
 /** What the sheet reads of an occurrence, or of a cart item opened from the cart. */
 export interface PricedItem extends AddedEvent {
+  event_schedule_id?: string | null;
   isTicketPrice: boolean;
   isFixedPrice: boolean;
   isViatorEvent?: boolean;
@@ -198,13 +199,14 @@ export const AddTicketTypes = observer(function AddTicketTypes({
     if (item.isViatorEvent) {
       onClose();
       if (selectItem) selectItem(choice);
-      else NavigationService.navigate('RequestBooking', { event: item, ticket: choice });
+      else NavigationService.navigateToRequestBooking({ eventScheduleID: item.event_schedule_id ?? '', ticketId: choice.event_ticket_id });
       return;
     }
     if (item.isClubFlow) {
       onClose();
       const user = viewer.user;
-      const params = { event: item, priceItem: choice };
+      const priceItem = { event_price_id: choice.event_price_id, price: choice.price };
+      const params = { eventScheduleID: item.event_schedule_id ?? '', priceItem };
       if (user?.hasPhone && user.phoneVerified) NavigationService.navigateToBookReservation(params);
       else NavigationService.navigateToPhoneVerification(params);
       return;

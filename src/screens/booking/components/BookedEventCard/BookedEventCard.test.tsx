@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { modalRegistry } from '@/app/modals';
 import { ModalService } from '@/core/services';
 import { colors } from '@/core/theme';
 import type { RootStoreSnapshot } from '@/state/RootStore';
 
+import { modalRegistry } from '../../../../../test/appModals';
 import { startHttpServer, type TestHttpServer } from '../../../../../test/httpServer';
 import { renderWithStore } from '../../../../../test/renderWithStore';
 import { createServerStore } from '../../../../../test/serverStore';

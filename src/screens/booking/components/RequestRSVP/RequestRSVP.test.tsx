@@ -90,7 +90,7 @@ describe('a restaurant', () => {
 
     expect(openModalNames()).toEqual([]);
     expect(destination()).toEqual({ name: 'RequestReservation', pickerParams: { pickerSize: '3', pickerTime: '08:30 PM' } });
-    expect((top()?.params as { event: unknown }).event).toBe(occurrence);
+    expect(top()?.params).toMatchObject({ eventScheduleID: occurrence.event_schedule_id });
   });
 
   it('past its last slot requests with an empty time', async () => {

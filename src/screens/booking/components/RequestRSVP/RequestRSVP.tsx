@@ -16,6 +16,7 @@ import styles, { CLOSE_HIT_SLOP, GRADIENT_COLORS } from './styles';
 
 /** What the sheet reads of the occurrence. */
 export interface RsvpOccurrence extends RsvpEvent {
+  event_schedule_id: string;
   isRestaurantFlow: boolean;
   tax_hint?: string | null;
   rsvp_hint?: string | null;
@@ -55,9 +56,9 @@ export function RequestRSVP({ event, onClose = onCloseModal }: RequestRSVPProps)
     const pickerParams = pickerParamsOf(event.isRestaurantFlow, sizes, slots, selected.current);
     const user = viewer.user;
     if (user?.hasPhone && user.phoneVerified && user.isPhoneValid) {
-      NavigationService.navigateToBookReservation({ event, pickerParams });
+      NavigationService.navigateToBookReservation({ eventScheduleID: event.event_schedule_id, pickerParams });
     } else {
-      NavigationService.navigateToPhoneVerification({ event, pickerParams });
+      NavigationService.navigateToPhoneVerification({ eventScheduleID: event.event_schedule_id, pickerParams });
     }
   };
 

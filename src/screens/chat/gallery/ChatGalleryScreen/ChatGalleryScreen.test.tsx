@@ -27,7 +27,7 @@ async function openGallery({ count = 5, initialItem = 0, message = {} }: { count
   mountApp(store);
   await step(() => NavigationService.navigateToAuthorizedApp());
   StatusBarService.setDarkContent();
-  navigate(() => NavigationService.navigateToChatGallery(store.entities.message.get(String(record.chat_id))!, initialItem));
+  navigate(() => NavigationService.navigateToChatGallery(String(record.chat_id), initialItem));
   await settle();
   return store;
 }
@@ -65,6 +65,13 @@ describe('the chat gallery', () => {
     await openGallery({ count: 1 });
     expect(screen.getByText('1 of 1')).toBeOnTheScreen();
     expect(thumbnails()).toHaveLength(1);
+  });
+
+  it("a message still being sent keeps its pictures shown once the server's copy replaces it", async () => {
+    const store = await openGallery({ count: 2, message: { chat_id: 'optimistic-1' } });
+    act(() => store.entities.message.destroyById('optimistic-1'));
+    expect(screen.getByText('1 of 2')).toBeOnTheScreen();
+    expect(thumbnails()).toHaveLength(2);
   });
 
   it('turns the status bar light while shown, and gives the room its own back on closing', async () => {

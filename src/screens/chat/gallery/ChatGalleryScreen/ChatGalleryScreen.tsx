@@ -4,13 +4,14 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { v4 as uuidv4 } from 'uuid';
 
-import type { ScreenProps } from '@/app/screens';
+import type { ScreenProps } from '@/core/navigation/screens';
 import { RootSpinner } from '@/components/RootSpinner';
 import { Viewer } from '@/components/Viewer';
 import type { CarouselHandle } from '@/components/Carousel';
 import { dateHelper } from '@/core/helpers';
 import { useStatusBar } from '@/core/hooks';
 import { StatusBarService } from '@/core/services';
+import { useStore } from '@/core/store';
 
 import { Footer, type GalleryPicture } from './Footer';
 import { Header } from './Header';
@@ -21,8 +22,11 @@ const loading = <RootSpinner size="large" />;
 
 /** The pictures of one chat message full screen, with their thumbnails, sender and time. */
 export const ChatGalleryScreen = observer(function ChatGalleryScreen({ route }: ScreenProps<'ChatGallery'>) {
-  const { message, initialItem = 0 } = route.params;
-  const images = message.images;
+  const { messageId, initialItem = 0 } = route.params;
+  const messages = useStore((store) => store.entities.message);
+  // Held from the opening: a message still being sent gives way to the server's copy, under another id.
+  const [message] = useState(() => messages.get(messageId));
+  const images = message?.images;
   // Fresh ids once per list of pictures, so a re-render keeps the viewer's pages.
   const pictures = useMemo<GalleryPicture[]>(
     () => (images ?? []).map((image) => ({ url: image.image_uri ?? '', id: uuidv4() })),
@@ -63,11 +67,11 @@ export const ChatGalleryScreen = observer(function ChatGalleryScreen({ route }: 
         <Header currentIndex={currentIndex} totalCount={images?.length ?? 0} />
       </View>
       <Footer
-        name={message.user_name ?? ''}
-        time={dateHelper.getGalleryMessageTime(message.created_on, message.isNotSendedYet)}
+        name={message?.user_name ?? ''}
+        time={dateHelper.getGalleryMessageTime(message?.created_on, message?.isNotSendedYet)}
         images={pictures}
         onPress={showPicture}
-        isNotSendedYet={message.isNotSendedYet}
+        isNotSendedYet={message?.isNotSendedYet}
       />
     </SafeAreaView>
   );

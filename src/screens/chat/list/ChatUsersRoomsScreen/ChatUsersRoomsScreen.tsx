@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
-import type { ScreenProps } from '@/app/screens';
+import type { ScreenProps } from '@/core/navigation/screens';
 import BackButton from '@/components/BackButton';
 import { EmptyScreen } from '@/components/EmptyScreen';
 import FlatList from '@/components/FlatList';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import type { ScreenProps } from '@/app/screens';
+import type { ScreenProps } from '@/core/navigation/screens';
 import BackButton from '@/components/BackButton';
 import { NoInternetLine } from '@/components/NoInternetLine';
 import { chatTabs } from '@/core/constants';

@@ -83,7 +83,7 @@ describe('ImageMessage', () => {
     const item = message(3);
     const view = renderWithStore(<ImageMessage item={item} type={typesMessages.MY} />);
     fireEvent.press(screen.getByRole('imagebutton', { name: 'Open picture 3' }));
-    expect(open).toHaveBeenCalledWith(item, 2);
+    expect(open).toHaveBeenCalledWith('5', 2);
 
     view.rerender(<ImageMessage item={message(2)} type={typesMessages.MY} />);
     expect(screen.getAllByRole('imagebutton')).toHaveLength(2);

@@ -45,7 +45,7 @@ export const ImageMessage = observer(function ImageMessage({ item, type }: Image
             useOpacityAndroid
             activeOpacity={PRESSED_OPACITY}
             containerStyle={isRow ? styles.rowGap : styles.columnGap}
-            onPress={() => NavigationService.navigateToChatGallery(item, index)}
+            onPress={() => NavigationService.navigateToChatGallery(String(item.chat_id ?? ''), index)}
             accessibilityRole="imagebutton"
             accessibilityLabel={`${t('chatRoom.openPicture')} ${index + 1}`}
           >

@@ -7,7 +7,7 @@ import { MemoryFileTransfer } from '@/core/platform/fileTransferMemory';
 import { mediaPicker, MediaPickerError, PERMISSION_MISSING, PICKER_CANCELLED } from '@/core/platform/mediaPicker';
 import type { MemoryMediaPicker } from '@/core/platform/mediaPickerMemory';
 import { NavigationService, NetInfoService, PermissionDeniedError, PermissionService } from '@/core/services';
-import type { ChatRoomLaunch } from '@/app/screens';
+import type { ChatRoomLaunch } from '@/core/navigation/screens';
 
 import { mountApp, navigate, settle, setUpScreenTests, step, until } from '../../../../../test/appHarness';
 import type { RecordedRequest, Reply } from '../../../../../test/httpServer';

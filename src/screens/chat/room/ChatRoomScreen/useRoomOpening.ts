@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { ScreenProps } from '@/app/screens';
+import type { ScreenProps } from '@/core/navigation/screens';
 import { errors } from '@/core/constants';
 import { errExtractor, UNAUTHORIZED } from '@/core/errors';
 import { checkedId, isMissingId } from '@/core/helpers/ids';

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import type { ChatRoomLaunch } from '@/app/screens';
+import type { ChatRoomLaunch } from '@/core/navigation/screens';
 
 import { ROOM_ID, createChatStore, settle } from '../../../../../test/chatMessages';
 import { setUpScreenTests } from '../../../../../test/appHarness';

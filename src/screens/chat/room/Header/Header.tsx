@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Keyboard, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '@/app/screens';
+import type { ScreenProps } from '@/core/navigation/screens';
 import BackButton from '@/components/BackButton';
 import ChatHeaderPlaceholder from '@/components/ChatHeaderPlaceholder';
 import { FastImage } from '@/components/FastImage';

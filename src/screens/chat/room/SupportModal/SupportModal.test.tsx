@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { modalRegistry } from '@/app/modals';
-import type { ChatRoomLaunch } from '@/app/screens';
+import type { ChatRoomLaunch } from '@/core/navigation/screens';
 import { ModalService } from '@/core/services';
 import { ModalProviderComponent } from '@/core/services/ModalProvider/ModalProvider';
 
 import { goOffline, setUpScreenTests, settle, until } from '../../../../../test/appHarness';
+import { modalRegistry } from '../../../../../test/appModals';
 import { ROOM_ID, createChatStore } from '../../../../../test/chatMessages';
 import { renderWithStore } from '../../../../../test/renderWithStore';
 import { API_PATH } from '../../../../../test/serverStore';

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { modalRegistry } from '@/app/modals';
 import { ModalService, StatusBarService } from '@/core/services';
 import { ModalProviderComponent } from '@/core/services/ModalProvider/ModalProvider';
 
 import { recordBackHandlers } from '../../../../../test/appHarness';
+import { modalRegistry } from '../../../../../test/appModals';
 import { recordCarouselMoves } from '../../../../../test/carousel';
 import { renderWithStore } from '../../../../../test/renderWithStore';
 import { createTestStore } from '../../../../../test/state/rootStore';

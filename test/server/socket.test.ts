@@ -9,7 +9,7 @@ import WebSocket from 'ws';
 
 import { WS, type SocketConstructor, type SocketMessage } from '@/core/network/WS';
 
-import { API_PATH, createStandIn, GUEST, HOST, SOCKET_PATH, type StandIn } from './index';
+import { API_PATH, createStandIn, GUEST, HOST, SOCKET_PATH, type StandIn } from '../../server/index';
 
 let standIn: StandIn;
 const clients: WS[] = [];

@@ -6,9 +6,9 @@ import { create } from 'axios';
 import { errExtractor } from '@/core/errors';
 import { errors } from '@/core/constants';
 
-import { nodeHttpAdapter } from '../test/serverStore';
-import { standInClients } from '../test/standInClients';
-import { API_PATH, GUEST, HOST } from './index';
+import { nodeHttpAdapter } from '../serverStore';
+import { standInClients } from '../standInClients';
+import { API_PATH, GUEST, HOST } from '../../server/index';
 
 const clients = standInClients();
 

@@ -1,11 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { GroupPriceItemInstance } from '@/state/models/GroupPriceItem';
-import type { MessageInstance } from '@/state/models/Message';
-import type { ScheduleEventInstance } from '@/state/models/ScheduleEvent';
-import type { TicketPriceItemInstance } from '@/state/models/TicketPriceItem';
-
 const names = [
   'Login',
   'Onboarding',
@@ -99,17 +94,22 @@ type EventPage =
 type HostEvents = { withRefresh?: boolean } | undefined;
 /** The add-experience wizard: the server's id of the event (empty for a new one) and the tab shown. */
 type Wizard = { eventId?: string | number; tabIndex?: number } | undefined;
+/** A set of terms as the server sends it. */
+export type TermsRecord = { terms_id?: string | null; content?: string | null; created_on?: string | null; active?: string | null };
 /** The RSVP sheet's party size and arrival time ("07:30 PM"); false for an event without them. */
 export type PickerParams = { pickerSize: string; pickerTime: string } | false;
 /**
  * The kind of affiliate chosen on the program screen; the screen itself keeps its step's
- * index and its step-back action here, which the header's back button runs.
+ * index here (its step-back action is one of its screen actions).
  */
 type AffiliateRegistration = {
   type: 'business' | 'individual';
   tabIndex?: number;
-  goToPreviousTab?: () => void;
 };
+/** A group price as the reservation request reads it. */
+type ReservationPrice = { event_price_id?: string | null; price?: string | number | null };
+/** A reservation request: the occurrence by id, and the club section picked for it or the RSVP sheet's size and time. */
+type Reservation = { eventScheduleID: string; priceItem?: ReservationPrice; pickerParams?: PickerParams };
 /** Parameters of a navigator route: the nested target, as React Navigation passes it. */
 type Nested = { screen?: string; params?: object; initial?: boolean } | undefined;
 
@@ -127,11 +127,12 @@ export interface ChatRoomLaunch {
 }
 
 /**
- * Parameters of every route. Screens that later features build may widen their own entry;
- * unknown keys are allowed so a screen can carry what its caller passes.
+ * Parameters of every route: plain data, which navigation state keeps and may restore.
+ * Entities go by id and the screen reads them from the store; functions go through
+ * `useScreenActions`.
  */
 export type AppParamList = {
-  Login: object | undefined;
+  Login: NoParams;
   Onboarding: NoParams;
   SignUp: { initialTabIndex?: number } | undefined;
   PasswordRecover: { viewerEmail?: string } | undefined;
@@ -140,19 +141,20 @@ export type AppParamList = {
   AccountSettings: NoParams;
   Settings: NoParams;
   Notifications: NoParams;
-  TermsConditions: { termsType?: string; externalTerms?: unknown } | undefined;
-  InputModal: object | undefined;
+  /** Terms of a type from the server, or the caller's own record. */
+  TermsConditions: { termsType?: string; externalTerms?: TermsRecord | null } | undefined;
+  InputModal: NoParams;
   Interests: NoParams;
-  Home: object | undefined;
+  Home: NoParams;
   AddExperience: NoParams;
   FollowedCity: { showRegions?: boolean } | undefined;
-  CityFollowPicker: object | undefined;
+  CityFollowPicker: NoParams;
   AddNewExperience: Wizard;
   EventsList: HostEvents;
   PaymentDetails: SavedCards;
   AddNewCard: CardSelecting;
   EventInsideScreen: EventPage;
-  CurrentCard: object | undefined;
+  CurrentCard: NoParams;
   Favorites: Refreshable;
   Reviews: { eventId: string | number };
   Category: { category: unknown; [extra: string]: unknown };
@@ -166,22 +168,22 @@ export type AppParamList = {
   Cart: NoParams;
   SplitPayment: NoParams;
   ReportAnIssue: { event_id?: string; order_id?: string } | undefined;
-  /** The message entity itself, not its id: a message still being sent has no server id. */
-  ChatGallery: { message: MessageInstance; initialItem?: number };
+  /** The message by its local id (`chat_id`), which a message still being sent has too. */
+  ChatGallery: { messageId: string; initialItem?: number };
   /** The occurrence's or the order's photos, by id, from the photo at `initIndex`. */
   EventGallery: { initIndex?: number; eventScheduleID?: string | null; orderId?: string | null };
-  /** The occurrence, and the club section picked for it or the RSVP sheet's size and time. */
-  RequestReservation: { event?: ScheduleEventInstance; priceItem?: GroupPriceItemInstance; pickerParams?: PickerParams } | undefined;
-  /** A tours-marketplace occurrence and the ticket type picked first. */
-  RequestBooking: { event?: ScheduleEventInstance; ticket?: TicketPriceItemInstance } | undefined;
+  RequestReservation: Reservation;
+  /** A tours-marketplace occurrence by id and the ticket type picked first. */
+  RequestBooking: { eventScheduleID: string; ticketId?: string };
   AffiliateProgram: NoParams;
   RegisterAffiliate: AffiliateRegistration;
   ModalPaymentDetails: SavedCards;
   ModalAddNewCard: CardSelecting;
-  PhoneVerification: { event?: unknown; priceItem?: unknown; pickerParams?: PickerParams } | undefined;
+  /** The reservation request that follows once the phone is confirmed. */
+  PhoneVerification: Reservation;
   /** A venue by id (from the event page or a link); its name and address show before it loads. */
   Venue: { clubID: string; venueName?: string | null; address?: string | null };
-  CountryPickerModal: object | undefined;
+  CountryPickerModal: NoParams;
   SwitchNavigator: Nested;
   Init: NoParams;
   AppNavigator: Nested;

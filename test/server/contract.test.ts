@@ -6,8 +6,8 @@ import type { AxiosResponse } from 'axios';
 
 import { Api } from '@/core/network/Api';
 
-import { standInClients } from '../test/standInClients';
-import { GUEST, HOST, type StandIn } from './index';
+import { standInClients } from '../standInClients';
+import { GUEST, HOST, type StandIn } from '../../server/index';
 
 /** Values one call hands to a later one (a new order, a feed log, a card). */
 const kept: Record<string, string> = {};

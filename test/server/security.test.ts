@@ -10,10 +10,10 @@ import WebSocket from 'ws';
 
 import { errExtractor } from '@/core/errors';
 
-import { standInClients } from '../test/standInClients';
+import { standInClients } from '../standInClients';
 
-import { GUEST, HOST, NEWCOMER, SOCKET_PATH } from './index';
-import { CODE_LIFETIME_MS, CODE_TRIES } from './state';
+import { GUEST, HOST, NEWCOMER, SOCKET_PATH } from '../../server/index';
+import { CODE_LIFETIME_MS, CODE_TRIES } from '../../server/state';
 
 let now = new Date('2030-01-07T12:00:00Z').getTime();
 const clients = standInClients({ now: () => new Date(now) });

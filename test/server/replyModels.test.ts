@@ -20,8 +20,8 @@ import {
   ScheduleEventList,
 } from '@/state/schemas';
 
-import { createTestStore } from '../test/state/rootStore';
-import { standInClients } from '../test/standInClients';
+import { createTestStore } from '../state/rootStore';
+import { standInClients } from '../standInClients';
 
 const clients = standInClients();
 

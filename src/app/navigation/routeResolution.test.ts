@@ -1,7 +1,8 @@
-import { routeTree } from '@/app/navigation/routes';
+import { resolveNavigation } from '@/core/navigation/routeTree';
+
 import { inDrawer, drawer, nav, root, switchOn, type NavigatorFixture } from '../../../test/navigationState';
 
-import { resolveNavigation } from './routeTree';
+import { routeTree } from './routes';
 
 const onHome = inDrawer('HomeNavigator', ['Home']);
 const onSettings = inDrawer('SettingsNavigator', ['Settings']);

@@ -3,9 +3,9 @@
 // service would deliver.
 import { linkParamsOf } from '@/core/platform/deepLinks.web';
 
-import { standInClients } from '../test/standInClients';
-import { GUEST } from './index';
-import { webAppOrigin } from './web';
+import { standInClients } from '../standInClients';
+import { GUEST } from '../../server/index';
+import { webAppOrigin } from '../../server/web';
 
 const WEB = 'http://localhost:8081';
 const lines: string[] = [];

@@ -1,7 +1,6 @@
 import { routeTree } from '@/app/navigation/routes';
 import type { RouteTree } from '@/core/navigation/routeTree';
-
-import { screens } from './screens';
+import { screens } from '@/core/navigation/screens';
 
 function mountedNames(tree: RouteTree): string[] {
   return tree.routes.flatMap((route) => (typeof route === 'string' ? [route] : [route.name, ...mountedNames(route)]));

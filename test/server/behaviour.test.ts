@@ -7,9 +7,9 @@ import { formatInTimeZone } from 'date-fns-tz';
 import { errExtractor } from '@/core/errors';
 import { GoogleAutocompleteApiClass } from '@/core/services/GoogleAutocompleteApi';
 
-import { createServerStore, nodeHttpAdapter } from '../test/serverStore';
-import { standInClients } from '../test/standInClients';
-import { HOST, NEWCOMER } from './index';
+import { createServerStore, nodeHttpAdapter } from '../serverStore';
+import { standInClients } from '../standInClients';
+import { HOST, NEWCOMER } from '../../server/index';
 
 const clients = standInClients();
 
