@@ -7,6 +7,8 @@ import type { AddressInfo } from 'node:net';
 import { delimiter, extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { deferSharedChunkIn } from '../scripts/sharedChunk';
+
 export const root = resolve(__dirname, '..');
 
 /** Flags for a headless Chromium on a machine without outside network. */
@@ -42,17 +44,23 @@ export const TREE_SHAKING_ENV: Record<string, string> = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
-/** Runs `expo export --platform web` for the project in `projectDir`, tree-shaken unless `treeShaking` is false. */
+/**
+ * Runs `expo export --platform web` for the project in `projectDir`, tree-shaken
+ * unless `treeShaking` is false; then, as `npm run export:web` does, the lazy
+ * chunks' shared code leaves the page's scripts unless `deferShared` is false.
+ */
 export function exportWeb({
   projectDir = root,
   outDir,
   env = {},
   treeShaking = true,
+  deferShared = true,
 }: {
   projectDir?: string;
   outDir?: string;
   env?: Record<string, string>;
   treeShaking?: boolean;
+  deferShared?: boolean;
 }): Promise<void> {
   const args = ['expo', 'export', '--platform', 'web', '--clear'];
   if (outDir) args.push('--output-dir', outDir);
@@ -62,7 +70,11 @@ export function exportWeb({
       stdio: 'inherit',
       env: { ...process.env, EXPO_OFFLINE: '1', ...(treeShaking ? TREE_SHAKING_ENV : {}), ...env },
     });
-    child.on('exit', (code) => (code === 0 ? done() : failed(new Error(`web export of ${projectDir} failed`))));
+    child.on('exit', (code) => {
+      if (code !== 0) return failed(new Error(`web export of ${projectDir} failed`));
+      if (deferShared) deferSharedChunkIn(outDir ?? join(projectDir, 'dist'));
+      done();
+    });
     child.on('error', failed);
   });
 }

@@ -146,11 +146,7 @@ async function loginTap(browser: Browser): Promise<number> {
 async function load(browser: Browser, app: App): Promise<Run> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  const scripts: string[] = [];
   const errors: string[] = [];
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
-  });
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
@@ -158,7 +154,15 @@ async function load(browser: Browser, app: App): Promise<Run> {
   await watchForContent(page, app.firstContent);
   await page.goto(app.url!);
   const contentMs = await contentTime(page);
-  const initial = scripts.slice();
+  // The scripts asked for before the content showed, read in the page: what the app fetches
+  // once it has drawn is not the first load's, however soon it asks.
+  const initial = await page.evaluate((shown) =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script' && entry.startTime <= shown)
+      .map((entry) => new URL(entry.name).pathname),
+    contentMs,
+  );
   // Let the start settle (requests answered, effects run) before reading the heap.
   await page.waitForTimeout(1000);
   const cdp = await context.newCDPSession(page);
@@ -452,7 +456,7 @@ async function main() {
       await exportWeb({ projectDir: kivora.projectDir, outDir: kivora.dist, env: standInBuildEnv(standIn.origin) });
       writeFileSync(originFile, standIn.origin);
       // The empty app is built as Expo builds any app, without the app's export settings.
-      await exportWeb({ projectDir: empty.projectDir, outDir: empty.dist, treeShaking: false });
+      await exportWeb({ projectDir: empty.projectDir, outDir: empty.dist, treeShaking: false, deferShared: false });
     }
     for (const app of [kivora, empty]) {
       const { server, url } = await serveDir(app.dist);
