@@ -55,14 +55,17 @@ export function exportWeb({
   env = {},
   treeShaking = true,
   deferShared = true,
+  sourceMaps = false,
 }: {
   projectDir?: string;
   outDir?: string;
   env?: Record<string, string>;
   treeShaking?: boolean;
   deferShared?: boolean;
+  sourceMaps?: boolean;
 }): Promise<void> {
   const args = ['expo', 'export', '--platform', 'web', '--clear'];
+  if (sourceMaps) args.push('--source-maps');
   if (outDir) args.push('--output-dir', outDir);
   return new Promise<void>((done, failed) => {
     const child = spawn('npx', args, {
