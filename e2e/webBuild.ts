@@ -7,7 +7,7 @@ import type { AddressInfo } from 'node:net';
 import { delimiter, extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { deferSharedChunkIn } from '../scripts/sharedChunk';
+import { finishExportedPage } from '../scripts/exportedPage';
 
 export const root = resolve(__dirname, '..');
 
@@ -46,22 +46,22 @@ export const TREE_SHAKING_ENV: Record<string, string> = {
 
 /**
  * Runs `expo export --platform web` for the project in `projectDir`, tree-shaken
- * unless `treeShaking` is false; then, as `npm run export:web` does, the lazy
- * chunks' shared code leaves the page's scripts unless `deferShared` is false.
+ * unless `treeShaking` is false; then, as `npm run export:web` does, finishes
+ * the page (see scripts/exportedPage.ts) unless `finishPage` is false.
  */
 export function exportWeb({
   projectDir = root,
   outDir,
   env = {},
   treeShaking = true,
-  deferShared = true,
+  finishPage = true,
   sourceMaps = false,
 }: {
   projectDir?: string;
   outDir?: string;
   env?: Record<string, string>;
   treeShaking?: boolean;
-  deferShared?: boolean;
+  finishPage?: boolean;
   sourceMaps?: boolean;
 }): Promise<void> {
   const args = ['expo', 'export', '--platform', 'web', '--clear'];
@@ -75,7 +75,7 @@ export function exportWeb({
     });
     child.on('exit', (code) => {
       if (code !== 0) return failed(new Error(`web export of ${projectDir} failed`));
-      if (deferShared) deferSharedChunkIn(outDir ?? join(projectDir, 'dist'));
+      if (finishPage) finishExportedPage(outDir ?? join(projectDir, 'dist'));
       done();
     });
     child.on('error', failed);

@@ -1,4 +1,8 @@
-import { deferSharedChunk, sharedChunkLoader } from './sharedChunk';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { deferSharedChunk, resolveAssets, sharedChunkLoader } from './exportedPage';
 
 const RUNTIME = '<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js" defer></script>';
 const SHARED = '<script src="/_expo/static/js/web/__common-9b2e.js" defer></script>';
@@ -103,3 +107,25 @@ describe('the shared chunk loader', () => {
     await expect(login).rejects.toThrow('/login.js');
   });
 });
+
+describe("the page's asset addresses", () => {
+  let dir: string;
+  beforeAll(() => {
+    dir = mkdtempSync(join(tmpdir(), 'exported-page-'));
+    mkdirSync(join(dir, 'assets', 'assets', 'images', 'onboarding'), { recursive: true });
+    for (const file of ['onboarding1.b53ca3bb.webp', 'onboarding1.b53ca3bb.png', 'onboarding10.7f3e.webp']) {
+      writeFileSync(join(dir, 'assets', 'assets', 'images', 'onboarding', file), '');
+    }
+  });
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('become the hashed files of the export, of the same name and kind', () => {
+    const html = `<script>link.href = '%ASSET:assets/images/onboarding/onboarding1.webp%';</script>`;
+    expect(resolveAssets(html, dir)).toBe(`<script>link.href = '/assets/assets/images/onboarding/onboarding1.b53ca3bb.webp';</script>`);
+  });
+
+  it('fail the export for a file it does not hold', () => {
+    expect(() => resolveAssets('%ASSET:assets/images/onboarding/onboarding2.webp%', dir)).toThrow('onboarding2.webp');
+  });
+});
+

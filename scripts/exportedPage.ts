@@ -1,11 +1,13 @@
-// After `expo export --platform web`: the code that the lazy chunks share
-// (`__common-<hash>.js`) stops being a script of index.html, which the entry
-// would wait for before it runs, and loads instead with the first lazy chunk
-// the app asks for, beside it.
+// After `expo export --platform web`, index.html is finished here:
+// - the code that the lazy chunks share (`__common-<hash>.js`) stops being a
+//   script of the page, which the entry would wait for before it runs, and
+//   loads instead with the first lazy chunk the app asks for, beside it;
+// - `%ASSET:<path in the project>%` becomes the exported file's address, so the
+//   page can fetch one of the app's pictures before the scripts ask for it.
 //
-// Run on an export folder: `tsx scripts/sharedChunk.ts dist`.
-import { readFileSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+// Run on an export folder: `tsx scripts/exportedPage.ts dist`.
+import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { basename, dirname, extname, join, posix, resolve } from 'node:path';
 
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)"(?: defer)?><\/script>/;
 
@@ -60,10 +62,30 @@ export function deferSharedChunk(html: string): string {
   return first < 0 ? rest.replace('</body>', `${loader}</body>`) : rest.slice(0, first) + loader + rest.slice(first);
 }
 
-/** Rewrites `dir/index.html` in place. */
-export function deferSharedChunkIn(dir: string): void {
-  const file = join(resolve(dir), 'index.html');
-  writeFileSync(file, deferSharedChunk(readFileSync(file, 'utf8')));
+const ASSET = /%ASSET:([^%]+)%/g;
+
+/**
+ * Each `%ASSET:<path>%` of the page as the address the export gave that file:
+ * `assets/<path>` with the content hash before the extension. A path the
+ * export lacks is an error: a stale name would quietly fetch nothing.
+ */
+export function resolveAssets(html: string, exportDir: string): string {
+  return html.replace(ASSET, (_, path: string) => {
+    const ext = extname(path);
+    const folder = join(exportDir, 'assets', dirname(path));
+    const stem = basename(path, ext);
+    const found = existsSync(folder)
+      ? readdirSync(folder).find((file) => file.startsWith(`${stem}.`) && file.endsWith(ext) && /^[0-9a-f]+$/.test(file.slice(stem.length + 1, -ext.length)))
+      : undefined;
+    if (!found) throw new Error(`index.html names ${path}, which the export does not hold`);
+    return `/${posix.join('assets', dirname(path), found)}`;
+  });
 }
 
-if (require.main === module) deferSharedChunkIn(process.argv[2] ?? 'dist');
+/** Finishes `dir/index.html` in place. */
+export function finishExportedPage(dir: string): void {
+  const file = join(resolve(dir), 'index.html');
+  writeFileSync(file, resolveAssets(deferSharedChunk(readFileSync(file, 'utf8')), resolve(dir)));
+}
+
+if (require.main === module) finishExportedPage(process.argv[2] ?? 'dist');
