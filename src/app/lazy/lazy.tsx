@@ -67,6 +67,8 @@ function deferred<M, K extends keyof M & string>(load: () => M, exportName: K, d
     return <Resolved {...props} />;
   }
   Deferred.displayName = exportName;
+  // As a lazily loaded component's: what is drawn, once its module has run.
+  Deferred.load = async () => resolve();
   declared.push({ name: exportName, resolve });
   return Deferred as M[K];
 }
