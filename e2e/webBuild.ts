@@ -7,6 +7,8 @@ import type { AddressInfo } from 'node:net';
 import { delimiter, extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { finishExportedPage } from '../scripts/exportedPage';
+
 export const root = resolve(__dirname, '..');
 
 /** Flags for a headless Chromium on a machine without outside network. */
@@ -42,19 +44,28 @@ export const TREE_SHAKING_ENV: Record<string, string> = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
-/** Runs `expo export --platform web` for the project in `projectDir`, tree-shaken unless `treeShaking` is false. */
+/**
+ * Runs `expo export --platform web` for the project in `projectDir`, tree-shaken
+ * unless `treeShaking` is false; then, as `npm run export:web` does, finishes
+ * the page (see scripts/exportedPage.ts) unless `finishPage` is false.
+ */
 export function exportWeb({
   projectDir = root,
   outDir,
   env = {},
   treeShaking = true,
+  finishPage = true,
+  sourceMaps = false,
 }: {
   projectDir?: string;
   outDir?: string;
   env?: Record<string, string>;
   treeShaking?: boolean;
+  finishPage?: boolean;
+  sourceMaps?: boolean;
 }): Promise<void> {
   const args = ['expo', 'export', '--platform', 'web', '--clear'];
+  if (sourceMaps) args.push('--source-maps');
   if (outDir) args.push('--output-dir', outDir);
   return new Promise<void>((done, failed) => {
     const child = spawn('npx', args, {
@@ -62,7 +73,11 @@ export function exportWeb({
       stdio: 'inherit',
       env: { ...process.env, EXPO_OFFLINE: '1', ...(treeShaking ? TREE_SHAKING_ENV : {}), ...env },
     });
-    child.on('exit', (code) => (code === 0 ? done() : failed(new Error(`web export of ${projectDir} failed`))));
+    child.on('exit', (code) => {
+      if (code !== 0) return failed(new Error(`web export of ${projectDir} failed`));
+      if (finishPage) finishExportedPage(outDir ?? join(projectDir, 'dist'));
+      done();
+    });
     child.on('error', failed);
   });
 }

@@ -146,11 +146,7 @@ async function loginTap(browser: Browser): Promise<number> {
 async function load(browser: Browser, app: App): Promise<Run> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  const scripts: string[] = [];
   const errors: string[] = [];
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
-  });
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
@@ -158,7 +154,15 @@ async function load(browser: Browser, app: App): Promise<Run> {
   await watchForContent(page, app.firstContent);
   await page.goto(app.url!);
   const contentMs = await contentTime(page);
-  const initial = scripts.slice();
+  // The scripts asked for before the content showed, read in the page: what the app fetches
+  // once it has drawn is not the first load's, however soon it asks.
+  const initial = await page.evaluate((shown) =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script' && entry.startTime <= shown)
+      .map((entry) => new URL(entry.name).pathname),
+    contentMs,
+  );
   // Let the start settle (requests answered, effects run) before reading the heap.
   await page.waitForTimeout(1000);
   const cdp = await context.newCDPSession(page);
@@ -406,7 +410,16 @@ async function lighthouseScores(port: number, url: string, { returning }: { retu
   if (!lhr) return Object.fromEntries(CATEGORIES.map((c) => [c, 'no result']));
   if (lhr.runtimeError) return Object.fromEntries(CATEGORIES.map((c) => [c, lhr.runtimeError!.code]));
   const blocking = lhr.audits['total-blocking-time']?.numericValue;
+  // What the performance score is made of, in the simulated slow phone's time.
+  const timing = (['first-contentful-paint', 'largest-contentful-paint', 'speed-index', 'total-blocking-time'] as const)
+    .map((audit) => {
+      const value = lhr.audits[audit]?.numericValue;
+      const short = { 'first-contentful-paint': 'FCP', 'largest-contentful-paint': 'LCP', 'speed-index': 'SI', 'total-blocking-time': 'TBT' }[audit];
+      return `${short} ${value === undefined ? 'n/a' : ms(value)}`;
+    })
+    .join(', ');
   return {
+    timing,
     ...Object.fromEntries(
       CATEGORIES.map((c) => {
         const score = lhr.categories[c]?.score;
@@ -423,12 +436,15 @@ async function printLighthouse() {
     const rows: string[][] = [['Lighthouse (lighthouse@12.2.3, mobile)', `${kivora.label} p / a / bp`, `${empty.label} p / a / bp`]];
     const line = (scores: Scores) => CATEGORIES.map((c) => scores[c]).join(' / ');
     const emptyFirst = await lighthouseScores(port, empty.url!, { returning: false });
-    rows.push(['first route', line(await lighthouseScores(port, kivora.url!, { returning: false })), line(emptyFirst)]);
+    const first = await lighthouseScores(port, kivora.url!, { returning: false });
+    rows.push(['first route', line(first), line(emptyFirst)]);
     // The empty app has one route: it is its home as well.
     const home = await lighthouseScores(port, kivora.url!, { returning: true });
     rows.push(['home route', line(home), line(emptyFirst)]);
     console.log(`\n${table(rows)}`);
     console.log(`home route total blocking time  ${home.blocking ?? home.performance}`);
+    console.log(`first route, ${kivora.label}: ${first.timing ?? first.performance}`);
+    console.log(`home route, ${kivora.label}: ${home.timing ?? home.performance}`);
   } finally {
     // The profile can go only once Chromium has stopped writing to it.
     const exited = new Promise((done) => child.once('exit', done));
@@ -452,7 +468,7 @@ async function main() {
       await exportWeb({ projectDir: kivora.projectDir, outDir: kivora.dist, env: standInBuildEnv(standIn.origin) });
       writeFileSync(originFile, standIn.origin);
       // The empty app is built as Expo builds any app, without the app's export settings.
-      await exportWeb({ projectDir: empty.projectDir, outDir: empty.dist, treeShaking: false });
+      await exportWeb({ projectDir: empty.projectDir, outDir: empty.dist, treeShaking: false, finishPage: false });
     }
     for (const app of [kivora, empty]) {
       const { server, url } = await serveDir(app.dist);

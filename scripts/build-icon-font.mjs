@@ -1,10 +1,11 @@
 #!/usr/bin/env node
 // Builds the app's icon font from Material Design Icons path data (@mdi/js,
-// Apache License 2.0): writes the IcoMoon selection map assets/fonts/Kivora.json
+// Apache License 2.0): writes the IcoMoon selection map assets/fonts/Kivora.json,
+// the name-to-code map the app bundles, assets/fonts/Kivora.glyphs.json,
 // and the font assets/fonts/Kivora.ttf with one glyph per name at U+E900 onward.
 //
 // Run: node scripts/build-icon-font.mjs
-// The output is deterministic, so a rebuild without changes leaves both files as they are.
+// The output is deterministic, so a rebuild without changes leaves the files as they are.
 
 import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
@@ -225,6 +226,9 @@ async function main() {
   });
   writeFileSync(join(OUT_DIR, `${FONT_NAME}.ttf`), Buffer.from(ttf.buffer));
   writeFileSync(join(OUT_DIR, `${FONT_NAME}.json`), `${JSON.stringify(selection(glyphs), null, 2)}\n`);
+  // What the app bundles: name to code point, without the outlines the selection carries.
+  const codes = Object.fromEntries(glyphs.map((glyph) => [glyph.name, glyph.code]));
+  writeFileSync(join(OUT_DIR, `${FONT_NAME}.glyphs.json`), `${JSON.stringify(codes)}\n`);
   console.log(`${glyphs.length} glyphs, U+${FIRST_CODE.toString(16).toUpperCase()} to U+${(FIRST_CODE + glyphs.length - 1).toString(16).toUpperCase()}`);
 }
 

@@ -42,7 +42,8 @@ function firstBundle(): Set<string> {
 }
 
 describe('the first bundle of the browser build', () => {
-  const files = [...firstBundle()].map((file) => path.relative(SRC, file));
+  const bundle = firstBundle();
+  const files = [...bundle].map((file) => path.relative(SRC, file));
 
   it('carries no screen but the onboarding, the screen a new start lands on', () => {
     const screenFiles = files.filter((file) => file.startsWith('screens/') && !file.startsWith('screens/accounts/OnboardingScreen/'));
@@ -52,5 +53,11 @@ describe('the first bundle of the browser build', () => {
 
   it('reaches the screens index and the modal registry, whose other screens and modals load apart', () => {
     expect(files).toEqual(expect.arrayContaining(['app/screensIndex.ts', 'app/modals/registry.tsx']));
+  });
+
+  it('leaves the phone numbering plans and the icon outlines to the code that reads them', () => {
+    const imports = [...bundle].flatMap((file) => bundledWith(file).map((specifier) => `${path.relative(SRC, file)} -> ${specifier}`));
+    expect(files).not.toContain('core/helpers/phone.ts');
+    expect(imports.filter((line) => /-> libphonenumber-js|Kivora\.json$/.test(line))).toEqual([]);
   });
 });

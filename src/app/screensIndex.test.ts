@@ -3,7 +3,8 @@ import path from 'path';
 import { codeImports } from '../../test/sourceImports';
 
 import { modalRegistry } from './modals';
-import { deferredScreens, lazyComponents } from './lazy';
+import { deferredComponents, deferredScreens, lazyComponents } from './lazy';
+import './navigation/AppNavigator';
 import * as screensIndex from './screensIndex';
 
 // A function component or class, or a memo / forwardRef wrapper of one.
@@ -28,6 +29,12 @@ describe('the screens index and the modal registry', () => {
     const screens = deferredScreens();
     expect(screens.map((screen) => screen.name)).toEqual(['OnboardingScreen']);
     for (const screen of screens) expect([screen.name, isComponent(screen.resolve())]).toEqual([screen.name, true]);
+  });
+
+  it('run the connection notices and the drawer only when first drawn, each resolved to a component', () => {
+    const parts = deferredComponents();
+    expect(parts.map((part) => part.name).sort()).toEqual(['InfoModal', 'NoInternet', 'default']);
+    for (const part of parts) expect([part.name, isComponent(part.resolve())]).toEqual([part.name, true]);
   });
 
   it('resolve every lazily loaded screen and modal to a component', async () => {

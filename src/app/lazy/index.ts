@@ -1,2 +1,2 @@
-export { deferredScreen, deferredScreens, lazyModal, lazyScreen } from './lazy';
+export { deferredComponent, deferredComponents, deferredScreen, deferredScreens, lazyModal, lazyScreen } from './lazy';
 export { lazyComponents, type LazyComponent } from '@/components/LazyLoad';

@@ -40,17 +40,37 @@ export function lazyModal<M, K extends keyof M & string>(load: () => Promise<M>,
   return lazyComponent(load, exportName, { Placeholder: DiscSpinnerPlaceholder, closable: true });
 }
 
-interface DeferredScreen {
+interface Deferred {
   name: string;
-  /** Runs the screen's module (once) and returns what it exports under the name. */
+  /** Runs the module (once) and returns what it exports under the name. */
   resolve(): unknown;
 }
 
-const deferred: DeferredScreen[] = [];
+const screens: Deferred[] = [];
+const components: Deferred[] = [];
 
 /** Every first-bundle screen declared so far, so a test can run each one's module. */
-export function deferredScreens(): readonly DeferredScreen[] {
-  return deferred;
+export function deferredScreens(): readonly Deferred[] {
+  return screens;
+}
+
+/** Every first-bundle modal or navigator part declared so far, as `deferredScreens`. */
+export function deferredComponents(): readonly Deferred[] {
+  return components;
+}
+
+function deferred<M, K extends keyof M & string>(load: () => M, exportName: K, declared: Deferred[]): M[K] {
+  let Component: ComponentType<object> | undefined;
+  const resolve = () => (Component ??= load()[exportName] as ComponentType<object>);
+  function Deferred(props: object) {
+    const Resolved = resolve();
+    return <Resolved {...props} />;
+  }
+  Deferred.displayName = exportName;
+  // As a lazily loaded component's: what is drawn, once its module has run.
+  Deferred.load = async () => resolve();
+  declared.push({ name: exportName, resolve });
+  return Deferred as M[K];
 }
 
 /**
@@ -59,13 +79,14 @@ export function deferredScreens(): readonly DeferredScreen[] {
  * chunk; a start that lands on the onboarding never runs the home feed's code.
  */
 export function deferredScreen<M, K extends keyof M & string>(load: () => M, exportName: K): M[K] {
-  let Screen: ComponentType<object> | undefined;
-  const resolve = () => (Screen ??= load()[exportName] as ComponentType<object>);
-  function DeferredScreen(props: object) {
-    const Resolved = resolve();
-    return <Resolved {...props} />;
-  }
-  DeferredScreen.displayName = exportName;
-  deferred.push({ name: exportName, resolve });
-  return DeferredScreen as M[K];
+  return deferred(load, exportName, screens);
+}
+
+/**
+ * A modal or a navigator's part (the drawer's content) that must draw without
+ * waiting on a chunk, yet need not run before it is first drawn: as with
+ * `deferredScreen`, its module comes with the first bundle and runs on first draw.
+ */
+export function deferredComponent<M, K extends keyof M & string>(load: () => M, exportName: K): M[K] {
+  return deferred(load, exportName, components);
 }

@@ -1,8 +1,7 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the connection notices run on first show */
 import type { ComponentType } from 'react';
 
-import { lazyModal } from '@/app/lazy';
-import InfoModal from '@/components/InfoModal';
-import NoInternet from '@/components/NoInternet';
+import { deferredComponent, lazyModal } from '@/app/lazy';
 import {
   ModalService,
   type ModalComponentProps,
@@ -19,8 +18,9 @@ function entry(Component: ComponentType<any>): ModalRegistryEntry {
 }
 
 // Each modal names its own module. The notices of a slow or lost connection come
-// with the first bundle, since they show exactly when a chunk could not be fetched;
-// every other modal is loaded when it is first shown, one line each:
+// with the first bundle, since they show exactly when a chunk could not be fetched
+// (their modules still run only when first shown); every other modal is loaded
+// when it is first shown, one line each:
 //   FooModal: entry(lazyModal(() => import('@/components/FooModal'), 'FooModal')),
 export const modalRegistry = ModalService.createModalRegistry({
   CountryPickerModal: entry(lazyModal(() => import('@/components/CountryPickerModal'), 'CountryPickerModal')),
@@ -32,8 +32,8 @@ export const modalRegistry = ModalService.createModalRegistry({
   AgeConfirmationModal: entry(lazyModal(() => import('@/screens/booking/components/AgeConfirmationModal'), 'AgeConfirmationModal')),
   ConfirmationModal: entry(lazyModal(() => import('@/components/ConfirmationModal'), 'ConfirmationModal')),
   FilterBarModal: entry(lazyModal(() => import('@/screens/discovery/FilterBarModal'), 'FilterBarModal')),
-  InfoModal: entry(InfoModal),
-  NoInternet: entry(NoInternet),
+  InfoModal: entry(deferredComponent(() => require('@/components/InfoModal') as typeof import('@/components/InfoModal'), 'InfoModal')),
+  NoInternet: entry(deferredComponent(() => require('@/components/NoInternet') as typeof import('@/components/NoInternet'), 'NoInternet')),
   CalendarModal: entry(lazyModal(() => import('@/screens/discovery/CalendarModal'), 'CalendarModal')),
   UploadPhotosModal: entry(lazyModal(() => import('@/components/UploadPhotosModal'), 'UploadPhotosModal')),
   TicketsModal: entry(lazyModal(() => import('@/screens/booking/components/TicketsModal'), 'TicketsModal')),

@@ -2,7 +2,7 @@ import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navi
 import type { ParamListBase } from '@react-navigation/native';
 import { useSyncExternalStore } from 'react';
 
-import Drawer from '@/app/drawer/Drawer';
+import { deferredComponent } from '@/app/lazy';
 import { screens } from '@/core/navigation/screens';
 import { drawerLockController } from '@/core/navigation/navigationHelpers';
 import { NavigationService } from '@/core/services';
@@ -39,6 +39,10 @@ export const appDrawer: NavigatorConfig<DrawerNavigationOptions | ((props: { rou
     { name: screens.FavoritesNavigator, navigator: favoritesStack, options: lockedClosed },
   ],
 };
+
+// A start that lands on the onboarding never draws the drawer: its module runs when it first opens.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const Drawer = deferredComponent(() => require('@/app/drawer/Drawer') as typeof import('@/app/drawer/Drawer'), 'default');
 
 const DrawerNav = createDrawerNavigator<ParamListBase>();
 const routes = appDrawer.routes.map((route) => ({ ...route, component: routeComponent(route) }));

@@ -115,6 +115,18 @@ export function isValidUserPhoneNumber(stored: StoredPhone): boolean {
   return getPhoneData(stored) !== undefined;
 }
 
+/** A user's phone fields as the server names them. */
+export interface UserPhoneFields {
+  phone_country_id?: Maybe<string | number>;
+  phone?: Maybe<string>;
+  phone_prefix?: Maybe<string>;
+}
+
+/** Whether a signed-in user's stored phone is a number of a known country; false without a user. */
+export function userPhoneIsValid(user: Maybe<UserPhoneFields>): boolean {
+  return !!user && isValidUserPhoneNumber({ phoneCountryId: user.phone_country_id, phone: user.phone, phonePrefix: user.phone_prefix });
+}
+
 // Crash reports never carry the number itself, only what is wrong with it.
 function describePhone(phone: Maybe<string>): string {
   if (!phone) return String(phone === '' ? 'empty' : phone);

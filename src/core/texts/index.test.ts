@@ -56,6 +56,16 @@ describe('t', () => {
     expect(t('Common.ok')).not.toBe('OK');
     expect(t('common.OK')).not.toBe('OK');
   });
+
+  it.each([
+    ['an unknown path', 'common.nothingHere'],
+    ['a group rather than a text', 'common'],
+    ['a path through a text', 'common.ok.more'],
+    ['an inherited name', 'common.toString'],
+    ['an empty path', ''],
+  ])('names %s as a missing text', (_what, path) => {
+    expect(t(path)).toBe(`[missing "en.${path}" translation]`);
+  });
 });
 
 describe('getTranslationFor', () => {

@@ -1,5 +1,4 @@
 import { getLocales } from 'expo-localization';
-import { I18n } from 'i18n-js';
 
 import { en, type EnTexts } from './en';
 
@@ -20,9 +19,38 @@ export type TextKey<G extends TextGroup> = Leaves<EnTexts[G]>;
 // paths built at run time.
 type Loose<T extends string> = T | (string & {});
 
-// English is the only table; falling back to it means every device language
-// is answered from it.
-export const i18n = new I18n({ en }, { defaultLocale: 'en', locale: 'en', enableFallback: true });
+type Table = { readonly [key: string]: string | Table };
+
+const DEFAULT_LOCALE = 'en';
+
+/**
+ * The text table's lookup. English is the only table, so every device language
+ * is answered from it; the locale is kept for what reads it. A lookup of its
+ * own rather than a translation library's: the app only ever looks a dotted
+ * path up, and the library's number formatting would come with the first bundle.
+ */
+class Texts {
+  private current = DEFAULT_LOCALE;
+
+  /** The device language as last set; an empty one reads back as the default. */
+  get locale(): string {
+    return this.current;
+  }
+
+  set locale(value: string) {
+    this.current = value || DEFAULT_LOCALE;
+  }
+
+  t(path: string): string {
+    let node: string | Table | undefined = en as Table;
+    for (const key of path.split('.')) {
+      node = typeof node === 'object' && Object.prototype.hasOwnProperty.call(node, key) ? node[key] : undefined;
+    }
+    return typeof node === 'string' ? node : `[missing "${DEFAULT_LOCALE}.${path}" translation]`;
+  }
+}
+
+export const i18n = new Texts();
 
 export function t(path: Loose<TextPath>): string {
   return i18n.t(path);

@@ -1,6 +1,6 @@
 import { types, type Instance } from 'mobx-state-tree';
 
-import { eventHelpers } from '@/core/helpers';
+import { getEventLocation } from '@/core/helpers/eventHelpers';
 import { EventsList } from '@/state/lists/EventsList';
 import { asyncAction, customTypes } from '@/state/toolkit';
 
@@ -25,7 +25,7 @@ const ClubData = types
   })
   .views((self) => ({
     get venueAddress() {
-      return eventHelpers.getEventLocation({
+      return getEventLocation({
         address: self.address,
         venueName: self.title,
         cityName: self.city_name,

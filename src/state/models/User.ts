@@ -1,7 +1,6 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
 import { HOST_PRIVILEGE } from '@/core/constants';
-import { isValidUserPhoneNumber } from '@/core/helpers/phone';
 
 import { numOrText, text } from './fieldTypes';
 
@@ -83,15 +82,10 @@ export const User = types
     get isEventHost() {
       return self.privileges?.includes(HOST_PRIVILEGE) ?? false;
     },
+    // Whether the phone is a valid number is `userPhoneIsValid`'s to say, in the screens
+    // that ask: the numbering plans would otherwise come with the start.
     get phoneVerified() {
       return self.phone_verified === '1';
-    },
-    get isPhoneValid() {
-      return isValidUserPhoneNumber({
-        phoneCountryId: self.phone_country_id,
-        phone: self.phone,
-        phonePrefix: self.phone_prefix,
-      });
     },
   }))
   .actions((self) => ({

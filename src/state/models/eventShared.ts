@@ -1,6 +1,6 @@
 import { getIdentifier, resolveIdentifier, type IAnyStateTreeNode } from 'mobx-state-tree';
 
-import { eventHelpers } from '@/core/helpers';
+import { getEventLocation } from '@/core/helpers/eventHelpers';
 import { AlertService } from '@/core/services';
 import { allOf, type RefList, rootOf, type RootView } from '@/state/rootView';
 import { asyncAction, defineActions, defineViews, type AsyncNode } from '@/state/toolkit';
@@ -92,7 +92,7 @@ export const galleryMembers = defineViews<EventCopyData>()({
     return !!this.club_id && this.club_id !== '0';
   },
   get eventAddress(): string {
-    return eventHelpers.getEventLocation({
+    return getEventLocation({
       address: this.address,
       venueName: this.venue_name,
       cityName: this.city_name,

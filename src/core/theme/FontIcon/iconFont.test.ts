@@ -1,6 +1,7 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
+import bundledCodes from '../../../../assets/fonts/Kivora.glyphs.json';
 import glyphMap from '../../../../assets/fonts/Kivora.json';
 
 const FONT_FILE = join(__dirname, '../../../../assets/fonts/Kivora.ttf');
@@ -78,6 +79,10 @@ describe('glyph map', () => {
   it('names the 54 glyphs in order at U+E900 to U+E935', () => {
     expect(entries.map((entry) => entry.name)).toEqual(NAMES);
     expect(entries.map((entry) => entry.code)).toEqual(NAMES.map((_, index) => 0xe900 + index));
+  });
+
+  it('is what the app bundles, name to code point', () => {
+    expect(Object.entries(bundledCodes)).toEqual(entries.map((entry) => [entry.name, entry.code]));
   });
 
   it('carries the font family the icon set registers', () => {

@@ -1,14 +1,12 @@
-import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
+import createIconSet from '@expo/vector-icons/createIconSet';
 
-import glyphMap from '../../../../assets/fonts/Kivora.json';
+// Name to code point only: the icon font's selection map also carries every
+// glyph's outline, which the app never reads and would bundle at start.
+import glyphMap from '../../../../assets/fonts/Kivora.glyphs.json';
 import { fonts } from '../fonts';
 
 /** The app's icon component: draws a glyph of the "Kivora" font by name. */
-export const KivoraIconSet = createIconSetFromIcoMoon(
-  glyphMap,
-  fonts.icons,
-  require('../../../../assets/fonts/Kivora.ttf'),
-);
+export const KivoraIconSet = createIconSet(glyphMap, fonts.icons, require('../../../../assets/fonts/Kivora.ttf'));
 
 /** Every glyph name of the map, in code-point order. */
-export const iconNames: readonly string[] = glyphMap.icons.map((icon) => icon.properties.name);
+export const iconNames: readonly string[] = Object.keys(glyphMap);

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'reac
 
 import type { ScreenProps } from '@/core/navigation/screens';
 import { countryPickerData } from '@/components/CountryPickerModal';
-import { clearNumber, initialValuesForSelectedCountry } from '@/core/helpers/phone';
+import { clearNumber, initialValuesForSelectedCountry, userPhoneIsValid } from '@/core/helpers/phone';
 import { useAppState, useEffectEvent, useStatusBar, useViewer } from '@/core/hooks';
 import { AlertService, ModalService, NavigationService } from '@/core/services';
 import { t } from '@/core/texts';
@@ -88,7 +88,7 @@ export const AccountSettingsContainer = observer(function AccountSettingsContain
       name,
       onSaveField,
       settingsInitialValues,
-      isSame: Boolean(user?.isPhoneValid),
+      isSame: userPhoneIsValid(user),
       selectedCountry: currentPhone,
       ...countryPickerData(),
       setSelectedCountry: hideCountryPicker,

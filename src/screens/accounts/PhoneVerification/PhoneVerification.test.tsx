@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { countryData } from '@/core/helpers';
+import { userPhoneIsValid } from '@/core/helpers/phone';
 import type { AppParamList } from '@/core/navigation/screens';
 import { crashReporting } from '@/core/platform/crashReporting';
 import { CrashlyticsService, NavigationService, NetInfoService } from '@/core/services';
@@ -112,7 +113,7 @@ describe('opening', () => {
       { call: 'POST /auth/settings/update', json: { phone_country_id: US, phone: '2025550143' } },
       codeSentTo('2025550143'),
     ]);
-    expect(store.viewer.user?.isPhoneValid).toBe(true);
+    expect(userPhoneIsValid(store.viewer.user)).toBe(true);
     expect(screen.getByText(/on your phone number \+12025550143\./)).toBeOnTheScreen();
     expect(harness.alerts).toEqual([]);
   });

@@ -9,6 +9,7 @@ import Text from '@/components/Text';
 import TouchableIcon from '@/components/TouchableIcon';
 import { Tab, TabView } from '@/components/TabView';
 import { reverseFormatPhone } from '@/core/helpers';
+import { userPhoneIsValid } from '@/core/helpers/phone';
 import { useAppState, useStatusBar, useViewer } from '@/core/hooks';
 import { ModalService, NavigationService } from '@/core/services';
 import { useStore } from '@/core/store';
@@ -31,7 +32,7 @@ export const PhoneVerification = observer(function PhoneVerification({ route }: 
   const appState = useAppState();
   const api = useStore((store) => store.Api);
   const { width } = useWindowDimensions();
-  const phoneIsValid = Boolean(viewer.user?.hasPhone && viewer.user?.isPhoneValid);
+  const phoneIsValid = Boolean(viewer.user?.hasPhone && userPhoneIsValid(viewer.user));
   // The page the screen opens on is fixed at its first drawing; only the forms change it.
   const [openedOnCode] = useState(phoneIsValid);
   const [selectedPage, setSelectedPage] = useState(openedOnCode ? CODE_PAGE : NUMBER_PAGE);

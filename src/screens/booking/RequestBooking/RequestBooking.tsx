@@ -14,6 +14,7 @@ import { useEffectEvent, useStatusBar } from '@/core/hooks';
 import { useAppState, useCart } from '@/core/hooks/stores';
 import { getEventDate } from '@/core/helpers/dateHelper';
 import { getEventLocation } from '@/core/helpers/eventHelpers';
+import { userPhoneIsValid } from '@/core/helpers/phone';
 import { AlertService, AnalyticService, ModalService, NavigationService } from '@/core/services';
 import { useStore } from '@/core/store';
 import { t } from '@/core/texts';
@@ -97,7 +98,7 @@ export const RequestBooking = observer(function RequestBooking({ navigation, rou
       AlertService.showAlert(t('common.ooops'), t('cart.cardRequired'));
       return;
     }
-    if (!(user?.hasPhone && user.isPhoneValid)) {
+    if (!(user?.hasPhone && userPhoneIsValid(user))) {
       ModalService.showModal('InfoModal', { title: t('common.sorry'), message: t('cart.needNumberInfo') });
       return;
     }

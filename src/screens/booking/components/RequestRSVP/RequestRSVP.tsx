@@ -6,6 +6,7 @@ import { ButtonWithInfo } from '@/components/Button';
 import Text from '@/components/Text';
 import TouchableIcon from '@/components/TouchableIcon';
 import { Wheel } from '@/components/Wheel';
+import { userPhoneIsValid } from '@/core/helpers/phone';
 import { useViewer } from '@/core/hooks/stores';
 import { ModalService, NavigationService } from '@/core/services';
 import { t } from '@/core/texts';
@@ -55,7 +56,7 @@ export function RequestRSVP({ event, onClose = onCloseModal }: RequestRSVPProps)
     onClose();
     const pickerParams = pickerParamsOf(event.isRestaurantFlow, sizes, slots, selected.current);
     const user = viewer.user;
-    if (user?.hasPhone && user.phoneVerified && user.isPhoneValid) {
+    if (user?.hasPhone && user.phoneVerified && userPhoneIsValid(user)) {
       NavigationService.navigateToBookReservation({ eventScheduleID: event.event_schedule_id, pickerParams });
     } else {
       NavigationService.navigateToPhoneVerification({ eventScheduleID: event.event_schedule_id, pickerParams });
