@@ -16,6 +16,6 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/.tmp/'],
   modulePathIgnorePatterns: ['<rootDir>/.tmp/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|mobx|mobx-state-tree|mobx-react-lite|normalizr|react-native-.*|@ptomasroos/.*|i18n-js|uuid|date-fns|date-fns-tz|libphonenumber-js|fuse.js|card-validator|yup|formik|lottie-react-native))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|mobx|mobx-state-tree|mobx-react-lite|normalizr|react-native-.*|@ptomasroos/.*|uuid|date-fns|date-fns-tz|libphonenumber-js|fuse.js|card-validator|yup|formik|lottie-react-native))',
   ],
 };
