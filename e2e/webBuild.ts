@@ -48,14 +48,18 @@ export function exportWeb({
   outDir,
   env = {},
   treeShaking = true,
+  sourceMaps = false,
 }: {
   projectDir?: string;
   outDir?: string;
   env?: Record<string, string>;
   treeShaking?: boolean;
+  /** Source maps beside the bundles, for a profile to name the modules it ran. */
+  sourceMaps?: boolean;
 }): Promise<void> {
   const args = ['expo', 'export', '--platform', 'web', '--clear'];
   if (outDir) args.push('--output-dir', outDir);
+  if (sourceMaps) args.push('--source-maps');
   return new Promise<void>((done, failed) => {
     const child = spawn('npx', args, {
       cwd: projectDir,
