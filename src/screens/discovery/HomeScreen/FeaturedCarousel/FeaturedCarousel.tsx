@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo, useState } from 'react';
+import { useDeferredValue, useMemo, useState } from 'react';
 import { Animated, TouchableHighlight, View } from 'react-native';
 
 import { Carousel } from '@/components/Carousel';
@@ -66,9 +66,14 @@ export const FeaturedCarousel = observer(function FeaturedCarousel({
     [scrollY],
   );
 
+  // The slides that came with a reply are drawn in a render the browser may
+  // interrupt, their room kept meanwhile, so the reply is not one long task.
+  const drawn = useDeferredValue(hasCarousel);
+
   if (!hasCarousel && !featuredIsLoading) {
     return <View style={featuredPending ? styles.carousel : styles.spacer} testID="featured-room" />;
   }
+  if (hasCarousel && !drawn && !featuredIsLoading) return <View style={styles.carousel} testID="featured-room" />;
 
   // Fewer events than before: the card shows the first one rather than none.
   const shown = data[index] ?? data[0];
