@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useDeferredValue, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, TouchableHighlight, View } from 'react-native';
 
 import { Carousel } from '@/components/Carousel';
@@ -40,6 +40,24 @@ function Slide({ item }: CarouselSlide<CarouselEvent>) {
   );
 }
 
+/**
+ * `on`, except that turning on shows a frame later: slides that came with a
+ * reply draw in a task of their own, their room kept meanwhile, rather than in
+ * the reply's task beside the feed that follows it. Shown from the start when
+ * on at mount.
+ */
+function useShownNextFrame(on: boolean): boolean {
+  const [shown, setShown] = useState(on);
+  // Turned off: the next time on waits its frame again.
+  if (!on && shown) setShown(false);
+  useEffect(() => {
+    if (!on || shown) return undefined;
+    const frame = requestAnimationFrame(() => setShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, [on, shown]);
+  return on && shown;
+}
+
 /** The featured events at the head of the feed, turning by themselves, fading as the feed scrolls. */
 export const FeaturedCarousel = observer(function FeaturedCarousel({
   data,
@@ -66,9 +84,7 @@ export const FeaturedCarousel = observer(function FeaturedCarousel({
     [scrollY],
   );
 
-  // The slides that came with a reply are drawn in a render the browser may
-  // interrupt, their room kept meanwhile, so the reply is not one long task.
-  const drawn = useDeferredValue(hasCarousel);
+  const drawn = useShownNextFrame(hasCarousel);
 
   if (!hasCarousel && !featuredIsLoading) {
     return <View style={featuredPending ? styles.carousel : styles.spacer} testID="featured-room" />;
