@@ -194,8 +194,8 @@ export const SelfManagedList = observer(function SelfManagedList({
   // The same ids give the same array, so only a change of groups draws the list again.
   const idText = groups.map((group) => group.id).join('\n');
   const ids = useMemo(() => (idText ? idText.split('\n') : NO_GROUPS), [idText]);
-  // New groups are drawn in a render the browser may interrupt, so a reply that
-  // brings a whole page of them never holds the page in one long task.
+  // New groups are drawn in a render the browser may interrupt, not in the task
+  // of the reply that brought them.
   const shownIds = useDeferredValue(ids);
   const drawing = shownIds !== ids;
   const firstRowPaging = Boolean(groups[0]?.list.fetchMore?.inProgress);

@@ -101,8 +101,8 @@ export const SelfManagedListCategory = observer(function SelfManagedListCategory
 
   const items = present(group.isInterest && store.interestsArray ? store.interestsArray : list.asArray);
   // Cards that came with a reply are drawn in a render the browser may interrupt,
-  // the placeholder standing meanwhile: a row's reply is never one long task.
-  // Only the count waits; the cards drawn are always the store's own.
+  // not in the reply's task, the placeholder standing meanwhile. Only the count
+  // waits; the cards drawn are always the store's own.
   const shownCount = useDeferredValue(items.length);
 
   // A group that came back empty, or failed, takes no room.
