@@ -62,6 +62,7 @@ export function exportWeb({
   env?: Record<string, string>;
   treeShaking?: boolean;
   finishPage?: boolean;
+  /** Source maps beside the bundles, for a profile to name the modules it ran. */
   sourceMaps?: boolean;
 }): Promise<void> {
   const args = ['expo', 'export', '--platform', 'web', '--clear'];

@@ -418,6 +418,7 @@ async function lighthouseScores(port: number, url: string, { returning }: { retu
       return `${short} ${value === undefined ? 'n/a' : ms(value)}`;
     })
     .join(', ');
+  if (returning) printHomeTasks(lhr as unknown as Report);
   return {
     timing,
     ...Object.fromEntries(
@@ -428,6 +429,31 @@ async function lighthouseScores(port: number, url: string, { returning }: { retu
     ),
     blocking: blocking === undefined ? 'n/a' : ms(blocking),
   };
+}
+
+/** What the tables read of a Lighthouse report: the rows of an audit. */
+type Report = { audits: Record<string, { details?: { items?: Record<string, unknown>[] } } | undefined> };
+const itemsOf = (lhr: Report, id: string) => lhr.audits[id]?.details?.items ?? [];
+/** A chunk by its path and the start of its hash, which tells the chunks apart. */
+const shortUrl = (url: unknown) => String(url).replace(/^https?:\/\/[^/]+/, '').replace(/-([0-9a-f]{6})[0-9a-f]{10,}/, '-$1') || String(url);
+
+/** Where the home route's main thread went: its long tasks and the script each ran, at Lighthouse's throttle. */
+function printHomeTasks(lhr: Report) {
+  const tasks = itemsOf(lhr, 'long-tasks').map((task) => [
+    ms(Number(task.startTime)),
+    ms(Number(task.duration)),
+    shortUrl(task.url),
+  ]);
+  console.log(`\nhome route long tasks (throttled as Lighthouse does)\n${table([['starts at', 'lasts', 'script'], ...tasks])}`);
+  const work = itemsOf(lhr, 'mainthread-work-breakdown').map((item) => [String(item.groupLabel), ms(Number(item.duration))]);
+  console.log(`\nhome route main-thread work\n${table([['kind', 'time'], ...work])}`);
+  const scripts = itemsOf(lhr, 'bootup-time').map((item) => [
+    shortUrl(item.url),
+    ms(Number(item.total)),
+    ms(Number(item.scripting)),
+    ms(Number(item.scriptParseCompile)),
+  ]);
+  console.log(`\nhome route script cost\n${table([['script', 'total', 'running', 'parse'], ...scripts])}`);
 }
 
 async function printLighthouse() {

@@ -19,18 +19,22 @@ const events = ['1', '2', '3'].map((id) =>
 
 function show(count: number, props: Partial<FeaturedCarouselProps> = {}) {
   const made = withOccurrences(events);
-  const data = events.slice(0, count).map((event) => made.get(event.event_schedule_id));
-  renderWithStore(
+  const scrollY = new Animated.Value(0);
+  const carousel = (shown: number, more: Partial<FeaturedCarouselProps> = {}) => (
     <FeaturedCarousel
-      data={data}
-      hasCarousel={count > 0}
+      data={events.slice(0, shown).map((event) => made.get(event.event_schedule_id))}
+      hasCarousel={shown > 0}
       featuredIsLoading={false}
-      scrollY={new Animated.Value(0)}
+      scrollY={scrollY}
       isFocused
       {...props}
-    />,
-    { store: made.store },
+      {...more}
+    />
   );
+  const view = renderWithStore(carousel(count), { store: made.store });
+  /** The events come in, as a reply brings them. */
+  const arrive = (shown: number) => view.rerender(carousel(shown, { featuredPending: false }));
+  return { arrive };
 }
 
 /** The text block of the card over the photos. */
@@ -87,6 +91,17 @@ describe('featured carousel', () => {
     show(2, { scrollY: new Animated.Value(share * dimensions.height) });
     expect(faded(cardText())).toBeCloseTo(opacity);
     expect(faded(screen.UNSAFE_getByType(PlatformPagination))).toBeCloseTo(opacity);
+  });
+
+  it('draws events that come after the first show a frame later, their room kept meanwhile', () => {
+    const { arrive } = show(0, { featuredPending: true });
+    arrive(2);
+    const room = screen.getByTestId('featured-room');
+    expect(StyleSheet.flatten(room.props.style).height).toBe(CAROUSEL_HEIGHT);
+    expect(screen.UNSAFE_queryByType(PlatformCarousel)).toBeNull();
+    act(() => jest.advanceTimersByTime(16));
+    expect(cardText().props.event.title).toBe('Featured 1');
+    expect(screen.queryByTestId('featured-room')).toBeNull();
   });
 
   it.each`

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, TouchableHighlight, View } from 'react-native';
 
 import { Carousel } from '@/components/Carousel';
@@ -40,6 +40,24 @@ function Slide({ item }: CarouselSlide<CarouselEvent>) {
   );
 }
 
+/**
+ * `on`, except that turning on shows a frame later: slides that came with a
+ * reply draw in a task of their own, their room kept meanwhile, rather than in
+ * the reply's task beside the feed that follows it. Shown from the start when
+ * on at mount.
+ */
+function useShownNextFrame(on: boolean): boolean {
+  const [shown, setShown] = useState(on);
+  // Turned off: the next time on waits its frame again.
+  if (!on && shown) setShown(false);
+  useEffect(() => {
+    if (!on || shown) return undefined;
+    const frame = requestAnimationFrame(() => setShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, [on, shown]);
+  return on && shown;
+}
+
 /** The featured events at the head of the feed, turning by themselves, fading as the feed scrolls. */
 export const FeaturedCarousel = observer(function FeaturedCarousel({
   data,
@@ -66,9 +84,12 @@ export const FeaturedCarousel = observer(function FeaturedCarousel({
     [scrollY],
   );
 
+  const drawn = useShownNextFrame(hasCarousel);
+
   if (!hasCarousel && !featuredIsLoading) {
     return <View style={featuredPending ? styles.carousel : styles.spacer} testID="featured-room" />;
   }
+  if (hasCarousel && !drawn && !featuredIsLoading) return <View style={styles.carousel} testID="featured-room" />;
 
   // Fewer events than before: the card shows the first one rather than none.
   const shown = data[index] ?? data[0];

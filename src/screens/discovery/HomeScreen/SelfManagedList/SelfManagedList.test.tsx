@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { FeedActivityService, NavigationService } from '@/core/services';
@@ -184,6 +185,36 @@ describe('feed list', () => {
     await flush();
     expect(Boolean(screen.queryByTestId('root-spinner'))).toBe(spinner);
     expect(Boolean(screen.queryByTestId('empty-cover'))).toBe(cover);
+  });
+
+  it('draws a page of groups after its reply with the spinner standing meanwhile, never the empty cover', async () => {
+    const groups = Array.from({ length: 6 }, (_, i) => group(String(i + 1)));
+    const { store, server } = setup({ route: groupsPage(groups) });
+    server.hold();
+    // What each commit showed, read as it is committed.
+    const commits: string[] = [];
+    let mounted = false;
+    const record = () => {
+      if (!mounted) return;
+      const shown = (id: string) => screen.queryAllByTestId(id).length > 0;
+      if (shown('empty-cover')) commits.push('cover');
+      else if (screen.queryByText('Group 1')) commits.push('groups');
+      else if (shown('root-spinner')) commits.push('spinner');
+    };
+    renderWithStore(
+      <Profiler id="feed" onRender={record}>
+        <SelfManagedList store={store.feed} noItemsTitle="Nothing here" />
+      </Profiler>,
+      { store },
+    );
+    mounted = true;
+    await flush();
+    expect(screen.getByTestId('root-spinner')).toBeTruthy();
+    act(() => server.held.forEach((held) => held.answer()));
+    await flush();
+    expect(commits).not.toContain('cover');
+    expect(commits[commits.length - 1]).toBe('groups');
+    expect(outerList().props.data).toEqual(['1', '2', '3', '4', '5', '6']);
   });
 
   it('lays one group out as a column of large event cards under its title, loaded at once', async () => {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   Animated,
   FlatList as RNFlatList,
@@ -88,7 +88,7 @@ const ignore = () => undefined;
 const VIEWABILITY = { itemVisiblePercentThreshold: 1, minimumViewTime: 500 };
 
 const groupKey = (id: string) => id;
-const groupKeyOf = (group: FeedGroupRow) => group.id;
+const NO_GROUPS: readonly string[] = [];
 /** Screens of groups kept drawn: the shown one and two to each side. */
 const GROUP_WINDOW = 5;
 /** A batch of groups waits this long after the last, so drawing them never holds a frame for long. */
@@ -194,6 +194,13 @@ export const SelfManagedList = observer(function SelfManagedList({
   }, [disablePagination, fetchMore]);
 
   const groups = list.asArray;
+  // The same ids give the same array, so only a change of groups draws the list again.
+  const idText = groups.map((group) => group.id).join('\n');
+  const ids = useMemo(() => (idText ? idText.split('\n') : NO_GROUPS), [idText]);
+  // New groups are drawn in a render the browser may interrupt, not in the task
+  // of the reply that brought them.
+  const shownIds = useDeferredValue(ids);
+  const drawing = shownIds !== ids;
   const firstRowPaging = Boolean(groups[0]?.list.fetchMore?.inProgress);
   const footer =
     fetchMore.inProgress || firstRowPaging ? (
@@ -241,7 +248,7 @@ export const SelfManagedList = observer(function SelfManagedList({
   const empty = () => {
     // Offline nothing is loading and nothing has failed for a reason worth a cover.
     if (!isOnline) return null;
-    if (fetch.inProgress || (!fetch.hasEverBeenRan && list.isEmpty)) {
+    if (drawing || fetch.inProgress || (!fetch.hasEverBeenRan && list.isEmpty)) {
       return (
         <View style={styles.emptyFeed}>
           <RootSpinner />
@@ -292,7 +299,7 @@ export const SelfManagedList = observer(function SelfManagedList({
         ref={listRef}
         testID="feed-groups"
         style={styles.list}
-        data={groups.map(groupKeyOf)}
+        data={shownIds}
         keyExtractor={groupKey}
         renderItem={renderGroup}
         ListHeaderComponent={listHeaderComponent}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { useCallback, useDeferredValue, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import FlatList from '@/components/FlatList';
@@ -102,10 +102,16 @@ export const SelfManagedListCategory = observer(function SelfManagedListCategory
 
   const placeholder = useCallback(() => <PlaceholderEvent category={group} />, [group]);
 
+  const items = present(group.isInterest && store.interestsArray ? store.interestsArray : list.asArray);
+  // Cards that came with a reply are drawn in a render the browser may interrupt,
+  // not in the reply's task, the placeholder standing meanwhile. Only the count
+  // waits; the cards drawn are always the store's own.
+  const shownCount = useDeferredValue(items.length);
+
   // A group that came back empty, or failed, takes no room.
   if (fetch.hasEverBeenRan && !fetch.inProgress && list.isEmpty) return null;
 
-  const data = present(group.isInterest && store.interestsArray ? store.interestsArray : list.asArray);
+  const data = shownCount < items.length ? items.slice(0, shownCount) : items;
 
   const renderItem = ({ item, index }: { item: unknown; index: number }) => {
     if (renderListItem) return renderListItem({ item, index });
