@@ -2080,7 +2080,7 @@ void runWalk(async (walk) => {
     await nextTab(10, 'saveStepTen');
     await dates.getByLabel('EXPERIENCE BOOKING CUT-OFF TIME', { exact: true }).filter({ visible: true }).fill('3');
     await dates.getByTestId('manual-confirmation').filter({ visible: true }).click();
-    return dates.getByTestId('manual-confirmation').filter({ visible: true }).and(dates.getByLabel('checked', { exact: true }));
+    return dates.getByRole('checkbox', { name: 'Manually approve bookings', checked: true }).filter({ visible: true });
   });
 
   await walk.step('Wizard step 12: the cut-off saved and the host terms shown', dates, async () => {

@@ -5,10 +5,10 @@ import { Keyboard, ScrollView, View, type TextInput } from 'react-native';
 import type { ScreenProps } from '@/app/screens';
 import BackButton from '@/components/BackButton';
 import ButtonAnimated from '@/components/ButtonAnimated';
+import FieldButton from '@/components/FieldButton';
 import { Form } from '@/components/Form';
 import { NoInternetLine } from '@/components/NoInternetLine';
 import Text from '@/components/Text';
-import Touchable from '@/components/Touchable';
 import type { Prediction } from '@/components/GoogleAutocompleteModal';
 import { CardSchema } from '@/components/schemas';
 import { errExtractor } from '@/core/errors';
@@ -166,16 +166,9 @@ export const AddNewCardScreen = observer(function AddNewCardScreen({ navigation,
                       valueExtractor={(value) => formatName(String(value ?? ''))}
                       customOnChangeText={formatName}
                     />
-                    <Touchable
-                      onPress={openAddressSearch}
-                      withoutFeedback
-                      accessibilityRole="button"
-                      accessibilityLabel={t('newExperience.address')}
-                    >
-                      <View pointerEvents="none">
-                        <Form.Input.Field name="address" testID="card-address" label={t('newExperience.address')} editable={false} />
-                      </View>
-                    </Touchable>
+                    <FieldButton label={t('newExperience.address')} onPress={openAddressSearch}>
+                      <Form.Input.Field name="address" testID="card-address" label={t('newExperience.address')} editable={false} />
+                    </FieldButton>
                     <ButtonAnimated
                       title={t('payment.saveCard')}
                       disabled={!canSave}
