@@ -18,6 +18,7 @@ import { cardScanner } from '@/core/platform/cardScanner';
 import { AlertService, ModalService, NavigationService } from '@/core/services';
 import { useStore } from '@/core/store';
 import { t } from '@/core/texts';
+import { noHeaderTitle } from '@/core/theme';
 
 import { buildCardRequest, initialCardValues, scannedExpiry, type CardFormValues } from './cardEntry';
 import { CardRow } from './CardRow';
@@ -71,7 +72,7 @@ export const AddNewCardScreen = observer(function AddNewCardScreen({ navigation,
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerTitle: '',
+      headerTitle: noHeaderTitle,
       headerLeft: () => <BackButton iconName={withCardSelecting ? 'Cross' : 'Left'} onPress={goBack} />,
     });
   }, [navigation, withCardSelecting]);
