@@ -82,6 +82,35 @@ async function tabTo(tab: Page, name: string, max = 40): Promise<void> {
   throw new Error(`${max} presses of Tab did not reach "${name}" (last on "${await focusedName(tab)}")`);
 }
 
+/** The names the focus lands on over `presses` presses of Tab (Shift+Tab with `back`). */
+async function tabOrder(tab: Page, presses: number, { back = false } = {}): Promise<string[]> {
+  const names: string[] = [];
+  for (let press = 0; press < presses; press += 1) {
+    await tab.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+    names.push(await focusedName(tab));
+  }
+  return names;
+}
+
+/** Fails unless `expected` come in this order among the names the focus went through (others may come between). */
+function inReadingOrder(seen: string[], expected: string[], where: string): void {
+  let at = 0;
+  // A row's name may say more than its title (its price, its state).
+  for (const name of seen) if (at < expected.length && name.toLowerCase().includes(expected[at]!.toLowerCase())) at += 1;
+  if (at < expected.length) throw new Error(`${where}: Tab went ${JSON.stringify(seen)}, not through ${JSON.stringify(expected)} in order`);
+}
+
+/** Waits until the keyboard focus lies in the modal frame holding `testId`. */
+async function focusInModal(tab: Page, testId: string): Promise<void> {
+  const read = `(() => { const frame = document.activeElement && document.activeElement.closest('[id^="modal-frame-"]'); ` +
+    `return Boolean(frame && frame.querySelector('[data-testid="${testId}"]')); })()`;
+  const deadline = Date.now() + 5000;
+  while (!(await tab.evaluate(read))) {
+    if (Date.now() > deadline) throw new Error(`The focus is on "${await focusedName(tab)}", outside ${testId}`);
+    await tab.waitForTimeout(50);
+  }
+}
+
 /** Opens the drawer from the home screen's tab bar and taps one of its rows; done once the drawer has slid away. */
 async function fromDrawer(tab: Page, row: string): Promise<void> {
   await tab.getByRole('button', { name: 'Menu', exact: true }).click();
@@ -395,7 +424,8 @@ void runWalk(async (walk) => {
       await keys.keyboard.type(host.password);
       const ring = await keys.evaluate(() => getComputedStyle(document.activeElement as Element).outlineWidth);
       if (ring !== '2px') throw new Error(`The focused field's outline is ${ring}`);
-      return keys.getByLabel('PASSWORD', { exact: true });
+      // The button widens and its title fades in as it turns enabled: the step ends once it has.
+      return keys.getByRole('button', { name: 'To Events' }).getByText(/^to events$/i);
     });
     await walk.step('Keyboard: Tab reaches To Events and Enter signs in', keys, async () => {
       await tabTo(keys, 'To Events');
@@ -1294,6 +1324,66 @@ void runWalk(async (walk) => {
     await until(walk, buyer, `${CURRENT_ROUTE} === 'Cart'`, 'Opening the cart');
     await buyer.getByTestId('modal-AddTicketTypes').waitFor({ state: 'detached' });
   });
+
+  // ——— By keyboard alone: the home header, then the event page's booking bar and its ticket sheet ———
+  {
+    const keys = await walk.open({ returning: true });
+    await walk.step("Keyboard: Tab goes through the home header's region, calendar, filter and search, and Enter opens the region picker", keys, async () => {
+      await keys.goto(walk.url);
+      await until(walk, keys, `${CURRENT_ROUTE} === 'Home'`, 'Landing on Home');
+      if (!(await walk.app<boolean>(keys, 'Boolean(app.store.regions.initialRegion?.name)'))) await walk.app(keys, 'app.store.regions.fetchInitial.run({})');
+      await until(walk, keys, "app.store.regions.initialRegion?.name === 'New York'", 'Choosing the fixture region');
+      await readGreeting(keys);
+      await keys.locator('body').focus();
+      await tabTo(keys, 'New York');
+      inReadingOrder(await tabOrder(keys, 3), ['Calendar', 'Filter', 'Search'], 'The home header');
+      await tabTo(keys, 'New York', 60);
+      await keys.keyboard.press('Enter');
+      await focusInModal(keys, 'modal-SearchRegionModal');
+      return keys.getByTestId('modal-SearchRegionModal').getByText('SPECIAL');
+    });
+    await walk.step('Keyboard: Tab stays inside the region picker, and Escape gives the focus back to the region', keys, async () => {
+      const picker = keys.getByTestId('modal-SearchRegionModal');
+      for (let press = 0; press < 12; press += 1) {
+        await keys.keyboard.press('Tab');
+        await focusInModal(keys, 'modal-SearchRegionModal');
+      }
+      await keys.keyboard.press('Escape');
+      await picker.waitFor({ state: 'detached' });
+      const back = await focusedName(keys);
+      if (back !== 'New York') throw new Error(`After the picker closed the focus is on "${back}"`);
+      return keys.getByRole('button', { name: 'New York', exact: true });
+    });
+
+    const { state } = walk.standIn;
+    const concert = state.data.events.find((item) => item.title === 'Candlelight Quartet: Vivaldi')!;
+    const day = ruleDates(concert.rule!, state.today(), addDays(state.today(), 40))[0];
+    await walk.step('Keyboard: on the event page Tab reaches BOOK NOW and Enter opens the ticket types, with the focus inside', keys, async () => {
+      await walk.app(keys, `app.navigation.navigateToEventDetails(${JSON.stringify(scheduleId(concert.event_id, day))})`);
+      await until(walk, keys, `${CURRENT_ROUTE} === 'EventInsideScreen'`, 'Opening the event page');
+      await keys.getByText('BOOK NOW', { exact: true }).waitFor();
+      await tabTo(keys, 'BOOK NOW', 120);
+      await keys.keyboard.press('Enter');
+      await keys.getByTestId('modal-AddTicketTypes').getByText('Front rows', { exact: true }).waitFor();
+      await focusInModal(keys, 'modal-AddTicketTypes');
+      return keys.getByTestId('modal-AddTicketTypes');
+    });
+    await walk.step('Keyboard: Tab goes round the ticket types in reading order, and Escape closes them back onto BOOK NOW', keys, async () => {
+      const sheet = keys.getByTestId('modal-AddTicketTypes');
+      const seen: string[] = [];
+      for (let press = 0; press < 16; press += 1) {
+        await keys.keyboard.press('Tab');
+        await focusInModal(keys, 'modal-AddTicketTypes');
+        seen.push(await focusedName(keys));
+      }
+      inReadingOrder(seen, ['Front rows', 'Standard'], 'The ticket types');
+      await keys.keyboard.press('Escape');
+      await sheet.waitFor({ state: 'detached' });
+      const back = await focusedName(keys);
+      if (back !== 'BOOK NOW') throw new Error(`After the ticket types closed the focus is on "${back}"`);
+      return keys.getByText('BOOK NOW', { exact: true });
+    });
+  }
 
   // ——— Age gate (AgeConfirmationModal) and RSVP sheet (RequestRSVP), from event pages ———
   const adult = await walk.open({ returning: true });
