@@ -5,7 +5,7 @@
 // and the heap once it has loaded, each against the empty app; the time from a
 // tap on "Log in" to the form once the sign-in stack is fetched ahead, and a
 // returning start's time to Home's content against the empty app's; then the
-// Lighthouse scores of the first route and of the home route for both; then,
+// Lighthouse scores of the first route, the home route and the event page for both; then,
 // signed in, how long three taps take to draw what they open.
 // A benchmark that prints, not a test that fails.
 //
@@ -417,7 +417,31 @@ async function lighthouseScores(port: number, url: string, { returning }: { retu
   };
 }
 
-async function printLighthouse() {
+/**
+ * The event page's Lighthouse row: a returning, signed-in start opened at the
+ * share link of the ticketed event's next date. The link is first followed in
+ * a tab of its own, to be sure it lands on the event page before Lighthouse loads it.
+ */
+async function eventPageRow(port: number, standIn: StandIn, line: (scores: Scores) => string): Promise<string[]> {
+  const { state } = standIn;
+  const ticketed = state.data.events.find((event) => event.title === 'Candlelight Quartet: Vivaldi')!;
+  const id = scheduleId(ticketed.event_id, ruleDates(ticketed.rule!, state.today(), addDays(state.today(), 40))[0]);
+  const url = `${kivora.url}/?~feature=share&event_schedule_id=${encodeURIComponent(id)}`;
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+  try {
+    const page = await browser.contexts()[0].newPage();
+    await page.goto(kivora.url!);
+    await page.evaluate(() => window.localStorage.setItem('appStatus', 'wasOpened'));
+    await page.goto(url);
+    await page.waitForSelector('[data-testid="event-page"]', { timeout: 30000 });
+    await page.close();
+  } finally {
+    await browser.close();
+  }
+  return ['event page', line(await lighthouseScores(port, url, { returning: true })), 'n/a'];
+}
+
+async function printLighthouse(standIn: StandIn) {
   const { port, child, profile } = await debuggableChromium();
   try {
     const rows: string[][] = [['Lighthouse (lighthouse@12.2.3, mobile)', `${kivora.label} p / a / bp`, `${empty.label} p / a / bp`]];
@@ -427,6 +451,7 @@ async function printLighthouse() {
     // The empty app has one route: it is its home as well.
     const home = await lighthouseScores(port, kivora.url!, { returning: true });
     rows.push(['home route', line(home), line(emptyFirst)]);
+    rows.push(await eventPageRow(port, standIn, line));
     console.log(`\n${table(rows)}`);
     console.log(`home route total blocking time  ${home.blocking ?? home.performance}`);
   } finally {
@@ -480,7 +505,7 @@ async function main() {
     if (process.env.BENCH_TAPS !== '0') printTaps(await timeTaps(browser, standIn));
     await browser.close();
     browser = null;
-    if (process.env.BENCH_LIGHTHOUSE !== '0') await printLighthouse();
+    if (process.env.BENCH_LIGHTHOUSE !== '0') await printLighthouse(standIn);
   } finally {
     await browser?.close();
     for (const server of servers) server.close();
