@@ -72,7 +72,24 @@ export const THIRD_PARTY_RULES: { rule: string; reason: string }[] = [];
  * kept as they are: the foreground, the background and the kind of element.
  * Any other pair that fails contrast fails the step.
  */
-export const DESIGN_COLOURS: { fg: string; bg: string; kind: string; reason: string }[] = [];
+export const DESIGN_COLOURS: { fg: string; bg: string; kind: string; reason: string }[] = [
+  ...design('#998b7a', '#ffffff', ['text', 'button', 'tab'], 'milkChocolate on white: venue addresses, list subtitles, event locations, inactive tab titles, chat action lines'),
+  ...design('#998b7a', '#f7f6f3', ['button'], 'milkChocolate on lightGhost: the location line of an event card'),
+  ...design('#998b7a', '#faf7f2', ['text', 'button'], "milkChocolate on chatInputBackground: a chat bubble's sender name and a file's size"),
+  ...design('#ff9500', '#ffffff', ['button'], 'goldLight on white: the gold text buttons'),
+  ...design('#ff9500', '#f7f6f3', ['text'], 'goldLight on lightGhost: the price of an event card'),
+  ...design('#ffffff', '#ff9500', ['button'], 'white on goldLight: the gold buttons'),
+  ...design('#eb5757', '#ffffff', ['text', 'button'], "red on white: a field's error line and the red text buttons"),
+  ...design('#ea5959', '#ffffff', ['button'], 'badgeRed on white: "Submit Deletion Request"'),
+  ...design('#ede2d5', '#ffffff', ['text'], "milkWhite on white: a chat room's empty text"),
+  ...design('#ebe8e4', '#ffffff', ['text'], 'ghostWhite on white: the empty favourites text'),
+  ...design('#ffffff', '#ebe8e4', ['button'], 'white on ghostWhite: "No image" on a hosted event card without photos'),
+  ...design('#ffffff', '#f18989', ['text'], 'white on red at opacity 0.7: the offline strip'),
+];
+
+function design(fg: string, bg: string, kinds: string[], what: string) {
+  return kinds.map((kind) => ({ fg, bg, kind, reason: `colour fixed by the design (${what})` }));
+}
 
 /** Whether a violation is one of the few let through, and so not a failure. */
 export function letThrough(violation: Violation): boolean {

@@ -435,6 +435,27 @@ void runWalk(async (walk) => {
     });
   }
 
+  // ——— Signing up by keyboard: the names tab in reading order, Enter on Next moves on ———
+  {
+    const keys = await walk.open();
+    await walk.step('Keyboard: on sign-up Tab goes from the first name to the last name to Next, and Enter moves on to the phone', keys, async () => {
+      await keys.goto(walk.url);
+      await keys.getByTestId('onboarding').waitFor();
+      await tabTo(keys, 'Sign Up');
+      await keys.keyboard.press('Enter');
+      await tabTo(keys, 'First Name');
+      await keys.keyboard.type('Ada');
+      await keys.keyboard.press('Tab');
+      const second = await focusedName(keys);
+      if (second !== 'Last Name') throw new Error(`Tab from the first name went to "${second}"`);
+      await keys.keyboard.type('Lovelace');
+      await tabTo(keys, 'Next', 4);
+      await keys.keyboard.press('Enter');
+      await tabTo(keys, 'Phone number');
+      return keys.getByLabel('Phone number', { exact: true });
+    });
+  }
+
   // ——— The sign-in announcement: it stays over the header until the guest acts, and nothing else of it takes taps ———
   {
     const greeting = first.getByRole('button', { name: 'Welcome back, Maya', exact: true });
