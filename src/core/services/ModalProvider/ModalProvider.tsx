@@ -14,7 +14,8 @@ import { t } from '@/core/texts';
 import { createModalProps } from './createModalProps';
 import { onEscapeKey } from './escapeKey';
 import { keyboardBehavior } from './keyboardBehavior';
-import { createModalFocus, frameId, type ModalFocus } from './modalFocus';
+import { createModalFocus } from './modalFocus';
+import { frameId, type ModalFocus } from './modalFrame';
 import { BACKDROP_OPACITY, styles } from './styles';
 
 type Animation = NonNullable<React.ComponentProps<typeof Modal>['animationIn']>;

@@ -1,7 +1,8 @@
 /**
  * @jest-environment jsdom
  */
-import { createModalFocus, frameId } from './modalFocus.web';
+import { createModalFocus } from './modalFocus.web';
+import { frameId } from './modalFrame';
 
 /** The page: the screen's own buttons, then a frame per modal id with the given inner markup. */
 function page(frames: Record<string, string>) {

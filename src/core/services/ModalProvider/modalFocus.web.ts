@@ -1,8 +1,6 @@
 import type { PlatformSibling } from '@/core/platform/sibling';
 
-import { frameId, type ModalFocus } from './modalFocus';
-
-export { frameId, type ModalFocus } from './modalFocus';
+import { frameId, type ModalFocus } from './modalFrame';
 
 const TABBABLE = 'a[href],button,input,select,textarea,[tabindex]';
 
