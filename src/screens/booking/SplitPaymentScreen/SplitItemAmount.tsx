@@ -74,7 +74,7 @@ export const SplitItemAmount = observer(function SplitItemAmount({ item, onRemov
         <Form<ShareValues> innerRef={form} initialValues={initialValues} validationSchema={SplitPerUserSchema}>
           {() => (
             <View style={styles.amountField}>
-              <Text type="textButton14" color={colors.choccoWhite} text={`${currencyCode ?? ''} `} />
+              <Text type="textButton14" color={colors.milkChocolate} text={`${currencyCode ?? ''} `} />
               <SimpleField
                 name="pricePerPerson"
                 placeholder="0 "

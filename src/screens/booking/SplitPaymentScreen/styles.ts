@@ -63,7 +63,7 @@ export default StyleSheet.create({
   },
   list: { flex: 1 },
   searchSpinner: { marginVertical: dimensions.halfIndent },
-  emptyText: { color: colors.choccoWhite, textAlign: 'center' },
+  emptyText: { color: colors.milkChocolate, textAlign: 'center' },
   listEnd: { height: LIST_END_HEIGHT },
   searchItem: {
     height: SEARCH_ROW_HEIGHT,
