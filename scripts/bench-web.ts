@@ -426,7 +426,10 @@ async function eventPageRow(port: number, standIn: StandIn, line: (scores: Score
   const { state } = standIn;
   const ticketed = state.data.events.find((event) => event.title === 'Candlelight Quartet: Vivaldi')!;
   const id = scheduleId(ticketed.event_id, ruleDates(ticketed.rule!, state.today(), addDays(state.today(), 40))[0]);
-  const url = `${kivora.url}/?~feature=share&event_schedule_id=${encodeURIComponent(id)}`;
+  const link = new URL(kivora.url!);
+  link.searchParams.set('~feature', 'share');
+  link.searchParams.set('event_schedule_id', id);
+  const url = link.href;
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
   try {
     const page = await browser.contexts()[0].newPage();
