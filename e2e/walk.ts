@@ -1404,6 +1404,32 @@ void runWalk(async (walk) => {
       if (back !== 'BOOK NOW') throw new Error(`After the ticket types closed the focus is on "${back}"`);
       return keys.getByText('BOOK NOW', { exact: true });
     });
+
+    await walk.step('Keyboard: in a chat room Tab goes from the attachment button to the message field to Send', keys, async () => {
+      const room = walk.standIn.state.data.rooms.find((r) => r.user_id === walk.standIn.accounts.guest.user_id && !r.support)!;
+      await walk.app(keys, `app.navigation.navigateToChatRoom({ chatRoomId: ${JSON.stringify(room.chat_room_id)} })`);
+      await keys.getByTestId('chat-messages').getByTestId('message-row').first().waitFor();
+      await tabTo(keys, 'Attach', 120);
+      await keys.keyboard.press('Tab');
+      const field = await focusedName(keys);
+      if (field !== 'Type a message...') throw new Error(`Tab from Attach went to "${field}"`);
+      // Send takes the focus once there is something to send.
+      await keys.keyboard.type('By keyboard');
+      await keys.keyboard.press('Tab');
+      const send = await focusedName(keys);
+      if (send !== 'Send') throw new Error(`Tab from the message field went to "${send}"`);
+      return keys.getByRole('button', { name: 'Send', exact: true });
+    });
+
+    await walk.step('Keyboard: in the cart Tab reaches CONTINUE and Enter shows the payment block', keys, async () => {
+      await walk.app(keys, 'app.navigation.navigateToCart()');
+      await until(walk, keys, `${CURRENT_ROUTE} === 'Cart'`, 'Opening the cart');
+      const cart = keys.getByTestId('cart-screen');
+      await cart.getByText('CHECKOUT', { exact: true }).waitFor();
+      await tabTo(keys, 'CONTINUE', 120);
+      await keys.keyboard.press('Enter');
+      return keys.getByTestId('payment-block').getByText('PAY WITH', { exact: true });
+    });
   }
 
   // ——— Age gate (AgeConfirmationModal) and RSVP sheet (RequestRSVP), from event pages ———
