@@ -6,6 +6,8 @@ import type { ScreenName } from '@/app/screens';
 import type { NavigatorKind, RouteTree } from '@/core/navigation/routeTree';
 import { ROUTE_KEY_PARAM } from '@/core/services/NavigationService';
 
+import { ScreenLayout } from './ScreenLayout';
+
 /** A route that mounts a screen, or one that mounts a navigator of its own. */
 export type RouteConfig<Options> =
   | { name: ScreenName; component: ComponentType<any>; options?: Options }
@@ -67,7 +69,7 @@ export function buildStack(config: StackConfig): ComponentType<any> {
   const routes = config.routes.map((route) => ({ ...route, component: routeComponent(route) }));
   function StackNavigator() {
     return (
-      <Stack.Navigator initialRouteName={config.routes[0].name} screenOptions={config.screenOptions}>
+      <Stack.Navigator initialRouteName={config.routes[0].name} screenOptions={config.screenOptions} screenLayout={ScreenLayout}>
         {routes.map((route) => (
           <Stack.Screen
             key={route.name}
