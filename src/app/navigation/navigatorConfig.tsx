@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 
 import type { ScreenName } from '@/app/screens';
 import type { NavigatorKind, RouteTree } from '@/core/navigation/routeTree';
@@ -61,6 +61,9 @@ export function registerNavigator(config: NavigatorConfig, component: ComponentT
   built.set(config, component);
 }
 
+// The navigator calls the layout as a function: the hooks live in a component of their own.
+const screenLayout = (props: ComponentProps<typeof ScreenLayout>) => <ScreenLayout {...props} />;
+
 /** Builds (once) the stack navigator of a config: its routes in order, the first one initial. */
 export function buildStack(config: StackConfig): ComponentType<any> {
   const existing = built.get(config);
@@ -69,7 +72,7 @@ export function buildStack(config: StackConfig): ComponentType<any> {
   const routes = config.routes.map((route) => ({ ...route, component: routeComponent(route) }));
   function StackNavigator() {
     return (
-      <Stack.Navigator initialRouteName={config.routes[0].name} screenOptions={config.screenOptions} screenLayout={ScreenLayout}>
+      <Stack.Navigator initialRouteName={config.routes[0].name} screenOptions={config.screenOptions} screenLayout={screenLayout}>
         {routes.map((route) => (
           <Stack.Screen
             key={route.name}
