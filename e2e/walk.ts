@@ -66,12 +66,17 @@ async function signIn(walk: Walk, tab: Page, account: { email: string; password:
   await until(walk, tab, `${CURRENT_ROUTE} === 'Home'`, `Signing in as ${account.email}`);
 }
 
-/** What the focused element is called: its label, else its text. */
+/** What the focused element is called: its label, else its text without what is hidden from assistive technology (glyphs). */
 const focusedName = (tab: Page) =>
-  tab.evaluate(() => {
-    const element = document.activeElement as HTMLElement | null;
-    return element ? (element.getAttribute('aria-label') ?? element.innerText ?? '').trim() : '';
-  });
+  tab.evaluate(`(() => {
+    const element = document.activeElement;
+    if (!element) return '';
+    const label = element.getAttribute('aria-label');
+    if (label !== null) return label.trim();
+    const shown = (node) => !(node.nodeType === 1 && node.getAttribute('aria-hidden') === 'true');
+    const read = (node) => !shown(node) ? '' : node.nodeType === 3 ? node.textContent : [...node.childNodes].map(read).join(node.nodeType === 1 && getComputedStyle(node).display !== 'inline' ? ' ' : '');
+    return read(element).replace(/\\s+/g, ' ').trim();
+  })()`) as Promise<string>;
 
 /** Presses Tab until the element named `name` has the focus, as a keyboard user would; fails past `max` presses. */
 async function tabTo(tab: Page, name: string, max = 40): Promise<void> {
@@ -1401,7 +1406,7 @@ void runWalk(async (walk) => {
       await keys.keyboard.press('Escape');
       await sheet.waitFor({ state: 'detached' });
       const back = await focusedName(keys);
-      if (back !== 'BOOK NOW') throw new Error(`After the ticket types closed the focus is on "${back}"`);
+      if (back.toLowerCase() !== 'book now') throw new Error(`After the ticket types closed the focus is on "${back}"`);
       return keys.getByText('BOOK NOW', { exact: true });
     });
 
