@@ -47,21 +47,96 @@ export interface StepResult {
   a11y?: { serious: string[]; critical: string[]; where?: string[] };
 }
 
+/** One element that breaks a serious or critical rule, as the page shows it. */
+export interface Violation {
+  rule: string;
+  impact: 'serious' | 'critical';
+  target: string;
+  html: string;
+  /** For a contrast failure: the two colours (as #rrggbb) and their ratio. */
+  fg?: string;
+  bg?: string;
+  ratio?: number;
+  /** What the element is to a user: the role of the control it sits in, else "text". */
+  kind: string;
+}
+
+/**
+ * Rules broken where our code cannot reach, each with why. Empty: every rule
+ * the walk meets is ours to keep.
+ */
+export const THIRD_PARTY_RULES: { rule: string; reason: string }[] = [];
+
+/**
+ * Contrast pairs that come from the design's palette as the screens use it,
+ * kept as they are: the foreground, the background and the kind of element.
+ * Any other pair that fails contrast fails the step.
+ */
+export const DESIGN_COLOURS: { fg: string; bg: string; kind: string; reason: string }[] = [
+  ...design('#998b7a', '#ffffff', ['text', 'button', 'tab'], 'milkChocolate on white: venue addresses, list subtitles, event locations, inactive tab titles, chat action lines'),
+  ...design('#998b7a', '#f7f6f3', ['button'], 'milkChocolate on lightGhost: the location line of an event card'),
+  ...design('#998b7a', '#faf7f2', ['text', 'button'], "milkChocolate on chatInputBackground: a chat bubble's sender name and a file's size"),
+  ...design('#ff9500', '#ffffff', ['button'], 'goldLight on white: the gold text buttons'),
+  ...design('#ff9500', '#f7f6f3', ['text'], 'goldLight on lightGhost: the price of an event card'),
+  ...design('#ffffff', '#ff9500', ['button'], 'white on goldLight: the gold buttons'),
+  ...design('#eb5757', '#ffffff', ['text', 'button'], "red on white: a field's error line and the red text buttons"),
+  ...design('#ea5959', '#ffffff', ['button'], 'badgeRed on white: "Submit Deletion Request"'),
+  ...design('#ede2d5', '#ffffff', ['text'], "milkWhite on white: a chat room's empty text"),
+  ...design('#ebe8e4', '#ffffff', ['text'], 'ghostWhite on white: the empty favourites text'),
+  ...design('#ffffff', '#ebe8e4', ['button'], 'white on ghostWhite: "No image" on a hosted event card without photos'),
+  ...design('#ffffff', '#f18989', ['text'], 'white on red at opacity 0.7: the offline strip'),
+];
+
+function design(fg: string, bg: string, kinds: string[], what: string) {
+  return kinds.map((kind) => ({ fg, bg, kind, reason: `colour fixed by the design (${what})` }));
+}
+
+/** Whether a violation is one of the few let through, and so not a failure. */
+export function letThrough(violation: Violation): boolean {
+  if (THIRD_PARTY_RULES.some(({ rule }) => rule === violation.rule)) return true;
+  if (violation.rule !== 'color-contrast') return false;
+  return DESIGN_COLOURS.some(({ fg, bg, kind }) => fg === violation.fg && bg === violation.bg && kind === violation.kind);
+}
+
+/** The rules of one impact that the violations break, each once. */
+function rulesOf(found: Violation[], impact: Violation['impact']): string[] {
+  return [...new Set(found.filter((v) => v.impact === impact).map((v) => v.rule))];
+}
+
+/** How a violation reads in a failure and in e2e/out/a11y.txt. */
+export function describeViolation(v: Violation): string {
+  const pair = v.fg ? ` [${v.fg} on ${v.bg} ${v.ratio} ${v.kind}]` : '';
+  return `${v.rule} (${v.impact}): ${v.target}${pair} ${v.html}`;
+}
+
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
-/** The serious and critical accessibility violations of what the page shows now. */
-async function accessibility(page: Page): Promise<NonNullable<StepResult['a11y']>> {
+/** The serious and critical accessibility violations of what the page shows now, one per element. */
+async function accessibility(page: Page): Promise<Violation[]> {
   if (!(await page.evaluate('typeof window.axe !== "undefined"'))) await page.addScriptTag({ content: axeSource });
   return page.evaluate(`(async () => {
     const { violations } = await window.axe.run(document, { resultTypes: ['violations'] });
-    const ids = (impact) => violations.filter((v) => v.impact === impact).map((v) => v.id);
-    const where = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => v.id + ': ' + v.nodes.slice(0, 3).map((n) => {
+    const CONTROL = 'button,a[href],input,select,textarea,[role="button"],[role="link"],[role="tab"],[role="checkbox"],[role="switch"],[role="radio"],[role="menuitem"],[role="option"]';
+    const kindOf = (target) => {
+      let element = null;
+      try { element = document.querySelector(target); } catch (error) { element = null; }
+      const control = element && element.closest(CONTROL);
+      if (!control) return 'text';
+      return control.getAttribute('role') || (control.tagName === 'A' ? 'link' : control.tagName.toLowerCase());
+    };
+    return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').flatMap((v) =>
+      v.nodes.map((n) => {
         const c = (n.any[0] && n.any[0].data) || {};
-        const pair = c.fgColor ? ' [' + c.fgColor + ' on ' + c.bgColor + ' ' + c.contrastRatio + ']' : '';
-        return n.target.join(' ') + pair + ' ' + n.html.slice(0, 160);
-      }).join(' | '));
-    return { serious: ids('serious'), critical: ids('critical'), where };
+        const target = n.target.join(' ');
+        return {
+          rule: v.id,
+          impact: v.impact,
+          target,
+          html: n.html.replace(/ (class|style)="[^"]*"/g, '').slice(0, 160),
+          fg: c.fgColor, bg: c.bgColor, ratio: c.contrastRatio,
+          kind: kindOf(target),
+        };
+      }));
   })()`);
 }
 
@@ -172,7 +247,14 @@ export async function runWalk(steps: (walk: Walk) => Promise<void>): Promise<nev
           result.ms = performance.now() - started;
           if (content) await settle(content.first());
           await page.screenshot({ path: shot });
-          result.a11y = await accessibility(page);
+          const found = await accessibility(page);
+          result.a11y = {
+            serious: rulesOf(found, 'serious'),
+            critical: rulesOf(found, 'critical'),
+            where: found.map((v) => `${letThrough(v) ? 'kept' : 'FAILS'} ${describeViolation(v)}`),
+          };
+          const failing = found.filter((v) => !letThrough(v));
+          if (failing.length) throw new Error(`accessibility: ${failing.map(describeViolation).join(' | ')}`);
         } catch (error) {
           result.error = error instanceof Error ? firstLines(error.message) : String(error);
           // What the page showed when the step gave up.

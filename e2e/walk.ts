@@ -66,12 +66,17 @@ async function signIn(walk: Walk, tab: Page, account: { email: string; password:
   await until(walk, tab, `${CURRENT_ROUTE} === 'Home'`, `Signing in as ${account.email}`);
 }
 
-/** What the focused element is called: its label, else its text. */
+/** What the focused element is called: its label, else its text without what is hidden from assistive technology (glyphs). */
 const focusedName = (tab: Page) =>
-  tab.evaluate(() => {
-    const element = document.activeElement as HTMLElement | null;
-    return element ? (element.getAttribute('aria-label') ?? element.innerText ?? '').trim() : '';
-  });
+  tab.evaluate(`(() => {
+    const element = document.activeElement;
+    if (!element) return '';
+    const label = element.getAttribute('aria-label');
+    if (label !== null) return label.trim();
+    const shown = (node) => !(node.nodeType === 1 && node.getAttribute('aria-hidden') === 'true');
+    const read = (node) => !shown(node) ? '' : node.nodeType === 3 ? node.textContent : [...node.childNodes].map(read).join(node.nodeType === 1 && getComputedStyle(node).display !== 'inline' ? ' ' : '');
+    return read(element).replace(/\\s+/g, ' ').trim();
+  })()`) as Promise<string>;
 
 /** Presses Tab until the element named `name` has the focus, as a keyboard user would; fails past `max` presses. */
 async function tabTo(tab: Page, name: string, max = 40): Promise<void> {
@@ -80,6 +85,35 @@ async function tabTo(tab: Page, name: string, max = 40): Promise<void> {
     await tab.keyboard.press('Tab');
   }
   throw new Error(`${max} presses of Tab did not reach "${name}" (last on "${await focusedName(tab)}")`);
+}
+
+/** The names the focus lands on over `presses` presses of Tab (Shift+Tab with `back`). */
+async function tabOrder(tab: Page, presses: number, { back = false } = {}): Promise<string[]> {
+  const names: string[] = [];
+  for (let press = 0; press < presses; press += 1) {
+    await tab.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+    names.push(await focusedName(tab));
+  }
+  return names;
+}
+
+/** Fails unless `expected` come in this order among the names the focus went through (others may come between). */
+function inReadingOrder(seen: string[], expected: string[], where: string): void {
+  let at = 0;
+  // A row's name may say more than its title (its price, its state).
+  for (const name of seen) if (at < expected.length && name.toLowerCase().includes(expected[at]!.toLowerCase())) at += 1;
+  if (at < expected.length) throw new Error(`${where}: Tab went ${JSON.stringify(seen)}, not through ${JSON.stringify(expected)} in order`);
+}
+
+/** Waits until the keyboard focus lies in the modal frame holding `testId`. */
+async function focusInModal(tab: Page, testId: string): Promise<void> {
+  const read = `(() => { const frame = document.activeElement && document.activeElement.closest('[id^="modal-frame-"]'); ` +
+    `return Boolean(frame && frame.querySelector('[data-testid="${testId}"]')); })()`;
+  const deadline = Date.now() + 5000;
+  while (!(await tab.evaluate(read))) {
+    if (Date.now() > deadline) throw new Error(`The focus is on "${await focusedName(tab)}", outside ${testId}`);
+    await tab.waitForTimeout(50);
+  }
 }
 
 /** Opens the drawer from the home screen's tab bar and taps one of its rows; done once the drawer has slid away. */
@@ -395,13 +429,35 @@ void runWalk(async (walk) => {
       await keys.keyboard.type(host.password);
       const ring = await keys.evaluate(() => getComputedStyle(document.activeElement as Element).outlineWidth);
       if (ring !== '2px') throw new Error(`The focused field's outline is ${ring}`);
-      return keys.getByLabel('PASSWORD', { exact: true });
+      // The button widens and its title fades in as it turns enabled: the step ends once it has.
+      return keys.getByRole('button', { name: 'To Events' }).getByText(/^to events$/i);
     });
     await walk.step('Keyboard: Tab reaches To Events and Enter signs in', keys, async () => {
       await tabTo(keys, 'To Events');
       await keys.keyboard.press('Enter');
       await until(walk, keys, `${CURRENT_ROUTE} === 'Home'`, 'Signing in by keyboard');
       return keys.getByTestId('AppNavigator');
+    });
+  }
+
+  // ——— Signing up by keyboard: the names tab in reading order, Enter on Next moves on ———
+  {
+    const keys = await walk.open();
+    await walk.step('Keyboard: on sign-up Tab goes from the first name to the last name to Next, and Enter moves on to the phone', keys, async () => {
+      await keys.goto(walk.url);
+      await keys.getByTestId('onboarding').waitFor();
+      await tabTo(keys, 'Sign Up');
+      await keys.keyboard.press('Enter');
+      await tabTo(keys, 'First Name');
+      await keys.keyboard.type('Ada');
+      await keys.keyboard.press('Tab');
+      const second = await focusedName(keys);
+      if (second !== 'Last Name') throw new Error(`Tab from the first name went to "${second}"`);
+      await keys.keyboard.type('Lovelace');
+      await tabTo(keys, 'Next', 4);
+      await keys.keyboard.press('Enter');
+      await tabTo(keys, 'Phone number');
+      return keys.getByLabel('Phone number', { exact: true });
     });
   }
 
@@ -1295,6 +1351,92 @@ void runWalk(async (walk) => {
     await buyer.getByTestId('modal-AddTicketTypes').waitFor({ state: 'detached' });
   });
 
+  // ——— By keyboard alone: the home header, then the event page's booking bar and its ticket sheet ———
+  {
+    const keys = await walk.open({ returning: true });
+    await walk.step("Keyboard: Tab goes through the home header's region, calendar, filter and search, and Enter opens the region picker", keys, async () => {
+      await keys.goto(walk.url);
+      await until(walk, keys, `${CURRENT_ROUTE} === 'Home'`, 'Landing on Home');
+      if (!(await walk.app<boolean>(keys, 'Boolean(app.store.regions.initialRegion?.name)'))) await walk.app(keys, 'app.store.regions.fetchInitial.run({})');
+      await until(walk, keys, "app.store.regions.initialRegion?.name === 'New York'", 'Choosing the fixture region');
+      await readGreeting(keys);
+      await keys.locator('body').focus();
+      await tabTo(keys, 'New York');
+      inReadingOrder(await tabOrder(keys, 3), ['Calendar', 'Filter', 'Search'], 'The home header');
+      await tabTo(keys, 'New York', 60);
+      await keys.keyboard.press('Enter');
+      await focusInModal(keys, 'modal-SearchRegionModal');
+      return keys.getByTestId('modal-SearchRegionModal').getByText('SPECIAL');
+    });
+    await walk.step('Keyboard: Tab stays inside the region picker, and Escape gives the focus back to the region', keys, async () => {
+      const picker = keys.getByTestId('modal-SearchRegionModal');
+      for (let press = 0; press < 12; press += 1) {
+        await keys.keyboard.press('Tab');
+        await focusInModal(keys, 'modal-SearchRegionModal');
+      }
+      await keys.keyboard.press('Escape');
+      await picker.waitFor({ state: 'detached' });
+      const back = await focusedName(keys);
+      if (back !== 'New York') throw new Error(`After the picker closed the focus is on "${back}"`);
+      return keys.getByRole('button', { name: 'New York', exact: true });
+    });
+
+    const { state } = walk.standIn;
+    const concert = state.data.events.find((item) => item.title === 'Candlelight Quartet: Vivaldi')!;
+    const day = ruleDates(concert.rule!, state.today(), addDays(state.today(), 40))[0];
+    await walk.step('Keyboard: on the event page Tab reaches BOOK NOW and Enter opens the ticket types, with the focus inside', keys, async () => {
+      await walk.app(keys, `app.navigation.navigateToEventDetails(${JSON.stringify(scheduleId(concert.event_id, day))})`);
+      await until(walk, keys, `${CURRENT_ROUTE} === 'EventInsideScreen'`, 'Opening the event page');
+      await keys.getByText('BOOK NOW', { exact: true }).waitFor();
+      await tabTo(keys, 'BOOK NOW', 120);
+      await keys.keyboard.press('Enter');
+      await keys.getByTestId('modal-AddTicketTypes').getByText('Front rows', { exact: true }).waitFor();
+      await focusInModal(keys, 'modal-AddTicketTypes');
+      return keys.getByTestId('modal-AddTicketTypes');
+    });
+    await walk.step('Keyboard: Tab goes round the ticket types in reading order, and Escape closes them back onto BOOK NOW', keys, async () => {
+      const sheet = keys.getByTestId('modal-AddTicketTypes');
+      const seen: string[] = [];
+      for (let press = 0; press < 16; press += 1) {
+        await keys.keyboard.press('Tab');
+        await focusInModal(keys, 'modal-AddTicketTypes');
+        seen.push(await focusedName(keys));
+      }
+      inReadingOrder(seen, ['Front rows', 'Standard'], 'The ticket types');
+      await keys.keyboard.press('Escape');
+      await sheet.waitFor({ state: 'detached' });
+      const back = await focusedName(keys);
+      if (back.toLowerCase() !== 'book now') throw new Error(`After the ticket types closed the focus is on "${back}"`);
+      return keys.getByText('BOOK NOW', { exact: true });
+    });
+
+    await walk.step('Keyboard: in a chat room Tab goes from the attachment button to the message field to Send', keys, async () => {
+      const room = walk.standIn.state.data.rooms.find((r) => r.user_id === walk.standIn.accounts.guest.user_id && !r.support)!;
+      await walk.app(keys, `app.navigation.navigateToChatRoom({ chatRoomId: ${JSON.stringify(room.chat_room_id)} })`);
+      await keys.getByTestId('chat-messages').getByTestId('message-row').first().waitFor();
+      await tabTo(keys, 'Attach', 120);
+      await keys.keyboard.press('Tab');
+      const field = await focusedName(keys);
+      if (field !== 'Type a message...') throw new Error(`Tab from Attach went to "${field}"`);
+      // Send takes the focus once there is something to send.
+      await keys.keyboard.type('By keyboard');
+      await keys.keyboard.press('Tab');
+      const send = await focusedName(keys);
+      if (send !== 'Send') throw new Error(`Tab from the message field went to "${send}"`);
+      return keys.getByRole('button', { name: 'Send', exact: true });
+    });
+
+    await walk.step('Keyboard: in the cart Tab reaches CONTINUE and Enter shows the payment block', keys, async () => {
+      await walk.app(keys, 'app.navigation.navigateToCart()');
+      await until(walk, keys, `${CURRENT_ROUTE} === 'Cart'`, 'Opening the cart');
+      const cart = keys.getByTestId('cart-screen');
+      await cart.getByText('CHECKOUT', { exact: true }).waitFor();
+      await tabTo(keys, 'CONTINUE', 120);
+      await keys.keyboard.press('Enter');
+      return keys.getByTestId('payment-block').getByText('PAY WITH', { exact: true });
+    });
+  }
+
   // ——— Age gate (AgeConfirmationModal) and RSVP sheet (RequestRSVP), from event pages ———
   const adult = await walk.open({ returning: true });
   await walk.step('Age gate: "BOOK NOW" on an adults-only event asks to confirm the age', adult, async () => {
@@ -2080,7 +2222,7 @@ void runWalk(async (walk) => {
     await nextTab(10, 'saveStepTen');
     await dates.getByLabel('EXPERIENCE BOOKING CUT-OFF TIME', { exact: true }).filter({ visible: true }).fill('3');
     await dates.getByTestId('manual-confirmation').filter({ visible: true }).click();
-    return dates.getByTestId('manual-confirmation').filter({ visible: true }).and(dates.getByLabel('checked', { exact: true }));
+    return dates.getByRole('checkbox', { name: 'Manually approve bookings', checked: true }).filter({ visible: true });
   });
 
   await walk.step('Wizard step 12: the cut-off saved and the host terms shown', dates, async () => {

@@ -5,7 +5,7 @@
 // and the heap once it has loaded, each against the empty app; the time from a
 // tap on "Log in" to the form once the sign-in stack is fetched ahead, and a
 // returning start's time to Home's content against the empty app's; then the
-// Lighthouse scores of the first route and of the home route for both; then,
+// Lighthouse scores of the first route, the home route and the event page for both; then,
 // signed in, how long three taps take to draw what they open.
 // A benchmark that prints, not a test that fails.
 //
@@ -388,7 +388,7 @@ async function debuggableChromium(): Promise<{ port: number; child: ChildProcess
 type Scores = Record<string, string>;
 const CATEGORIES = ['performance', 'accessibility', 'best-practices'] as const;
 
-async function lighthouseScores(port: number, url: string, { returning }: { returning: boolean }): Promise<Scores> {
+async function lighthouseScores(port: number, url: string, { returning, tasks = false }: { returning: boolean; tasks?: boolean }): Promise<Scores> {
   const { default: lighthouse } = await import('lighthouse');
   if (returning) {
     // A returning start: the app has been opened before, so it uses the build's stored sign-in.
@@ -418,7 +418,7 @@ async function lighthouseScores(port: number, url: string, { returning }: { retu
       return `${short} ${value === undefined ? 'n/a' : ms(value)}`;
     })
     .join(', ');
-  if (returning) printHomeTasks(lhr as unknown as Report);
+  if (tasks) printHomeTasks(lhr as unknown as Report);
   return {
     timing,
     ...Object.fromEntries(
@@ -456,7 +456,34 @@ function printHomeTasks(lhr: Report) {
   console.log(`\nhome route script cost\n${table([['script', 'total', 'running', 'parse'], ...scripts])}`);
 }
 
-async function printLighthouse() {
+/**
+ * The event page's Lighthouse row: a returning, signed-in start opened at the
+ * share link of the ticketed event's next date. The link is first followed in
+ * a tab of its own, to be sure it lands on the event page before Lighthouse loads it.
+ */
+async function eventPageRow(port: number, standIn: StandIn, line: (scores: Scores) => string): Promise<string[]> {
+  const { state } = standIn;
+  const ticketed = state.data.events.find((event) => event.title === 'Candlelight Quartet: Vivaldi')!;
+  const id = scheduleId(ticketed.event_id, ruleDates(ticketed.rule!, state.today(), addDays(state.today(), 40))[0]);
+  const link = new URL(kivora.url!);
+  link.searchParams.set('~feature', 'share');
+  link.searchParams.set('event_schedule_id', id);
+  const url = link.href;
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+  try {
+    const page = await browser.contexts()[0].newPage();
+    await page.goto(kivora.url!);
+    await page.evaluate(() => window.localStorage.setItem('appStatus', 'wasOpened'));
+    await page.goto(url);
+    await page.waitForSelector('[data-testid="event-page"]', { timeout: 30000 });
+    await page.close();
+  } finally {
+    await browser.close();
+  }
+  return ['event page', line(await lighthouseScores(port, url, { returning: true })), 'n/a'];
+}
+
+async function printLighthouse(standIn: StandIn) {
   const { port, child, profile } = await debuggableChromium();
   try {
     const rows: string[][] = [['Lighthouse (lighthouse@12.2.3, mobile)', `${kivora.label} p / a / bp`, `${empty.label} p / a / bp`]];
@@ -465,8 +492,9 @@ async function printLighthouse() {
     const first = await lighthouseScores(port, kivora.url!, { returning: false });
     rows.push(['first route', line(first), line(emptyFirst)]);
     // The empty app has one route: it is its home as well.
-    const home = await lighthouseScores(port, kivora.url!, { returning: true });
+    const home = await lighthouseScores(port, kivora.url!, { returning: true, tasks: true });
     rows.push(['home route', line(home), line(emptyFirst)]);
+    rows.push(await eventPageRow(port, standIn, line));
     console.log(`\n${table(rows)}`);
     console.log(`home route total blocking time  ${home.blocking ?? home.performance}`);
     console.log(`first route, ${kivora.label}: ${first.timing ?? first.performance}`);
@@ -522,7 +550,7 @@ async function main() {
     if (process.env.BENCH_TAPS !== '0') printTaps(await timeTaps(browser, standIn));
     await browser.close();
     browser = null;
-    if (process.env.BENCH_LIGHTHOUSE !== '0') await printLighthouse();
+    if (process.env.BENCH_LIGHTHOUSE !== '0') await printLighthouse(standIn);
   } finally {
     await browser?.close();
     for (const server of servers) server.close();

@@ -1,10 +1,12 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 
 import type { ScreenName } from '@/core/navigation/screens';
 import type { NavigatorKind, RouteTree } from '@/core/navigation/routeTree';
 import { ROUTE_KEY_PARAM } from '@/core/services/NavigationService';
+
+import { ScreenLayout } from './ScreenLayout';
 
 /** A route that mounts a screen, or one that mounts a navigator of its own. */
 export type RouteConfig<Options> =
@@ -59,6 +61,9 @@ export function registerNavigator(config: NavigatorConfig, component: ComponentT
   built.set(config, component);
 }
 
+// The navigator calls the layout as a function: the hooks live in a component of their own.
+const screenLayout = (props: ComponentProps<typeof ScreenLayout>) => <ScreenLayout {...props} />;
+
 /** Builds (once) the stack navigator of a config: its routes in order, the first one initial. */
 export function buildStack(config: StackConfig): ComponentType<any> {
   const existing = built.get(config);
@@ -67,7 +72,7 @@ export function buildStack(config: StackConfig): ComponentType<any> {
   const routes = config.routes.map((route) => ({ ...route, component: routeComponent(route) }));
   function StackNavigator() {
     return (
-      <Stack.Navigator initialRouteName={config.routes[0].name} screenOptions={config.screenOptions}>
+      <Stack.Navigator initialRouteName={config.routes[0].name} screenOptions={config.screenOptions} screenLayout={screenLayout}>
         {routes.map((route) => (
           <Stack.Screen
             key={route.name}

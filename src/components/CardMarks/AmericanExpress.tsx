@@ -9,7 +9,7 @@ const WHITE = '#FFFFFF';
 
 function AmericanExpress(props: CardMarkProps) {
   return (
-    <MarkFrame {...props} viewBox={CARD_VIEW_BOX} testID="card-mark-amex">
+    <MarkFrame {...props} name="American Express" viewBox={CARD_VIEW_BOX} testID="card-mark-amex">
       <Rect x={0} y={0} width={750} height={471} rx={CARD_RADIUS} fill={BLUE} />
       <G fill={WHITE} fontSize={112} fontWeight="bold" fontFamily="Arial" textAnchor="middle">
         <Text x={375} y={220}>

@@ -9,7 +9,7 @@ const BLUE = '#0079BE';
 // A ring holding two half-discs, flat sides facing each other.
 function DinersClub(props: CardMarkProps) {
   return (
-    <MarkFrame {...props} viewBox={CARD_VIEW_BOX} testID="card-mark-dinersclub">
+    <MarkFrame {...props} name="Diners Club" viewBox={CARD_VIEW_BOX} testID="card-mark-dinersclub">
       <WhiteCard />
       <Circle cx={375} cy={235.5} r={170} fill={BLUE} />
       <Circle cx={375} cy={235.5} r={140} fill={CARD_WHITE} />

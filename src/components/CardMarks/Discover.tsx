@@ -11,7 +11,7 @@ const INK = '#231F20';
 // The wordmark with an orange ball for its O, over the container's white.
 function Discover({ containerStyle, ...props }: CardMarkProps) {
   return (
-    <MarkFrame {...props} containerStyle={[styles.whiteBackground, containerStyle]} viewBox="0 0 780 501" testID="card-mark-discover">
+    <MarkFrame {...props} name="Discover" containerStyle={[styles.whiteBackground, containerStyle]} viewBox="0 0 780 501" testID="card-mark-discover">
       <G fill={INK} fontSize={130} fontWeight="bold" fontFamily="Arial">
         <Text x={390} y={275} textAnchor="end">
           DISC

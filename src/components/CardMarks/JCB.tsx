@@ -14,7 +14,7 @@ const BAND_WIDTH = 160;
 // Three vertical bands, each with its letter.
 function JCB(props: CardMarkProps) {
   return (
-    <MarkFrame {...props} viewBox={CARD_VIEW_BOX} testID="card-mark-jcb">
+    <MarkFrame {...props} name="JCB" viewBox={CARD_VIEW_BOX} testID="card-mark-jcb">
       <Defs>
         {BANDS.map((band) => (
           <LinearGradient key={band.id} id={band.id} x1="0" y1="0" x2="1" y2="0">

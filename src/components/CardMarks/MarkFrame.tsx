@@ -10,15 +10,17 @@ export interface CardMarkProps {
 }
 
 interface MarkFrameProps extends CardMarkProps {
+  /** The network's name, which a screen reader says for the picture. */
+  name: string;
   viewBox: string;
   testID: string;
   children: ReactNode;
 }
 
 /** The view holding one mark, scaled to the given size with its view box kept. */
-export function MarkFrame({ width, height, containerStyle, viewBox, testID, children }: MarkFrameProps) {
+export function MarkFrame({ width, height, containerStyle, name, viewBox, testID, children }: MarkFrameProps) {
   return (
-    <View style={containerStyle}>
+    <View style={containerStyle} accessible accessibilityRole="image" accessibilityLabel={name}>
       <Svg width={width} height={height} viewBox={viewBox} preserveAspectRatio="xMidYMid meet" testID={testID}>
         {children}
       </Svg>

@@ -12,7 +12,7 @@ const BACKGROUND = '#231F20';
 // Two circles of radius 160, 160 apart; the lens is where they overlap.
 function Mastercard(props: CardMarkProps) {
   return (
-    <MarkFrame {...props} viewBox={CARD_VIEW_BOX} testID="card-mark-mastercard">
+    <MarkFrame {...props} name="Mastercard" viewBox={CARD_VIEW_BOX} testID="card-mark-mastercard">
       <Rect x={0} y={0} width={750} height={471} rx={CARD_RADIUS} fill={BACKGROUND} />
       <Circle cx={295} cy={235.5} r={160} fill={RED} />
       <Circle cx={455} cy={235.5} r={160} fill={YELLOW} />

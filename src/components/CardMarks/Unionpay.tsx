@@ -12,7 +12,7 @@ const EDGE = '#D9D9D9';
 // Three slanted, overlapping panels inside the card outline.
 function Unionpay(props: CardMarkProps) {
   return (
-    <MarkFrame {...props} viewBox={CARD_VIEW_BOX} testID="card-mark-unionpay">
+    <MarkFrame {...props} name="UnionPay" viewBox={CARD_VIEW_BOX} testID="card-mark-unionpay">
       <Rect x={0} y={0} width={750} height={471} rx={CARD_RADIUS} fill={CARD_WHITE} stroke={EDGE} strokeWidth={8} />
       <Polygon points="170,70 360,70 310,400 120,400" fill={RED} />
       <Polygon points="330,70 520,70 470,400 280,400" fill={BLUE} />

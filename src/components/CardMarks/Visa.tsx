@@ -9,7 +9,7 @@ const GOLD = '#F7B600';
 
 function Visa(props: CardMarkProps) {
   return (
-    <MarkFrame {...props} viewBox={CARD_VIEW_BOX} testID="card-mark-visa">
+    <MarkFrame {...props} name="Visa" viewBox={CARD_VIEW_BOX} testID="card-mark-visa">
       <WhiteCard />
       <Text
         x={375}

@@ -12,10 +12,12 @@ export interface CheckboxProps {
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the box is for: the text beside it, which is not part of the control. */
+  accessibilityLabel: string;
 }
 
 // The white mark is always drawn; on the white unchecked square it cannot be seen.
-function Checkbox({ value = false, onChange, disabled = false, style, testID }: CheckboxProps) {
+function Checkbox({ value = false, onChange, disabled = false, style, testID, accessibilityLabel }: CheckboxProps) {
   return (
     <TouchableIcon
       iconName="Followed"
@@ -26,7 +28,9 @@ function Checkbox({ value = false, onChange, disabled = false, style, testID }: 
       onPress={() => onChange?.(!value)}
       containerStyle={[styles.box, value && styles.checked, style]}
       testID={testID}
-      accessibilityLabel={value ? 'checked' : 'unchecked'}
+      accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked: value }}
     />
   );
 }

@@ -3,6 +3,7 @@ import type { DateTimePickerEvent as PickerEvent } from '@react-native-community
 import type NativePicker from '@react-native-community/datetimepicker';
 
 import type { PlatformSibling } from '@/core/platform/sibling';
+import { t } from '@/core/texts';
 import { colors, dimensions } from '@/core/theme';
 
 export type { DateTimePickerEvent } from '@react-native-community/datetimepicker';
@@ -36,7 +37,7 @@ export function readPicked(text: string, value: Date, mode: string | undefined):
  * date field stands in, answering through the same callbacks.
  */
 function DateTimePicker(props: PickerProps) {
-  const { value, testID } = props;
+  const { value, testID, accessibilityLabel } = props;
   const mode = 'mode' in props ? props.mode : undefined;
   const minuteInterval = 'minuteInterval' in props ? props.minuteInterval : undefined;
   const onChange = (event: { target: { value: string } }) => {
@@ -51,6 +52,8 @@ function DateTimePicker(props: PickerProps) {
     value: shown(value, mode),
     step: mode === 'date' ? undefined : (minuteInterval ?? 1) * 60,
     onChange,
+    // The browser's field has no visible label of its own.
+    'aria-label': accessibilityLabel ?? t(mode === 'date' ? 'accessibility.date' : 'accessibility.time'),
     'data-testid': testID,
     style: {
       fontSize: dimensions.indent,

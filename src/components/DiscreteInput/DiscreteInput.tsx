@@ -48,6 +48,7 @@ export function DiscreteInput({ ceilCount, value = '', onChange, containerStyle,
       onChangeText={onChange}
       cellCount={ceilCount}
       rootStyle={[styles.root, containerStyle]}
+      textInputStyle={styles.typedText}
       keyboardType="number-pad"
       textContentType="oneTimeCode"
       autoComplete="one-time-code"

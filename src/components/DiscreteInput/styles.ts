@@ -7,6 +7,9 @@ export default StyleSheet.create({
     marginVertical: 16,
     justifyContent: 'center',
   },
+  // The field that takes the typing lies over the cells, nearly transparent; the cells show the digits.
+  // Its own text is not drawn at all, so it is not read as faint text on white.
+  typedText: { color: colors.transparent },
   cell: {
     width: 32,
     height: 32,

@@ -1,5 +1,13 @@
 import { memo } from 'react';
-import type { GestureResponderEvent, Insets, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type {
+  AccessibilityRole,
+  AccessibilityState,
+  GestureResponderEvent,
+  Insets,
+  StyleProp,
+  TextStyle,
+  ViewStyle,
+} from 'react-native';
 
 import Touchable from '@/components/Touchable';
 import { t, type TextPath } from '@/core/texts';
@@ -38,6 +46,9 @@ export type TouchableIconProps = Label & {
   onPress?: (event: GestureResponderEvent) => void;
   hitSlop?: number | Insets;
   testID?: string;
+  /** A control that is more than a button (a check box) says so, with the state it holds. */
+  accessibilityRole?: AccessibilityRole;
+  accessibilityState?: AccessibilityState;
 };
 
 function TouchableIcon({
@@ -51,6 +62,8 @@ function TouchableIcon({
   hitSlop,
   testID,
   accessibilityLabel,
+  accessibilityRole = 'button',
+  accessibilityState,
 }: TouchableIconProps) {
   return (
     <Touchable
@@ -60,9 +73,9 @@ function TouchableIcon({
       hitSlop={hitSlop}
       containerStyle={containerStyle}
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={accessibilityRole}
       accessibilityLabel={iconLabel(iconName, accessibilityLabel)}
-      accessibilityState={{ disabled }}
+      accessibilityState={{ ...accessibilityState, disabled }}
     >
       {/* A disabled icon keeps its tint; callers that grey it pass another one. */}
       <FontIcon name={iconName} size={size} tintColor={tintColor} style={style} />

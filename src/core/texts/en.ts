@@ -213,6 +213,8 @@ export const en = {
     photo: 'Photo',
     addPhoto: 'Add photos',
     search: 'Search',
+    time: 'Time',
+    date: 'Date',
   },
   permissions: {
     titles: {

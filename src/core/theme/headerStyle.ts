@@ -45,3 +45,6 @@ export const headerStyle = createHeaderStyle({
   isAndroid: platformMetrics.isAndroid,
   headerHeight: dimensions.headerHeight,
 });
+
+/** The title of a bar that has none: an empty title would still be drawn as an empty level-1 heading. */
+export const noHeaderTitle = () => null;

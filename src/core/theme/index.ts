@@ -5,7 +5,7 @@ export { fontSizes, type FontSizeName } from './fontSizes';
 export { fonts, type FontFamily } from './fonts';
 export { fontAssets, loadFonts, useAppFonts } from './fontAssets';
 export { textStyle, type TextStyleName } from './textStyle';
-export { headerStyle } from './headerStyle';
+export { headerStyle, noHeaderTitle } from './headerStyle';
 export { deviceInfo, dimensions, type Dimensions } from './dimensions';
 export { scale, verticalScale, moderateScale } from './scale';
 export { setDarkContent, setLightContent } from './statusBar';

@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import BackButton from '@/components/BackButton';
-import { headerStyle } from '@/core/theme';
+import { headerStyle, noHeaderTitle } from '@/core/theme';
 
 /** The accounts screens' bar: a back button and the title in capitals over a thin rule. */
 export function underlinedHeader(title: string): StackNavigationOptions {
@@ -17,6 +17,7 @@ export function underlinedHeader(title: string): StackNavigationOptions {
 export function plainHeader(onBack?: () => void): StackNavigationOptions {
   return {
     title: '',
+    headerTitle: noHeaderTitle,
     headerStyle: headerStyle.header,
     headerLeft: () => <BackButton onPress={onBack} />,
   };

@@ -1,11 +1,12 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import BackButton from '@/components/BackButton';
-import { headerStyle } from '@/core/theme';
+import { headerStyle, noHeaderTitle } from '@/core/theme';
 
 /** The request screens' bar: a back button and no title. */
 export const requestHeader: StackNavigationOptions = {
   title: '',
+  headerTitle: noHeaderTitle,
   headerStyle: headerStyle.header,
   headerLeft: () => <BackButton />,
 };

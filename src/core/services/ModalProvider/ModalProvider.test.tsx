@@ -7,9 +7,9 @@ import { createModalProps } from './createModalProps';
 import { ModalProviderComponent } from './ModalProvider';
 
 // The browser's Escape key, pressed by the tests.
-let escape: (() => void) | undefined;
+let escape: (() => boolean) | undefined;
 jest.mock('./escapeKey', () => ({
-  onEscapeKey: (handler: () => void) => {
+  onEscapeKey: (handler: () => boolean) => {
     escape = handler;
     return () => (escape = undefined);
   },
@@ -141,16 +141,30 @@ describe('ModalProvider', () => {
   });
 
   it.each([
-    ['closes the top modal only', {}, ['A']],
-    ['leaves a modal the back button may not close', { hideOnBackPress: false }, ['A', 'B']],
-  ])('Escape %s', (_, options, left) => {
+    ['closes the top modal only, and says it took the press', {}, ['A'], true],
+    ['leaves a modal the back button may not close, and lets the press by', { hideOnBackPress: false }, ['A', 'B'], false],
+  ])('Escape %s', (_, options, left, taken) => {
     const service = setup();
     act(() => {
       service.showModal('A');
       service.showModal('B', {}, options);
     });
-    act(() => escape?.());
+    let took: boolean | undefined;
+    act(() => void (took = escape?.()));
     expect(service.getStore().getState().map((e) => e.modal.name)).toEqual(left);
+    expect(took).toBe(taken);
+  });
+
+  // The closed one stays drawn while it fades out, and must not swallow the next press.
+  it('a second Escape closes the next modal while the first still fades out', () => {
+    const service = setup();
+    act(() => {
+      service.showModal('A');
+      service.showModal('B');
+    });
+    act(() => void escape?.());
+    act(() => void escape?.());
+    expect(service.getStore().getState()).toEqual([]);
   });
 
   it('the component _hide closes its own showing', () => {

@@ -14,6 +14,8 @@ import { t } from '@/core/texts';
 import { createModalProps } from './createModalProps';
 import { onEscapeKey } from './escapeKey';
 import { keyboardBehavior } from './keyboardBehavior';
+import { createModalFocus } from './modalFocus';
+import { frameId, type ModalFocus } from './modalFrame';
 import { BACKDROP_OPACITY, styles } from './styles';
 
 type Animation = NonNullable<React.ComponentProps<typeof Modal>['animationIn']>;
@@ -56,6 +58,7 @@ export class ModalProviderComponent extends Component<ModalProviderProps, State>
   state: State = { visibleModals: [], modals: [] };
   private unsubscribe: (() => void) | null = null;
   private stopEscape: (() => void) | null = null;
+  private focus: ModalFocus | null = null;
   /** Ids drawn while visible: only these have an exit animation to wait for. */
   private presented = new Set<string>();
 
@@ -70,6 +73,7 @@ export class ModalProviderComponent extends Component<ModalProviderProps, State>
   }
 
   componentDidMount() {
+    this.focus = createModalFocus();
     const store = this.service.getStore();
     this.unsubscribe = store.subscribe(this.onStackChange);
     // Entries shown between construction and mount are not lost.
@@ -82,15 +86,25 @@ export class ModalProviderComponent extends Component<ModalProviderProps, State>
     this.unsubscribe = null;
     this.stopEscape?.();
     this.stopEscape = null;
+    this.focus?.stop();
+    this.focus = null;
+  }
+
+  componentDidUpdate() {
+    this.focus?.drawn();
   }
 
   // Escape in the browser does what the back button does: it closes the top modal, where that one allows it.
-  private closeTop = () => {
+  private closeTop = (): boolean => {
     const top = this.state.visibleModals.at(-1);
-    if (top) createModalProps(top, this.remove).onBackButtonPress?.();
+    const close = top && createModalProps(top, this.remove).onBackButtonPress;
+    close?.();
+    return Boolean(close);
   };
 
   private onStackChange = (entries: ModalStackEntry[]) => {
+    // Before anything redraws: the focus is still on what opened a new modal.
+    this.focus?.update(entries.map((entry) => entry.id));
     this.setState((state) => {
       const open = new Set(entries.map((entry) => entry.id));
       // An entry closed before it was ever drawn has no exit animation to end.
@@ -125,6 +139,7 @@ export class ModalProviderComponent extends Component<ModalProviderProps, State>
         <Modal
           key={entry.id}
           testID={`modal-presenter-${entry.modal.name}`}
+          nativeID={frameId(entry.id)}
           isVisible={visible.has(entry.id)}
           coverScreen={false}
           backdropOpacity={BACKDROP_OPACITY}

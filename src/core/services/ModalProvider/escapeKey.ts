@@ -1,4 +1,4 @@
 /** Phones close modals with the back button, which the presenter already handles. */
-export function onEscapeKey(_handler: () => void): () => void {
+export function onEscapeKey(_handler: () => boolean): () => void {
   return () => {};
 }

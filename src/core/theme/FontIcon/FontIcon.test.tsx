@@ -25,6 +25,13 @@ describe('FontIcon', () => {
     expect(KivoraIconSet.glyphMap.Plus).toBe(0xe913);
   });
 
+  // A glyph is a private code point: read aloud it says nothing, and it would join its button's name.
+  it('is hidden from assistive technology', () => {
+    renderIcon({ testID: 'icon' });
+    expect(screen.queryByTestId('icon')).toBeNull();
+    expect(screen.getByTestId('icon', { includeHiddenElements: true })).toBeTruthy();
+  });
+
   it('keeps a size of 0', () => {
     expect(renderIcon({ size: 0 }).size).toBe(0);
   });
@@ -62,7 +69,7 @@ describe('FontIcon', () => {
   it('passes presses through even while disabled', () => {
     const onPress = jest.fn();
     renderIcon({ isDisabled: true, onPress, testID: 'icon' });
-    fireEvent.press(screen.getByTestId('icon'));
+    fireEvent.press(screen.getByTestId('icon', { includeHiddenElements: true }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -87,6 +94,6 @@ describe('FontIcon with the app icon set', () => {
     ['Drag-Control', '\ue935'],
   ])('draws %s as its own character', (name, glyph) => {
     render(<FontIcon name={name} testID="icon" />);
-    expect(screen.getByTestId('icon')).toHaveTextContent(glyph);
+    expect(screen.getByTestId('icon', { includeHiddenElements: true })).toHaveTextContent(glyph);
   });
 });

@@ -46,6 +46,9 @@ export function FontIcon({
       style={[styles.icon, style]}
       color={isDisabled ? disabledColor : tintColor}
       suppressHighlighting={false}
+      // A glyph is a picture: a screen reader would read its private code point, and the
+      // control it sits in is named by its label or its text.
+      aria-hidden
       {...rest}
     />
   );

@@ -118,7 +118,8 @@ export const LoginScreen = observer(function LoginScreen() {
                 <TouchableText
                   text={t('login.forgotYourPassword')}
                   textType="textButton14"
-                  textColor={colors.milkChocolate}
+                  // Dark enough to read on white at 4.5:1.
+                  textColor={colors.choccoWhite}
                   containerStyle={styles.forgot}
                   onPress={() => NavigationService.navigate('PasswordRecover', {})}
                 />

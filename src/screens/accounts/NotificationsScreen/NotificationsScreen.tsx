@@ -47,7 +47,7 @@ export const NotificationsScreen = observer(function NotificationsScreen({ navig
         <View style={styles.content}>
           {SECTIONS.map(({ type, caption, row }) => (
             <View key={type} style={styles.section}>
-              <Text type="caption12" color={colors.milkChocolate} text={t(caption)} />
+              <Text type="caption12" color={colors.choccoWhite} text={t(caption)} />
               <SwitchItem
                 text={t(row)}
                 value={viewer.notificationValue(type) === '1'}

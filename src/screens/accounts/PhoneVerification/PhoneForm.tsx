@@ -71,7 +71,7 @@ export const PhoneForm = observer(function PhoneForm({ onSubmit, phoneRef }: Pho
 
   return (
     <View style={styles.page}>
-      <Text type="mainText" color={colors.milkChocolate} style={styles.centred} text={t('requestReservation.phoneRequired')} />
+      <Text type="mainText" color={colors.choccoWhite} style={styles.centred} text={t('requestReservation.phoneRequired')} />
       <Form<PhoneValue>
         ref={phoneRef}
         initialValues={selectedCountry}

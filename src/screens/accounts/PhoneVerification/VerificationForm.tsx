@@ -91,7 +91,7 @@ export const VerificationForm = observer(function VerificationForm({
     <View style={styles.page}>
       <Text
         type="mainText"
-        color={colors.milkChocolate}
+        color={colors.choccoWhite}
         style={styles.centred}
         text={`${t('requestReservation.phoneVerificationInfo1')} ${shownPhone(user?.phone, user?.phone_prefix)}. ${t('requestReservation.phoneVerificationInfo2')}`}
       />

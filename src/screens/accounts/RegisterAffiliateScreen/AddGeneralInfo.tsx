@@ -121,7 +121,7 @@ export function AddGeneralInfo({ onChangeIndex, formState, setFormState }: AddGe
               customHandleChange={(text) => void form()?.setFieldValue('tax_id', lettersAndDigits(String(text ?? '')))}
             />
             <View style={styles.nonUs}>
-              <Checkbox value={nonUs} onChange={onNonUsChange} testID="non-us" />
+              <Checkbox value={nonUs} onChange={onNonUsChange} testID="non-us" accessibilityLabel={t('affiliateProgram.nonUs')} />
               <Text type="textButton14" color={colors.graffite} style={styles.nonUsText} text={t('affiliateProgram.nonUs')} />
             </View>
           </View>

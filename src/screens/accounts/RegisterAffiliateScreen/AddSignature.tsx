@@ -113,7 +113,12 @@ export const AddSignature = observer(function AddSignature({ formState, selected
         )}
       </View>
       <View style={styles.agreement}>
-        <Checkbox value={agreed} onChange={setAgreed} testID="affiliate-agreement" />
+        <Checkbox
+          value={agreed}
+          onChange={setAgreed}
+          testID="affiliate-agreement"
+          accessibilityLabel={`${t('affiliateProgram.iAgree')} ${t('affiliateProgram.affiliateTerms')}`}
+        />
         <Text type="textButton14" color={colors.graffite} style={styles.agreementText} text={t('affiliateProgram.iAgree')} />
         <TouchableText
           text={` ${t('affiliateProgram.affiliateTerms')}`}

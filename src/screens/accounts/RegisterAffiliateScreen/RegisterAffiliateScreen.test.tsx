@@ -218,7 +218,7 @@ describe('step 2: signature', () => {
     expect(screen.getByDisplayValue('Night Owls LLC')).toBeOnTheScreen();
     await type('BUSINESS', 'Early Birds LLC');
     press('NEXT');
-    expect(screen.getByTestId('affiliate-agreement').props.accessibilityLabel).toBe('unchecked');
+    expect(screen.getByRole('checkbox', { name: 'I AGREE TO THE AFFILIATE TERMS' })).not.toBeChecked();
     agree();
     expect(isDisabled('REGISTER NOW')).toBe(true);
     draw();

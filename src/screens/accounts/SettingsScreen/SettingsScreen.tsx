@@ -46,7 +46,7 @@ export const SettingsScreen = observer(function SettingsScreen({ navigation }: S
           navigateTo={() => ModalService.showModal('AccountDeletionModal')}
         />
       </View>
-      <Text type="caption12" color={colors.milkChocolate} style={styles.version} text={getVersionLine()} />
+      <Text type="caption12" color={colors.choccoWhite} style={styles.version} text={getVersionLine()} />
     </View>
   );
 });

@@ -232,7 +232,7 @@ export const SignUpScreen = observer(function SignUpScreen({ navigation, route }
           {isLastStep ? (
             <>
               <Text type="header1" color={colors.choccoLightBlack} text={t('signUp.almostThere')} />
-              <Text type="textButton14" color={colors.milkChocolate} text={t('signUp.lastStep')} />
+              <Text type="textButton14" color={colors.choccoWhite} text={t('signUp.lastStep')} />
             </>
           ) : (
             <Text type="header1" uppercase color={colors.choccoLightBlack} text={t('signUp.signUp')} />

@@ -5,10 +5,10 @@ import { Keyboard, ScrollView, View, type TextInput } from 'react-native';
 import type { ScreenProps } from '@/core/navigation/screens';
 import BackButton from '@/components/BackButton';
 import ButtonAnimated from '@/components/ButtonAnimated';
+import FieldButton from '@/components/FieldButton';
 import { Form } from '@/components/Form';
 import { NoInternetLine } from '@/components/NoInternetLine';
 import Text from '@/components/Text';
-import Touchable from '@/components/Touchable';
 import type { Prediction } from '@/components/GoogleAutocompleteModal';
 import { CardSchema } from '@/components/schemas';
 import { errExtractor } from '@/core/errors';
@@ -18,6 +18,7 @@ import { cardScanner } from '@/core/platform/cardScanner';
 import { AlertService, ModalService, NavigationService } from '@/core/services';
 import { useStore } from '@/core/store';
 import { t } from '@/core/texts';
+import { noHeaderTitle } from '@/core/theme';
 
 import { buildCardRequest, initialCardValues, scannedExpiry, type CardFormValues } from './cardEntry';
 import { CardRow } from './CardRow';
@@ -71,7 +72,7 @@ export const AddNewCardScreen = observer(function AddNewCardScreen({ navigation,
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerTitle: '',
+      headerTitle: noHeaderTitle,
       headerLeft: () => <BackButton iconName={withCardSelecting ? 'Cross' : 'Left'} onPress={goBack} />,
     });
   }, [navigation, withCardSelecting]);
@@ -166,16 +167,9 @@ export const AddNewCardScreen = observer(function AddNewCardScreen({ navigation,
                       valueExtractor={(value) => formatName(String(value ?? ''))}
                       customOnChangeText={formatName}
                     />
-                    <Touchable
-                      onPress={openAddressSearch}
-                      withoutFeedback
-                      accessibilityRole="button"
-                      accessibilityLabel={t('newExperience.address')}
-                    >
-                      <View pointerEvents="none">
-                        <Form.Input.Field name="address" testID="card-address" label={t('newExperience.address')} editable={false} />
-                      </View>
-                    </Touchable>
+                    <FieldButton label={t('newExperience.address')} onPress={openAddressSearch}>
+                      <Form.Input.Field name="address" testID="card-address" label={t('newExperience.address')} editable={false} />
+                    </FieldButton>
                     <ButtonAnimated
                       title={t('payment.saveCard')}
                       disabled={!canSave}

@@ -48,7 +48,8 @@ function renderTabBar(props: SceneRendererProps & { navigationState: NavigationS
         tabStyle={styles.tab}
         indicatorStyle={styles.noIndicator}
         activeColor={colors.graffite}
-        inactiveColor={colors.cleanGrey}
+        // Dark enough to read on white at 4.5:1, and still apart from the active tab's.
+        inactiveColor={colors.choccoWhite}
         pressColor={colors.androidRipple}
       />
       <NoInternetLine positionBottom />

@@ -54,7 +54,7 @@ export const FooterCart = observer(function FooterCart({
       <View style={styles.heading}>
         <Text type="header2" color={colors.graffite} text={t('cart.checkout')} />
         {isRefreshingCheckout ? <RootSpinner size="small" style={styles.headingSpinner} /> : null}
-        <Text type="textButton14" color={colors.milkChocolate} style={styles.headingCurrency} text={checkout?.currency_code ?? ''} />
+        <Text type="textButton14" color={colors.choccoWhite} style={styles.headingCurrency} text={checkout?.currency_code ?? ''} />
       </View>
       <View style={styles.amounts}>
         {isShare ? null : (

@@ -10,7 +10,7 @@ import styles from './styles';
 export function RowLine({ label, value, lines = 1 }: { label: string; value: ReactNode; lines?: number }) {
   return (
     <View style={styles.line}>
-      <Text type="textButton14" color={colors.milkChocolate} text={label} />
+      <Text type="textButton14" color={colors.choccoWhite} text={label} />
       {typeof value === 'string' ? (
         <Text type="textButton14" uppercase numberOfLines={lines} color={colors.graffite} style={styles.lineValue} text={value} />
       ) : (

@@ -16,7 +16,7 @@ import { screenActions, useScreenActions } from '@/core/navigation/screenActions
 import { NavigationService } from '@/core/services';
 import { useStore } from '@/core/store';
 import { t } from '@/core/texts';
-import { colors } from '@/core/theme';
+import { colors, noHeaderTitle } from '@/core/theme';
 import type { CardInstance } from '@/state/models/Card';
 
 import { CardItem } from '../components/CardItem';
@@ -51,7 +51,7 @@ export const PaymentDetailsScreen = observer(function PaymentDetailsScreen({ nav
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerTitle: '',
+      headerTitle: noHeaderTitle,
       headerLeft: () => (
         <BackButton
           iconName={withCardSelecting ? 'Cross' : 'Left'}

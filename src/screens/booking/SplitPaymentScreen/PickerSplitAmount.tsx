@@ -105,7 +105,8 @@ export const PickerSplitAmount = observer(function PickerSplitAmount({
         {sharesTooHigh ? (
           <Text
             type="textButton14"
-            color={colors.red}
+            // Red reads at under 4.5:1 on this dark panel; the gold of the page's warnings does not.
+            color={colors.goldLight}
             accessibilityRole="alert"
             style={styles.sharesNotice}
             text={t('cart.sharesOverTotal')}

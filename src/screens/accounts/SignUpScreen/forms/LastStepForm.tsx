@@ -65,10 +65,10 @@ export function LastStepForm({
             clearButtonMode="always"
             withCleanForAndroid
           />
-          <Text type="caption12" color={colors.milkChocolate} style={styles.hint} text={t('signUp.enterInviteCode')} />
+          <Text type="caption12" color={colors.choccoWhite} style={styles.hint} text={t('signUp.enterInviteCode')} />
           <View style={styles.codeBlock}>
             <Text type="textButton14" color={colors.choccoLightBlack} text={t('signUp.verifyPhoneNumber')} />
-            <Text type="mainText" color={colors.milkChocolate} style={styles.codeText} text={t('signUp.enterYourCode')} />
+            <Text type="mainText" color={colors.choccoWhite} style={styles.codeText} text={t('signUp.enterYourCode')} />
             <CodeInput name="loginCode" ceilCount={LOGIN_CODE_LENGTH} accessibilityLabel={t('signUp.verifyPhoneNumber')} />
             <CodeButton isConnected={isConnected} onPress={resendCode} />
           </View>

@@ -113,7 +113,7 @@ export function CodeButton({ onPress, isConnected, ref }: CodeButtonProps) {
         <Text
           type="textButton14"
           uppercase
-          color={colors.milkChocolate}
+          color={colors.choccoWhite}
           text={`${t('passwordRecover.resendIn')}${dateHelper.millisToMinutesAndSeconds(duration)}`}
         />
       ) : (

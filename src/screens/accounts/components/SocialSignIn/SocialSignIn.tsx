@@ -34,7 +34,7 @@ function SocialSignIn({ withApple, caption, facebookText, onApple, onFacebook }:
   }
   return (
     <View style={styles.social}>
-      <Text type="textButton14" uppercase color={colors.milkChocolate} text={caption} />
+      <Text type="textButton14" uppercase color={colors.choccoWhite} text={caption} />
       <View style={styles.socialRow}>
         <AuthButton type="apple" onPress={onApple} />
         <AuthButton type="facebook" onPress={onFacebook} />

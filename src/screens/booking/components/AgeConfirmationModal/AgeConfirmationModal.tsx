@@ -35,14 +35,15 @@ export function AgeConfirmationModal({ minAge, onConfirm, onClose = hideGate }: 
           <TouchableText
             text={t('event.iUnderstand')}
             textType="textButton14"
-            textColor={colors.goldLight}
+            // Both answers read on the white card at 4.5:1.
+            textColor={colors.graffite}
             hitSlop={BUTTON_HIT_SLOP}
             onPress={confirm}
           />
           <TouchableText
             text={t('event.iDisagree')}
             textType="textButton14"
-            textColor={colors.red}
+            textColor={colors.errorRed}
             hitSlop={BUTTON_HIT_SLOP}
             onPress={() => onClose()}
           />

@@ -97,7 +97,7 @@ export const BookedEventCard = observer(function BookedEventCard({
             type="akzidenzBold"
             uppercase
             numberOfLines={1}
-            color={colors.milkChocolate}
+            color={colors.choccoWhite}
             style={styles.location}
             text={cardLocation(item, 2)}
           />

@@ -134,7 +134,7 @@ export const Ticket = observer(function Ticket({ item, number, onLayout }: Ticke
           <View style={[styles.schedule, !hasName && styles.scheduleAlone]}>
             <Text type="akzidenzBold" uppercase color={colors.white} text={dateHelper.getScheduleTime(item)} />
           </View>
-          <Text type="akzidenzBold" uppercase color={colors.milkChocolate} text={ticketLocation(item)} />
+          <Text type="akzidenzBold" uppercase color={colors.choccoWhite} text={ticketLocation(item)} />
         </View>
         <Text type="akzidenzBold" uppercase style={styles.number} text={`#${item.ticket_id || number}`} />
       </View>

@@ -13,7 +13,7 @@ import { checkedId } from '@/core/helpers/ids';
 import { useEffectEvent, useStatusBar } from '@/core/hooks';
 import { NavigationService } from '@/core/services';
 import { useStore } from '@/core/store';
-import { headerStyle } from '@/core/theme';
+import { headerStyle, noHeaderTitle } from '@/core/theme';
 import type { ChatRoomInstance } from '@/state/models/ChatRoom';
 import type { HostingChatInstance } from '@/state/models/HostingChat';
 
@@ -21,7 +21,7 @@ import { ListItemChat, messageLines, unreadOf } from '../ListItemChat';
 import { loadOnce, useReconnect, useUnreadReset } from '../listEffects';
 import styles from './styles';
 
-const header = { title: '', headerStyle: headerStyle.headerUnderlined, headerLeft: () => <BackButton /> };
+const header = { title: '', headerTitle: noHeaderTitle, headerStyle: headerStyle.headerUnderlined, headerLeft: () => <BackButton /> };
 
 const keyOf = (room: ChatRoomInstance) => room.chat_room_id;
 

@@ -13,7 +13,8 @@ export default StyleSheet.create({
     marginRight: dimensions.halfIndent,
     paddingHorizontal: dimensions.halfIndent + 4,
     borderRadius: dimensions.borderRadius,
-    backgroundColor: colors.labelBackground,
+    // Solid, so the white title reads at 4.5:1 whatever lies under the chip.
+    backgroundColor: colors.choccoWhite,
   },
   titleButton: { height: 30, justifyContent: 'center' },
   title: { fontSize: 12, letterSpacing: 0.5 },

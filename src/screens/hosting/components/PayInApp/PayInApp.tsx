@@ -21,7 +21,12 @@ export function PayInApp({ isChecked, onPress }: PayInAppProps) {
   return (
     <View style={styles.container}>
       <View style={styles.row}>
-        <Checkbox value={isChecked} onChange={() => onPress()} testID="pay-in-app" />
+        <Checkbox
+          value={isChecked}
+          onChange={() => onPress()}
+          testID="pay-in-app"
+          accessibilityLabel={t('newExperience.payInApp')}
+        />
         <Text type="textButton14" color={colors.graffite} uppercase style={styles.label} text={t('newExperience.payInApp')} />
       </View>
       <Text type="mainText" color={colors.choccoWhite} style={styles.info}>

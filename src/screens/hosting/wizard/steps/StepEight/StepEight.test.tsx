@@ -219,7 +219,7 @@ describe('Next and the reset detour', () => {
     await openStep(harness.server, { tab: 7, eventId: '3', draft: hostEvent('3', { price_format: 'fixed', currency_code: 'USD' }) });
     expect(rows('group-item')).toHaveLength(1);
     expect(isFixedSizes()).toBe(true);
-    expect(payBox().props.accessibilityLabel).not.toBe('checked');
+    expect(payBox().props.accessibilityState?.checked).toBe(false);
     expect(screen.getByTestId('currency-field').props.value).toBe('USD');
     expect(removeButtons().map(isDisabled)).toEqual([true]);
     expect(nextState()).toBe('disabled');

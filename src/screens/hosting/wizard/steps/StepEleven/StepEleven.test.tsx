@@ -38,7 +38,7 @@ const number = () => screen.getByLabelText(NUMBER, { includeHiddenElements: true
 const unitButton = () => within(screen.getByTestId('cutoff-unit', { includeHiddenElements: true })).getByRole('button', { includeHiddenElements: true });
 const unit = () => within(unitButton()).UNSAFE_getByType(TextInput).props.value;
 const box = () => screen.getByTestId('manual-confirmation', { includeHiddenElements: true });
-const shownValues = () => [number().props.value, unit(), box().props.accessibilityLabel];
+const shownValues = () => [number().props.value, unit(), box().props.accessibilityState?.checked ? 'checked' : 'unchecked'];
 const step11 = () => stepSaves(harness.server).map((save) => (save.body as { step11: unknown }).step11);
 const pickUnit = async () => {
   await step(() => fireEvent.press(screen.getByRole('button', { name: unit() })));

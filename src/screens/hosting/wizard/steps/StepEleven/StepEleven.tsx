@@ -117,7 +117,12 @@ const StepElevenView = observer(function StepElevenView({ eventId, onChangeTabIn
                 <Text type="textButton14" uppercase color={colors.graffite} style={styles.approveText} text={t('newExperience.manuallyApprove')} />
                 <Field name="manualConfirmation">
                   {({ value, onChange }) => (
-                    <Checkbox testID="manual-confirmation" value={value === true} onChange={(next) => onChange?.(next)} />
+                    <Checkbox
+                      testID="manual-confirmation"
+                      accessibilityLabel={t('newExperience.manuallyApprove')}
+                      value={value === true}
+                      onChange={(next) => onChange?.(next)}
+                    />
                   )}
                 </Field>
               </View>

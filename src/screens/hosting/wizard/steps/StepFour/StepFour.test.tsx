@@ -55,7 +55,7 @@ async function openAddressStep(fields: Record<string, unknown> = {}, options: { 
 const address = () => screen.getByRole('button', { name: /^ADDRESS/ });
 const addressShown = () => screen.getByTestId('wizard-step-3').findAll((node) => node.props.value !== undefined)[0]?.props.value;
 const virtualBox = () => screen.getByTestId('virtual-experience');
-const isTicked = () => virtualBox().props.accessibilityLabel === 'checked';
+const isTicked = () => virtualBox().props.accessibilityState?.checked === true;
 const toggleVirtual = () => step(() => fireEvent.press(virtualBox()));
 
 /** Opens the address search from its field. */

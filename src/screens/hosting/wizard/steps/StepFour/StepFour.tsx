@@ -187,6 +187,7 @@ const StepFourView = observer(function StepFourView({ eventId, onChangeTabIndex 
                     {({ value, onChange }) => (
                       <Checkbox
                         testID="virtual-experience"
+                        accessibilityLabel={t('newExperience.isVirtualEvent')}
                         value={value === true}
                         disabled={saving}
                         onChange={(next) => onChange?.(next)}

@@ -1,0 +1,103 @@
+/**
+ * @jest-environment jsdom
+ */
+import { createModalFocus } from './modalFocus.web';
+import { frameId } from './modalFrame';
+
+/** The page: the screen's own buttons, then a frame per modal id with the given inner markup. */
+function page(frames: Record<string, string>) {
+  document.body.innerHTML =
+    '<button id="open">Book now</button><button id="other">Share</button>' +
+    Object.entries(frames)
+      .map(([id, inner]) => `<div id="${frameId(id)}">${inner}</div>`)
+      .join('');
+}
+
+const focused = () => {
+  const element = document.activeElement;
+  return element?.getAttribute('aria-label') || element?.textContent || element?.id;
+};
+const tab = (shiftKey = false) => {
+  const event = new KeyboardEvent('keydown', { key: 'Tab', shiftKey, cancelable: true, bubbles: true });
+  document.activeElement?.dispatchEvent(event);
+  return event;
+};
+
+const TICKETS =
+  '<button>Close</button><button disabled>Sold out</button><div inert><button>Copy</button></div>' +
+  '<div aria-hidden="true"><button>Loop copy</button></div><span tabindex="-1">Note</span><input aria-label="Count"><button>Add to cart</button>';
+
+let focus: ReturnType<typeof createModalFocus>;
+afterEach(() => focus.stop());
+
+describe('the keyboard focus of modals in the browser', () => {
+  it('moves into a modal as it shows, goes round its controls only, and returns to the opener when it closes', () => {
+    page({ a: TICKETS });
+    focus = createModalFocus();
+    document.getElementById('open')!.focus();
+    focus.update(['a']);
+    focus.drawn();
+    expect(focused()).toBe('Close');
+
+    const order = [1, 2, 3].map(() => (tab(), focused()));
+    expect(order).toEqual(['Count', 'Add to cart', 'Close']);
+    expect(tab(true).defaultPrevented).toBe(true);
+    expect(focused()).toBe('Add to cart');
+
+    focus.update([]);
+    expect(focused()).toBe('Book now');
+  });
+
+  it('keeps a field that focused itself as the modal showed', () => {
+    page({ a: TICKETS });
+    focus = createModalFocus();
+    document.getElementById('open')!.focus();
+    focus.update(['a']);
+    (document.querySelector('input') as HTMLInputElement).focus();
+    focus.drawn();
+    expect(focused()).toBe('Count');
+  });
+
+  it('holds the focus on the frame while the content has nothing to reach yet, and Tab stays there', () => {
+    page({ a: '<div>Loading</div>' });
+    focus = createModalFocus();
+    document.getElementById('open')!.focus();
+    focus.update(['a']);
+    focus.drawn();
+    expect(document.activeElement?.id).toBe(frameId('a'));
+    expect(tab().defaultPrevented).toBe(true);
+    expect(document.activeElement?.id).toBe(frameId('a'));
+  });
+
+  it('a modal opened from a modal gives the focus back to its opener there, and the first then to the screen', () => {
+    page({ a: '<button>Pick a date</button><button>Done</button>', b: '<button>Friday</button>' });
+    focus = createModalFocus();
+    document.getElementById('open')!.focus();
+    focus.update(['a']);
+    focus.drawn();
+    expect(focused()).toBe('Pick a date');
+    focus.update(['a', 'b']);
+    focus.drawn();
+    expect(focused()).toBe('Friday');
+    tab();
+    expect(focused()).toBe('Friday');
+
+    focus.update(['a']);
+    expect(focused()).toBe('Pick a date');
+    focus.update([]);
+    expect(focused()).toBe('Book now');
+  });
+
+  it('leaves Tab alone with no modal open, and an opener that has left the page is not focused', () => {
+    page({ a: TICKETS });
+    focus = createModalFocus();
+    expect(tab().defaultPrevented).toBe(false);
+    document.getElementById('open')!.focus();
+    focus.update(['a']);
+    focus.drawn();
+    document.getElementById('open')!.remove();
+    focus.update([]);
+    expect(focused()).toBe('Close');
+    expect(tab().defaultPrevented).toBe(false);
+  });
+});

@@ -1,0 +1,86 @@
+import type { PlatformSibling } from '@/core/platform/sibling';
+
+import { frameId, type ModalFocus } from './modalFrame';
+
+const TABBABLE = 'a[href],button,input,select,textarea,[tabindex]';
+
+/** What Tab may reach inside `frame`, in reading order: not disabled, not inert or hidden, not taken out of the tab order. */
+function tabbables(frame: Element): HTMLElement[] {
+  return [...frame.querySelectorAll<HTMLElement>(TABBABLE)].filter(
+    (element) =>
+      element.tabIndex >= 0 &&
+      !element.hasAttribute('disabled') &&
+      !element.closest('[inert],[aria-hidden="true"]') &&
+      getComputedStyle(element).visibility !== 'hidden',
+  );
+}
+
+/**
+ * In the browser an open modal holds the keyboard: the focus moves into the top
+ * one as it shows, Tab and Shift+Tab go round its controls only, and when it
+ * closes the focus goes back to what had it before it opened (the button that
+ * opened it), if that is still on the page.
+ */
+export function createModalFocus(): ModalFocus {
+  if (typeof document === 'undefined') return { update() {}, drawn() {}, stop() {} };
+  let shown: string[] = [];
+  // What had the focus as each modal opened, by modal id.
+  const openers = new Map<string, HTMLElement | null>();
+
+  const topFrame = () => {
+    const top = shown.at(-1);
+    return top ? document.getElementById(frameId(top)) : null;
+  };
+
+  const bringInside = () => {
+    const frame = topFrame();
+    if (!frame || frame.contains(document.activeElement)) return;
+    const first = tabbables(frame)[0];
+    if (first) first.focus();
+    else {
+      // Nothing to reach yet (its content is still loading): the frame holds the focus meanwhile.
+      frame.tabIndex = -1;
+      frame.focus();
+    }
+  };
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Tab' || event.defaultPrevented) return;
+    const frame = topFrame();
+    if (!frame) return;
+    event.preventDefault();
+    const reachable = tabbables(frame);
+    if (reachable.length === 0) return;
+    const at = reachable.indexOf(document.activeElement as HTMLElement);
+    const step = event.shiftKey ? -1 : 1;
+    const next = at < 0 ? (event.shiftKey ? reachable.length - 1 : 0) : (at + step + reachable.length) % reachable.length;
+    reachable[next]?.focus();
+  };
+  document.addEventListener('keydown', onKeyDown);
+
+  return {
+    update(ids) {
+      const before = shown;
+      shown = [...ids];
+      for (const id of shown) {
+        if (!before.includes(id)) openers.set(id, document.activeElement instanceof HTMLElement ? document.activeElement : null);
+      }
+      const closed = before.filter((id) => !shown.includes(id));
+      // The opener of the lowest closed modal: what had the focus before any of them opened.
+      const opener = closed.length ? openers.get(closed[0]!) : undefined;
+      closed.forEach((id) => openers.delete(id));
+      if (!closed.length) return;
+      // Back to the opener, unless it lies under a modal still open: then into that one.
+      if (opener?.isConnected && (!shown.length || topFrame()?.contains(opener))) opener.focus();
+      else if (shown.length) bringInside();
+    },
+    drawn: bringInside,
+    stop() {
+      document.removeEventListener('keydown', onKeyDown);
+      shown = [];
+      openers.clear();
+    },
+  };
+}
+
+export type ModalFocusWeb = PlatformSibling<typeof import('./modalFocus.web'), typeof import('./modalFocus')>;
