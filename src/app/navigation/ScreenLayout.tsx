@@ -21,7 +21,6 @@ export function ScreenLayout({ children, navigation }: ScreenLayoutProps) {
   useEffect(() => {
     const stopFocus = navigation.addListener('focus', () => setFocused(true));
     const stopBlur = navigation.addListener('blur', () => setFocused(false));
-    setFocused(navigation.isFocused());
     return () => {
       stopFocus();
       stopBlur();

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { TouchableOpacity, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/core/theme';
+import { t } from '@/core/texts';
 import { FontIcon } from '@/core/theme/FontIcon';
 
 import styles, { HEADER_ICON_SIZE } from './styles';
@@ -13,7 +14,13 @@ export interface SearchButtonProps {
 
 function SearchButton({ style, onPress }: SearchButtonProps) {
   return (
-    <TouchableOpacity style={[styles.box, style]} onPress={onPress} accessibilityRole="button" testID="search-button">
+    <TouchableOpacity
+      style={[styles.box, style]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={t('accessibility.search')}
+      testID="search-button"
+    >
       <FontIcon name="Search" size={HEADER_ICON_SIZE} tintColor={colors.choccoLightBlack} />
     </TouchableOpacity>
   );

@@ -39,7 +39,7 @@ const rows = () => screen.queryAllByText(/^ x {2}\d{4}$/, asShown).map((row) => 
 const row = (lastFour: string) => screen.getByRole('button', { name: `x  ${lastFour}` });
 /** The last four digits of the rows carrying the default card's star, in list order. */
 const starred = () =>
-  ['0001', '0002', '0003'].filter((lastFour) => screen.queryByRole('button', { name: `x  ${lastFour}` }) && within(row(lastFour)).queryByTestId('default-card'));
+  ['0001', '0002', '0003'].filter((lastFour) => screen.queryByRole('button', { name: `x  ${lastFour}` }) && within(row(lastFour)).queryByTestId('default-card', { includeHiddenElements: true }));
 // The home screen under the drawer loads its own feed; only the card requests are this screen's.
 const cardRequests = () => handle.server.requests.filter((request) => pathOf(request).startsWith('/cards'));
 const requestsTo = (method: string) => cardRequests().filter((request) => request.method === method).map(pathOf);
