@@ -4,7 +4,7 @@ import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { delimiter, extname, join, normalize, resolve } from 'node:path';
+import { delimiter, extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { finishExportedPage } from '../scripts/exportedPage';
@@ -100,6 +100,18 @@ const types: Record<string, string> = {
 const compressible = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.otf']);
 
 /**
+ * The file a request's path names under `base`, or null for a path that cannot
+ * be read ("//", a broken escape): a bad request must not take the server down.
+ */
+export function fileFor(base: string, url: string): string | null {
+  try {
+    return normalize(join(base, decodeURIComponent(url.split(/[?#]/)[0])));
+  } catch {
+    return null;
+  }
+}
+
+/**
  * Serves an exported folder as a static host would: any path that is not a
  * file gets index.html, and text files go gzipped to a client that asks.
  */
@@ -107,9 +119,12 @@ export function serveDir(dir: string): Promise<{ server: Server; url: string }> 
   const base = resolve(dir);
   const gzipped = new Map<string, Buffer>();
   const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
-    let file = normalize(join(base, path));
-    if (!file.startsWith(base)) {
+    let file = fileFor(base, req.url ?? '/');
+    if (file === null) {
+      res.writeHead(400).end();
+      return;
+    }
+    if (file !== base && !file.startsWith(base + sep)) {
       res.writeHead(403).end();
       return;
     }
