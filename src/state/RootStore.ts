@@ -44,10 +44,12 @@ export interface RootEnvironment {
   Ws: WS;
 }
 
-/** The persisted snapshot's handle: restore at start, remove at logout. */
+/** The persisted snapshot's handle: restore at start, remove at logout, write now on leaving. */
 export interface PersistHandle {
   rehydrate(): Promise<void>;
   purge(): Promise<void>;
+  /** Writes the changes still waiting for an idle moment; resolves once they are stored. */
+  flush(): Promise<void>;
 }
 
 interface NewMessageCounts {

@@ -77,6 +77,7 @@ describe('mount sequence', () => {
       purge: jest.fn(async () => {
         calls.push('purge');
       }),
+      flush: jest.fn(async () => {}),
     };
     jest.spyOn(DeeplinkingService, 'init').mockImplementation(async () => {
       calls.push('links');
