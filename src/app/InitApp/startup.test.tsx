@@ -7,7 +7,8 @@ import { Provider } from '@/core/store';
 
 import { switchShows, top } from '../../../test/navigationHarness';
 import { createTestStore, httpError, networkError, reply, resetDeviceStorage } from '../../../test/state/rootStore';
-import { DeeplinkingService, NetInfoService, NotificationService } from '@/core/services';
+import { AppStateService, DeeplinkingService, NetInfoService, NotificationService } from '@/core/services';
+import { PERSIST_KEY } from '@/state/persist';
 
 import { runStartup } from './startup';
 
@@ -56,6 +57,20 @@ describe('start-up', () => {
       expect(switchShows()).toBe(route);
     }
     expect(store.isFinishedBootstrap).toBe(true);
+  });
+});
+
+describe('leaving the app', () => {
+  const linkStored = async () => JSON.parse((await AsyncStorage.getItem(PERSIST_KEY)) ?? '{}').viewer?.personalInviteLink;
+
+  it('stores the changes still waiting for an idle moment when the app goes to the background', async () => {
+    const store = await startWith({ opened: true });
+    act(() => store.viewer.setLink('https://example.com/i/waiting'));
+    expect(await linkStored()).toBeUndefined();
+
+    await act(async () => AppStateService._listeners.forEach((listener) => listener('background')));
+
+    expect(await linkStored()).toBe('https://example.com/i/waiting');
   });
 });
 
