@@ -6,6 +6,7 @@ import type { SocketMessage, WS } from '@/core/network/WS';
 import { NavigationService, NetInfoService, Tokens } from '@/core/services';
 import { APP_STATUS_KEY, APP_STATUS_OPENED } from '@/core/storage';
 import type { TextStore } from '@/core/storage/jsonStore';
+import { nextTask } from '@/core/helpers/nextTask';
 import { checkedChatFrame } from '@/state/helpers/chat';
 import type { RootView } from '@/state/rootView';
 import { badConnectionTimer } from '@/state/toolkit/badConnectionTimer';
@@ -44,10 +45,12 @@ export interface RootEnvironment {
   Ws: WS;
 }
 
-/** The persisted snapshot's handle: restore at start, remove at logout. */
+/** The persisted snapshot's handle: restore at start, remove at logout, write now on leaving. */
 export interface PersistHandle {
   rehydrate(): Promise<void>;
   purge(): Promise<void>;
+  /** Writes the changes still waiting for an idle moment; resolves once they are stored. */
+  flush(): Promise<void>;
 }
 
 interface NewMessageCounts {
@@ -187,6 +190,8 @@ export const RootStore = RootData.actions((self) => {
           NavigationService.navigateToUnauthorizedApp();
         } else {
           await self.auth.getUser.run();
+          // The reply is merged; mounting the signed-in app is the next task, not more of this one.
+          await nextTask();
           NavigationService.navigateToAuthorizedApp();
         }
         // Until this is written no stored token is read, so a first start always begins signed out.

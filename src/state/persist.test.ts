@@ -59,7 +59,7 @@ describe('rehydrate', () => {
       feed: { feedLogId: 3 },
     });
     first.store.viewer.setLink('https://example.com/i/1');
-    await flush();
+    await first.persist.flush();
     const written = await AsyncStorage.getItem(PERSIST_KEY);
 
     const { store, persist } = createTestStore();
@@ -84,7 +84,7 @@ describe('rehydrate', () => {
     });
     first.store.featuredEvents.list.setHasNoMore(true);
     first.store.viewer.setLink('https://example.com/i/1');
-    await flush();
+    await first.persist.flush();
 
     const { store, persist } = createTestStore();
     await persist.rehydrate();
@@ -151,7 +151,7 @@ describe('bounded entity collections', () => {
 
 describe('writing', () => {
   it('writes exactly the whitelisted keys', async () => {
-    const { store } = createTestStore({
+    const { store, persist } = createTestStore({
       entities: {
         users: { collection: { u1: viewerUser() } },
         cards: { collection: { c1: { user_card_id: 'c1', last_four: '4242' } } },
@@ -164,7 +164,7 @@ describe('writing', () => {
       auth: { isAuthorized: true },
     });
     store.setFinishedBootstrap();
-    await flush();
+    await persist.flush();
 
     const written = await stored();
     expect(paths(written).sort()).toEqual([...PERSISTED_PATHS].sort());
@@ -177,7 +177,7 @@ describe('writing', () => {
     const event = first.store.entities.scheduleEvent.get('E1')!;
     event.setFavorite('1');
     expect(event.toggleFavorite.inProgress).toBe(false);
-    await flush();
+    await first.persist.flush();
 
     const written = (await stored()).entities.scheduleEvent.collection.E1;
     expect(written).toMatchObject({ ...sent, favourite: '1' });
@@ -191,7 +191,7 @@ describe('writing', () => {
   });
 
   it('never writes tax ids or signatures', async () => {
-    const { store } = createTestStore({
+    const { store, persist } = createTestStore({
       entities: {
         users: {
           collection: {
@@ -201,7 +201,7 @@ describe('writing', () => {
       },
     });
     store.viewer.setUser('u1');
-    await flush();
+    await persist.flush();
 
     const text = (await AsyncStorage.getItem(PERSIST_KEY)) ?? '';
     expect(text).not.toContain('123456789');
@@ -222,14 +222,16 @@ describe('writing', () => {
           releaseFirst = () => resolve(real?.(key, value));
         }),
     );
-    const { store } = createTestStore();
+    const { store, persist } = createTestStore();
 
     store.viewer.setLink('first');
+    const first = persist.flush();
     store.viewer.setLink('second');
+    void persist.flush();
     store.viewer.setLink('third');
+    const last = persist.flush();
     releaseFirst();
-    await flush();
-    await flush();
+    await Promise.all([first, last]);
 
     expect((await stored()).viewer.personalInviteLink).toBe('third');
     // The two waiting writes collapsed into one.
@@ -237,7 +239,7 @@ describe('writing', () => {
   });
 
   it('after logout holds the empty state, also when a write was still pending at purge', async () => {
-    const { store } = createTestStore({
+    const { store, persist } = createTestStore({
       entities: { users: { collection: { u1: viewerUser() } } },
       viewer: { user: 'u1' },
       featuredEvents: { list: ['E1'] },
@@ -245,11 +247,63 @@ describe('writing', () => {
     store.viewer.setLink('pending');
 
     await store.auth.forceLogout();
-    await flush();
+    await persist.flush();
 
     const written = await stored();
     expect(written.entities.users.collection).toEqual({});
     expect(written.featuredEvents.list).toEqual([]);
     expect(written.viewer.user).toBeUndefined();
+  });
+});
+
+describe('write timing', () => {
+  const writes = () => (AsyncStorage.setItem as jest.Mock).mock.calls.filter(([key]) => key === PERSIST_KEY);
+
+  beforeEach(async () => {
+    // Stores of earlier tests may still have a write waiting on a real timer.
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    // The helper that lets promises settle waits on setImmediate.
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    (AsyncStorage.setItem as jest.Mock).mockClear();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('stores a burst of changes once, after the task that made them', async () => {
+    const { store } = createTestStore();
+
+    store.viewer.setLink('first');
+    store.feed.setFeedLogId(3);
+    store.viewer.setLink('second');
+    expect(writes()).toHaveLength(0);
+
+    jest.runOnlyPendingTimers();
+    await flush();
+
+    expect(writes()).toHaveLength(1);
+    const written = await stored();
+    expect([written.viewer.personalInviteLink, written.feed.feedLogId]).toEqual(['second', 3]);
+  });
+
+  it('stores what is waiting at once when flushed, and not again when its moment comes', async () => {
+    const { store, persist } = createTestStore();
+    store.viewer.setLink('waiting');
+
+    await persist.flush();
+    expect((await stored()).viewer.personalInviteLink).toBe('waiting');
+
+    jest.runOnlyPendingTimers();
+    await flush();
+    expect(writes()).toHaveLength(1);
+  });
+
+  it('drops a waiting write when the snapshot is removed, so the removed data does not come back', async () => {
+    const { store, persist } = createTestStore({ entities: { users: { collection: { u1: viewerUser() } } } });
+    store.viewer.setUser('u1');
+
+    await persist.purge();
+    jest.runOnlyPendingTimers();
+    await flush();
+
+    expect(await AsyncStorage.getItem(PERSIST_KEY)).toBeNull();
   });
 });

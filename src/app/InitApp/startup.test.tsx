@@ -7,7 +7,8 @@ import { Provider } from '@/core/store';
 
 import { switchShows, top } from '../../../test/navigationHarness';
 import { createTestStore, httpError, networkError, reply, resetDeviceStorage } from '../../../test/state/rootStore';
-import { DeeplinkingService, NetInfoService, NotificationService } from '@/core/services';
+import { AppStateService, DeeplinkingService, NetInfoService, NotificationService } from '@/core/services';
+import { PERSIST_KEY } from '@/state/persist';
 
 import { runStartup } from './startup';
 
@@ -59,6 +60,20 @@ describe('start-up', () => {
   });
 });
 
+describe('leaving the app', () => {
+  const linkStored = async () => JSON.parse((await AsyncStorage.getItem(PERSIST_KEY)) ?? '{}').viewer?.personalInviteLink;
+
+  it('stores the changes still waiting for an idle moment when the app goes to the background', async () => {
+    const store = await startWith({ opened: true });
+    act(() => store.viewer.setLink('https://example.com/i/waiting'));
+    expect(await linkStored()).toBeUndefined();
+
+    await act(async () => AppStateService._listeners.forEach((listener) => listener('background')));
+
+    expect(await linkStored()).toBe('https://example.com/i/waiting');
+  });
+});
+
 describe('mount sequence', () => {
   it('removes the snapshot when restoring throws, and starts link and push handling only after bootstrap', async () => {
     const calls: string[] = [];
@@ -77,6 +92,7 @@ describe('mount sequence', () => {
       purge: jest.fn(async () => {
         calls.push('purge');
       }),
+      flush: jest.fn(async () => {}),
     };
     jest.spyOn(DeeplinkingService, 'init').mockImplementation(async () => {
       calls.push('links');

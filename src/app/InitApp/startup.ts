@@ -11,6 +11,18 @@ import {
 } from '@/core/services';
 import type { PersistHandle, RootStoreInstance } from '@/state/RootStore';
 
+type PageEvents = { addEventListener?: (type: 'pagehide', listener: () => void) => void };
+
+/** Changes wait for an idle moment to be stored: leaving the app or the page must not lose them. */
+function writeOnLeaving(persist: PersistHandle) {
+  const write = () => void persist.flush().catch(() => undefined);
+  AppStateService.addChangeListener((state) => {
+    if (state !== 'active') write();
+  });
+  const page = globalThis as PageEvents;
+  if (typeof page.addEventListener === 'function') page.addEventListener('pagehide', write);
+}
+
 /**
  * The mount sequence of the root component. Restoring the snapshot and
  * bootstrap are awaited; everything after bootstrap is started without
@@ -23,6 +35,7 @@ export async function runStartup(store: RootStoreInstance, persist: PersistHandl
   } catch {
     await persist.purge().catch(() => undefined);
   }
+  writeOnLeaving(persist);
 
   StatusBarService.init();
 

@@ -58,6 +58,18 @@ beforeEach(() => {
   storeVersion.reset();
 });
 
+describe('what mounting asks for', () => {
+  it('loads the feed at once, asks for the app version once the first frame is drawn, and for the cart once', async () => {
+    const home = await mountHome(keptInAustin({ signedIn: true }));
+    expect(loads(home.lines())).toEqual([featuredLine('1'), feedLine('1')]);
+    expect(storeVersion.requests).toHaveLength(0);
+
+    await advance(20);
+    expect(storeVersion.requests).toHaveLength(1);
+    expect(home.lines().filter((line) => line === 'GET /cart/list')).toHaveLength(1);
+  });
+});
+
 describe('the current region', () => {
   it('loads the region kept from the last run at once, and reloads for another region the position gives', async () => {
     fakePosition.answer({ latitude: 32.7, longitude: -96.8 });
@@ -297,11 +309,13 @@ describe('the update prompt', () => {
     choice      | opened
     ${'UPDATE'} | ${true}
     ${'Cancel'} | ${false}
-  `('shows 250 ms after the screen; $choice clears the URL, opened: $opened', async ({ choice, opened }) => {
+  `('shows 250 ms after the version is known; $choice clears the URL, opened: $opened', async ({ choice, opened }) => {
     storeVersion.answer = { needsUpdate: true, url: 'https://apps.example.com/kivora' };
     jest.mocked(Linking.canOpenURL).mockResolvedValue(true);
     jest.mocked(Linking.openURL).mockClear();
     const home = await mountHome(keptInAustin());
+    // The version is asked for once the first frame is drawn.
+    await advance(20);
     expect(openModalNames()).toEqual([]);
     await advance(250);
     expect(screen.getByText('App update required')).toBeTruthy();

@@ -89,8 +89,12 @@ export const HomeScreen = observer(function Home({ navigation }: ScreenProps<'Ho
 
   const onMount = useEffectEvent(() => {
     void flows.getCurrentRegion();
-    void appState.fetchLatestAppVersion.run();
-    void cart.fetch.run();
+    // Neither is in the first frame: started after it, they stay out of the task that mounts Home.
+    // Online, the connection effect has asked for the cart by then.
+    void timers.afterFrame().then(() => {
+      void appState.fetchLatestAppVersion.run();
+      if (!cart.fetch.hasEverBeenRan) void cart.fetch.run();
+    });
     const unsubscribe = NetInfoService.addChangeWithAppStateListener(() => void flows.fetchFeedFromBackground());
     InAppNotificationService.initCloseFunctions([flows.onCloseSearchForNameEvent]);
     check.startTimer(() => void flows.recheckRegion());
