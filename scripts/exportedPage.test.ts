@@ -132,13 +132,14 @@ describe('fetching chunks ahead', () => {
     const ran: string[] = [];
 
     const fetched = window.__fetchChunksAhead!(importing(window, '/login.js', ran));
-    expect(prefetches()).toEqual(['prefetch /shared.js', 'prefetch /login.js']);
+    expect(prefetches()).toEqual(['prefetch /login.js']);
     expect(runtimeLoad).not.toHaveBeenCalled();
-    expect(sharedLoads()).toHaveLength(0);
+    // The shared chunk only defines modules: it is read ahead as well.
+    expect(sharedLoads()).toHaveLength(1);
 
     link('/login.js').onload();
     expect(await settled(fetched)).toBe('pending');
-    link('/shared.js').onload();
+    sharedLoads()[0].onload();
     expect(await settled(fetched)).toBe('loaded');
     expect(ran).toEqual([]);
 
@@ -146,34 +147,35 @@ describe('fetching chunks ahead', () => {
     const drawn = importing(window, '/login.js', ran)();
     expect(runtimeLoad).toHaveBeenCalledWith('/login.js');
     chunks['/login.js'].resolve();
-    sharedLoads()[0].onload();
     await settled(drawn);
     expect(ran).toEqual(['/login.js']);
+    expect(sharedLoads()).toHaveLength(1);
   });
 
-  it('fetches the shared chunk once across chunks, and settles at once for an import that needs no chunk', async () => {
-    const { window, runtimeLoad, prefetches, link } = pageWithLoader();
+  it('reads the shared chunk once across chunks, and settles at once for an import that needs no chunk', async () => {
+    const { window, runtimeLoad, prefetches, link, sharedLoads } = pageWithLoader();
     window.__loadBundleAsync = runtimeLoad;
     const first = window.__fetchChunksAhead!(importing(window, '/login.js', []));
-    link('/shared.js').onload();
+    sharedLoads()[0].onload();
     link('/login.js').onload();
     await first;
     void window.__fetchChunksAhead!(importing(window, '/signup.js', []));
-    expect(prefetches()).toEqual(['prefetch /shared.js', 'prefetch /login.js', 'prefetch /signup.js']);
+    expect(prefetches()).toEqual(['prefetch /login.js', 'prefetch /signup.js']);
+    expect(sharedLoads()).toHaveLength(1);
 
     expect(await settled(window.__fetchChunksAhead!(() => Promise.resolve()))).toBe('loaded');
   });
 
   it('reports a fetch that failed, and fetches it again the next time', async () => {
-    const { window, runtimeLoad, prefetches, link } = pageWithLoader();
+    const { window, runtimeLoad, prefetches, link, sharedLoads } = pageWithLoader();
     window.__loadBundleAsync = runtimeLoad;
     const failed = window.__fetchChunksAhead!(importing(window, '/login.js', []));
-    link('/shared.js').onload();
+    sharedLoads()[0].onload();
     link('/login.js').onerror();
     await expect(failed).rejects.toThrow('Fetching ahead failed.');
 
     void window.__fetchChunksAhead!(importing(window, '/login.js', []));
-    expect(prefetches()).toEqual(['prefetch /shared.js', 'prefetch /login.js', 'prefetch /login.js']);
+    expect(prefetches()).toEqual(['prefetch /login.js', 'prefetch /login.js']);
   });
 });
 

@@ -22,7 +22,9 @@ const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)"(?: defer)?>
  * `run` starts ask for are fetched into the HTTP cache (`<link rel=prefetch>`)
  * and not run, and those imports fail; the same import made later runs the
  * chunk from the cache. So an idle page fetches the screens a user reaches
- * next without holding their modules before they are drawn.
+ * next without holding their modules before they are drawn. The shared chunk
+ * is loaded as for an import: it only defines modules, and reading it is the
+ * larger part of a first draw's wait.
  */
 export function sharedChunkLoader(src: string): string {
   return `(function () {
@@ -63,7 +65,7 @@ export function sharedChunkLoader(src: string): string {
   }
   var ahead = null;
   function fetchAhead(path) {
-    var both = Promise.all([fetchOnce(src), fetchOnce(path)]);
+    var both = Promise.all([loadShared().then(function () { return true; }, function () { return false; }), fetchOnce(path)]);
     ahead.push(both);
     return both.then(function (ok) {
       throw new Error((ok[0] && ok[1] ? 'Fetched ahead, not run: ' : 'Fetching ahead failed: ') + path);
