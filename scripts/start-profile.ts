@@ -1,4 +1,4 @@
-// `npx tsx scripts/start-profile.ts`: where the main thread's time goes from a
+// `npm run profile:start`: where the main thread's time goes from a
 // cold load of the web build until the first route's content is in the page.
 // Exports the app with source maps (against the local stand-in, as the web
 // benchmark does), samples the CPU over PROFILE_RUNS cold loads (default 5) and
