@@ -322,15 +322,22 @@ void runWalk(async (walk) => {
   await walk.step('Onboarding: Log in opens the login screen, its code fetched ahead while the onboarding was idle', first, async () => {
     await first.getByTestId('onboarding').waitFor();
     await until(walk, first, 'app.prefetched === true', "Fetching the sign-in stack's code ahead");
+    // The chunks were fetched ahead but not run: the tap may read them from the cache, not from the network.
     const fetched: string[] = [];
-    const record = (request: { resourceType(): string; url(): string }) => {
-      if (request.resourceType() === 'script') fetched.push(request.url());
-    };
-    first.on('request', record);
+    let cached = 0;
+    const network = await first.context().newCDPSession(first);
+    await network.send('Network.enable');
+    network.on('Network.responseReceived', ({ type, response }) => {
+      if (type !== 'Script') return;
+      if (response.fromDiskCache || response.fromPrefetchCache || response.fromServiceWorker) cached += 1;
+      else fetched.push(response.url);
+    });
+    network.on('Network.requestServedFromCache', () => (cached += 1));
     await first.getByRole('button', { name: 'Log in' }).click();
     await first.getByTestId('login').waitFor();
-    first.off('request', record);
+    await network.detach();
     if (fetched.length) throw new Error(`The tap fetched: ${fetched.join(', ')}`);
+    if (!cached) throw new Error("The tap read no chunk from the cache: was the login's code run ahead?");
     return first.getByTestId('login');
   });
   const toEvents = first.getByRole('button', { name: 'To Events' });

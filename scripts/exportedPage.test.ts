@@ -26,24 +26,37 @@ describe('the exported page', () => {
   });
 });
 
-/** The loader run against a page whose script loads the test settles. */
+/** The loader run against a page whose script and prefetch loads the test settles. */
 function pageWithLoader() {
-  const scripts: { src: string; onload(): void; onerror(): void; parentNode: unknown }[] = [];
+  type Element = { tag: string; src: string; href: string; rel: string; onload(): void; onerror(): void; parentNode: unknown };
+  const scripts: Element[] = [];
+  const links: Element[] = [];
   const head = {
-    appendChild(script: (typeof scripts)[number]) {
-      script.parentNode = head;
-      scripts.push(script);
+    appendChild(element: Element) {
+      element.parentNode = head;
+      (element.tag === 'link' ? links : scripts).push(element);
     },
     removeChild: jest.fn(),
   };
-  const window = {} as { __loadBundleAsync?: (path: string) => Promise<void> };
-  const document = { head, createElement: () => ({ src: '', onload() {}, onerror() {}, parentNode: null }) };
+  const window = {} as {
+    __loadBundleAsync?: (path: string) => Promise<void>;
+    __fetchChunksAhead?: (run: () => unknown) => Promise<void>;
+  };
+  const document = { head, createElement: (tag: string) => ({ tag, src: '', href: '', rel: '', onload() {}, onerror() {}, parentNode: null }) };
   new Function('window', 'document', sharedChunkLoader('/shared.js'))(window, document);
   const chunks: Record<string, { resolve(): void; reject(error: Error): void }> = {};
   const runtimeLoad = jest.fn(
     (path: string) => new Promise<void>((resolve, reject) => (chunks[path] = { resolve, reject })),
   );
-  return { window, scripts, chunks, runtimeLoad, sharedLoads: () => scripts.filter((s) => s.src === '/shared.js') };
+  return {
+    window,
+    scripts,
+    chunks,
+    runtimeLoad,
+    sharedLoads: () => scripts.filter((s) => s.src === '/shared.js'),
+    prefetches: () => links.map((link) => `${link.rel} ${link.href}`),
+    link: (href: string) => links.filter((link) => link.href === href).at(-1)!,
+  };
 }
 
 const settled = async <T>(promise: Promise<T>) => {
@@ -105,6 +118,64 @@ describe('the shared chunk loader', () => {
     sharedLoads()[0].onload();
     chunks['/login.js'].reject(new Error('Loading module /login.js failed.'));
     await expect(login).rejects.toThrow('/login.js');
+  });
+});
+
+describe('fetching chunks ahead', () => {
+  /** An import as the runtime makes it: the chunk's load, then its module, which runs only if the load settled. */
+  const importing = (window: ReturnType<typeof pageWithLoader>['window'], path: string, ran: string[]) => () =>
+    window.__loadBundleAsync!(path).then(() => void ran.push(path));
+
+  it('fetches what the imports ask for into the cache without running any of it, and a later import runs it', async () => {
+    const { window, runtimeLoad, sharedLoads, prefetches, link, chunks } = pageWithLoader();
+    window.__loadBundleAsync = runtimeLoad;
+    const ran: string[] = [];
+
+    const fetched = window.__fetchChunksAhead!(importing(window, '/login.js', ran));
+    expect(prefetches()).toEqual(['prefetch /login.js']);
+    expect(runtimeLoad).not.toHaveBeenCalled();
+    // The shared chunk only defines modules: it is read ahead as well.
+    expect(sharedLoads()).toHaveLength(1);
+
+    link('/login.js').onload();
+    expect(await settled(fetched)).toBe('pending');
+    sharedLoads()[0].onload();
+    expect(await settled(fetched)).toBe('loaded');
+    expect(ran).toEqual([]);
+
+    // Outside the fetch ahead, an import loads as before.
+    const drawn = importing(window, '/login.js', ran)();
+    expect(runtimeLoad).toHaveBeenCalledWith('/login.js');
+    chunks['/login.js'].resolve();
+    await settled(drawn);
+    expect(ran).toEqual(['/login.js']);
+    expect(sharedLoads()).toHaveLength(1);
+  });
+
+  it('reads the shared chunk once across chunks, and settles at once for an import that needs no chunk', async () => {
+    const { window, runtimeLoad, prefetches, link, sharedLoads } = pageWithLoader();
+    window.__loadBundleAsync = runtimeLoad;
+    const first = window.__fetchChunksAhead!(importing(window, '/login.js', []));
+    sharedLoads()[0].onload();
+    link('/login.js').onload();
+    await first;
+    void window.__fetchChunksAhead!(importing(window, '/signup.js', []));
+    expect(prefetches()).toEqual(['prefetch /login.js', 'prefetch /signup.js']);
+    expect(sharedLoads()).toHaveLength(1);
+
+    expect(await settled(window.__fetchChunksAhead!(() => Promise.resolve()))).toBe('loaded');
+  });
+
+  it('reports a fetch that failed, and fetches it again the next time', async () => {
+    const { window, runtimeLoad, prefetches, link, sharedLoads } = pageWithLoader();
+    window.__loadBundleAsync = runtimeLoad;
+    const failed = window.__fetchChunksAhead!(importing(window, '/login.js', []));
+    sharedLoads()[0].onload();
+    link('/login.js').onerror();
+    await expect(failed).rejects.toThrow('Fetching ahead failed.');
+
+    void window.__fetchChunksAhead!(importing(window, '/login.js', []));
+    expect(prefetches()).toEqual(['prefetch /login.js', 'prefetch /login.js']);
   });
 });
 

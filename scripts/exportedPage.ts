@@ -17,6 +17,14 @@ const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)"(?: defer)?>
  * in parallel (a chunk only defines its modules, so the order of arrival does
  * not matter, only that both are in before the import runs). A shared chunk
  * that fails is fetched again by the next load.
+ *
+ * It also installs `__fetchChunksAhead(run)`: the chunks that the imports
+ * `run` starts ask for are fetched into the HTTP cache (`<link rel=prefetch>`)
+ * and not run, and those imports fail; the same import made later runs the
+ * chunk from the cache. So an idle page fetches the screens a user reaches
+ * next without holding their modules before they are drawn. The shared chunk
+ * is loaded as for an import: it only defines modules, and reading it is the
+ * larger part of a first draw's wait.
  */
 export function sharedChunkLoader(src: string): string {
   return `(function () {
@@ -38,11 +46,50 @@ export function sharedChunkLoader(src: string): string {
     }
     return shared;
   }
+  var fetched = {};
+  function fetchOnce(path) {
+    if (!fetched[path]) {
+      fetched[path] = new Promise(function (done) {
+        var link = document.createElement('link');
+        link.rel = 'prefetch';
+        link.href = path;
+        link.onload = function () { done(true); };
+        link.onerror = function () {
+          delete fetched[path];
+          done(false);
+        };
+        document.head.appendChild(link);
+      });
+    }
+    return fetched[path];
+  }
+  var ahead = null;
+  function fetchAhead(path) {
+    var both = Promise.all([loadShared().then(function () { return true; }, function () { return false; }), fetchOnce(path)]);
+    ahead.push(both);
+    return both.then(function (ok) {
+      throw new Error((ok[0] && ok[1] ? 'Fetched ahead, not run: ' : 'Fetching ahead failed: ') + path);
+    });
+  }
+  window.__fetchChunksAhead = function (run) {
+    var asked = [];
+    ahead = asked;
+    try {
+      var started = run();
+      if (started && started.catch) started.catch(function () {});
+    } finally {
+      ahead = null;
+    }
+    return Promise.all(asked).then(function (all) {
+      if (all.some(function (ok) { return !(ok[0] && ok[1]); })) throw new Error('Fetching ahead failed.');
+    });
+  };
   var load = null;
   Object.defineProperty(window, '__loadBundleAsync', {
     configurable: true,
     get: function () {
       return load && function (path) {
+        if (ahead) return fetchAhead(path);
         return Promise.all([loadShared(), load(path)]).then(function () {});
       };
     },

@@ -9,54 +9,15 @@
 //
 // Settings: PROFILE_SKIP_EXPORT=1 profiles the build of the last run again;
 // PROFILE_MS (default 8000) is how long the load is sampled; PROFILE_RUNS (default 1).
-import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { appPath, chunkOf, cpuProfile, packageOf, withProfiledBuild, type CallFrame, type Profile, type SourcePlaces } from './profiling';
 
-import { chromium } from 'playwright-core';
-// Already installed under the bundler; synchronous, unlike the newer source-map.
-import { SourceMapConsumer } from 'source-map-js';
-
-import { standInBuildEnv } from '../e2e/harness';
-import { CHROMIUM_FLAGS, exportWeb, findChromium, root, serveDir } from '../e2e/webBuild';
-import { createStandIn } from '../server';
-
-const dist = join(root, '.tmp', 'profile-home');
 const SAMPLE_MS = Number(process.env.PROFILE_MS ?? 8000);
 const RUNS = Number(process.env.PROFILE_RUNS ?? 1);
 const LONG_TASK_MS = 50;
 
-interface CallFrame {
-  functionName: string;
-  url: string;
-  lineNumber: number;
-  columnNumber: number;
-}
-interface ProfileNode {
-  id: number;
-  callFrame: CallFrame;
-  parent?: number;
-  children?: number[];
-}
-interface Profile {
-  nodes: ProfileNode[];
-  startTime: number;
-  samples: number[];
-  timeDeltas: number[];
-}
-
-const maps = new Map<string, SourceMapConsumer | null>();
-function mapFor(url: string): SourceMapConsumer | null {
-  if (maps.has(url)) return maps.get(url)!;
-  const path = new URL(url).pathname;
-  const file = join(dist, `${path}.map`);
-  const consumer = existsSync(file) ? new SourceMapConsumer(JSON.parse(readFileSync(file, 'utf8'))) : null;
-  maps.set(url, consumer);
-  return consumer;
-}
-
 const places = new Map<string, { module: string; file: string }>();
 /** Where a frame ran: its module (`src/…` for the app, the package for a dependency) and its file. */
-function placeOf(frame: CallFrame): { module: string; file: string } {
+function placeOf(sources: SourcePlaces, frame: CallFrame): { module: string; file: string } {
   if (!frame.url || !frame.url.startsWith('http')) {
     const name = frame.url || frame.functionName || '(native)';
     return { module: name, file: name };
@@ -64,26 +25,22 @@ function placeOf(frame: CallFrame): { module: string; file: string } {
   const key = `${frame.url}:${frame.lineNumber}:${frame.columnNumber}`;
   let place = places.get(key);
   if (place) return place;
-  const map = mapFor(frame.url);
-  const source = map?.originalPositionFor({ line: frame.lineNumber + 1, column: frame.columnNumber }).source;
+  const { source } = sources.original(frame);
   if (!source) place = { module: chunkOf(frame.url), file: chunkOf(frame.url) };
   else {
-    const dependency = /node_modules\/((?:@[^/]+\/)?[^/]+)\/(.*)/.exec(source);
-    const app = source.replace(/^.*?\/(src\/|index\.ts)/, '$1');
-    place = dependency ? { module: dependency[1], file: `${dependency[1]}/${dependency[2]}` } : { module: app, file: app };
+    const dependency = packageOf(source);
+    const app = appPath(source);
+    place = dependency ? { module: dependency, file: `${dependency}/${source.slice(source.lastIndexOf(`${dependency}/`) + dependency.length + 1)}` } : { module: app, file: app };
   }
   places.set(key, place);
   return place;
 }
 
 /** A frame's function by its name in the source, where the map knows it. */
-function functionName(frame: CallFrame): string {
-  const map = mapFor(frame.url);
-  const original = map?.originalPositionFor({ line: frame.lineNumber + 1, column: frame.columnNumber });
-  return original?.name || frame.functionName || `line ${original?.line ?? frame.lineNumber}`;
+function functionName(sources: SourcePlaces, frame: CallFrame): string {
+  const original = sources.original(frame);
+  return original.name || frame.functionName || `line ${original.line ?? frame.lineNumber}`;
 }
-
-const chunkOf = (url: string) => new URL(url).pathname.replace(/-([0-9a-f]{6})[0-9a-f]{10,}/, '-$1');
 
 const ms = (us: number) => `${Math.round(us / 1000)} ms`;
 
@@ -103,7 +60,7 @@ function add(totals: Map<string, number>, key: string, us: number) {
 const CLOCK_MARK = 'profileClockMark';
 
 /** What ran in each long task the page reported, `tasks` as [start, duration] in the page's milliseconds. */
-function printTasks(profile: Profile, tasks: [number, number][], markAt: number) {
+function printTasks(sources: SourcePlaces, profile: Profile, tasks: [number, number][], markAt: number) {
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
   for (const node of profile.nodes) for (const child of node.children ?? []) byId.get(child)!.parent = node.id;
   const stackOf = (id: number) => {
@@ -137,14 +94,14 @@ function printTasks(profile: Profile, tasks: [number, number][], markAt: number)
       if (at < start || at > start + duration) return;
       const us = (times[index + 1] ?? times[index]) - times[index];
       const frames = stackOf(sample);
-      const here = placeOf(frames[0]);
+      const here = placeOf(sources, frames[0]);
       add(own, here.module, us);
       add(ownFiles, here.file, us);
       const seen = new Set<string>();
       for (const frame of frames) {
-        const { module } = placeOf(frame);
+        const { module } = placeOf(sources, frame);
         if (!module.startsWith('src/')) continue;
-        const name = `${module.replace(/^.*\//, '')}:${functionName(frame)}`;
+        const name = `${module.replace(/^.*\//, '')}:${functionName(sources, frame)}`;
         if (!seen.has(name)) {
           seen.add(name);
           add(functions, name, us);
@@ -173,51 +130,33 @@ const TASK_PROBE = `(() => {
   }).observe({ type: 'longtask' });
 })()`;
 
-async function main() {
-  const originFile = join(dist, '.stand-in-origin');
-  const reuse = process.env.PROFILE_SKIP_EXPORT === '1' && existsSync(originFile) ? readFileSync(originFile, 'utf8').trim() : null;
-  const standIn = await createStandIn({ port: reuse ? Number(new URL(reuse).port) : 0 });
-  const { server, url } = await (async () => {
-    if (!reuse) {
-      await exportWeb({ outDir: dist, env: standInBuildEnv(standIn.origin), sourceMaps: true });
-      writeFileSync(originFile, standIn.origin);
-    }
-    return serveDir(dist);
-  })();
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
-  try {
-    const chunks = readdirSync(join(dist, '_expo', 'static', 'js', 'web')).filter((name) => name.endsWith('.js')).length;
-    console.log(`profiling ${url} (${chunks} chunks)`);
-    for (let run = 0; run < RUNS; run += 1) {
-      // Mobile-sized, as Lighthouse loads it, and opened before so the stored sign-in is used.
-      const context = await browser.newContext({ viewport: { width: 412, height: 823 } });
-      await context.addInitScript(() => window.localStorage.setItem('appStatus', 'wasOpened'));
-      await context.addInitScript(TASK_PROBE);
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await cdp.send('Profiler.enable');
-      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-      await cdp.send('Profiler.start');
-      await page.goto(url);
-      await page.waitForTimeout(SAMPLE_MS);
-      const markAt = await page.evaluate<number>(
-        `(function ${CLOCK_MARK}() { const at = performance.now(); while (performance.now() - at < 20); return at; })()`,
-      );
-      const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
-      const tasks = await page.evaluate<[number, number][]>('window.__longTasks');
-      console.log(`\nrun ${run + 1}`);
-      printTasks(profile, tasks, markAt);
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-    server.close();
-    await standIn.close();
+withProfiledBuild('profile-home', async ({ browser, url, chunks, sources }) => {
+  console.log(`profiling ${url} (${chunks} chunks)`);
+  for (let run = 0; run < RUNS; run += 1) {
+    // Mobile-sized, as Lighthouse loads it, and opened before so the stored sign-in is used.
+    const context = await browser.newContext({ viewport: { width: 412, height: 823 } });
+    await context.addInitScript(() => window.localStorage.setItem('appStatus', 'wasOpened'));
+    await context.addInitScript(TASK_PROBE);
+    const page = await context.newPage();
+    let markAt = 0;
+    const profile = await cpuProfile(
+      page,
+      200,
+      async () => {
+        await page.goto(url);
+        await page.waitForTimeout(SAMPLE_MS);
+        markAt = await page.evaluate<number>(
+          `(function ${CLOCK_MARK}() { const at = performance.now(); while (performance.now() - at < 20); return at; })()`,
+        );
+      },
+      { throttle: 4 },
+    );
+    const tasks = await page.evaluate<[number, number][]>('window.__longTasks');
+    console.log(`\nrun ${run + 1}`);
+    printTasks(sources, profile, tasks, markAt);
+    await context.close();
   }
-}
-
-main().catch((error: Error) => {
+}).catch((error: Error) => {
   console.error(error.stack ?? error.message);
   process.exit(1);
 });

@@ -60,4 +60,9 @@ describe('the first bundle of the browser build', () => {
     expect(files).not.toContain('core/helpers/phone.ts');
     expect(imports.filter((line) => /-> libphonenumber-js|Kivora\.json$/.test(line))).toEqual([]);
   });
+
+  it('draws its logo and spinner as pictures, leaving the vector library to the screens that need it', () => {
+    const imports = [...bundle].flatMap((file) => bundledWith(file).map((specifier) => `${path.relative(SRC, file)} -> ${specifier}`));
+    expect(imports.filter((line) => line.endsWith('-> react-native-svg'))).toEqual([]);
+  });
 });

@@ -12,7 +12,7 @@ export function hideSplash(): void {
 
 /**
  * A screen that hides the launch splash when it mounts, and so marks the first
- * route drawn. A lazily loaded screen keeps its `load`.
+ * route drawn. A lazily loaded screen keeps its `load` and `fetchAhead`.
  */
 export function hidesSplashOnMount<S extends ComponentType<any>>(Screen: S): S {
   function SplashHidingScreen(props: object) {
@@ -24,6 +24,6 @@ export function hidesSplashOnMount<S extends ComponentType<any>>(Screen: S): S {
     return <Inner {...props} />;
   }
   SplashHidingScreen.displayName = `HidesSplash(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
-  const { load } = Screen as { load?: () => Promise<unknown> };
-  return Object.assign(SplashHidingScreen, load ? { load } : {}) as unknown as S;
+  const { load, fetchAhead } = Screen as { load?: () => Promise<unknown>; fetchAhead?: () => Promise<unknown> };
+  return Object.assign(SplashHidingScreen, load ? { load } : {}, fetchAhead ? { fetchAhead } : {}) as unknown as S;
 }

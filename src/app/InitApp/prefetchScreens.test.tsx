@@ -19,15 +19,17 @@ const idleCallbacks: (() => void)[] = [];
 const host = globalThis as { requestIdleCallback?: unknown };
 host.requestIdleCallback = (callback: () => void) => idleCallbacks.push(callback);
 
-const NEXT: Record<string, { load(): Promise<unknown> }> = { LoginScreen, SignUpScreen, PasswordRecoverScreen, NewPasswordScreen, HomeScreen };
+const NEXT = { LoginScreen, SignUpScreen, PasswordRecoverScreen, NewPasswordScreen, HomeScreen };
 const asked: string[] = [];
-for (const [name, screen] of Object.entries(NEXT)) {
-  const load = screen.load.bind(screen);
-  screen.load = () => {
+const noting =
+  <T,>(name: string, run: () => Promise<T>) =>
+  () => {
     asked.push(name);
-    return load();
+    return run();
   };
-}
+// The stored sign-in loads Home; the idle prefetch fetches each screen ahead (here, with no page to fetch chunks only, by its load).
+HomeScreen.load = noting('HomeScreen', HomeScreen.load.bind(HomeScreen));
+for (const [name, screen] of Object.entries(NEXT)) screen.fetchAhead = noting(`${name} ahead`, screen.fetchAhead.bind(screen));
 
 prefetchScreens();
 
@@ -56,7 +58,7 @@ it('fetches Home as the stored sign-in is read, the rest once the first route is
   expect(screen.getByRole('button', { name: 'Log in' })).toBeOnTheScreen();
 
   await runIdlePeriods();
-  expect(asked).toEqual(['HomeScreen', 'LoginScreen', 'SignUpScreen', 'PasswordRecoverScreen', 'NewPasswordScreen', 'HomeScreen']);
+  expect(asked).toEqual(['HomeScreen', 'LoginScreen ahead', 'SignUpScreen ahead', 'PasswordRecoverScreen ahead', 'NewPasswordScreen ahead', 'HomeScreen ahead']);
 
   // The tap draws the form in the same turn: no placeholder waits on a chunk.
   act(() => {

@@ -4,6 +4,8 @@ import { View } from 'react-native';
 import { DiscSpinnerPlaceholder, lazyComponent, type PlaceholderProps } from '@/components/LazyLoad';
 import RootSpinner from '@/components/RootSpinner';
 
+import { fetchModuleAhead } from '@/app/prefetch';
+
 import { styles } from './styles';
 
 interface ScreenOptions {
@@ -29,7 +31,9 @@ function screenPlaceholder({ dark = false }: ScreenOptions) {
  * `lazyScreen(() => import('@/screens/feature/FooScreen'), 'FooScreen')`.
  */
 export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>, exportName: K, options: ScreenOptions = {}) {
-  return lazyComponent(load, exportName, { Placeholder: screenPlaceholder(options) });
+  const Screen = lazyComponent(load, exportName, { Placeholder: screenPlaceholder(options) });
+  // The raw import, not `load`: a fetch that does not run the module is no load of the screen.
+  return Object.assign(Screen, { fetchAhead: () => fetchModuleAhead(load, () => Screen.load()) });
 }
 
 /**

@@ -1,1 +1,1 @@
-export { afterFirstRoute, firstRouteDrawn, prefetchWhenIdle, type Prefetchable } from './prefetch';
+export { afterFirstRoute, fetchModuleAhead, firstRouteDrawn, prefetchWhenIdle, type Prefetchable } from './prefetch';

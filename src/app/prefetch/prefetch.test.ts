@@ -68,6 +68,39 @@ describe('prefetching while idle', () => {
   });
 });
 
+describe('fetching ahead without running', () => {
+  it('fetches a component that can be fetched ahead instead of loading it', async () => {
+    const { prefetchWhenIdle } = freshModule();
+    const order: string[] = [];
+    const periods = idlePeriods();
+    const login = { load: jest.fn(async () => undefined), fetchAhead: jest.fn(async () => order.push('fetched Login')) };
+    void prefetchWhenIdle([login, component('Home', order)], periods.idle);
+    await periods.next();
+    await periods.next();
+    expect(order).toEqual(['fetched Login', 'Home']);
+    expect(login.load).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['hands the import to the page, which fetches its chunk only', true, ['page']],
+    ['loads the component where the page offers no way', false, ['load']],
+  ])('%s', async (_, pageHook, expected) => {
+    const { fetchModuleAhead } = freshModule();
+    const host = globalThis as { __fetchChunksAhead?: unknown };
+    const asked: string[] = [];
+    const importModule = jest.fn(async () => void asked.push('import'));
+    const load = jest.fn(async () => void asked.push('load'));
+    if (pageHook) host.__fetchChunksAhead = jest.fn(async () => void asked.push('page'));
+    try {
+      await fetchModuleAhead(importModule, load);
+      expect(asked).toEqual(expected);
+      if (pageHook) expect(host.__fetchChunksAhead).toHaveBeenCalledWith(importModule);
+    } finally {
+      delete host.__fetchChunksAhead;
+    }
+  });
+});
+
 describe('after the first route', () => {
   it('runs what waits for it once, when the first route is drawn, and later asks at once', () => {
     const { afterFirstRoute, firstRouteDrawn } = freshModule();

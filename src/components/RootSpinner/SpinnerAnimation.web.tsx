@@ -1,15 +1,20 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { Animated, Easing, Image, StyleSheet } from 'react-native';
 
+import { svgPicture } from '@/core/helpers/svgPicture';
 import type { PlatformSibling } from '@/core/platform/sibling';
 import { colors } from '@/core/theme';
 
 import type { SpinnerAnimationProps } from './SpinnerAnimation';
 
 // The vector-animation player needs an extra web package, so the browser
-// draws the same arc with a plain rotation.
+// draws the same arc with a plain rotation; the arc is a picture, which the
+// browser draws without a vector library.
 const TURN_MS = 1000;
+const ARC = svgPicture(
+  '0 0 40 40',
+  `<circle cx="20" cy="20" r="15" stroke="${colors.graffite}" stroke-width="4" stroke-linecap="round" stroke-dasharray="66 100" fill="none"/>`,
+);
 
 export function SpinnerAnimation({ style, speed }: SpinnerAnimationProps) {
   const [turn] = useState(() => new Animated.Value(0));
@@ -23,18 +28,7 @@ export function SpinnerAnimation({ style, speed }: SpinnerAnimationProps) {
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <Animated.View style={[style, { transform: [{ rotate }] }]}>
-      <Svg viewBox="0 0 40 40" width="100%" height="100%">
-        <Circle
-          cx={20}
-          cy={20}
-          r={15}
-          stroke={colors.graffite}
-          strokeWidth={4}
-          strokeLinecap="round"
-          strokeDasharray="66 100"
-          fill="none"
-        />
-      </Svg>
+      <Image source={ARC} resizeMode="contain" style={StyleSheet.absoluteFill} />
     </Animated.View>
   );
 }
