@@ -133,7 +133,7 @@ export function serveDir(dir: string): Promise<{ server: Server; url: string }> 
     const headers: Record<string, string> = { 'content-type': types[ext] ?? 'application/octet-stream' };
     // The export names its scripts by their content's hash: as a host serves them, they never change,
     // so a chunk fetched ahead is read from the cache when it runs.
-    if (path.startsWith('/_expo/static/')) headers['cache-control'] = 'public, max-age=31536000, immutable';
+    if (file.startsWith(join(base, '_expo', 'static') + sep)) headers['cache-control'] = 'public, max-age=31536000, immutable';
     let body: Buffer = readFileSync(file);
     if (compressible.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
       let packed = gzipped.get(file);
