@@ -1200,6 +1200,29 @@ void runWalk(async (walk) => {
     return field;
   });
 
+  await walk.step('Wizard step 1 by keyboard: Tab goes region, kind, tags, Next; Enter opens the kinds, Space ticks one, Done gives the focus back', wizard, async () => {
+    await wizard.locator('body').focus();
+    inReadingOrder(await tabOrder(wizard, 40), ['Region', 'kind of experience', 'TAGS', 'Next'], 'Wizard step 1');
+    await tabTo(wizard, 'kind of experience', 60);
+    await wizard.keyboard.press('Enter');
+    await focusInModal(wizard, 'modal-CategoryModal');
+    const checked = () => wizard.evaluate(() => document.activeElement?.getAttribute('aria-checked') ?? null);
+    for (let press = 0; press < 20 && (await checked()) === null; press += 1) await wizard.keyboard.press('Tab');
+    const before = await checked();
+    if (before === null) throw new Error(`Tab in the kinds reached no check box (on "${await focusedName(wizard)}")`);
+    await wizard.keyboard.press('Space');
+    await until(walk, wizard, `document.activeElement?.getAttribute('aria-checked') !== ${JSON.stringify(before)}`, 'Ticking by Space');
+    // Space again puts the draft back as the later steps expect it.
+    await wizard.keyboard.press('Space');
+    await until(walk, wizard, `document.activeElement?.getAttribute('aria-checked') === ${JSON.stringify(before)}`, 'Unticking by Space');
+    await tabTo(wizard, 'Done', 60);
+    await wizard.keyboard.press('Enter');
+    await wizard.getByTestId('modal-CategoryModal').waitFor({ state: 'detached' });
+    const back = await focusedName(wizard);
+    if (!back.toLowerCase().includes('kind of experience')) throw new Error(`After the kinds closed the focus is on "${back}"`);
+    return visible('Next');
+  });
+
   const about = 'I have hosted rooftop evenings for friends and strangers for ten years, and I know every corner of the city. ';
   /** Next, then the saved step's tab once the pager has brought it fully into view. */
   const next = async (tab: number) => {
