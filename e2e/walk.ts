@@ -1245,6 +1245,12 @@ void runWalk(async (walk) => {
     return field;
   });
 
+  await walk.step('Wizard step 3 by keyboard: Tab goes from the age to the description, then Back and Next', wizard, async () => {
+    await wizard.getByLabel('Minimum age (Optional)', { exact: true }).focus();
+    inReadingOrder(await tabOrder(wizard, 6), ['Description', 'Back', 'Next'], 'Wizard step 3');
+    return visible('Next');
+  });
+
   await walk.step('Wizard step 3: an age of "abc" says why it is refused', wizard, async () => {
     const age = wizard.getByLabel('Minimum age (Optional)', { exact: true });
     await age.fill('abc');
@@ -1272,6 +1278,18 @@ void runWalk(async (walk) => {
     // A chosen place stays and is still sent with a virtual experience.
     await wizard.getByTestId('virtual-experience').click();
     return visible('ADDRESS (OPTIONAL)');
+  });
+
+  await walk.step('Wizard step 4 by keyboard: Tab goes address, directions, the virtual box, Next; Space ticks the box', wizard, async () => {
+    await visible('ADDRESS (OPTIONAL)').focus();
+    inReadingOrder(await tabOrder(wizard, 8), ['Directions (optional)', 'This experience is virtual', 'Back', 'Next'], 'Wizard step 4');
+    await tabTo(wizard, 'This experience is virtual', 12);
+    const box = wizard.getByTestId('virtual-experience');
+    for (const expected of ['false', 'true']) {
+      await wizard.keyboard.press('Space');
+      await until(walk, wizard, `document.activeElement?.getAttribute('aria-checked') === '${expected}'`, `Space turning the box ${expected}`);
+    }
+    return box;
   });
 
   await walk.step('Wizard step 4 saved: on to tab 5', wizard, async () => {
