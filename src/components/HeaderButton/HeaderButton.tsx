@@ -14,7 +14,8 @@ import { FontIcon } from '@/core/theme/FontIcon';
 
 import styles from './styles';
 
-// Glyphs are hidden from screen readers: a button showing only its glyph must be named.
+// The label, when not empty, is shown instead of the glyph. Glyphs are hidden
+// from screen readers: a button showing only its glyph must be named.
 type Named = { label: string; accessibilityLabel?: string } | { label?: undefined; accessibilityLabel: string };
 
 export type HeaderButtonProps = Named & {
@@ -22,7 +23,6 @@ export type HeaderButtonProps = Named & {
   iconName?: string;
   colorIcon?: string;
   onPress?: (event: GestureResponderEvent) => void;
-  /** When not empty it is shown instead of the glyph. */
   labelStyle?: StyleProp<TextStyle>;
   disabled?: boolean;
 };
