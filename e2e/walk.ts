@@ -1207,6 +1207,29 @@ void runWalk(async (walk) => {
     return field;
   });
 
+  await walk.step('Wizard step 1 by keyboard: Tab goes region, kind, tags, Next; Enter opens the kinds, Space ticks one, Done gives the focus back', wizard, async () => {
+    await wizard.locator('body').focus();
+    inReadingOrder(await tabOrder(wizard, 40), ['Region', 'kind of experience', 'TAGS', 'Next'], 'Wizard step 1');
+    await tabTo(wizard, 'kind of experience', 60);
+    await wizard.keyboard.press('Enter');
+    await focusInModal(wizard, 'modal-CategoryModal');
+    const checked = () => wizard.evaluate(() => document.activeElement?.getAttribute('aria-checked') ?? null);
+    for (let press = 0; press < 20 && (await checked()) === null; press += 1) await wizard.keyboard.press('Tab');
+    const before = await checked();
+    if (before === null) throw new Error(`Tab in the kinds reached no check box (on "${await focusedName(wizard)}")`);
+    await wizard.keyboard.press('Space');
+    await until(walk, wizard, `document.activeElement?.getAttribute('aria-checked') !== ${JSON.stringify(before)}`, 'Ticking by Space');
+    // Space again puts the draft back as the later steps expect it.
+    await wizard.keyboard.press('Space');
+    await until(walk, wizard, `document.activeElement?.getAttribute('aria-checked') === ${JSON.stringify(before)}`, 'Unticking by Space');
+    await tabTo(wizard, 'Done', 60);
+    await wizard.keyboard.press('Enter');
+    await wizard.getByTestId('modal-CategoryModal').waitFor({ state: 'detached' });
+    const back = await focusedName(wizard);
+    if (!back.toLowerCase().includes('kind of experience')) throw new Error(`After the kinds closed the focus is on "${back}"`);
+    return visible('Next');
+  });
+
   const about = 'I have hosted rooftop evenings for friends and strangers for ten years, and I know every corner of the city. ';
   /** Next, then the saved step's tab once the pager has brought it fully into view. */
   const next = async (tab: number) => {
@@ -1227,6 +1250,12 @@ void runWalk(async (walk) => {
     const field = wizard.getByLabel('Description', { exact: true });
     await field.fill(`${about}Expect music, food and a view.`);
     return field;
+  });
+
+  await walk.step('Wizard step 3 by keyboard: Tab goes from the age to the description, then Back and Next', wizard, async () => {
+    await wizard.getByLabel('Minimum age (Optional)', { exact: true }).focus();
+    inReadingOrder(await tabOrder(wizard, 6), ['Description', 'Back', 'Next'], 'Wizard step 3');
+    return visible('Next');
   });
 
   await walk.step('Wizard step 3: an age of "abc" says why it is refused', wizard, async () => {
@@ -1256,6 +1285,18 @@ void runWalk(async (walk) => {
     // A chosen place stays and is still sent with a virtual experience.
     await wizard.getByTestId('virtual-experience').click();
     return visible('ADDRESS (OPTIONAL)');
+  });
+
+  await walk.step('Wizard step 4 by keyboard: Tab goes address, directions, the virtual box, Next; Space ticks the box', wizard, async () => {
+    await visible('ADDRESS (OPTIONAL)').focus();
+    inReadingOrder(await tabOrder(wizard, 8), ['Directions (optional)', 'This experience is virtual', 'Back', 'Next'], 'Wizard step 4');
+    await tabTo(wizard, 'This experience is virtual', 12);
+    const box = wizard.getByTestId('virtual-experience');
+    for (const expected of ['false', 'true']) {
+      await wizard.keyboard.press('Space');
+      await until(walk, wizard, `document.activeElement?.getAttribute('aria-checked') === '${expected}'`, `Space turning the box ${expected}`);
+    }
+    return box;
   });
 
   await walk.step('Wizard step 4 saved: on to tab 5', wizard, async () => {

@@ -14,18 +14,18 @@ import { FontIcon } from '@/core/theme/FontIcon';
 
 import styles from './styles';
 
-export interface HeaderButtonProps {
+// The label, when not empty, is shown instead of the glyph. Glyphs are hidden
+// from screen readers: a button showing only its glyph must be named.
+type Named = { label: string; accessibilityLabel?: string } | { label?: undefined; accessibilityLabel: string };
+
+export type HeaderButtonProps = Named & {
   style?: StyleProp<ViewStyle>;
   iconName?: string;
   colorIcon?: string;
   onPress?: (event: GestureResponderEvent) => void;
-  /** When not empty it is shown instead of the glyph. */
-  label?: string;
   labelStyle?: StyleProp<TextStyle>;
   disabled?: boolean;
-  /** What a screen reader says for a glyph-only button. */
-  accessibilityLabel?: string;
-}
+};
 
 function HeaderButton({
   style,

@@ -82,7 +82,8 @@ describe('PhoneField', () => {
     await wait(OVERLAY_DELAY_MS);
     expect(screen.getByTestId('phone-field-overlay')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('phone-field-country'));
+    // Its glyph and flag are not read: the button is named.
+    fireEvent.press(screen.getByRole('button', { name: 'Country' }));
     expect(navigate).toHaveBeenCalledTimes(1);
   });
 

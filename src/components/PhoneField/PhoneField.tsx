@@ -8,6 +8,7 @@ import FormError from '@/components/FormError';
 import Text from '@/components/Text';
 import Touchable from '@/components/Touchable';
 import { formatPhone, type PhoneValue } from '@/core/helpers/phone';
+import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
 import FontIcon from '@/core/theme/FontIcon';
 
@@ -105,7 +106,13 @@ export function PhoneField({
       />
       {overlay ? (
         <View testID="phone-field-overlay" style={styles.overlay}>
-          <Touchable testID="phone-field-country" onPress={navigate} style={styles.countryButton}>
+          <Touchable
+            testID="phone-field-country"
+            onPress={navigate}
+            style={styles.countryButton}
+            accessibilityRole="button"
+            accessibilityLabel={t('accessibility.country')}
+          >
             <FontIcon name="Dropdown" size={24} tintColor={colors.graffite} />
             <CountryFlag cca2={code?.name ?? ''} />
           </Touchable>

@@ -16,6 +16,7 @@ import { colors } from '@/core/theme';
 
 import { ariaState } from './ariaState';
 import { usesOpacityFeedback } from './feedback';
+import { spaceKey } from './spaceKey';
 import { webRole } from './webRole';
 
 type PlatformTouchableProps = Omit<
@@ -68,7 +69,11 @@ export function createTouchable(displayName: string, { Opacity, NativeFeedback, 
     ...rest
   }: TouchableProps) {
     const slop = getHitSlop(hitSlop);
-    const aria = { ...ariaState(rest.accessibilityRole, rest.accessibilityState), ...webRole(rest.accessibilityRole) };
+    const aria = {
+      ...ariaState(rest.accessibilityRole, rest.accessibilityState),
+      ...webRole(rest.accessibilityRole),
+      ...spaceKey(rest.accessibilityRole, onPress, rest.disabled),
+    };
 
     if (usesOpacityFeedback({ borderless, useOpacityAndroid, withoutFeedback }, device)) {
       return (

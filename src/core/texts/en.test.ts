@@ -28,7 +28,7 @@ describe('English text table', () => {
     ['interests', 6, 'interestsModalTitle1', 'PLEASE CHOOSE AT LEAST'],
     ['interestsStatuses', 6, 'noPreference', 'no preference'],
     ['alerts', 2, 'somethingWentWrong.message', 'Something went wrong'],
-    ['accessibility', 16, 'close', 'Close'],
+    ['accessibility', 17, 'close', 'Close'],
     ['permissions', 10, 'titles.cameraRoll', 'Camera roll permission'],
     ['drawer', 11, 'points', 'points'],
     ['addExperience', 18, 'completedSteps', 'Completed Steps'],

@@ -215,6 +215,7 @@ export const en = {
     search: 'Search',
     time: 'Time',
     date: 'Date',
+    country: 'Country',
   },
   permissions: {
     titles: {
