@@ -5,7 +5,7 @@ import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
-// Already installed under the bundler; synchronous, unlike the newer source-map.
+// Synchronous, unlike the newer source-map.
 import { SourceMapConsumer } from 'source-map-js';
 
 import { standInBuildEnv } from '../e2e/harness';
