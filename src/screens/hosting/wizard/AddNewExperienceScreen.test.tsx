@@ -170,6 +170,16 @@ describe('the cross', () => {
     await press('Close');
     expect(current()).toEqual(['EventsList']);
   });
+
+  // The keyboard follows the page's order: the cross at the top comes before the step it floats over.
+  it('comes before the step’s own buttons in the page’s order', async () => {
+    await openWizard({ tabIndex: 1 }, FILLED_IN);
+    expect(wizard().getAllByRole('button').map((button) => button.props.accessibilityLabel ?? '')).toEqual([
+      'Close',
+      expect.anything(),
+      expect.anything(),
+    ]);
+  });
 });
 
 describe('the refresh on closing', () => {

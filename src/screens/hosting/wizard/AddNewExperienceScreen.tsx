@@ -84,6 +84,8 @@ export const AddNewExperienceContainer = observer(function AddNewExperienceConta
 
   return (
     <View style={styles.screen} testID="add-new-experience">
+      {/* Ahead of the tabs, so the keyboard meets the cross first, as the eye does; its zIndex keeps it drawn on top. */}
+      <WizardHeader index={tabIndex} />
       <TabView selectedTabIndex={tabIndex} layoutWidth={dimensions.width}>
         {wizardSteps.map((Step, tab) => (
           <Tab key={tab} lazy style={FULL_AREA_TABS.includes(tab) ? styles.fullTab : styles.tab}>
@@ -91,7 +93,6 @@ export const AddNewExperienceContainer = observer(function AddNewExperienceConta
           </Tab>
         ))}
       </TabView>
-      <WizardHeader index={tabIndex} />
     </View>
   );
 });
