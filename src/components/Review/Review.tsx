@@ -36,7 +36,7 @@ export const Review = observer(function Review({ item }: ReviewProps) {
         <View style={styles.author}>
           <Text type="names1" color={colors.graffite} style={styles.name} text={user_name} />
           <View style={styles.dateRow}>
-            <Text type="akzidenzBold" color={colors.milkChocolate} text={dateFormatter(created_on, REVIEW_DATE_PATTERN)} />
+            <Text type="akzidenzBold" color={colors.choccoWhite} text={dateFormatter(created_on, REVIEW_DATE_PATTERN)} />
             <Rating value={rating} />
           </View>
         </View>

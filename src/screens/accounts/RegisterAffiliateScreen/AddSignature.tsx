@@ -123,7 +123,9 @@ export const AddSignature = observer(function AddSignature({ formState, selected
         <TouchableText
           text={` ${t('affiliateProgram.affiliateTerms')}`}
           textType="textButton14"
-          textColor={colors.goldLight}
+          // Gold on white is too faint for this small text: dark and underlined reads as a link.
+          textColor={colors.graffite}
+          style={styles.termsLink}
           onPress={openAffiliateTerms}
         />
       </View>

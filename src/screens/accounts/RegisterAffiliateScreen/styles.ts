@@ -80,6 +80,9 @@ export default StyleSheet.create({
   agreementText: {
     marginLeft: dimensions.halfIndent,
   },
+  termsLink: {
+    textDecorationLine: 'underline',
+  },
   register: {
     marginTop: dimensions.halfIndent,
   },

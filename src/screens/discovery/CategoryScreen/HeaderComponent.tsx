@@ -95,7 +95,7 @@ export const HeaderComponent = observer(function HeaderComponent({
         <Text
           type="caption12"
           uppercase
-          color={colors.milkChocolate}
+          color={colors.choccoWhite}
           style={styles.allCaption}
           text={`${t('categories.all')} ${category.title ?? ''}`}
         />

@@ -35,7 +35,7 @@ export default StyleSheet.create({
   inListChips: { marginTop: 16, paddingLeft: 24, backgroundColor: colors.white },
   pinnedChips: { position: 'absolute', top: pinnedTop, left: 24, right: 0, zIndex: 3 },
   carousel: { height: 380, marginTop: dimensions.oneAndHalfIndent },
-  carouselTitle: { marginLeft: dimensions.oneAndHalfIndent, marginBottom: dimensions.indent, color: colors.milkChocolate },
+  carouselTitle: { marginLeft: dimensions.oneAndHalfIndent, marginBottom: dimensions.indent, color: colors.choccoWhite },
   allCaption: { marginTop: dimensions.oneAndHalfIndent, marginBottom: dimensions.halfIndent, marginLeft: dimensions.oneAndHalfIndent },
   empty: { paddingVertical: dimensions.doubleIndent },
   moreSpinner: { height: 48, backgroundColor: colors.white },

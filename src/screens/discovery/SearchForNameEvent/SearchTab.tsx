@@ -129,13 +129,13 @@ export const SearchTab = observer(function SearchTab({ tabName, onEmptyItemPress
     <ScrollView keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag" showsVerticalScrollIndicator={false}>
       {suggestions.length > 0 ? (
         <>
-          <Text type="caption12" uppercase color={colors.milkChocolate} style={styles.heading} text={heading || t('search.suggested')} />
+          <Text type="caption12" uppercase color={colors.choccoWhite} style={styles.heading} text={heading || t('search.suggested')} />
           {suggestions.map((item, index) => (
             <SuggestionItem key={`${item.event_id}-${index}`} item={item} disabled={!isOnline} />
           ))}
         </>
       ) : (
-        <Text type="mainText" color={colors.milkChocolate} style={styles.emptyText} text={t('search.startYourSearch')} />
+        <Text type="mainText" color={colors.choccoWhite} style={styles.emptyText} text={t('search.startYourSearch')} />
       )}
     </ScrollView>
   );
@@ -144,7 +144,7 @@ export const SearchTab = observer(function SearchTab({ tabName, onEmptyItemPress
   const regionsHeader =
     foundRegions.length > 0 ? (
       <View>
-        <Text type="caption12" uppercase color={colors.milkChocolate} style={styles.heading} text={t('followedCities.regionHeader')} />
+        <Text type="caption12" uppercase color={colors.choccoWhite} style={styles.heading} text={t('followedCities.regionHeader')} />
         {foundRegions.map((city) => (
           <EventItem
             key={city.region_id}
@@ -161,7 +161,7 @@ export const SearchTab = observer(function SearchTab({ tabName, onEmptyItemPress
 
   const empty = !isOnline ? null : isLocal ? (
     <View style={styles.empty}>
-      <Text type="mainText" color={colors.milkChocolate} style={styles.emptyText} text={t('search.emptyRegionSearch')} />
+      <Text type="mainText" color={colors.choccoWhite} style={styles.emptyText} text={t('search.emptyRegionSearch')} />
       <TouchableText
         text={t('search.emptyRegionSearch2')}
         textType="textButton14"
@@ -171,7 +171,7 @@ export const SearchTab = observer(function SearchTab({ tabName, onEmptyItemPress
       />
     </View>
   ) : (
-    <Text type="mainText" color={colors.milkChocolate} style={styles.emptyText} text={t('search.emptyList')} />
+    <Text type="mainText" color={colors.choccoWhite} style={styles.emptyText} text={t('search.emptyList')} />
   );
 
   const resultsPage = (
@@ -181,7 +181,7 @@ export const SearchTab = observer(function SearchTab({ tabName, onEmptyItemPress
       renderItem={({ item }) => <EventItem item={item} hideFavoriteIcon />}
       renderSectionHeader={({ section }) => (
         <View style={styles.sectionHeader}>
-          <Text type="caption12" uppercase color={colors.milkChocolate} style={styles.sectionTitle} numberOfLines={1} text={section.title} />
+          <Text type="caption12" uppercase color={colors.choccoWhite} style={styles.sectionTitle} numberOfLines={1} text={section.title} />
           {isLocal ? (
             <TouchableText
               text={t('search.all')}

@@ -81,7 +81,7 @@ export const VenueScreen = observer(function VenueScreen({ navigation, route }: 
     <View style={styles.screen}>
       <NoInternetLine />
       {name ? <Text type="header1" uppercase style={styles.title} text={name} /> : null}
-      {address ? <Text type="subHeader2" uppercase color={colors.milkChocolate} style={styles.address} text={address} /> : null}
+      {address ? <Text type="subHeader2" uppercase color={colors.milkChocolate} style={styles.address} text={address} testID="venue-address" /> : null}
       {body}
     </View>
   );

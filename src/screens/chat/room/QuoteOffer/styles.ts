@@ -16,7 +16,7 @@ export default StyleSheet.create({
   },
   details: { flex: 1 },
   title: { maxWidth: dimensions.width * 0.7 },
-  info: { fontSize: fontSizes.xsmall, color: colors.milkChocolate, marginTop: 2 },
+  info: { fontSize: fontSizes.xsmall, color: colors.choccoWhite, marginTop: 2 },
   valueRow: { flexDirection: 'row', alignItems: 'baseline', marginTop: dimensions.halfIndent / 2 },
   label: { fontSize: fontSizes.medium },
   value: { fontSize: fontSizes.xlmedium },

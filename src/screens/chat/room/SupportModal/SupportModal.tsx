@@ -85,7 +85,7 @@ export const SupportModal = observer(function SupportModal({ chatRoomId = '', ac
             <Text type="names1" style={styles.name} text={representativeName(representative)} />
             <Text
               type="mainText"
-              color={colors.milkChocolate}
+              color={colors.choccoWhite}
               text={escalated ? t('chatRoom.joined') : t('chatRoom.readyToJoin')}
             />
           </View>

@@ -41,7 +41,9 @@ export const Reviews = observer(function Reviews({ data, isInternetEnabled }: Re
         <TouchableText
           text={`${t('event.readAll')} ${count} ${t('event.reviews')}`}
           textType="textButton14"
-          textColor={colors.goldLight}
+          // Gold on white is too faint for this small text: dark and underlined reads as a link.
+          textColor={colors.graffite}
+          style={styles.readAllText}
           containerStyle={styles.readAll}
           onPress={readAll}
         />

@@ -107,7 +107,7 @@ const StepTenView = observer(function StepTenView({ eventId, onChangeTabIndex }:
                       inputContainerStyle={styles.titleLine}
                     />
                     <Text type="subHeader2" uppercase color={colors.graffite} style={styles.line} text={eventDateLine(draft)} />
-                    <Text type="caption12" uppercase color={colors.milkChocolate} style={styles.line} text={draft?.region_name ?? ''} />
+                    <Text type="caption12" uppercase color={colors.choccoWhite} style={styles.line} text={draft?.region_name ?? ''} />
                   </View>
                 </View>
               </ScrollView>
