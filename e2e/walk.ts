@@ -78,10 +78,21 @@ const focusedName = (tab: Page) =>
     return read(element).replace(/\\s+/g, ' ').trim();
   })()`) as Promise<string>;
 
-/** Presses Tab until the element named `name` has the focus, as a keyboard user would; fails past `max` presses. */
-async function tabTo(tab: Page, name: string, max = 40): Promise<void> {
+/** The role of the focused element, as assistive technology reads it. */
+const focusedRole = (tab: Page) =>
+  tab.evaluate(`(() => {
+    const element = document.activeElement;
+    if (!element) return '';
+    return element.getAttribute('role') || ({ BUTTON: 'button', A: 'link', TEXTAREA: 'textbox', INPUT: 'textbox' })[element.tagName] || '';
+  })()`) as Promise<string>;
+
+/**
+ * Presses Tab until the element named `name` has the focus, as a keyboard user would; fails past `max` presses.
+ * With `role`, only an element of that role counts: a row's title and its check box may share a name.
+ */
+async function tabTo(tab: Page, name: string, max = 40, role?: string): Promise<void> {
   for (let press = 0; press < max; press += 1) {
-    if ((await focusedName(tab)).toLowerCase() === name.toLowerCase()) return;
+    if ((await focusedName(tab)).toLowerCase() === name.toLowerCase() && (!role || (await focusedRole(tab)) === role)) return;
     await tab.keyboard.press('Tab');
   }
   throw new Error(`${max} presses of Tab did not reach "${name}" (last on "${await focusedName(tab)}")`);
@@ -131,6 +142,46 @@ async function focusInModal(tab: Page, testId: string): Promise<void> {
     if (Date.now() > deadline) throw new Error(`The focus is on "${await focusedName(tab)}", outside ${testId}`);
     await tab.waitForTimeout(50);
   }
+}
+
+/**
+ * With the focus on `opener`, Enter opens the modal holding `testId` with the focus inside, Tab keeps it
+ * there, and closing it (Escape, else Enter on the control named `close`) gives the focus back to `opener`.
+ */
+async function modalByKeyboard(tab: Page, opener: string, testId: string, close: 'Escape' | string = 'Escape'): Promise<void> {
+  const from = await focusedName(tab);
+  if (from.toLowerCase() !== opener.toLowerCase()) throw new Error(`The focus is on "${from}", not "${opener}"`);
+  await tab.keyboard.press('Enter');
+  await focusInModal(tab, testId);
+  for (let press = 0; press < 6; press += 1) {
+    await tab.keyboard.press('Tab');
+    await focusInModal(tab, testId);
+  }
+  if (close === 'Escape') await tab.keyboard.press('Escape');
+  else {
+    await tabTo(tab, close, 30);
+    await tab.keyboard.press('Enter');
+  }
+  await tab.getByTestId(testId).waitFor({ state: 'detached' });
+  const deadline = Date.now() + 3000;
+  for (let back = await focusedName(tab); back.toLowerCase() !== opener.toLowerCase(); back = await focusedName(tab)) {
+    if (Date.now() > deadline) throw new Error(`After ${testId} closed the focus is on "${back}", not "${opener}"`);
+    await tab.waitForTimeout(50);
+  }
+}
+
+/** From the top of the page, Tab goes through `expected` in this order, within one lap of `presses` at most. */
+async function tabsInReadingOrder(tab: Page, presses: number, expected: string[], where: string): Promise<void> {
+  await tab.locator('body').focus();
+  inReadingOrder(await tabOrder(tab, presses), expected, where);
+}
+
+/** Enter on the wizard's Next saves the step shown and slides tab `next` fully into view. */
+async function nextByEnter(walk: Walk, tab: Page, next: number): Promise<void> {
+  await tabTo(tab, 'Next', 16);
+  await tab.keyboard.press('Enter');
+  await until(walk, tab, `${CURRENT_PARAMS}?.tabIndex === ${next}`, `Saving by Enter and moving to tab ${next + 1}`);
+  await tabInView(tab, next);
 }
 
 /** Opens the drawer from the home screen's tab bar and taps one of its rows; done once the drawer has slid away. */
@@ -1224,9 +1275,8 @@ void runWalk(async (walk) => {
     return field;
   });
 
-  await walk.step('Wizard step 1 by keyboard: Tab goes region, tags, kind, Next; Enter opens the kinds, Space ticks one, Done gives the focus back', wizard, async () => {
-    await wizard.locator('body').focus();
-    inReadingOrder(await tabOrder(wizard, 40), ['Region', 'TAGS', 'kind of experience', 'Next'], 'Wizard step 1');
+  await walk.step('Wizard step 1 by keyboard: Tab goes close, region, tags, kind, Next; Enter opens the kinds, Space ticks one, Done gives the focus back', wizard, async () => {
+    await tabsInReadingOrder(wizard, 40, ['Close', 'Region', 'TAGS', 'kind of experience', 'Next'], 'Wizard step 1');
     await tabTo(wizard, 'kind of experience', 60);
     await wizard.keyboard.press('Enter');
     await focusInModal(wizard, 'modal-CategoryModal');
@@ -1262,8 +1312,13 @@ void runWalk(async (walk) => {
     return field;
   });
 
+  await walk.step('Wizard step 2 by keyboard: Tab goes close, the field, Back, Next; Enter on Next moves on', wizard, async () => {
+    await tabsInReadingOrder(wizard, 10, ['Close', 'Describe yourself', 'Back', 'Next'], 'Wizard step 2');
+    await nextByEnter(walk, wizard, 2);
+    return wizard.getByText('3 / 12');
+  });
+
   await walk.step('Wizard step 3: the description', wizard, async () => {
-    await next(2);
     const field = wizard.getByLabel('Description', { exact: true });
     await field.fill(`${about}Expect music, food and a view.`);
     return field;
@@ -1792,6 +1847,13 @@ void runWalk(async (walk) => {
     return prices.getByText('7 / 12');
   });
 
+  await walk.step('Wizard step 7 by keyboard: Tab goes close, each format and its info, Back; Enter opens an info card, Escape gives the focus back', prices, async () => {
+    await tabsInReadingOrder(prices, 12, ['Close', 'Per group', 'info', 'Ticket types', 'info', 'Back'], 'Wizard step 7');
+    await tabTo(prices, 'info', 12);
+    await modalByKeyboard(prices, 'info', 'modal-InfoModal');
+    return pricesButton('Per group');
+  });
+
   await walk.step('Wizard step 8: one group priced per group', prices, async () => {
     // The button's name also holds its arrow glyph.
     await prices.getByText('Per group', { exact: true }).filter({ visible: true }).click();
@@ -1803,6 +1865,24 @@ void runWalk(async (walk) => {
     await group.getByLabel('PRICE, USD', { exact: true }).fill('240');
     await until(walk, prices, 'app.store.userEvents.draftEvent?.getIsSomeGroupValid === true', 'Validating the group');
     return prices.getByText('Your price per person is 30 USD');
+  });
+
+  await walk.step('Wizard step 8 by keyboard: Tab goes close, currency, sizes, the group, Add group, Pay in App, Back, Next; Enter opens the currencies, Escape gives the focus back', prices, async () => {
+    await tabsInReadingOrder(
+      prices,
+      30,
+      ['Close', 'CURRENCY', 'Fixed Group Sizes', 'Type', 'max group size', 'PRICE, USD', 'Description', 'Add group', 'Pay in App', 'Back', 'Next'],
+      'Wizard step 8',
+    );
+    await tabTo(prices, 'CURRENCY', 30);
+    await modalByKeyboard(prices, 'CURRENCY', 'modal-PickerModal');
+    await tabTo(prices, 'Pay in App', 30, 'checkbox');
+    const before = await prices.evaluate(() => document.activeElement?.getAttribute('aria-checked') ?? null);
+    for (const expected of [before === 'true' ? 'false' : 'true', before]) {
+      await prices.keyboard.press('Space');
+      await until(walk, prices, `document.activeElement?.getAttribute('aria-checked') === '${expected}'`, `Space turning Pay in App ${expected}`);
+    }
+    return prices.getByTestId('group-item').filter({ visible: true });
   });
 
   await walk.step('Wizard step 8: a price of 0 says why it is refused', prices, async () => {
@@ -1849,6 +1929,29 @@ void runWalk(async (walk) => {
     return box;
   });
 
+  await walk.step('Wizard step 5 by keyboard: Tab goes close, the attributes as listed, Back, Next; Space ticks a box, Enter folds out a description', draftPage, async () => {
+    await tabsInReadingOrder(
+      draftPage,
+      30,
+      ['Close', 'Wheelchair access', 'Dress code', 'Outdoor space', 'Coat check', 'Dinner', 'Welcome drink', 'None of the above', 'Back', 'Next'],
+      'Wizard step 5',
+    );
+    const title = ATTRIBUTE_TITLES[tickedId]!;
+    await tabTo(draftPage, title, 40, 'checkbox');
+    for (const expected of ['false', 'true']) {
+      await draftPage.keyboard.press('Space');
+      await until(walk, draftPage, `document.activeElement?.getAttribute('aria-checked') === '${expected}'`, `Space turning the box ${expected}`);
+    }
+    await tabTo(draftPage, title, 40, 'button');
+    const expanded = () => draftPage.evaluate(() => document.activeElement?.getAttribute('aria-expanded') ?? null);
+    const before = await expanded();
+    if (before === null) throw new Error(`The title "${title}" says nothing of its description`);
+    await draftPage.keyboard.press('Enter');
+    await until(walk, draftPage, `document.activeElement?.getAttribute('aria-expanded') !== ${JSON.stringify(before)}`, 'Folding out by Enter');
+    await until(walk, draftPage, `${draftOf}.getAttributesIds.includes(${JSON.stringify(tickedId)})`, 'Keeping the attribute ticked');
+    return draftPage.getByRole('checkbox', { name: title, exact: true, checked: true });
+  });
+
   // A picture picked from the "library": the browser's file chooser.
   const PICKED_PNG = drawPicture('terrace', 240, 160);
   let newMainUrl = '';
@@ -1881,6 +1984,18 @@ void runWalk(async (walk) => {
     await draftPage.getByText('Set as main photo', { exact: true }).click();
     await draftPage.getByTestId('modal-PhotoActionModal').waitFor({ state: 'detached' });
     return draftButton('Photo 1');
+  });
+
+  await walk.step('Wizard step 6 by keyboard: Tab goes close, the photos, Add photos, Back, Next; Enter opens the upload sheet, Escape gives the focus back', draftPage, async () => {
+    await tabsInReadingOrder(
+      draftPage,
+      20,
+      ['Close', 'Photo 1', 'Photo 2', 'Photo 3', 'Photo 4', 'Add photos', 'Back', 'Next'],
+      'Wizard step 6',
+    );
+    await tabTo(draftPage, 'Add photos', 20);
+    await modalByKeyboard(draftPage, 'Add photos', 'modal-UploadPhotosModal');
+    return draftButton('Add photos');
   });
 
   await walk.step('Wizard step 6 saved: the photo uploaded with its bytes, on to tab 7', draftPage, async () => {
@@ -2273,16 +2388,49 @@ void runWalk(async (walk) => {
     return start;
   });
 
+  await walk.step('Wizard step 9 by keyboard: Tab goes close, start, end, from, duration, Back, Next; Enter opens the end time, Escape gives the focus back', dates, async () => {
+    await tabsInReadingOrder(dates, 16, ['Close', 'start', 'end', 'from', 'Duration', 'Back', 'Next'], 'Wizard step 9');
+    await tabTo(dates, 'end', 16);
+    await modalByKeyboard(dates, 'end', 'modal-TimePickerIOS');
+    await tabTo(dates, 'from', 16);
+    await modalByKeyboard(dates, 'from', 'modal-EventDateCalendar', 'Done');
+    return dates.getByText('Repeat every week on Friday, Thursday', { exact: true });
+  });
+
   await walk.step('Wizard step 10: the dates saved, a title typed on the card', dates, async () => {
     await nextTab(9, 'saveStepNine');
     await dates.getByLabel('ENTER NAME OF EVENT', { exact: true }).filter({ visible: true }).fill('lantern garden supper');
     return dates.getByText('10 / 12');
   });
 
+  await walk.step('Wizard step 10 by keyboard: Tab goes close, the name, Back, Next; Enter on Next saves the title and moves on', dates, async () => {
+    await tabsInReadingOrder(dates, 8, ['Close', 'ENTER NAME OF EVENT', 'Back', 'Next'], 'Wizard step 10');
+    await nextByEnter(walk, dates, 10);
+    await refusedBy('saveStepTen');
+    return dates.getByText('11 / 12');
+  });
+
   await walk.step('Wizard step 11: the title saved, a cut-off of 3 hours approved by hand', dates, async () => {
-    await nextTab(10, 'saveStepTen');
     await dates.getByLabel('EXPERIENCE BOOKING CUT-OFF TIME', { exact: true }).filter({ visible: true }).fill('3');
     await dates.getByTestId('manual-confirmation').filter({ visible: true }).click();
+    return dates.getByRole('checkbox', { name: 'Manually approve bookings', checked: true }).filter({ visible: true });
+  });
+
+  await walk.step('Wizard step 11 by keyboard: Tab goes close, the cut-off, its unit, the approval box, Back, Next; Space ticks the box, Enter opens the units', dates, async () => {
+    await tabsInReadingOrder(
+      dates,
+      12,
+      ['Close', 'EXPERIENCE BOOKING CUT-OFF TIME', 'H', 'Manually approve bookings', 'Back', 'Next'],
+      'Wizard step 11',
+    );
+    await tabTo(dates, 'Manually approve bookings', 12, 'checkbox');
+    for (const expected of ['false', 'true']) {
+      await dates.keyboard.press('Space');
+      await until(walk, dates, `document.activeElement?.getAttribute('aria-checked') === '${expected}'`, `Space turning the box ${expected}`);
+    }
+    const unit = await walk.app<string>(dates, "document.querySelector('[data-testid=\"cutoff-unit\"] [aria-label]')?.getAttribute('aria-label') ?? ''");
+    await tabTo(dates, unit, 12);
+    await modalByKeyboard(dates, unit, 'modal-PickerModal');
     return dates.getByRole('checkbox', { name: 'Manually approve bookings', checked: true }).filter({ visible: true });
   });
 
@@ -2292,8 +2440,14 @@ void runWalk(async (walk) => {
     return dates.getByText('Host terms');
   });
 
-  await walk.step('Create event: the wizard closes and the list shows the event as the stand-in now holds it', dates, async () => {
-    await datesButton('Create event').click();
+  await walk.step('Wizard step 12 by keyboard: Tab goes close, then Create event', dates, async () => {
+    await tabsInReadingOrder(dates, 10, ['Close', 'Create event'], 'Wizard step 12');
+    return datesButton('Create event');
+  });
+
+  await walk.step('Create event by Enter: the wizard closes and the list shows the event as the stand-in now holds it', dates, async () => {
+    await tabTo(dates, 'Create event', 12);
+    await dates.keyboard.press('Enter');
     await until(walk, dates, `${CURRENT_ROUTE} === 'EventsList'`, 'Creating the event');
     await refusedBy('saveStepTwelve');
     await until(
