@@ -44,7 +44,7 @@ export interface StepResult {
   ms: number;
   error?: string;
   /** Rules axe-core finds broken on the page once the step has painted, by impact. */
-  a11y?: { serious: string[]; critical: string[]; where?: string[] };
+  a11y?: { serious: string[]; critical: string[]; where?: string[]; kept?: { entry: DesignPair; ratio?: number }[] };
 }
 
 /** One element that breaks a serious or critical rule, as the page shows it. */
@@ -59,6 +59,12 @@ export interface Violation {
   ratio?: number;
   /** What the element is to a user: the role of the control it sits in, else "text". */
   kind: string;
+  /** The element's text, blanks folded. */
+  text: string;
+  /** The test ids of the element and the elements around it, nearest first. */
+  testIds: string[];
+  /** The accessible name of the control it sits in, if any. */
+  name?: string;
 }
 
 /**
@@ -68,34 +74,112 @@ export interface Violation {
 export const THIRD_PARTY_RULES: { rule: string; reason: string }[] = [];
 
 /**
- * Contrast pairs that come from the design's palette as the screens use it,
- * kept as they are: the foreground, the background and the kind of element.
- * Any other pair that fails contrast fails the step.
+ * Which element a kept contrast pair may sit on: the test id it carries (it or
+ * the control it sits in), or what a user reads, its text or its control's
+ * name, optionally only inside the element of test id `in`.
  */
-export const DESIGN_COLOURS: { fg: string; bg: string; kind: string; reason: string }[] = [
-  ...design('#998b7a', '#ffffff', ['text', 'button', 'tab'], 'milkChocolate on white: venue addresses, list subtitles, event locations, inactive tab titles, chat action lines'),
-  ...design('#998b7a', '#f7f6f3', ['button'], 'milkChocolate on lightGhost: the location line of an event card'),
-  ...design('#998b7a', '#faf7f2', ['text', 'button'], "milkChocolate on chatInputBackground: a chat bubble's sender name and a file's size"),
-  ...design('#ff9500', '#ffffff', ['button'], 'goldLight on white: the gold text buttons'),
-  ...design('#ff9500', '#f7f6f3', ['text'], 'goldLight on lightGhost: the price of an event card'),
-  ...design('#ffffff', '#ff9500', ['button'], 'white on goldLight: the gold buttons'),
-  ...design('#eb5757', '#ffffff', ['text', 'button'], "red on white: a field's error line and the red text buttons"),
-  ...design('#ea5959', '#ffffff', ['button'], 'badgeRed on white: "Submit Deletion Request"'),
-  ...design('#ede2d5', '#ffffff', ['text'], "milkWhite on white: a chat room's empty text"),
-  ...design('#ebe8e4', '#ffffff', ['text'], 'ghostWhite on white: the empty favourites text'),
-  ...design('#ffffff', '#ebe8e4', ['button'], 'white on ghostWhite: "No image" on a hosted event card without photos'),
-  ...design('#ffffff', '#f18989', ['text'], 'white on red at opacity 0.7: the offline strip'),
+export type ElementMatch = { testId: string } | { text: RegExp; in?: string } | { name: RegExp; in?: string };
+
+export interface DesignPair {
+  fg: string;
+  bg: string;
+  /** The role of the control the text sits in, else "text". */
+  kind: string;
+  element: ElementMatch;
+  /** Which element this is, and where the design gives it its colours. */
+  what: string;
+}
+
+/**
+ * Contrast pairs that the design's palette fixes on these elements, kept as
+ * they are. A pair passes only on the element it names: the same colours on
+ * any other element fail the step, as does every other failing pair.
+ */
+export const DESIGN_COLOURS: DesignPair[] = [
+  // milkChocolate #998b7a on white
+  pair('#998b7a', '#ffffff', 'button', { text: /\S \/ \S/, in: 'cart-screen' }, "a cart row's venue line (list row subtitle)"),
+  pair('#998b7a', '#ffffff', 'button', { text: /\S \/ \S/, in: 'venue-events' }, "a venue's event row, its venue line (list row subtitle)"),
+  pair('#998b7a', '#ffffff', 'button', { text: /./, in: 'chats-list-inbox' }, "an inbox row's time and subtitle"),
+  pair('#998b7a', '#ffffff', 'button', { text: /./, in: 'chats-list-hosting' }, "a hosting chat row's time and subtitle"),
+  pair('#998b7a', '#ffffff', 'button', { text: /./, in: 'guest-rooms' }, "a guest room row's time and last message"),
+  pair('#998b7a', '#ffffff', 'button', { text: /^FOLLOWED$/, in: 'followed-cities' }, 'FOLLOWED on a followed city'),
+  pair('#998b7a', '#ffffff', 'button', { text: /^Type a message\.\.\.$/, in: 'row-chat' }, "the event page's \"Type a message...\""),
+  pair('#998b7a', '#ffffff', 'tab', { text: /^(Inbox|Hosting)$/ }, "the chats' inactive tab title"),
+  pair('#998b7a', '#ffffff', 'tab', { text: /^(LOCAL|GLOBAL)$/, in: 'search-for-name' }, "the event search's inactive tab title"),
+  pair('#998b7a', '#ffffff', 'text', { testId: 'venue-address' }, "the venue page's address"),
+  pair('#998b7a', '#ffffff', 'text', { text: /./, in: 'feed-groups' }, "a feed group's heading"),
+  pair('#998b7a', '#ffffff', 'text', { text: /./, in: 'message-row' }, "a chat bubble's sender name, a chat action line"),
+  // milkChocolate on lightGhost and on chatInputBackground
+  pair('#998b7a', '#f7f6f3', 'button', { text: /\S \/ \S|^VIRTUAL EXPERIENCE$/, in: 'feed-groups' }, "an event card's location line"),
+  pair('#998b7a', '#f7f6f3', 'button', { text: /\S \/ \S|^VIRTUAL EXPERIENCE$/, in: 'category-events' }, "an event card's location line"),
+  pair('#998b7a', '#faf7f2', 'text', { text: /./, in: 'message-row' }, "a chat bubble's sender name"),
+  pair('#998b7a', '#faf7f2', 'button', { text: /^[\d.]+ (b|kb|mb|gb)$/i, in: 'message-row' }, "a file message's size"),
+  // goldLight #ff9500: text buttons on white, prices on lightGhost, white on gold buttons
+  pair('#ff9500', '#ffffff', 'button', { name: /^Next$/, in: 'add-new-experience' }, "the wizard's Next"),
+  pair('#ff9500', '#ffffff', 'button', { text: /^ADD TICKETS$/, in: 'cart-screen' }, "a cart row's ADD TICKETS"),
+  pair('#ff9500', '#ffffff', 'button', { text: /^CHANGE PHOTO$/, in: 'account-settings' }, 'CHANGE PHOTO in the account settings'),
+  pair('#ff9500', '#ffffff', 'button', { text: /^COMMENT & RATE$/, in: 'bottom-panel' }, "an archived event's COMMENT & RATE"),
+  pair('#ff9500', '#ffffff', 'button', { text: /^FOLLOW$/, in: 'followed-cities' }, 'FOLLOW on a city'),
+  pair('#ff9500', '#ffffff', 'button', { text: /^Close$/, in: 'modal-AccountDeletionModal' }, "the deletion request's Close"),
+  pair('#ff9500', '#ffffff', 'button', { text: /^LOG IN$/, in: 'modal-AuthorizeModal' }, "the sign-in prompt's LOG IN"),
+  pair('#ff9500', '#ffffff', 'button', { text: /^Forgot your password\?$/, in: 'modal-SettingEditModal' }, "the password edit's \"Forgot your password?\""),
+  pair('#ff9500', '#ffffff', 'button', { text: /^\s*\w+$/, in: 'modal-ShareModal' }, 'the invite code beside COPY INVITE CODE'),
+  pair('#ff9500', '#ffffff', 'button', { text: /^ADD TO CHAT$/, in: 'modal-SupportModal' }, "the support window's ADD TO CHAT"),
+  pair('#ff9500', '#ffffff', 'button', { text: /^Add group$/, in: 'fixed-price' }, "the prices step's Add group"),
+  pair('#ff9500', '#ffffff', 'link', { text: /^Read more\.$/, in: 'fixed-price' }, "the prices step's \"Read more.\" under Pay in App"),
+  pair('#ff9500', '#ffffff', 'button', { testId: 'time-picker-done' }, "the time picker's Done"),
+  pair('#ff9500', '#f7f6f3', 'text', { text: /\d/, in: 'feed-groups' }, "an event card's price"),
+  pair('#ffffff', '#ff9500', 'button', { testId: 'pay-button' }, "the cart's PAY"),
+  pair('#ffffff', '#ff9500', 'button', { text: /^SHOW MY KIVORA$/, in: 'modal-InterestsModal' }, "the interests' SHOW MY KIVORA"),
+  // red, badgeRed
+  pair('#eb5757', '#ffffff', 'text', { testId: 'form-error' }, "a field's error line"),
+  pair('#eb5757', '#ffffff', 'button', { text: /^DELETE FROM ARCHIVE$/, in: 'bottom-panel' }, "an archived event's DELETE FROM ARCHIVE"),
+  pair('#ea5959', '#ffffff', 'button', { text: /^Submit Deletion Request$/, in: 'modal-AccountDeletionModal' }, '"Submit Deletion Request"'),
+  // milkWhite, ghostWhite, the offline strip
+  pair('#ede2d5', '#ffffff', 'text', { testId: 'chat-empty-list' }, "a chat room's empty text"),
+  pair('#ebe8e4', '#ffffff', 'text', { text: /^YOU HAVEN’T ADDED ANY/, in: 'favorites-list' }, 'the empty favourites text'),
+  pair('#ffffff', '#ebe8e4', 'button', { text: /^No image$/, in: 'host-events' }, '"No image" on a hosted event card without photos'),
+  pair('#ffffff', '#f18989', 'text', { testId: 'no-internet-line' }, 'the offline strip, white on red at opacity 0.7'),
 ];
 
-function design(fg: string, bg: string, kinds: string[], what: string) {
-  return kinds.map((kind) => ({ fg, bg, kind, reason: `colour fixed by the design (${what})` }));
+function pair(fg: string, bg: string, kind: string, element: ElementMatch, what: string): DesignPair {
+  return { fg, bg, kind, element, what };
+}
+
+/** Whether the violation sits on the element that `element` names. */
+function onElement(violation: Violation, element: ElementMatch): boolean {
+  if ('testId' in element) return violation.testIds.includes(element.testId);
+  if (element.in !== undefined && !violation.testIds.includes(element.in)) return false;
+  if ('text' in element) return element.text.test(violation.text);
+  return violation.name !== undefined && element.name.test(violation.name);
+}
+
+/** The kept pair a contrast violation is, if any. */
+export function designPairOf(violation: Violation): DesignPair | undefined {
+  if (violation.rule !== 'color-contrast') return undefined;
+  return DESIGN_COLOURS.find(
+    (entry) => entry.fg === violation.fg && entry.bg === violation.bg && entry.kind === violation.kind && onElement(violation, entry.element),
+  );
 }
 
 /** Whether a violation is one of the few let through, and so not a failure. */
 export function letThrough(violation: Violation): boolean {
   if (THIRD_PARTY_RULES.some(({ rule }) => rule === violation.rule)) return true;
-  if (violation.rule !== 'color-contrast') return false;
-  return DESIGN_COLOURS.some(({ fg, bg, kind }) => fg === violation.fg && bg === violation.bg && kind === violation.kind);
+  return designPairOf(violation) !== undefined;
+}
+
+/** How a violation is marked in e2e/out/a11y.txt: kept, with the element it is kept for, or FAILS. */
+function keptAs(violation: Violation): string {
+  const entry = designPairOf(violation);
+  if (entry) return `kept (${entry.what})`;
+  return letThrough(violation) ? 'kept' : 'FAILS';
+}
+
+/** How a kept pair's element reads in e2e/out/a11y.txt. */
+function describeElement(element: ElementMatch): string {
+  if ('testId' in element) return `test id ${element.testId}`;
+  const where = element.in ? ` in ${element.in}` : '';
+  return 'text' in element ? `text ${element.text}${where}` : `name ${element.name}${where}`;
 }
 
 /** The rules of one impact that the violations break, each once. */
@@ -106,7 +190,9 @@ function rulesOf(found: Violation[], impact: Violation['impact']): string[] {
 /** How a violation reads in a failure and in e2e/out/a11y.txt. */
 export function describeViolation(v: Violation): string {
   const pair = v.fg ? ` [${v.fg} on ${v.bg} ${v.ratio} ${v.kind}]` : '';
-  return `${v.rule} (${v.impact}): ${v.target}${pair} ${v.html}`;
+  const ids = v.testIds.length ? ` {${v.testIds.join(' < ')}}` : '';
+  const name = v.name ? ` named ${JSON.stringify(v.name)}` : '';
+  return `${v.rule} (${v.impact}): ${v.target}${pair}${name}${ids} ${v.html}`;
 }
 
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -117,12 +203,21 @@ async function accessibility(page: Page): Promise<Violation[]> {
   return page.evaluate(`(async () => {
     const { violations } = await window.axe.run(document, { resultTypes: ['violations'] });
     const CONTROL = 'button,a[href],input,select,textarea,[role="button"],[role="link"],[role="tab"],[role="checkbox"],[role="switch"],[role="radio"],[role="menuitem"],[role="option"]';
-    const kindOf = (target) => {
+    const describe = (target) => {
       let element = null;
       try { element = document.querySelector(target); } catch (error) { element = null; }
       const control = element && element.closest(CONTROL);
-      if (!control) return 'text';
-      return control.getAttribute('role') || (control.tagName === 'A' ? 'link' : control.tagName.toLowerCase());
+      const testIds = [];
+      for (let node = element; node; node = node.parentElement) {
+        const id = node.getAttribute('data-testid');
+        if (id) testIds.push(id);
+      }
+      return {
+        kind: !control ? 'text' : control.getAttribute('role') || (control.tagName === 'A' ? 'link' : control.tagName.toLowerCase()),
+        text: element ? (element.textContent || '').replace(/\\s+/g, ' ').trim() : '',
+        testIds,
+        name: (control && control.getAttribute('aria-label')) || undefined,
+      };
     };
     return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').flatMap((v) =>
       v.nodes.map((n) => {
@@ -134,7 +229,7 @@ async function accessibility(page: Page): Promise<Violation[]> {
           target,
           html: n.html.replace(/ (class|style)="[^"]*"/g, '').slice(0, 160),
           fg: c.fgColor, bg: c.bgColor, ratio: c.contrastRatio,
-          kind: kindOf(target),
+          ...describe(target),
         };
       }));
   })()`);
@@ -251,7 +346,11 @@ export async function runWalk(steps: (walk: Walk) => Promise<void>): Promise<nev
           result.a11y = {
             serious: rulesOf(found, 'serious'),
             critical: rulesOf(found, 'critical'),
-            where: found.map((v) => `${letThrough(v) ? 'kept' : 'FAILS'} ${describeViolation(v)}`),
+            where: found.map((v) => `${keptAs(v)} ${describeViolation(v)}`),
+            kept: found.flatMap((v) => {
+              const entry = designPairOf(v);
+              return entry ? [{ entry, ratio: v.ratio }] : [];
+            }),
           };
           const failing = found.filter((v) => !letThrough(v));
           if (failing.length) throw new Error(`accessibility: ${failing.map(describeViolation).join(' | ')}`);
@@ -349,6 +448,18 @@ function report(results: StepResult[], heap: string): void {
   if (broken.size) lines.push(`axe-core rules broken: ${[...broken].sort().join(', ')}`);
   lines.push(`JS heap at the end: ${heap || 'unknown'}`);
   console.log(lines.join('\n'));
-  // Where each broken rule sits, for reading after a run.
-  writeFileSync(join(out, 'a11y.txt'), results.map((r) => [r.name, ...(r.a11y?.where ?? []).map((w) => `  ${w}`)].join('\n')).join('\n'));
+  // Where each broken rule sits, for reading after a run, then each kept pair with the elements it let through.
+  const hits = new Map<DesignPair, { count: number; ratio?: number }>();
+  for (const r of results) {
+    for (const { entry, ratio } of r.a11y?.kept ?? []) hits.set(entry, { count: (hits.get(entry)?.count ?? 0) + 1, ratio });
+  }
+  const kept = DESIGN_COLOURS.map((entry) => {
+    const seen = hits.get(entry);
+    const measured = seen ? `${seen.ratio}:1, kept ${seen.count} times` : 'not met in this walk';
+    return `  ${entry.fg} on ${entry.bg} ${entry.kind}, ${describeElement(entry.element)}: ${entry.what} (${measured})`;
+  });
+  writeFileSync(
+    join(out, 'a11y.txt'),
+    `${[...results.map((r) => [r.name, ...(r.a11y?.where ?? []).map((w) => `  ${w}`)].join('\n')), 'Kept design pairs', ...kept].join('\n')}\n`,
+  );
 }
