@@ -1849,8 +1849,8 @@ void runWalk(async (walk) => {
 
   await walk.step('Wizard step 7 by keyboard: Tab goes close, each format and its info, Back; Enter opens an info card, Escape gives the focus back', prices, async () => {
     await tabsInReadingOrder(prices, 12, ['Close', 'Per group', 'info', 'Ticket types', 'info', 'Back'], 'Wizard step 7');
-    await tabTo(prices, 'info', 12);
-    await modalByKeyboard(prices, 'info', 'modal-InfoModal');
+    await tabTo(prices, 'info, Per group', 12);
+    await modalByKeyboard(prices, 'info, Per group', 'modal-InfoModal');
     return pricesButton('Per group');
   });
 

@@ -64,7 +64,7 @@ describe('ButtonWithInfo', () => {
   it('opens the info when idle', () => {
     const onPressInfo = jest.fn();
     renderWithStore(<ButtonWithInfo title="Book" fetch={{ inProgress: false }} onPressInfo={onPressInfo} />);
-    fireEvent.press(screen.getByText('info'));
+    fireEvent.press(screen.getByRole('button', { name: 'info, Book' }));
     expect(onPressInfo).toHaveBeenCalledTimes(1);
   });
 });

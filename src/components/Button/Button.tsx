@@ -96,6 +96,8 @@ export const ButtonWithInfo = observer(function ButtonWithInfo({
   ...buttonProps
 }: ButtonWithInfoProps) {
   const busy = !!fetch?.inProgress;
+  // Several of these sit on one screen: the name says which button the info is about.
+  const infoLabel = buttonProps.title ? `${t('common.info')}, ${buttonProps.title}` : undefined;
   return (
     <View style={[styles.withInfoRow, containerStyle]}>
       <View style={styles.withInfoButton}>
@@ -106,6 +108,7 @@ export const ButtonWithInfo = observer(function ButtonWithInfo({
         disabled={busy}
         style={styles.info}
         accessibilityRole="button"
+        accessibilityLabel={infoLabel}
         accessibilityState={{ disabled: busy }}
       >
         <Text type="akzidenzBold" color={colors.graffite} style={styles.infoText} text={t('common.info')} />

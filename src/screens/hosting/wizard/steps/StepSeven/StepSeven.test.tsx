@@ -34,11 +34,11 @@ describe('the price format step', () => {
   });
 
   it.each([
-    [0, 'Per group', 'Reservations are based on group size'],
-    [1, 'Ticket types', 'Tickets are issued instantly in the app'],
-  ])('info %i explains "%s"', async (index, title, message) => {
+    ['Per group', 'Reservations are based on group size'],
+    ['Ticket types', 'Tickets are issued instantly in the app'],
+  ])('the info of "%s" explains it', async (title, message) => {
     await openFormats();
-    await step(() => fireEvent.press(screen.getAllByRole('button', { name: 'info' })[index]));
+    await step(() => fireEvent.press(screen.getByRole('button', { name: `info, ${title}` })));
     expect(openModalNames()).toEqual(['InfoModal']);
     const modal = screen.getByTestId('modal-InfoModal');
     expect(within(modal).getByText(title)).toBeTruthy();
