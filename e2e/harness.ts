@@ -112,6 +112,7 @@ export const DESIGN_COLOURS: DesignPair[] = [
   // milkChocolate on lightGhost and on chatInputBackground
   pair('#998b7a', '#f7f6f3', 'button', { text: /\S \/ \S|^VIRTUAL EXPERIENCE$/, in: 'feed-groups' }, "an event card's location line"),
   pair('#998b7a', '#f7f6f3', 'button', { text: /\S \/ \S|^VIRTUAL EXPERIENCE$/, in: 'category-events' }, "an event card's location line"),
+  pair('#998b7a', '#f7f6f3', 'button', { text: /\S \/ \S|^VIRTUAL EXPERIENCE$/, in: 'row-recommendations' }, "an event card's location line (the event page's recommendations)"),
   pair('#998b7a', '#faf7f2', 'text', { text: /./, in: 'message-row' }, "a chat bubble's sender name"),
   pair('#998b7a', '#faf7f2', 'button', { text: /^[\d.]+ (b|kb|mb|gb)$/i, in: 'message-row' }, "a file message's size"),
   // goldLight #ff9500: text buttons on white, prices on lightGhost, white on gold buttons
@@ -129,6 +130,7 @@ export const DESIGN_COLOURS: DesignPair[] = [
   pair('#ff9500', '#ffffff', 'link', { text: /^Read more\.$/, in: 'fixed-price' }, "the prices step's \"Read more.\" under Pay in App"),
   pair('#ff9500', '#ffffff', 'button', { testId: 'time-picker-done' }, "the time picker's Done"),
   pair('#ff9500', '#f7f6f3', 'text', { text: /\d/, in: 'feed-groups' }, "an event card's price"),
+  pair('#ff9500', '#f7f6f3', 'text', { text: /\d/, in: 'row-recommendations' }, "an event card's price (the event page's recommendations)"),
   pair('#ffffff', '#ff9500', 'button', { testId: 'pay-button' }, "the cart's PAY"),
   pair('#ffffff', '#ff9500', 'button', { text: /^SHOW MY KIVORA$/, in: 'modal-InterestsModal' }, "the interests' SHOW MY KIVORA"),
   // red, badgeRed
