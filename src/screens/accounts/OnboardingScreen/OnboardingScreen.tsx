@@ -3,13 +3,14 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, View } from 'react-native';
 
+import { holdFirstRoute } from '@/core/firstRoute';
 import { useAppState, useStatusBar } from '@/core/hooks';
 import { DeeplinkingService, ModalService, NavigationService } from '@/core/services';
 import { t } from '@/core/texts';
 
 import { runWhenOnline } from '../components/onlineAction';
 import ImageContainer from './ImageContainer';
-import { createIntro, createIntroValues } from './intro';
+import { createIntro, createIntroValues, PICTURES_SHOWN_MS } from './intro';
 import LogoContainer from './LogoContainer';
 import styles, { SCREEN_SHADE, SCREEN_SHADE_LOCATIONS } from './styles';
 
@@ -45,10 +46,18 @@ export const OnboardingScreen = observer(function OnboardingScreen() {
   useStatusBar('light');
 
   useEffect(() => {
+    // The pictures are the largest thing a first start draws: what the start
+    // fetches next waits until they are in, rather than sharing the line with them.
+    const releaseFirstRoute = holdFirstRoute();
     void appState.fetchLatestAppVersion.run();
     const intro = createIntro(values);
     intro.start();
-    return () => intro.stop();
+    const picturesIn = setTimeout(releaseFirstRoute, PICTURES_SHOWN_MS);
+    return () => {
+      clearTimeout(picturesIn);
+      releaseFirstRoute();
+      intro.stop();
+    };
   }, [appState, values]);
 
   const updateURL = appState.updateURL;
