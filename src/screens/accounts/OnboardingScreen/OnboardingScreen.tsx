@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, View } from 'react-native';
 
 import { holdFirstRoute } from '@/core/firstRoute';
@@ -43,7 +43,12 @@ export const OnboardingScreen = observer(function OnboardingScreen() {
   const appState = useAppState();
   const [currentIndex, setCurrentIndex] = useState(0);
   const [values] = useState(createIntroValues);
+  // The pictures and their shade stay transparent for the intro's first second: they
+  // are drawn in a render of their own after the first paint, one the browser may
+  // interrupt, rather than lengthening the mount's.
+  const [picturesDrawn, setPicturesDrawn] = useState(false);
   useStatusBar('light');
+  useEffect(() => startTransition(() => setPicturesDrawn(true)), []);
 
   useEffect(() => {
     // The pictures are the largest thing a first start draws: what the start
@@ -77,14 +82,20 @@ export const OnboardingScreen = observer(function OnboardingScreen() {
 
   return (
     <View style={styles.screen} testID="onboarding">
-      <ImageContainer
-        onBoardingContainerOpacity={values.imagesOpacity}
-        onBoardingContainerScale={values.imagesScale}
-        onChangeIndex={onChangeIndex}
-      />
-      <Animated.View style={[styles.shade, { opacity: values.imagesOpacity }]} pointerEvents="none">
-        <LinearGradient colors={SCREEN_SHADE} locations={SCREEN_SHADE_LOCATIONS} style={styles.fill} />
-      </Animated.View>
+      {picturesDrawn ? (
+        <>
+          <ImageContainer
+            onBoardingContainerOpacity={values.imagesOpacity}
+            onBoardingContainerScale={values.imagesScale}
+            onChangeIndex={onChangeIndex}
+          />
+          <Animated.View style={[styles.shade, { opacity: values.imagesOpacity }]} pointerEvents="none">
+            <LinearGradient colors={SCREEN_SHADE} locations={SCREEN_SHADE_LOCATIONS} style={styles.fill} />
+          </Animated.View>
+        </>
+      ) : (
+        <View style={styles.pictures} />
+      )}
       <LogoContainer
         logoTextY={values.logoOffset}
         logoTextOpacity={values.letteringOpacity}
