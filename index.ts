@@ -4,14 +4,11 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import InitApp from './src/app/InitApp';
-import { registerRoot } from './src/app/InitApp/registerRoot';
 import { installFocusRing } from './src/components/FocusRing';
 import appManifest from './app.json';
 
 // Expo's runtime starts the component registered as "main"; the manifest name
 // is registered as well for hosts that start the app by its own name.
-registerRoot(() => {
-  AppRegistry.registerComponent(appManifest.expo.name, () => InitApp);
-  registerRootComponent(InitApp);
-});
+AppRegistry.registerComponent(appManifest.expo.name, () => InitApp);
+registerRootComponent(InitApp);
 installFocusRing();
