@@ -61,6 +61,12 @@ describe('the first bundle of the browser build', () => {
     expect(imports.filter((line) => /-> libphonenumber-js|Kivora\.json$/.test(line))).toEqual([]);
   });
 
+  it('leaves the image library to the first banner with a picture and to the drawer, which load apart', () => {
+    expect(files.filter((file) => /^components\/(FastImage|Avatar)\//.test(file) || file.startsWith('app/drawer/'))).toEqual([]);
+    const imports = [...bundle].flatMap((file) => bundledWith(file).map((specifier) => `${path.relative(SRC, file)} -> ${specifier}`));
+    expect(imports.filter((line) => line.endsWith('-> expo-image'))).toEqual([]);
+  });
+
   it('draws its logo and spinner as pictures, leaving the vector library to the screens that need it', () => {
     const imports = [...bundle].flatMap((file) => bundledWith(file).map((specifier) => `${path.relative(SRC, file)} -> ${specifier}`));
     expect(imports.filter((line) => line.endsWith('-> react-native-svg'))).toEqual([]);

@@ -31,9 +31,9 @@ describe('the screens index and the modal registry', () => {
     for (const screen of screens) expect([screen.name, isComponent(screen.resolve())]).toEqual([screen.name, true]);
   });
 
-  it('run the connection notices and the drawer only when first drawn, each resolved to a component', () => {
+  it('run the connection notices only when first drawn, each resolved to a component', () => {
     const parts = deferredComponents();
-    expect(parts.map((part) => part.name).sort()).toEqual(['InfoModal', 'NoInternet', 'default']);
+    expect(parts.map((part) => part.name).sort()).toEqual(['InfoModal', 'NoInternet']);
     for (const part of parts) expect([part.name, isComponent(part.resolve())]).toEqual([part.name, true]);
   });
 

@@ -4,6 +4,7 @@ import { HomeScreen, LoginScreen, NewPasswordScreen, PasswordRecoverScreen, Sign
 import { tokens } from '@/core/constants/tokens';
 import { NavigationService } from '@/core/services';
 import { Tokens } from '@/core/storage';
+import { PICTURES_SHOWN_MS } from '@/screens/accounts/OnboardingScreen/intro';
 
 import { mountApp, setUpScreenTests, step } from '../../../test/appHarness';
 import { createServerStore } from '../../../test/serverStore';
@@ -44,7 +45,7 @@ async function runIdlePeriods() {
 }
 
 // One story, in order: the module-level prefetch is wired once per process.
-it('fetches Home as the stored sign-in is read, the rest once the first route is drawn and idle, so "Log in" draws the form at once', async () => {
+it('fetches Home as the stored sign-in is read, the rest once the first route is in and idle, so "Log in" draws the form at once', async () => {
   // A returning start: the token read from storage asks for Home's chunk at once.
   act(() => void Tokens.set(tokens.AUTH_TOKEN, 'T'));
   expect(asked).toEqual(['HomeScreen']);
@@ -56,6 +57,10 @@ it('fetches Home as the stored sign-in is read, the rest once the first route is
   expect(idleCallbacks).toHaveLength(0);
   await step(() => NavigationService.navigateToUnauthorizedApp());
   expect(screen.getByRole('button', { name: 'Log in' })).toBeOnTheScreen();
+  // The onboarding's pictures have the line to themselves until they are in.
+  await runIdlePeriods();
+  expect(asked).toEqual(['HomeScreen']);
+  act(() => jest.advanceTimersByTime(PICTURES_SHOWN_MS));
 
   await runIdlePeriods();
   expect(asked).toEqual(['HomeScreen', 'LoginScreen ahead', 'SignUpScreen ahead', 'PasswordRecoverScreen ahead', 'NewPasswordScreen ahead', 'HomeScreen ahead']);

@@ -2,7 +2,7 @@ import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navi
 import type { ParamListBase } from '@react-navigation/native';
 import { useSyncExternalStore } from 'react';
 
-import { deferredComponent } from '@/app/lazy';
+import { lazyComponent } from '@/components/LazyLoad';
 import { screens } from '@/core/navigation/screens';
 import { drawerLockController } from '@/core/navigation/navigationHelpers';
 import { NavigationService } from '@/core/services';
@@ -40,9 +40,9 @@ export const appDrawer: NavigatorConfig<DrawerNavigationOptions | ((props: { rou
   ],
 };
 
-// A start that lands on the onboarding never draws the drawer: its module runs when it first opens.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const Drawer = deferredComponent(() => require('@/app/drawer/Drawer') as typeof import('@/app/drawer/Drawer'), 'default');
+// A start that lands on the onboarding never draws the drawer: its content (with the avatar's
+// image code) loads apart, as the app's drawer first mounts, long before a user can open it.
+const Drawer = lazyComponent(() => import('@/app/drawer/Drawer'), 'default', { Placeholder: () => null });
 
 const DrawerNav = createDrawerNavigator<ParamListBase>();
 const routes = appDrawer.routes.map((route) => ({ ...route, component: routeComponent(route) }));

@@ -1,1 +1,2 @@
-export { afterFirstRoute, fetchModuleAhead, firstRouteDrawn, prefetchWhenIdle, type Prefetchable } from './prefetch';
+export { fetchModuleAhead, prefetchWhenIdle, type Prefetchable } from './prefetch';
+export { afterFirstRoute, firstRouteDrawn, holdFirstRoute } from '@/core/firstRoute';

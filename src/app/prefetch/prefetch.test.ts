@@ -100,20 +100,3 @@ describe('fetching ahead without running', () => {
     }
   });
 });
-
-describe('after the first route', () => {
-  it('runs what waits for it once, when the first route is drawn, and later asks at once', () => {
-    const { afterFirstRoute, firstRouteDrawn } = freshModule();
-    const early = jest.fn();
-    afterFirstRoute(early);
-    expect(early).not.toHaveBeenCalled();
-
-    firstRouteDrawn();
-    firstRouteDrawn();
-    expect(early).toHaveBeenCalledTimes(1);
-
-    const late = jest.fn();
-    afterFirstRoute(late);
-    expect(late).toHaveBeenCalledTimes(1);
-  });
-});

@@ -41,19 +41,3 @@ export async function prefetchWhenIdle(components: readonly Prefetchable[], idle
     await (component.fetchAhead ? component.fetchAhead() : component.load()).catch(() => undefined);
   }
 }
-
-let painted = false;
-const waiting: (() => void)[] = [];
-
-/** Runs `run` once the first route has been drawn (at once if it has). */
-export function afterFirstRoute(run: () => void): void {
-  if (painted) run();
-  else waiting.push(run);
-}
-
-/** Called by the screens a start lands on when they mount. */
-export function firstRouteDrawn(): void {
-  if (painted) return;
-  painted = true;
-  for (const run of waiting.splice(0)) run();
-}

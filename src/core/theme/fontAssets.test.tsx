@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
 import { Text } from 'react-native';
 
-type FontAssetsModule = typeof import('./fontAssets');
+type FontAssetsModule = typeof import('./fontAssets') & { firstRoute: typeof import('@/core/firstRoute') };
 
 // A fresh module per case, with expo-font's loader under the test's control.
 function loadModule(loadAsync: jest.Mock, { browser = false } = {}): FontAssetsModule {
@@ -13,7 +13,7 @@ function loadModule(loadAsync: jest.Mock, { browser = false } = {}): FontAssetsM
     jest.doMock('expo-font', () => ({ loadAsync, isLoaded: () => false, FontDisplay: { SWAP: 'swap' } }));
     jest.doMock('./fontGate', () => ({ waitsForEveryFont: !browser }));
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    loaded = require('./fontAssets');
+    loaded = { ...require('./fontAssets'), firstRoute: require('@/core/firstRoute') };
   });
   return loaded;
 }
@@ -76,16 +76,18 @@ describe('font loading in the browser', () => {
     return { loadAsync, calls };
   }
 
-  it('draws once the first route\'s faces are in, then fetches the rest, which swap in', async () => {
+  it('draws once the first route\'s faces are in, then fetches the rest once the first route has come in', async () => {
     const { loadAsync, calls } = heldLoads();
-    const { useAppFonts, fontAssets, FIRST_ROUTE_FONTS } = loadModule(loadAsync, { browser: true });
+    const { useAppFonts, fontAssets, FIRST_ROUTE_FONTS, firstRoute } = loadModule(loadAsync, { browser: true });
     render(<Gate useAppFonts={useAppFonts} />);
     expect(calls.map((call) => call.families)).toEqual([FIRST_ROUTE_FONTS]);
     expect(screen.queryByText('ready')).toBeNull();
 
     await act(async () => calls[0].resolve());
     expect(screen.getByText('ready')).toBeOnTheScreen();
-    // The others follow the first route's, and none of them holds the page.
+    expect(calls).toHaveLength(1);
+    // The others follow the first route, and none of them holds the page.
+    await act(async () => firstRoute.firstRouteDrawn());
     const rest = Object.keys(fontAssets).filter((family) => !FIRST_ROUTE_FONTS.includes(family));
     expect(calls.map((call) => call.families)).toEqual([FIRST_ROUTE_FONTS, rest]);
     expect(calls.flatMap((call) => call.display)).toEqual(Object.keys(fontAssets).map(() => 'swap'));

@@ -1,6 +1,8 @@
 import { FontDisplay, isLoaded, loadAsync, type FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
 
+import { afterFirstRoute } from '@/core/firstRoute';
+
 import { waitsForEveryFont } from './fontGate';
 import { fontAssets } from './fontSources';
 import { fonts } from './fonts';
@@ -40,13 +42,16 @@ function loadFirstRouteFonts(): Promise<void> {
  * Loads every typeface and the icon font, once per process; later calls share
  * the first load. Always resolves: a face that fails to load leaves its text in
  * the system face, which beats holding the app on a blank screen. In the
- * browser the first route's faces go first, the others after them.
+ * browser the first route's faces go first, the others once the first route
+ * has come in, so they do not share the line with its scripts and pictures.
  */
 export function loadFonts(): Promise<void> {
   const all = waitsForEveryFont
     ? () => loadAsync(fontAssets)
     : () =>
-        loadFirstRouteFonts().then(() => loadAsync(faces(families.filter((family) => !FIRST_ROUTE_FONTS.includes(family)))));
+        loadFirstRouteFonts()
+          .then(() => new Promise<void>((resolve) => afterFirstRoute(resolve)))
+          .then(() => loadAsync(faces(families.filter((family) => !FIRST_ROUTE_FONTS.includes(family)))));
   loading ??= all()
     .catch(() => undefined)
     .finally(() => {

@@ -1,14 +1,15 @@
 import { View } from 'react-native';
 
-import Avatar from '@/components/Avatar';
-import FastImage from '@/components/FastImage';
 import HyperlinkText from '@/components/HyperlinkText';
+import { lazyComponent } from '@/components/LazyLoad';
 import Text from '@/components/Text';
-import { notificationTypes } from '@/core/constants';
 import { colors } from '@/core/theme';
 
 import type { InAppNotificationContent } from '@/core/services/InAppNotificationService';
 import styles from './styles';
+
+// Most starts never see a banner with a picture: its image code loads with the first one.
+const BannerPicture = lazyComponent(() => import('./BannerPicture'), 'BannerPicture', { Placeholder: () => null });
 
 /** Only web addresses are loaded as the banner's picture. */
 export const hasBannerPicture = (photoUrl: unknown): photoUrl is string =>
@@ -30,11 +31,7 @@ export function NotificationItem({
       <View style={styles.card} testID="notification-card">
         {withPicture ? (
           <View style={styles.pictureBox} testID="notification-picture">
-            {screen === notificationTypes.chat ? (
-              <Avatar avatarSrc={photoUrl} medium />
-            ) : (
-              <FastImage uri={photoUrl} style={styles.picture} />
-            )}
+            <BannerPicture photoUrl={photoUrl} screen={screen} />
           </View>
         ) : null}
         <View

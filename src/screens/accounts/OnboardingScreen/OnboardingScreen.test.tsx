@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Pagination as PlatformPagination } from 'react-native-reanimated-carousel';
 
+import * as firstRoute from '@/core/firstRoute';
 import { storeVersion } from '@/core/platform/storeVersion';
 import { NavigationService } from '@/core/services';
 
@@ -11,6 +12,7 @@ import { createServerStore } from '../../../../test/serverStore';
 import { openModalNames } from '../../../../test/state/services';
 
 import { AUTOPLAY_MS } from './ImageContainer';
+import { PICTURES_SHOWN_MS } from './intro';
 import { UPDATE_PROMPT_DELAY_MS } from './OnboardingScreen';
 
 const harness = setUpScreenTests();
@@ -71,6 +73,27 @@ it('the title and the page dots follow the picture shown, page after page and ro
   }
   expect(shown).toEqual(titles);
   expect(dots).toEqual([0, 1, 2, 3, 4, 0]);
+});
+
+it('keeps what the start fetches next waiting until the intro\'s pictures are in, or the screen goes', async () => {
+  const release = jest.fn();
+  jest.spyOn(firstRoute, 'holdFirstRoute').mockReturnValue(release);
+  const { store } = createServerStore(harness.server.origin);
+  const view = mountApp(store);
+  act(() => NavigationService.navigateToUnauthorizedApp());
+  expect(screen.getByTestId('onboarding')).toBeOnTheScreen();
+  act(() => jest.advanceTimersByTime(PICTURES_SHOWN_MS - 1));
+  expect(release).not.toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(1));
+  expect(release).toHaveBeenCalledTimes(1);
+
+  // Gone before its pictures are in, it holds nothing back.
+  view.unmount();
+  const again = mountApp(store);
+  act(() => NavigationService.navigateToUnauthorizedApp());
+  release.mockClear();
+  again.unmount();
+  expect(release).toHaveBeenCalledTimes(1);
 });
 
 describe('the update prompt', () => {

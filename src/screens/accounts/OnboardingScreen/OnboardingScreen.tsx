@@ -1,15 +1,16 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, View } from 'react-native';
 
+import { holdFirstRoute } from '@/core/firstRoute';
 import { useAppState, useStatusBar } from '@/core/hooks';
 import { DeeplinkingService, ModalService, NavigationService } from '@/core/services';
 import { t } from '@/core/texts';
 
 import { runWhenOnline } from '../components/onlineAction';
 import ImageContainer from './ImageContainer';
-import { createIntro, createIntroValues } from './intro';
+import { createIntro, createIntroValues, PICTURES_SHOWN_MS } from './intro';
 import LogoContainer from './LogoContainer';
 import styles, { SCREEN_SHADE, SCREEN_SHADE_LOCATIONS } from './styles';
 
@@ -42,13 +43,26 @@ export const OnboardingScreen = observer(function OnboardingScreen() {
   const appState = useAppState();
   const [currentIndex, setCurrentIndex] = useState(0);
   const [values] = useState(createIntroValues);
+  // The pictures and their shade stay transparent for the intro's first second: they
+  // are drawn in a render of their own after the first paint, one the browser may
+  // interrupt, rather than lengthening the mount's.
+  const [picturesDrawn, setPicturesDrawn] = useState(false);
   useStatusBar('light');
+  useEffect(() => startTransition(() => setPicturesDrawn(true)), []);
 
   useEffect(() => {
+    // The pictures are the largest thing a first start draws: what the start
+    // fetches next waits until they are in, rather than sharing the line with them.
+    const releaseFirstRoute = holdFirstRoute();
     void appState.fetchLatestAppVersion.run();
     const intro = createIntro(values);
     intro.start();
-    return () => intro.stop();
+    const picturesIn = setTimeout(releaseFirstRoute, PICTURES_SHOWN_MS);
+    return () => {
+      clearTimeout(picturesIn);
+      releaseFirstRoute();
+      intro.stop();
+    };
   }, [appState, values]);
 
   const updateURL = appState.updateURL;
@@ -68,14 +82,20 @@ export const OnboardingScreen = observer(function OnboardingScreen() {
 
   return (
     <View style={styles.screen} testID="onboarding">
-      <ImageContainer
-        onBoardingContainerOpacity={values.imagesOpacity}
-        onBoardingContainerScale={values.imagesScale}
-        onChangeIndex={onChangeIndex}
-      />
-      <Animated.View style={[styles.shade, { opacity: values.imagesOpacity }]} pointerEvents="none">
-        <LinearGradient colors={SCREEN_SHADE} locations={SCREEN_SHADE_LOCATIONS} style={styles.fill} />
-      </Animated.View>
+      {picturesDrawn ? (
+        <>
+          <ImageContainer
+            onBoardingContainerOpacity={values.imagesOpacity}
+            onBoardingContainerScale={values.imagesScale}
+            onChangeIndex={onChangeIndex}
+          />
+          <Animated.View style={[styles.shade, { opacity: values.imagesOpacity }]} pointerEvents="none">
+            <LinearGradient colors={SCREEN_SHADE} locations={SCREEN_SHADE_LOCATIONS} style={styles.fill} />
+          </Animated.View>
+        </>
+      ) : (
+        <View style={styles.pictures} />
+      )}
       <LogoContainer
         logoTextY={values.logoOffset}
         logoTextOpacity={values.letteringOpacity}
