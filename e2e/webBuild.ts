@@ -134,6 +134,15 @@ export function serveDir(dir: string): Promise<{ server: Server; url: string }> 
     // The export names its scripts by their content's hash: as a host serves them, they never change,
     // so a chunk fetched ahead is read from the cache when it runs.
     if (file.startsWith(join(base, '_expo', 'static') + sep)) headers['cache-control'] = 'public, max-age=31536000, immutable';
+    // Other files carry their date as a plain host's do, so the browser may reuse them (a font that
+    // a style sheet asks for again after its preload) and asks again with If-Modified-Since.
+    const modified = new Date(Math.floor(statSync(file).mtimeMs / 1000) * 1000);
+    headers['last-modified'] = modified.toUTCString();
+    const since = Date.parse(String(req.headers['if-modified-since'] ?? ''));
+    if (!Number.isNaN(since) && modified.getTime() <= since) {
+      res.writeHead(304, headers).end();
+      return;
+    }
     let body: Buffer = readFileSync(file);
     if (compressible.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
       let packed = gzipped.get(file);

@@ -26,12 +26,12 @@ describe('serveDir', () => {
   afterAll(() => new Promise((done) => server.close(done)));
 
   // Raw paths, as a client may send them: no URL parsing on the way out.
-  const get = (path: string) =>
-    new Promise<{ status: number; body: string }>((done, failed) => {
-      const req = request({ host: '127.0.0.1', port, path }, (res) => {
+  const get = (path: string, headers: Record<string, string> = {}) =>
+    new Promise<{ status: number; body: string; modified?: string }>((done, failed) => {
+      const req = request({ host: '127.0.0.1', port, path, headers }, (res) => {
         let body = '';
         res.on('data', (chunk) => (body += chunk));
-        res.on('end', () => done({ status: res.statusCode ?? 0, body }));
+        res.on('end', () => done({ status: res.statusCode ?? 0, body, modified: res.headers['last-modified'] }));
       });
       req.on('error', failed);
       req.end();
@@ -44,8 +44,18 @@ describe('serveDir', () => {
     ['a sibling folder that shares the name', '/../dist2/secret.txt', 403, ''],
     ['an escaped way out', '/%2e%2e/dist2/secret.txt', 403, ''],
   ])('%s: %s', async (_what, path, status, body) => {
-    expect(await get(path)).toEqual({ status, body });
+    expect(await get(path)).toMatchObject({ status, body });
     // Still up for the next one.
     expect((await get('/')).status).toBe(200);
+  });
+
+  it('answers a repeated request for an unchanged file with 304, and a changed one in full', async () => {
+    writeFileSync(join(dist, 'font.woff2'), 'glyphs');
+    const first = await get('/font.woff2');
+    expect(first).toMatchObject({ status: 200, body: 'glyphs', modified: expect.any(String) });
+    expect(await get('/font.woff2', { 'if-modified-since': first.modified! })).toMatchObject({ status: 304, body: '' });
+    const earlier = new Date(Date.parse(first.modified!) - 60_000).toUTCString();
+    expect(await get('/font.woff2', { 'if-modified-since': earlier })).toMatchObject({ status: 200, body: 'glyphs' });
+    expect(await get('/font.woff2', { 'if-modified-since': 'not a date' })).toMatchObject({ status: 200, body: 'glyphs' });
   });
 });
