@@ -1,8 +1,9 @@
-import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerContentComponentProps, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 import { useSyncExternalStore } from 'react';
 
 import { deferredComponent } from '@/app/lazy';
+import { useAfterMountTask } from '@/core/hooks';
 import { screens } from '@/core/navigation/screens';
 import { drawerLockController } from '@/core/navigation/navigationHelpers';
 import { NavigationService } from '@/core/services';
@@ -44,6 +45,15 @@ export const appDrawer: NavigatorConfig<DrawerNavigationOptions | ((props: { rou
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const Drawer = deferredComponent(() => require('@/app/drawer/Drawer') as typeof import('@/app/drawer/Drawer'), 'default');
 
+// The menu mounts once the thread is idle after the drawer: the signed-in app's first tasks
+// lay out the navigators, then Home, each alone.
+function Menu(props: DrawerContentComponentProps) {
+  const ready = useAfterMountTask({ idle: true });
+  // Opened before that moment, it draws at once.
+  const opening = props.state.history.some((entry) => entry.type === 'drawer');
+  return ready || opening ? <Drawer {...props} /> : null;
+}
+
 const DrawerNav = createDrawerNavigator<ParamListBase>();
 const routes = appDrawer.routes.map((route) => ({ ...route, component: routeComponent(route) }));
 
@@ -54,7 +64,7 @@ export function AppNavigator() {
   return (
     <DrawerNav.Navigator
       initialRouteName={screens.HomeNavigator}
-      drawerContent={(props) => <Drawer {...props} />}
+      drawerContent={(props) => <Menu {...props} />}
       screenOptions={{
         headerShown: false,
         drawerType: 'front',

@@ -60,6 +60,16 @@ beforeEach(() => {
 });
 
 describe('what mounting asks for', () => {
+  it('draws its background alone in the task that mounts it, and its header and first loads in the next', async () => {
+    const home = await mountHome(keptInAustin({ signedIn: true, onlyFirstTask: true }));
+    expect(screen.queryByRole('button', { name: 'Austin' })).toBeNull();
+    expect(loads(home.lines())).toEqual([]);
+
+    await advance(0);
+    expect(button('Austin')).toBeTruthy();
+    expect(loads(home.lines())).toEqual([featuredLine('1'), feedLine('1')]);
+  });
+
   it('loads the feed at once, asks for the app version once the first frame is drawn, and for the cart once', async () => {
     const home = await mountHome(keptInAustin({ signedIn: true }));
     expect(loads(home.lines())).toEqual([featuredLine('1'), feedLine('1')]);

@@ -5,7 +5,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/screens';
-import { useDrawerClosed, useEffectEvent, useInternetHandler, useThrottle } from '@/core/hooks';
+import { useAfterMountTask, useDrawerClosed, useEffectEvent, useInternetHandler, useThrottle } from '@/core/hooks';
 import { setDrawerLockParam } from '@/core/navigation/navigationHelpers';
 import { FeedActivityService, InAppNotificationService, ModalService, NetInfoService, StatusBarService } from '@/core/services';
 import { useStore } from '@/core/store';
@@ -26,8 +26,16 @@ import styles from './styles';
 
 const ignore = () => undefined;
 
+/**
+ * The home's first frame is its background alone: the navigators it is mounted in lay out
+ * in one task, and the screen draws, lays out and starts its loads in the next.
+ */
+export function HomeScreen(props: ScreenProps<'Home'>) {
+  return useAfterMountTask() ? <Home {...props} /> : <View style={styles.screen} />;
+}
+
 /** The feed of the current region, with its header, featured carousel, filtered results and tab bar. */
-export const HomeScreen = observer(function Home({ navigation }: ScreenProps<'Home'>) {
+const Home = observer(function Home({ navigation }: ScreenProps<'Home'>) {
   const store = useStore();
   const { featuredEvents, feed, searchFeed, regions, cart, auth, appState, ui } = store;
   const isFocused = useIsFocused();
