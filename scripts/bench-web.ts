@@ -8,13 +8,14 @@
 // Lighthouse scores of the first route, the home route and the event page for both; then,
 // signed in, how long three taps take to draw what they open, and how smoothly
 // the home's feed scrolls (frame rate, 99th-percentile frame) with the heap
-// before and after twenty event pages are opened and closed.
+// before and after event pages are opened and closed.
 // A benchmark that prints, not a test that fails.
 //
 // Settings: BENCH_RUNS (default 9; 0 skips the cold loads); BENCH_TAPS=0 skips the taps; BENCH_APP_DIR, another checkout of the app
 // to measure in place of this one (its node_modules in place); BENCH_SKIP_EXPORT=1
 // measures the builds of the last run again; BENCH_LIGHTHOUSE=0 skips Lighthouse; BENCH_SCROLL=0 skips the
-// scrolling, BENCH_SCROLL_MS (default 8000) is how long each run scrolls.
+// scrolling, BENCH_SCROLL_MS (default 8000) is how long each run scrolls, BENCH_EVENT_PAGES (default 20) how
+// many event pages it opens and closes.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -366,7 +367,7 @@ function printTaps(runs: Map<string, TapRun[]>) {
 }
 
 const SCROLL_MS = Number(process.env.BENCH_SCROLL_MS ?? 8000);
-const EVENT_PAGES = 20;
+const EVENT_PAGES = Number(process.env.BENCH_EVENT_PAGES ?? 20);
 
 /** The frames drawn while the signed-in feed is scrolled, and the heap before and after event pages are opened and closed. */
 interface ScrollRun {
