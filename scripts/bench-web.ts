@@ -6,12 +6,16 @@
 // tap on "Log in" to the form once the sign-in stack is fetched ahead, and a
 // returning start's time to Home's content against the empty app's; then the
 // Lighthouse scores of the first route, the home route and the event page for both; then,
-// signed in, how long three taps take to draw what they open.
+// signed in, how long three taps take to draw what they open, and how smoothly
+// the home's feed scrolls (frame rate, 99th-percentile frame) with the heap
+// before and after event pages are opened and closed.
 // A benchmark that prints, not a test that fails.
 //
 // Settings: BENCH_RUNS (default 9; 0 skips the cold loads); BENCH_TAPS=0 skips the taps; BENCH_APP_DIR, another checkout of the app
 // to measure in place of this one (its node_modules in place); BENCH_SKIP_EXPORT=1
-// measures the builds of the last run again; BENCH_LIGHTHOUSE=0 skips Lighthouse.
+// measures the builds of the last run again; BENCH_LIGHTHOUSE=0 skips Lighthouse; BENCH_SCROLL=0 skips the
+// scrolling, BENCH_SCROLL_MS (default 8000) is how long each run scrolls, BENCH_EVENT_PAGES (default 20) how
+// many event pages it opens and closes.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -362,6 +366,134 @@ function printTaps(runs: Map<string, TapRun[]>) {
   console.log(`event page elements at first draw  ${median(opened.map((tap) => tap.elements))}`);
 }
 
+const SCROLL_MS = Number(process.env.BENCH_SCROLL_MS ?? 8000);
+const EVENT_PAGES = Number(process.env.BENCH_EVENT_PAGES ?? 20);
+
+/** The frames drawn while the signed-in feed is scrolled, and the heap before and after event pages are opened and closed. */
+interface ScrollRun {
+  fps: number;
+  p99FrameMs: number;
+  longestFrameMs: number;
+  longestTaskMs: number;
+  scrolledPx: number;
+  heapBefore: number;
+  heapAfter: number;
+}
+
+async function usedHeap(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize;
+}
+
+/**
+ * Wheels the signed-in home's feed down to its end and back up, over and over,
+ * for `SCROLL_MS`, timing every frame in the page; then opens the event pages
+ * of the feed's first events and closes them, `EVENT_PAGES` in all, reading the heap after a
+ * garbage collection before (after one warm-up page) and after.
+ */
+async function scrollRun(browser: Browser): Promise<ScrollRun> {
+  const { page, close } = await signedInHome(browser, kivora);
+  try {
+    const feed = page.getByTestId('feed-groups').first();
+    await feed.waitFor();
+    await page.waitForTimeout(1500);
+    const box = (await feed.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.evaluate(`(() => {
+      const frames = (window.__frames = []);
+      window.__tap.tasks.length = 0;
+      const list = document.querySelector('[data-testid="feed-groups"]');
+      let last = list ? list.scrollTop : 0;
+      window.__scrolled = 0;
+      window.__scrollTop = last;
+      const step = (at) => {
+        frames.push(at);
+        if (list) {
+          window.__scrolled += Math.abs(list.scrollTop - last);
+          last = window.__scrollTop = list.scrollTop;
+        }
+        if (!window.__framesStop) requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    })()`);
+    // Down until the list stops moving (its end, with no next page coming), then up to the top, and so on.
+    const started = Date.now();
+    let down = true;
+    let lastTop = -1;
+    for (let step = 1; Date.now() - started < SCROLL_MS; step += 1) {
+      await page.mouse.wheel(0, down ? 80 : -80);
+      await page.waitForTimeout(16);
+      if (step % 15 !== 0) continue;
+      const top = await page.evaluate<number>('window.__scrollTop');
+      if (top === lastTop || (!down && top === 0)) down = !down;
+      lastTop = top;
+    }
+    const frames = await page.evaluate<{ deltas: number[]; span: number; tasks: number[]; scrolled: number }>(`(() => {
+      window.__framesStop = true;
+      const f = window.__frames;
+      const deltas = f.slice(1).map((at, i) => at - f[i]);
+      return { deltas, span: f[f.length - 1] - f[0], tasks: window.__tap.tasks.map(([, length]) => length), scrolled: window.__scrolled };
+    })()`);
+    const sorted = [...frames.deltas].sort((a, b) => a - b);
+    const p99 = sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.99))] ?? 0;
+
+    // The event pages of the feed's first events in turn, each opened until its title shows, then closed.
+    const events = await page.evaluate<{ id: string; title: string }[]>(
+      "(() => { const seen = []; for (const group of globalThis.__kivoraLocal.store.feed.list.asArray) { if (!group.isEvent) continue; for (const event of group.list.list.asArray.slice(0, 3)) seen.push({ id: event.event_schedule_id, title: event.title }); if (seen.length >= 5) break; } return seen; })()",
+    );
+    const openAndClose = async ({ id, title }: { id: string; title: string }) => {
+      await page.evaluate(`globalThis.__kivoraLocal.navigation.navigateToEventDetails(${JSON.stringify(id)})`);
+      await page.waitForFunction(TEXT_SHOWN('event-page', title), null, { timeout: 30000 });
+      await page.waitForTimeout(300);
+      await page.evaluate('globalThis.__kivoraLocal.navigation.onGoBack()');
+      await page.waitForFunction('!document.querySelector(\'[data-testid="event-page"]\')', null, { timeout: 30000 });
+      await page.waitForTimeout(300);
+    };
+    await openAndClose(events[0]);
+    const heapBefore = await usedHeap(page);
+    for (let i = 0; i < EVENT_PAGES; i += 1) await openAndClose(events[i % events.length]);
+    const heapAfter = await usedHeap(page);
+    return {
+      fps: (frames.deltas.length * 1000) / frames.span,
+      p99FrameMs: p99,
+      longestFrameMs: sorted[sorted.length - 1] ?? 0,
+      longestTaskMs: Math.max(0, ...frames.tasks),
+      scrolledPx: frames.scrolled,
+      heapBefore,
+      heapAfter,
+    };
+  } finally {
+    await close();
+  }
+}
+
+const SCROLL_RUNS = 3;
+
+async function printScroll(browser: Browser) {
+  const runs: ScrollRun[] = [];
+  for (let i = 0; i < SCROLL_RUNS; i += 1) runs.push(await scrollRun(browser));
+  console.log(`\nScrolling the signed-in home's feed for ${SCROLL_MS / 1000} s (wheel, down to the end and back up), unthrottled, ${SCROLL_RUNS} runs`);
+  console.log(
+    table([
+      ['run', 'fps', 'p99 frame', 'longest frame', 'longest task', 'scrolled', 'heap after 1 event page', `after ${EVENT_PAGES} more`, 'growth'],
+      ...runs.map((run, i) => [
+        String(i + 1),
+        run.fps.toFixed(1),
+        ms(run.p99FrameMs),
+        ms(run.longestFrameMs),
+        run.longestTaskMs > 0 ? ms(run.longestTaskMs) : 'under 50 ms',
+        `${Math.round(run.scrolledPx)} px`,
+        kb(run.heapBefore),
+        kb(run.heapAfter),
+        kb(run.heapAfter - run.heapBefore),
+      ]),
+    ]),
+  );
+}
+
 /** A Chromium with a debugging port for Lighthouse to drive. */
 async function debuggableChromium(): Promise<{ port: number; child: ChildProcess; profile: string }> {
   const profile = mkdtempSync(join(work, 'profile-'));
@@ -418,7 +550,11 @@ async function lighthouseScores(port: number, url: string, { returning, tasks = 
       return `${short} ${value === undefined ? 'n/a' : ms(value)}`;
     })
     .join(', ');
-  if (tasks) printHomeTasks(lhr as unknown as Report);
+  if (tasks) {
+    // Kept for a closer look at where a run's time went.
+    writeFileSync(join(work, 'home-lighthouse.json'), JSON.stringify(lhr));
+    printHomeTasks(lhr as unknown as Report);
+  }
   return {
     timing,
     ...Object.fromEntries(
@@ -432,19 +568,31 @@ async function lighthouseScores(port: number, url: string, { returning, tasks = 
 }
 
 /** What the tables read of a Lighthouse report: the rows of an audit. */
-type Report = { audits: Record<string, { details?: { items?: Record<string, unknown>[] } } | undefined> };
+type Audit = { details?: { items?: Record<string, unknown>[] }; errorMessage?: string; scoreDisplayMode?: string };
+type Report = { audits: Record<string, Audit | undefined> };
 const itemsOf = (lhr: Report, id: string) => lhr.audits[id]?.details?.items ?? [];
 /** A chunk by its path and the start of its hash, which tells the chunks apart. */
 const shortUrl = (url: unknown) => String(url).replace(/^https?:\/\/[^/]+/, '').replace(/-([0-9a-f]{6})[0-9a-f]{10,}/, '-$1') || String(url);
 
 /** Where the home route's main thread went: its long tasks and the script each ran, at Lighthouse's throttle. */
 function printHomeTasks(lhr: Report) {
-  const tasks = itemsOf(lhr, 'long-tasks').map((task) => [
-    ms(Number(task.startTime)),
-    ms(Number(task.duration)),
-    shortUrl(task.url),
-  ]);
-  console.log(`\nhome route long tasks (throttled as Lighthouse does)\n${table([['starts at', 'lasts', 'script'], ...tasks])}`);
+  const byStart = (items: Record<string, unknown>[]) => [...items].sort((a, b) => Number(a.startTime) - Number(b.startTime));
+  const long = byStart(itemsOf(lhr, 'long-tasks'));
+  if (long.length > 0) {
+    const tasks = long.map((task) => [ms(Number(task.startTime)), ms(Number(task.duration)), shortUrl(task.url)]);
+    console.log(`\nhome route long tasks (throttled as Lighthouse does)\n${table([['starts at', 'lasts', 'script'], ...tasks])}`);
+  } else {
+    // The audit gives no rows when it failed, or when its simulation matched none of the
+    // trace's tasks; the tasks as the page ran them (unthrottled) still show where the time went.
+    const audit = lhr.audits['long-tasks'];
+    const why = audit?.errorMessage ?? (audit ? `no rows (${audit.scoreDisplayMode ?? 'no mode'})` : 'not in the report');
+    const observed = byStart(itemsOf(lhr, 'main-thread-tasks').filter((task) => Number(task.duration) >= 50)).map((task) => [
+      ms(Number(task.startTime)),
+      ms(Number(task.duration)),
+    ]);
+    console.log(`\nhome route long tasks: Lighthouse's audit gave ${why}; the page's own tasks over 50 ms, unthrottled`);
+    console.log(observed.length > 0 ? table([['starts at', 'lasts'], ...observed]) : 'none');
+  }
   const work = itemsOf(lhr, 'mainthread-work-breakdown').map((item) => [String(item.groupLabel), ms(Number(item.duration))]);
   console.log(`\nhome route main-thread work\n${table([['kind', 'time'], ...work])}`);
   const scripts = itemsOf(lhr, 'bootup-time').map((item) => [
@@ -548,6 +696,7 @@ async function main() {
       printLoads(runs.get(kivora)!, runs.get(empty)!, taps, homes);
     }
     if (process.env.BENCH_TAPS !== '0') printTaps(await timeTaps(browser, standIn));
+    if (process.env.BENCH_SCROLL !== '0') await printScroll(browser);
     await browser.close();
     browser = null;
     if (process.env.BENCH_LIGHTHOUSE !== '0') await printLighthouse(standIn);

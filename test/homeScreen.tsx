@@ -65,6 +65,8 @@ export interface HomeOptions {
   withoutInterests?: boolean;
   online?: boolean;
   fixture?: Partial<FeedFixture>;
+  /** Stops once the navigation to the home has been drawn, before any later task. */
+  onlyFirstTask?: boolean;
 }
 
 export function signIn(store: RootStoreInstance, withoutInterests = false) {
@@ -92,7 +94,14 @@ export async function advance(ms: number) {
   await flush();
 }
 
-export async function mountHome({ snapshot = {}, signedIn = false, withoutInterests = false, online = true, fixture = {} }: HomeOptions = {}) {
+export async function mountHome({
+  snapshot = {},
+  signedIn = false,
+  withoutInterests = false,
+  online = true,
+  fixture = {},
+  onlyFirstTask = false,
+}: HomeOptions = {}) {
   ModalService.registerModals(modalRegistry);
   const made = createDiscoveryStore(snapshot);
   const { store, server } = made;
@@ -120,13 +129,19 @@ export async function mountHome({ snapshot = {}, signedIn = false, withoutIntere
     </>,
     { store },
   );
+  const done = { ...made, view, fixture: data, respond, lines: () => server.lines() };
+  if (onlyFirstTask) {
+    act(() => NavigationService.navigateToAuthorizedApp());
+    return done;
+  }
   await act(async () => {
     NavigationService.navigateToAuthorizedApp();
     // Enough for the navigators to settle, well short of any timer of the screen.
     jest.advanceTimersByTime(10);
   });
-  await flush();
-  return { ...made, view, fixture: data, respond, lines: () => server.lines() };
+  // The screen draws a task after the navigators.
+  await advance(0);
+  return done;
 }
 
 /** The services quiet and the clock fake (promise turns still real) around each test of a feed file. */

@@ -1,9 +1,11 @@
 // A signed-in host over the recording server, for the host's events list and the
 // add-experience wizard: the events the server answers, and the app opened on the list.
+import { act } from '@testing-library/react-native';
+
 import { NavigationService } from '@/core/services';
 import type { RootStoreSnapshot } from '@/state/RootStore';
 
-import { mountApp, step } from './appHarness';
+import { mountApp, settle, step } from './appHarness';
 import type { RecordedRequest, Reply, TestHttpServer } from './httpServer';
 import { API_PATH, createServerStore } from './serverStore';
 import { hostEvent, hostingSnapshot } from './state/hostingFixtures';
@@ -75,6 +77,11 @@ export async function openEventsList(server: TestHttpServer, options: HostOption
   const store = hostStore(server, options);
   const view = mountApp(store);
   await step(() => NavigationService.navigateToAuthorizedApp());
+  // Home draws and starts its loads a task after the navigators, before anything else can happen.
+  act(() => {
+    jest.advanceTimersByTime(0);
+  });
+  await settle();
   await step(() => NavigationService.navigateTo('EventsList', options.params ?? { withRefresh: true }));
   return { ...view, store };
 }

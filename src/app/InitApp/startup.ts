@@ -1,4 +1,5 @@
 import { config } from '@/core/config';
+import { nextTask } from '@/core/helpers/nextTask';
 import {
   AnalyticService,
   AppStateService,
@@ -40,6 +41,8 @@ export async function runStartup(store: RootStoreInstance, persist: PersistHandl
   StatusBarService.init();
 
   await store.bootstrap();
+  // Bootstrap has just mounted the app it routed to; the services start in a task of their own.
+  await nextTask();
 
   DeeplinkingService.init(store);
   NotificationService.init(store);

@@ -35,7 +35,7 @@ function run(step: () => void) {
   });
 }
 
-function showMenu({ isAuthorized = true, host = false } = {}) {
+function showMenu({ isAuthorized = true, host = false, openAtOnce = false } = {}) {
   const forceLogout = jest.fn();
   const view = renderWithStore(<RootNavigatorContainer />, {
     children: {
@@ -49,8 +49,14 @@ function showMenu({ isAuthorized = true, host = false } = {}) {
       },
     },
   });
-  run(() => NavigationService.navigateToAuthorizedApp());
-  run(() => NavigationService.openDrawer());
+  if (openAtOnce) {
+    // Opened before any timer runs: the menu draws at once, not when the thread is next idle.
+    act(() => NavigationService.navigateToAuthorizedApp());
+    act(() => NavigationService.openDrawer());
+  } else {
+    run(() => NavigationService.navigateToAuthorizedApp());
+    run(() => NavigationService.openDrawer());
+  }
   return { ...view, forceLogout };
 }
 
@@ -73,6 +79,11 @@ describe('Drawer', () => {
     const menu = within(screen.getByTestId('drawer-menu'));
     expect(menu.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(entries);
     expect(menu.getAllByTestId('separator')).toHaveLength(entries.length - 1);
+  });
+
+  it('draws its entries when opened before the thread was first idle', () => {
+    showMenu({ openAtOnce: true });
+    expect(screen.getByRole('button', { name: 'Account' })).toBeOnTheScreen();
   });
 
   it('is out of the screen reader\'s reach while closed', () => {

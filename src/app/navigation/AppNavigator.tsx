@@ -1,8 +1,9 @@
-import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerContentComponentProps, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 import { useSyncExternalStore } from 'react';
 
 import { lazyComponent } from '@/components/LazyLoad';
+import { useAfterMountTask } from '@/core/hooks';
 import { screens } from '@/core/navigation/screens';
 import { drawerLockController } from '@/core/navigation/navigationHelpers';
 import { NavigationService } from '@/core/services';
@@ -41,8 +42,17 @@ export const appDrawer: NavigatorConfig<DrawerNavigationOptions | ((props: { rou
 };
 
 // A start that lands on the onboarding never draws the drawer: its content (with the avatar's
-// image code) loads apart, as the app's drawer first mounts, long before a user can open it.
+// image code) loads apart, when the menu first draws.
 const Drawer = lazyComponent(() => import('@/app/drawer/Drawer'), 'default', { Placeholder: () => null });
+
+// The menu mounts once the thread is idle after the drawer: the signed-in app's first tasks
+// lay out the navigators, then Home, each alone.
+function Menu(props: DrawerContentComponentProps) {
+  const ready = useAfterMountTask({ idle: true });
+  // Opened before that moment, it draws at once.
+  const opening = props.state.history.some((entry) => entry.type === 'drawer');
+  return ready || opening ? <Drawer {...props} /> : null;
+}
 
 const DrawerNav = createDrawerNavigator<ParamListBase>();
 const routes = appDrawer.routes.map((route) => ({ ...route, component: routeComponent(route) }));
@@ -54,7 +64,7 @@ export function AppNavigator() {
   return (
     <DrawerNav.Navigator
       initialRouteName={screens.HomeNavigator}
-      drawerContent={(props) => <Drawer {...props} />}
+      drawerContent={(props) => <Menu {...props} />}
       screenOptions={{
         headerShown: false,
         drawerType: 'front',

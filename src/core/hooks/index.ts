@@ -7,3 +7,4 @@ export { useThrottle, useDebounce, useDebouncedCallback, useKeyboard, useInvoked
 export { useDrawerClosed } from './drawer';
 export { useTextFold } from './textFold';
 export { useEffectEvent } from './effectEvent';
+export { useAfterMountTask } from './afterMountTask';

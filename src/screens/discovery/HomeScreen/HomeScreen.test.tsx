@@ -37,6 +37,7 @@ const feedKept = { list: { array: twoGroups } };
 
 const featuredLine = (regionId: string) => `GET /features/?region_id=${regionId}`;
 const feedLine = (regionId: string) => `GET /feed/groups?page=1&per_page=6&region_id=${regionId}&feed_log_id=&parent_id=`;
+const COUNT_LINE = 'GET /cart/list?count_only=true';
 const loads = (lines: string[]) => lines.filter((line) => line.startsWith('GET /features/') || line.startsWith('GET /feed/groups'));
 const regionLookups = (home: Awaited<ReturnType<typeof mountHome>>) =>
   home.server.requests.filter((request) => pathOf(request) === '/regions' && request.url.includes('per_page=3'));
@@ -59,6 +60,16 @@ beforeEach(() => {
 });
 
 describe('what mounting asks for', () => {
+  it('draws its background alone in the task that mounts it, and its header and first loads in the next', async () => {
+    const home = await mountHome(keptInAustin({ signedIn: true, onlyFirstTask: true }));
+    expect(screen.queryByRole('button', { name: 'Austin' })).toBeNull();
+    expect(loads(home.lines())).toEqual([]);
+
+    await advance(0);
+    expect(button('Austin')).toBeTruthy();
+    expect(loads(home.lines())).toEqual([featuredLine('1'), feedLine('1')]);
+  });
+
   it('loads the feed at once, asks for the app version once the first frame is drawn, and for the cart once', async () => {
     const home = await mountHome(keptInAustin({ signedIn: true }));
     expect(loads(home.lines())).toEqual([featuredLine('1'), feedLine('1')]);
@@ -67,6 +78,34 @@ describe('what mounting asks for', () => {
     await advance(20);
     expect(storeVersion.requests).toHaveLength(1);
     expect(home.lines().filter((line) => line === 'GET /cart/list')).toHaveLength(1);
+  });
+
+  it('asks for the cart count once while the featured events, the region and the feed come in, and again when the home is back in front', async () => {
+    const counts = (home: Awaited<ReturnType<typeof mountHome>>) => home.lines().filter((line) => line === COUNT_LINE).length;
+    const home = await mountHome(keptInAustin({ signedIn: true }));
+    await advance(20);
+    expect(home.store.featuredEvents.list.isEmpty).toBe(false);
+    expect(regionLookups(home)).toHaveLength(1);
+    expect(counts(home)).toBe(1);
+
+    await act(async () => {
+      NavigationService.navigateTo('Chats');
+      jest.advanceTimersByTime(10);
+    });
+    await flush();
+    expect(counts(home)).toBe(1);
+    await act(async () => {
+      NavigationService.navigateToFeed();
+      jest.advanceTimersByTime(10);
+    });
+    await flush();
+    expect(counts(home)).toBe(2);
+
+    act(() => home.store.ui.setIsOpenedFeedModal(true));
+    await flush();
+    act(() => home.store.ui.setIsOpenedFeedModal(false));
+    await flush();
+    expect(counts(home)).toBe(3);
   });
 });
 

@@ -5,7 +5,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/screens';
-import { useDrawerClosed, useEffectEvent, useInternetHandler, useThrottle } from '@/core/hooks';
+import { useAfterMountTask, useDrawerClosed, useEffectEvent, useInternetHandler, useThrottle } from '@/core/hooks';
 import { setDrawerLockParam } from '@/core/navigation/navigationHelpers';
 import { FeedActivityService, InAppNotificationService, ModalService, NetInfoService, StatusBarService } from '@/core/services';
 import { useStore } from '@/core/store';
@@ -26,8 +26,16 @@ import styles from './styles';
 
 const ignore = () => undefined;
 
+/**
+ * The home's first frame is its background alone: the navigators it is mounted in lay out
+ * in one task, and the screen draws, lays out and starts its loads in the next.
+ */
+export function HomeScreen(props: ScreenProps<'Home'>) {
+  return useAfterMountTask() ? <Home {...props} /> : <View style={styles.screen} />;
+}
+
 /** The feed of the current region, with its header, featured carousel, filtered results and tab bar. */
-export const HomeScreen = observer(function Home({ navigation }: ScreenProps<'Home'>) {
+const Home = observer(function Home({ navigation }: ScreenProps<'Home'>) {
   const store = useStore();
   const { featuredEvents, feed, searchFeed, regions, cart, auth, appState, ui } = store;
   const isFocused = useIsFocused();
@@ -145,14 +153,20 @@ export const HomeScreen = observer(function Home({ navigation }: ScreenProps<'Ho
   const feedModal = ui.isOpenedFeedModal;
   const nameSearch = ui.isOpenedEventSearch;
   const findingRegion = regions.fetchInitial.inProgress;
+  // The cart can only have changed while something else was in front: the featured list
+  // filling or the region lookup ending set the status bar again, not the count.
+  const inFront = useRef<string | null>(null);
   const onFocusOrOverlay = useEffectEvent(() => {
     check.setFocus(isFocused);
     if (isFocused && !feedModal && !nameSearch && !filterApplied) FeedActivityService.resumeTimer();
     else FeedActivityService.pauseTimer();
+    const front = `${isFocused}:${feedModal}:${nameSearch}`;
+    const returned = inFront.current !== front;
+    inFront.current = front;
     if (isFocused && !feedModal) {
       const dark = headerFadeState.faded || nameSearch || filterApplied || featuredEmpty;
       StatusBarService.setContent({ content: dark ? 'dark' : 'light' });
-      void cart.getCount.run();
+      if (returned) void cart.getCount.run();
     }
   });
   useEffect(() => onFocusOrOverlay(), [isFocused, feedModal, nameSearch, featuredEmpty, filterApplied, findingRegion]);
