@@ -37,7 +37,6 @@ const feedKept = { list: { array: twoGroups } };
 
 const featuredLine = (regionId: string) => `GET /features/?region_id=${regionId}`;
 const feedLine = (regionId: string) => `GET /feed/groups?page=1&per_page=6&region_id=${regionId}&feed_log_id=&parent_id=`;
-const COUNT_LINE = 'GET /cart/list?count_only=true';
 const loads = (lines: string[]) => lines.filter((line) => line.startsWith('GET /features/') || line.startsWith('GET /feed/groups'));
 const regionLookups = (home: Awaited<ReturnType<typeof mountHome>>) =>
   home.server.requests.filter((request) => pathOf(request) === '/regions' && request.url.includes('per_page=3'));
@@ -78,34 +77,6 @@ describe('what mounting asks for', () => {
     await advance(20);
     expect(storeVersion.requests).toHaveLength(1);
     expect(home.lines().filter((line) => line === 'GET /cart/list')).toHaveLength(1);
-  });
-
-  it('asks for the cart count once while the featured events, the region and the feed come in, and again when the home is back in front', async () => {
-    const counts = (home: Awaited<ReturnType<typeof mountHome>>) => home.lines().filter((line) => line === COUNT_LINE).length;
-    const home = await mountHome(keptInAustin({ signedIn: true }));
-    await advance(20);
-    expect(home.store.featuredEvents.list.isEmpty).toBe(false);
-    expect(regionLookups(home)).toHaveLength(1);
-    expect(counts(home)).toBe(1);
-
-    await act(async () => {
-      NavigationService.navigateTo('Chats');
-      jest.advanceTimersByTime(10);
-    });
-    await flush();
-    expect(counts(home)).toBe(1);
-    await act(async () => {
-      NavigationService.navigateToFeed();
-      jest.advanceTimersByTime(10);
-    });
-    await flush();
-    expect(counts(home)).toBe(2);
-
-    act(() => home.store.ui.setIsOpenedFeedModal(true));
-    await flush();
-    act(() => home.store.ui.setIsOpenedFeedModal(false));
-    await flush();
-    expect(counts(home)).toBe(3);
   });
 });
 

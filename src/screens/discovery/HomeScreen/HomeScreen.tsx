@@ -153,20 +153,14 @@ const Home = observer(function Home({ navigation }: ScreenProps<'Home'>) {
   const feedModal = ui.isOpenedFeedModal;
   const nameSearch = ui.isOpenedEventSearch;
   const findingRegion = regions.fetchInitial.inProgress;
-  // The cart can only have changed while something else was in front: the featured list
-  // filling or the region lookup ending set the status bar again, not the count.
-  const inFront = useRef<string | null>(null);
   const onFocusOrOverlay = useEffectEvent(() => {
     check.setFocus(isFocused);
     if (isFocused && !feedModal && !nameSearch && !filterApplied) FeedActivityService.resumeTimer();
     else FeedActivityService.pauseTimer();
-    const front = `${isFocused}:${feedModal}:${nameSearch}`;
-    const returned = inFront.current !== front;
-    inFront.current = front;
     if (isFocused && !feedModal) {
       const dark = headerFadeState.faded || nameSearch || filterApplied || featuredEmpty;
       StatusBarService.setContent({ content: dark ? 'dark' : 'light' });
-      if (returned) void cart.getCount.run();
+      void cart.getCount.run();
     }
   });
   useEffect(() => onFocusOrOverlay(), [isFocused, feedModal, nameSearch, featuredEmpty, filterApplied, findingRegion]);
