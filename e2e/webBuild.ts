@@ -62,11 +62,12 @@ export function exportWeb({
   env?: Record<string, string>;
   treeShaking?: boolean;
   finishPage?: boolean;
-  /** Source maps beside the bundles, for a profile to name the modules it ran. */
+  /** Source maps kept beside the bundles, for a profile to name the modules it ran. */
   sourceMaps?: boolean;
 }): Promise<void> {
   const args = ['expo', 'export', '--platform', 'web', '--clear'];
-  if (sourceMaps) args.push('--source-maps');
+  // Finishing the page reads the maps to tell which chunk holds which screen, then drops them.
+  if (sourceMaps || finishPage) args.push('--source-maps');
   if (outDir) args.push('--output-dir', outDir);
   return new Promise<void>((done, failed) => {
     const child = spawn('npx', args, {
@@ -76,7 +77,7 @@ export function exportWeb({
     });
     child.on('exit', (code) => {
       if (code !== 0) return failed(new Error(`web export of ${projectDir} failed`));
-      if (finishPage) finishExportedPage(outDir ?? join(projectDir, 'dist'));
+      if (finishPage) finishExportedPage(outDir ?? join(projectDir, 'dist'), { keepMaps: sourceMaps });
       done();
     });
     child.on('error', failed);

@@ -1,8 +1,8 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { deferSharedChunk, resolveAssets, sharedChunkLoader } from './exportedPage';
+import { chunkModules, deferSharedChunk, dropSourceMaps, FIRST_SCREENS, resolveAssets, sharedChunkLoader, splitSharedChunk, type SharedCode } from './exportedPage';
 
 const RUNTIME = '<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js" defer></script>';
 const SHARED = '<script src="/_expo/static/js/web/__common-9b2e.js" defer></script>';
@@ -27,7 +27,7 @@ describe('the exported page', () => {
 });
 
 /** The loader run against a page whose script and prefetch loads the test settles. */
-function pageWithLoader() {
+function pageWithLoader(shared: SharedCode = { pieces: ['/shared.js'], needs: null }) {
   type Element = { tag: string; src: string; href: string; rel: string; onload(): void; onerror(): void; parentNode: unknown };
   const scripts: Element[] = [];
   const links: Element[] = [];
@@ -43,7 +43,7 @@ function pageWithLoader() {
     __fetchChunksAhead?: (run: () => unknown) => Promise<void>;
   };
   const document = { head, createElement: (tag: string) => ({ tag, src: '', href: '', rel: '', onload() {}, onerror() {}, parentNode: null }) };
-  new Function('window', 'document', sharedChunkLoader('/shared.js'))(window, document);
+  new Function('window', 'document', sharedChunkLoader(shared))(window, document);
   const chunks: Record<string, { resolve(): void; reject(error: Error): void }> = {};
   const runtimeLoad = jest.fn(
     (path: string) => new Promise<void>((resolve, reject) => (chunks[path] = { resolve, reject })),
@@ -53,7 +53,7 @@ function pageWithLoader() {
     scripts,
     chunks,
     runtimeLoad,
-    sharedLoads: () => scripts.filter((s) => s.src === '/shared.js'),
+    sharedLoads: (src = '/shared.js') => scripts.filter((s) => s.src === src),
     prefetches: () => links.map((link) => `${link.rel} ${link.href}`),
     link: (href: string) => links.filter((link) => link.href === href).at(-1)!,
   };
@@ -65,7 +65,7 @@ const settled = async <T>(promise: Promise<T>) => {
     () => (state = 'loaded'),
     () => (state = 'failed'),
   );
-  for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+  for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
   return state;
 };
 
@@ -118,6 +118,58 @@ describe('the shared chunk loader', () => {
     sharedLoads()[0].onload();
     chunks['/login.js'].reject(new Error('Loading module /login.js failed.'));
     await expect(login).rejects.toThrow('/login.js');
+  });
+});
+
+describe('the shared pieces loader', () => {
+  const shared: SharedCode = { pieces: ['/home-part.js', '/login-part.js', '/rest.js'], needs: { '/home.js': [0], '/login.js': [0, 1], '/event.js': [0, 2] } };
+
+  it('loads with each chunk only the pieces it needs, each once, and none for a chunk that needs none', async () => {
+    const { window, chunks, runtimeLoad, sharedLoads, scripts } = pageWithLoader(shared);
+    window.__loadBundleAsync = runtimeLoad;
+
+    const home = window.__loadBundleAsync!('/home.js');
+    expect(scripts.map((script) => script.src)).toEqual(['/home-part.js']);
+    chunks['/home.js'].resolve();
+    sharedLoads('/home-part.js')[0].onload();
+    expect(await settled(home)).toBe('loaded');
+
+    const login = window.__loadBundleAsync!('/login.js');
+    expect(scripts.map((script) => script.src)).toEqual(['/home-part.js', '/login-part.js']);
+    chunks['/login.js'].resolve();
+    expect(await settled(login)).toBe('pending');
+    sharedLoads('/login-part.js')[0].onload();
+    expect(await settled(login)).toBe('loaded');
+
+    const plain = window.__loadBundleAsync!('/plain.js');
+    chunks['/plain.js'].resolve();
+    expect(await settled(plain)).toBe('loaded');
+    expect(sharedLoads('/rest.js')).toHaveLength(0);
+  });
+
+  it('fails a chunk whose piece failed, and fetches only that piece again for the next', async () => {
+    const { window, chunks, runtimeLoad, sharedLoads } = pageWithLoader(shared);
+    window.__loadBundleAsync = runtimeLoad;
+    const event = window.__loadBundleAsync!('/event.js');
+    chunks['/event.js'].resolve();
+    sharedLoads('/home-part.js')[0].onload();
+    sharedLoads('/rest.js')[0].onerror();
+    await expect(event).rejects.toThrow('Loading module /rest.js failed.');
+
+    const again = window.__loadBundleAsync!('/event.js');
+    expect(sharedLoads('/home-part.js')).toHaveLength(1);
+    expect(sharedLoads('/rest.js')).toHaveLength(2);
+    chunks['/event.js'].resolve();
+    sharedLoads('/rest.js')[1].onload();
+    expect(await settled(again)).toBe('loaded');
+  });
+
+  it('reads ahead only the pieces of the chunk it fetches ahead', async () => {
+    const { window, runtimeLoad, scripts, prefetches } = pageWithLoader(shared);
+    window.__loadBundleAsync = runtimeLoad;
+    void window.__fetchChunksAhead!(() => window.__loadBundleAsync!('/login.js'));
+    expect(prefetches()).toEqual(['prefetch /login.js']);
+    expect(scripts.map((script) => script.src)).toEqual(['/home-part.js', '/login-part.js']);
   });
 });
 
@@ -176,6 +228,87 @@ describe('fetching chunks ahead', () => {
 
     void window.__fetchChunksAhead!(importing(window, '/login.js', []));
     expect(prefetches()).toEqual(['prefetch /login.js', 'prefetch /login.js']);
+  });
+});
+
+/** A small export: an entry, three lazy chunks and the code they share, each chunk with its map. */
+function exportFolder({ maps = true, sharedExtra = '' } = {}) {
+  const dir = mkdtempSync(join(tmpdir(), 'exported-chunks-'));
+  const web = join(dir, '_expo', 'static', 'js', 'web');
+  mkdirSync(web, { recursive: true });
+  const module = (id: number, deps: number[]) => `__d(function(g,r,i,a,m,e,d){e.id=${id}},${id},[${deps.join(',')}]);`;
+  // A module that imports a chunk lists its ids by index, beside the chunk's path.
+  const importing = (id: number, deps: number[]) =>
+    `__d(function(g,r,i,a,m,e,d){e.id=${id}},${id},{${deps.map((dep, index) => `"${index}":${dep}`).join(',')},"paths":{"99":"/_expo/static/js/web/later.js"}});`;
+  const chunk = (name: string, source: string, sources: string[]) => {
+    writeFileSync(join(web, name), `${source}\n//# sourceMappingURL=/_expo/static/js/web/${name}.map\n//# debugId=1234`);
+    if (maps) writeFileSync(join(web, `${name}.map`), JSON.stringify({ version: 3, sources, mappings: '' }));
+  };
+  // 10 needs 11; 13 needs 10 and imports a chunk.
+  chunk('__common-abc.js', [module(10, [11]), module(11, []), module(12, []), importing(13, [10, 99]), module(14, [])].join('\n') + sharedExtra, ['/src/shared.ts']);
+  chunk('entry-1.js', `${module(0, [1, 2])}\n__r(0);`, ['/src/index.ts']);
+  chunk('home-1.js', module(1, [10, 5]), ['/src/screens/home.tsx']);
+  chunk('login-1.js', module(2, [12, 10]), ['/src/screens/login.tsx']);
+  chunk('event-1.js', module(3, [13, 14]), ['/src/screens/event.tsx']);
+  return { dir, web, read: (name: string) => readFileSync(join(web, name), 'utf8') };
+}
+
+describe('cutting the shared chunk', () => {
+  const SCREENS = [['src/screens/home.tsx'], ['src/screens/login.tsx']];
+  const SHARED_PATH = '/_expo/static/js/web/__common-abc.js';
+  let folders: string[] = [];
+  afterEach(() => {
+    for (const dir of folders) rmSync(dir, { recursive: true, force: true });
+    folders = [];
+  });
+  const folder = (options?: Parameters<typeof exportFolder>[0]) => {
+    const made = exportFolder(options);
+    folders.push(made.dir);
+    return made;
+  };
+  const idsIn = (source: string) => chunkModules(source).modules.map((module) => module.id);
+
+  it('gives each group of first screens the shared modules it needs first, the rest a piece of its own, and each chunk its pieces', () => {
+    const { dir, web, read } = folder();
+    const { pieces, needs } = splitSharedChunk(dir, SHARED_PATH, SCREENS);
+
+    expect(pieces).toHaveLength(3);
+    const files = pieces.map((piece) => piece.split('/').at(-1)!);
+    expect(files.map(read).map(idsIn)).toEqual([[10, 11], [12], [13, 14]]);
+    for (const file of files) expect(chunkModules(read(file)).onlyModules).toBe(true);
+    // The event's 13 needs 10, which the home's piece holds.
+    expect(needs).toEqual({
+      '/_expo/static/js/web/home-1.js': [0],
+      '/_expo/static/js/web/login-1.js': [0, 1],
+      '/_expo/static/js/web/event-1.js': [0, 2],
+    });
+    expect(existsSync(join(web, '__common-abc.js'))).toBe(false);
+    expect(readdirSync(web).filter((file) => file.startsWith('__common-'))).toHaveLength(3);
+  });
+
+  it.each([
+    ['without source maps', { maps: false }],
+    ['when the shared chunk runs code of its own', { sharedExtra: '\n__r(10);' }],
+  ])('leaves the chunk whole %s', (_, options) => {
+    const { dir, web } = folder(options);
+    expect(splitSharedChunk(dir, SHARED_PATH, SCREENS)).toEqual({ pieces: [SHARED_PATH], needs: null });
+    expect(existsSync(join(web, '__common-abc.js'))).toBe(true);
+  });
+
+  it('fails on a first screen that no chunk holds', () => {
+    const { dir } = folder();
+    expect(() => splitSharedChunk(dir, SHARED_PATH, [['src/screens/gone.tsx']])).toThrow('src/screens/gone.tsx');
+  });
+
+  it("drops the maps and the scripts' lines that point at them", () => {
+    const { dir, web, read } = folder();
+    dropSourceMaps(dir);
+    expect(readdirSync(web).filter((file) => file.endsWith('.map'))).toEqual([]);
+    expect(read('home-1.js')).toBe('__d(function(g,r,i,a,m,e,d){e.id=1},1,[10,5]);');
+  });
+
+  it('names first screens that are files of the app', () => {
+    for (const screen of FIRST_SCREENS.flat()) expect(existsSync(join(__dirname, '..', screen))).toBe(true);
   });
 });
 
