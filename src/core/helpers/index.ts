@@ -14,7 +14,7 @@ export { api, color, dateHelper, eventHelpers, hooks, interests, listDataHelpers
 
 export { storage, keychain } from '@/core/storage';
 export { errExtractor } from '@/core/errors';
-export { inject, useStore } from '@/core/store';
+export { inject, useMst, useStore } from '@/core/store';
 export { createAnimatedComponent } from '@/core/services/createAnimatedComponent';
 
 export { createAvatar } from './avatar';

@@ -2,20 +2,21 @@ import { render, renderHook, screen } from '@testing-library/react-native';
 import { createRef, forwardRef, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { inject, Provider, useRootStore, useStore } from './StoreContext';
+import { inject, Provider, useMst, useRootStore, useStore } from './StoreContext';
 import type { RootStore } from './types';
 
 const root = { appState: { isEnableInternet: true }, auth: { isAuthorized: true } } as RootStore;
 const wrapper = ({ children }: { children: ReactNode }) => <Provider value={root}>{children}</Provider>;
 
 describe('store context', () => {
-  it('useStore without a selector and useRootStore give the root store itself', () => {
-    expect(renderHook(() => useStore(), { wrapper }).result.current).toBe(root);
+  it('useMst without a selector and useRootStore give the root store itself; useStore is the same hook', () => {
+    expect(renderHook(() => useMst(), { wrapper }).result.current).toBe(root);
+    expect(useStore).toBe(useMst);
     expect(renderHook(() => useRootStore(), { wrapper }).result.current).toBe(root);
   });
 
-  it('useStore with a selector gives its result', () => {
-    const { result } = renderHook(() => useStore((s) => (s.auth as { isAuthorized: boolean }).isAuthorized), {
+  it('useMst with a selector gives its result', () => {
+    const { result } = renderHook(() => useMst((s) => (s.auth as { isAuthorized: boolean }).isAuthorized), {
       wrapper,
     });
     expect(result.current).toBe(true);

@@ -15,12 +15,15 @@ export function useRootStore(): RootStore {
 }
 
 /** The selector's result for the root store, or the root store itself. */
-export function useStore(): RootStore;
-export function useStore<T>(selector: (store: RootStore) => T): T;
-export function useStore<T>(selector?: (store: RootStore) => T): T | RootStore {
+export function useMst(): RootStore;
+export function useMst<T>(selector: (store: RootStore) => T): T;
+export function useMst<T>(selector?: (store: RootStore) => T): T | RootStore {
   const store = useRootStore();
   return selector ? selector(store) : store;
 }
+
+/** The name most of the screens were written against; the same hook. */
+export const useStore = useMst;
 
 /**
  * Wraps a component so that it receives exactly what `mapper` returns; its

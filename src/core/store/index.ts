@@ -1,2 +1,2 @@
-export { Provider, storeContext, useRootStore, useStore, inject } from './StoreContext';
+export { Provider, storeContext, useRootStore, useMst, useStore, inject } from './StoreContext';
 export type { RootStore, RootStoreRegistry, RootStoreShape } from './types';

@@ -15,3 +15,8 @@ export type { TermsAndConditionsProps } from './TermsAndConditions';
 export { SignaturePad } from './SignaturePad';
 export type { SignaturePadHandle, SignaturePadProps, SignatureSaveEvent } from './SignaturePad';
 export { signUpTabAfterSocial } from './socialSignUp';
+// The settings' modals: one account field's editor and the deletion request.
+export { EditFieldModal } from '../EditFieldModal';
+export type { EditFieldModalProps } from '../EditFieldModal';
+export { AccountDeletionModal } from '../AccountDeletionModal';
+export type { AccountDeletionModalProps } from '../AccountDeletionModal';

@@ -18,7 +18,7 @@ import { CalendarComponent } from '@/libs/calendar/lazy';
 import { styles as calendarStyles } from '@/libs/calendar/marking/styles';
 import { useCalendar } from '@/libs/calendar/marking/useCalendar';
 
-import { SearchFooterButtons } from '../components/SearchFooterButtons';
+import { SearchFooterButtons } from '@/components/listItems/SearchFooterButtons';
 import { forgetCountUnlessFiltered, useModalClosed } from '../modalClosing';
 import styles, { theme } from './styles';
 

@@ -17,7 +17,7 @@ import { t, type TextPath } from '@/core/texts';
 import { colors, dimensions } from '@/core/theme';
 import type { CategoryInstance } from '@/state/models/Category';
 
-import { SearchFooterButtons } from '../components/SearchFooterButtons';
+import { SearchFooterButtons } from '@/components/listItems/SearchFooterButtons';
 import { forgetCountUnlessFiltered, useModalClosed } from '../modalClosing';
 import { CategoriesList } from './CategoriesList';
 import styles, { PAGE_FADE } from './styles';

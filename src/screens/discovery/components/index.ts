@@ -19,5 +19,9 @@ export { TabBar } from './TabBar';
 export type { TabBarProps } from './TabBar';
 export { Label, LabelSection } from './LabelSection';
 export type { LabelProps, LabelSectionProps } from './LabelSection';
-export { SearchFooterButtons } from './SearchFooterButtons';
-export type { SearchFooterButtonsProps } from './SearchFooterButtons';
+// The feed's modals: filters, the region picker and the interests picker.
+export { FilterBarModal } from '../FilterBarModal';
+export type { FilterBarModalProps } from '../FilterBarModal';
+export { SearchRegionModal } from '../SearchRegionModal';
+export type { SearchRegionModalProps } from '../SearchRegionModal';
+export { InterestsModal } from '../InterestsModal';

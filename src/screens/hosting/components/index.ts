@@ -45,10 +45,10 @@ export { StepEleven } from '../wizard/steps/StepEleven';
 export { TermsAndCond } from '../wizard/steps/TermsAndCond';
 export { SearchModal } from '../modals/SearchModal';
 export type { SearchModalProps } from '../modals/SearchModal';
-export { CategoryItem, CategoryModal } from '../modals/CategoryModal';
-export type { CategoryItemProps, CategoryModalProps } from '../modals/CategoryModal';
-export { EmptyList as RegionEmptyList } from '../modals/EmptyList';
-export type { EmptyListProps as RegionEmptyListProps } from '../modals/EmptyList';
+export { CategoryModal } from '../modals/CategoryModal';
+export type { CategoryModalProps } from '../modals/CategoryModal';
+export { ResetGroupsModal } from '../modals/ResetGroupsModal';
+export type { ResetGroupsModalProps } from '../modals/ResetGroupsModal';
 
 // The prices step: the two editors, their rows and the pieces they share.
 export { AddButton as PriceAddButton } from './AddButton';

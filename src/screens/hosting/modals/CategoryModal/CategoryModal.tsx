@@ -8,7 +8,7 @@ import { useStore } from '@/core/store';
 import { t } from '@/core/texts';
 
 import { SectionPicker } from '../SectionPicker';
-import { CategoryItem, type CategoryEntry } from './CategoryItem';
+import { CategoryItem, type CategoryEntry } from '@/components/listItems/CategoryItem';
 
 export interface CategoryModalProps {
   /** Tags instead of categories. */

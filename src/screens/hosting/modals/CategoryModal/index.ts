@@ -1,4 +1,2 @@
 export { CategoryModal, default } from './CategoryModal';
 export type { CategoryModalProps } from './CategoryModal';
-export { CategoryItem } from './CategoryItem';
-export type { CategoryEntry, CategoryItemProps } from './CategoryItem';

@@ -11,7 +11,7 @@ import { getSectionData } from '@/core/helpers/listDataHelpers';
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
 
-import { EmptyList } from '../EmptyList';
+import { EmptyList } from '@/components/listItems/EmptyList';
 import styles from './styles';
 
 /** How closely a search text must match: 0 takes exact matches only, 1 anything. */

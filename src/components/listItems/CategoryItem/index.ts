@@ -1,0 +1,2 @@
+export { CategoryItem, default } from './CategoryItem';
+export type { CategoryEntry, CategoryItemProps } from './CategoryItem';
