@@ -2,6 +2,8 @@ import { Linking } from 'react-native';
 
 import { loadOnce } from '@/core/helpers/loadOnce';
 
+import { openLimitedPhotoPicker } from './limitedPhotoPicker';
+
 // Runtime permissions behind one small port, so the permission flow does not
 // depend on which module owns each prompt. The modules load when first asked:
 // in the browser each is a chunk of its own, kept out of the first load.
@@ -79,7 +81,6 @@ export function createPermissions(notifications: NotificationPermissionCalls): P
       return toStatus(await expoCalls[kind].request());
     },
     openSettings: () => Linking.openSettings(),
-    // The limited-selection picker needs a media-library module that is not installed.
-    openLimitedPhotoPicker: async () => {},
+    openLimitedPhotoPicker,
   };
 }
