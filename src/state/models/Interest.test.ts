@@ -37,13 +37,17 @@ describe('Interest', () => {
     expect([i.preference, i.updateInterest.inProgress, i.updateInterest.errorMessage]).toEqual(['49', false, 'Refused']);
   });
 
-  it('updatePreference restores the old value when the request fails', async () => {
+  it.each([
+    ['offline', networkError],
+    ['refused', refusal],
+  ])('updatePreference keeps the new value when the request fails (%s), with no node run', async (_name, failure) => {
     const { interest: i, Api } = interest();
-    Api.updatePreference.mockRejectedValue(networkError());
+    Api.updatePreference.mockRejectedValue(failure());
     const done = i.updatePreference(70);
     expect(i.preference).toBe('70');
-    await done;
-    expect(i.preference).toBe('49');
+    await expect(done).resolves.toBeUndefined();
+    expect(Api.updatePreference).toHaveBeenCalledWith('i1', 70);
+    expect(i.preference).toBe('70');
     expect(i.updateInterest.hasEverBeenRan).toBe(false);
   });
 

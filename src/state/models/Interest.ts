@@ -48,16 +48,17 @@ export const Interest = InterestData.props({
     },
   ),
 }).actions((self) => ({
-  /** The slider's quiet update: no node, no spinner; a refused value goes back. */
+  /**
+   * The slider's quiet update: no node, no spinner. Unlike `updateInterest`,
+   * a failed request leaves the new value: the slider stays where the user
+   * let go, and the next move sends again.
+   */
   async updatePreference(value: Preference) {
-    const old = self.preference;
-    const next = String(value);
-    self.setPreference(next);
+    self.setPreference(String(value));
     try {
       await apiOf(self).updatePreference(self.category_id, value);
     } catch {
-      // A later move has replaced the value meanwhile: that one stays.
-      if (self.preference === next) self.setPreference(old);
+      // Nothing to undo.
     }
   },
   maybeUpdateFeed() {
