@@ -116,7 +116,7 @@ export function fileFor(base: string, url: string): string | null {
  * Serves an exported folder as a static host would: any path that is not a
  * file gets index.html, and text files go gzipped to a client that asks.
  */
-export function serveDir(dir: string): Promise<{ server: Server; url: string }> {
+export function serveDir(dir: string, port = 0): Promise<{ server: Server; url: string }> {
   const base = resolve(dir);
   const gzipped = new Map<string, Buffer>();
   const server = createServer((req, res) => {
@@ -157,6 +157,6 @@ export function serveDir(dir: string): Promise<{ server: Server; url: string }> 
     res.writeHead(200, headers).end(body);
   });
   return new Promise((ok) =>
-    server.listen(0, '127.0.0.1', () => ok({ server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/` })),
+    server.listen(port, '127.0.0.1', () => ok({ server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/` })),
   );
 }

@@ -2,8 +2,9 @@
 // normalised with the occurrence schema and merged, first into a fresh store,
 // then once more into the store that already holds them (a refresh of the same
 // page), and what the first read of every merged event costs on top. Prints the
-// median of several runs for 100 and for 1,000 events; the target is for the
-// first merge and the first read together, what a screen showing the page waits.
+// run whose first merge and first read together (what a screen showing the page
+// waits, and what the target is for) are the median of several runs, for 100
+// and for 1,000 events, and the median of the repeat merges.
 //
 // Run: npm run bench  (NODE_ENV=development adds the state tree's type checks,
 // as in a debug build).
@@ -74,12 +75,13 @@ console.log(`Entity merge of a list reply (NODE_ENV=${process.env.NODE_ENV}, Nod
 for (const { count, runs, target } of SIZES) {
   run(count); // warm-up: compiled code paths, allocated shapes
   const results = Array.from({ length: runs }, () => run(count));
-  const first = median(results.map((r) => r.first));
+  // The parts shown are those of the run whose total is the median, so they add up to it.
+  const middle = [...results].sort((a, b) => a.first + a.read - (b.first + b.read))[Math.floor(runs / 2)];
+  const shown = middle.first + middle.read;
   const again = median(results.map((r) => r.again));
-  const read = median(results.map((r) => r.read));
-  const shown = median(results.map((r) => r.first + r.read));
   console.log(
-    `${String(count).padStart(5)} events: first merge ${format(first)} + first read ${format(read)} = ${format(shown)} ` +
-      `(target ${target} ms) ${shown <= target ? 'OK' : 'OVER TARGET'}; repeat merge ${format(again)}; median of ${runs}`,
+    `${String(count).padStart(5)} events: first merge ${format(middle.first)} + first read ${format(middle.read)} = ${format(shown)} ` +
+      `(target ${target} ms) ${shown <= target ? 'OK' : 'OVER TARGET'}, the median run of ${runs} by that total; ` +
+      `repeat merge ${format(again)}, median of ${runs}`,
   );
 }
