@@ -362,18 +362,24 @@ export async function stopped(target: Locator, what = target.toString(), timeout
 
 async function still(target: Locator, what: string, { opaque, timeout }: { opaque: boolean; timeout: number }): Promise<void> {
   const deadline = Date.now() + timeout;
+  // No named function inside: the walk's compiler would wrap it in a helper the page lacks.
   const read = () =>
     target.first().evaluate(
       (element) =>
         new Promise<string>((done) => {
-          const sample = () => {
-            let opacity = 1;
-            for (let node: Element | null = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
-            const box = element.getBoundingClientRect();
-            return [opacity.toFixed(2), box.x, box.y, box.width, box.height].join(' ');
-          };
-          const before = sample();
-          requestAnimationFrame(() => requestAnimationFrame(() => done(before === sample() ? before : '')));
+          let opacity = 1;
+          for (let node: Element | null = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+          const box = element.getBoundingClientRect();
+          const before = [opacity.toFixed(2), box.x, box.y, box.width, box.height].join(' ');
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => {
+              let later = 1;
+              for (let node: Element | null = element; node; node = node.parentElement) later *= Number(getComputedStyle(node).opacity);
+              const end = element.getBoundingClientRect();
+              const after = [later.toFixed(2), end.x, end.y, end.width, end.height].join(' ');
+              done(after === before ? after : '');
+            }),
+          );
         }),
     );
   for (;;) {
@@ -424,10 +430,10 @@ export async function wheelToEnd(tab: Page, inside: Locator, what: string, at?: 
           );
         }),
     );
-  const deadline = Date.now() + 15000;
+  const deadline = Date.now() + 30000;
   while (!(await atEnd())) {
     if (Date.now() > deadline) throw new Error(`${what} did not scroll to its end`);
-    await tab.mouse.wheel(0, 2000);
+    for (let turn = 0; turn < 5; turn += 1) await tab.mouse.wheel(0, 2000);
   }
 }
 

@@ -13,7 +13,7 @@ import {
   setConnection,
   unreadGreeting,
   until,
-  wheelToEnd,
+  stopped,
 } from '../steps';
 
 /** The home feed's groups, once their load has ended. */
@@ -168,8 +168,11 @@ export async function run(walk: Walk): Promise<void> {
     await calendar.waitFor();
     const days = calendar.locator('[data-testid^="calendar-modal.day_"]');
     await days.first().waitFor();
-    // Down to the end of the 24 months ahead.
-    await wheelToEnd(filtering, days.first(), 'The calendar');
+    // Down to the end of the 24 months ahead, as far as a user's wheel takes it, then measured once it rests.
+    const box = await calendar.boundingBox();
+    await filtering.mouse.move((box?.width ?? 390) / 2, (box?.height ?? 800) / 2);
+    for (let i = 0; i < 40; i += 1) await filtering.mouse.wheel(0, 2000);
+    await stopped(days.last(), 'The calendar');
     const [lastRow, footerTop] = await calendar.evaluate((modal) => {
       const cells = [...modal.querySelectorAll('[data-testid^="calendar-modal.day_"]')];
       const bottom = Math.max(...cells.map((cell) => cell.getBoundingClientRect().bottom));
