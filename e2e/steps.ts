@@ -256,17 +256,10 @@ export const STACK_DEPTH =
   'while (state) { holder = state; const route = state.routes[state.index ?? state.routes.length - 1]; state = route.state; } ' +
   'return holder.routes.length; })()';
 
-/** Waits until `target` stops moving, as a banner that has slid in. */
+/** Waits until `target` has slid down wholly into the window and stopped there, as a banner that has come in. */
 export async function settled(target: Locator): Promise<void> {
-  const deadline = Date.now() + 5000;
-  let last = '';
-  for (;;) {
-    const now = JSON.stringify(await target.boundingBox());
-    if (now === last) return;
-    if (Date.now() > deadline) throw new Error(`${target.toString()} kept moving`);
-    last = now;
-    await target.page().waitForTimeout(100);
-  }
+  await eventually(async () => ((await target.boundingBox())?.y ?? -1) >= 0, `${target.toString()} sliding into the window`, 5000);
+  await stopped(target);
 }
 
 /** Waits until the banner has slid wholly above the window and takes no tap where it was. */
