@@ -30,7 +30,7 @@ export async function until(walk: Walk, page: Page, read: string, what: string, 
 
 /** A fresh start signed in as `host` through the store, on the host's events list. */
 export async function hostEventsList(walk: Walk, page: Page, host: { email: string; password: string }): Promise<void> {
-  await page.goto(walk.url);
+  await openApp(walk, page);
   await page.getByTestId('AuthNavigator').first().waitFor();
   await walk.app(page, `app.store.auth.loginUser.run(${JSON.stringify({ email: host.email, password: host.password })})`);
   await until(walk, page, `app.store.viewer.user?.email === ${JSON.stringify(host.email)}`, 'Signing in as the host');
@@ -55,7 +55,7 @@ export const CURRENT_ROUTE =
 
 /** From a first start's onboarding, signs in through the login form and lands on Home. */
 export async function signIn(walk: Walk, tab: Page, account: { email: string; password: string }): Promise<void> {
-  await tab.goto(walk.url);
+  await openApp(walk, tab);
   await tab.getByRole('button', { name: 'Log in' }).click();
   await tab.getByLabel('EMAIL', { exact: true }).fill(account.email);
   await tab.getByLabel('PASSWORD', { exact: true }).fill(account.password);
@@ -302,7 +302,7 @@ export async function onlyTheCardTakesTaps(tab: Page): Promise<void> {
 
 /** A fresh start as a guest, then the first event of the home feed. */
 export async function openFeedEventAsGuest(walk: Walk, tab: Page): Promise<void> {
-  await tab.goto(walk.url);
+  await openApp(walk, tab);
   await tab.getByText('Skip for now').click();
   await until(walk, tab, `${CURRENT_ROUTE} === 'Home'`, 'Landing on Home as a guest');
   const firstEvent =
@@ -498,4 +498,14 @@ export const openModals = (tab: Page) => tab.locator('[id^="modal-frame-"]').cou
 /** Waits until every match of `targets` has come to rest (see `atRest`). */
 export async function allAtRest(targets: Locator, what = targets.toString()): Promise<void> {
   for (const target of await targets.all()) await atRest(target, what);
+}
+
+/**
+ * Opens the app in `tab` and waits until its start-up has ended, having routed
+ * to the onboarding or Home: on a loaded machine a tap made before then can be
+ * undone when the start-up routes.
+ */
+export async function openApp(walk: Walk, tab: Page): Promise<void> {
+  await openApp(walk, tab);
+  await until(walk, tab, 'app.store.isFinishedBootstrap === true', 'Starting the app');
 }

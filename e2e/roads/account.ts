@@ -14,6 +14,7 @@ import {
   guestTab,
   inWindow,
   until,
+  openApp,
 } from '../steps';
 
 export async function run(walk: Walk): Promise<void> {
@@ -22,7 +23,7 @@ export async function run(walk: Walk): Promise<void> {
   const page = await guestTab(walk);
   // ——— Drawer, Payment: the saved cards ———
   await walk.step('Payment: the saved cards with their marks and the points', page, async () => {
-    await page.goto(walk.url);
+    await openApp(walk, page);
     await until(walk, page, `${CURRENT_ROUTE} === 'Home'`, 'Landing on Home');
     await fromDrawer(page, 'Payment');
     const cards = page.getByTestId('saved-cards');
@@ -222,7 +223,7 @@ export async function run(walk: Walk): Promise<void> {
   {
     const affiliate = await guestTab(walk);
     await walk.step('Affiliate program: from the account settings switch', affiliate, async () => {
-      await affiliate.goto(walk.url);
+      await openApp(walk, affiliate);
       await until(walk, affiliate, `${CURRENT_ROUTE} === 'Home'`, 'Landing on Home');
       await affiliate.getByRole('button', { name: 'Menu', exact: true }).click();
       await affiliate.getByRole('button', { name: 'Account', exact: true }).click();
@@ -283,7 +284,7 @@ export async function run(walk: Walk): Promise<void> {
   // ——— Share sheet (ShareModal): the invite form from the drawer, as the fixture guest ———
   const sharing = await guestTab(walk);
   await walk.step('Share sheet: the invite from the drawer shows the QR code and the six ways', sharing, async () => {
-    await sharing.goto(walk.url);
+    await openApp(walk, sharing);
     await until(walk, sharing, `${CURRENT_ROUTE} === 'Home'`, 'Landing on Home');
     await sharing.getByRole('button', { name: 'Menu', exact: true }).click();
     await sharing.getByRole('button', { name: 'Invite friends', exact: true }).click();
@@ -304,7 +305,7 @@ export async function run(walk: Walk): Promise<void> {
 // Settings and its account-deletion modal: a screen and a modal that the browser loads when first shown.
 async function walkSettingsAndDeletionModal(walk: Walk, page: Page): Promise<void> {
   await walk.step('Settings from the menu, loaded on first show', page, async () => {
-    await page.goto(walk.url);
+    await openApp(walk, page);
     await until(walk, page, `${CURRENT_ROUTE} === 'Home'`, 'Landing on Home');
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByRole('button', { name: 'Settings' }).click();

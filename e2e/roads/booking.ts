@@ -13,6 +13,7 @@ import {
   readAnnouncements,
   signIn,
   until,
+  openApp,
 } from '../steps';
 
 export async function run(walk: Walk): Promise<void> {
@@ -24,7 +25,7 @@ export async function run(walk: Walk): Promise<void> {
     const { state } = walk.standIn;
     const event = state.data.events.find((item) => item.title === title)!;
     const day = ruleDates(event.rule!, state.today(), addDays(state.today(), 40))[0];
-    await page.goto(walk.url);
+    await openApp(walk, page);
     await until(walk, page, `${CURRENT_ROUTE} === 'Home'`, 'Landing on Home');
     await walk.app(page, `app.navigation.navigateToEventDetails(${JSON.stringify(scheduleId(event.event_id, day))})`);
     await until(walk, page, `${CURRENT_ROUTE} === 'EventInsideScreen'`, 'Opening the event page');
@@ -167,7 +168,7 @@ export async function run(walk: Walk): Promise<void> {
     });
     // Its first line with ADD TICKETS is a fixture event's, whose ticket types include VIP.
     await guestCartHolds(walk, 'Rooftop Sunset Sessions');
-    await unlucky.goto(walk.url);
+    await openApp(walk, unlucky);
     await until(walk, unlucky, `${CURRENT_ROUTE} === 'Home'`, 'Landing on Home');
     await walk.app(unlucky, 'app.navigation.navigateToCart()');
     await until(walk, unlucky, 'app.store.cart.fetch.hasEverBeenRan && !app.store.cart.fetch.inProgress', 'Loading the cart');
@@ -201,7 +202,7 @@ export async function run(walk: Walk): Promise<void> {
   const shopper = await guestTab(walk);
   await walk.step('Cart: the guest\'s cart lists its orders and the checkout', shopper, async () => {
     await guestCartHolds(walk, 'Rooftop Sunset Sessions');
-    await shopper.goto(walk.url);
+    await openApp(walk, shopper);
     await until(walk, shopper, `${CURRENT_ROUTE} === 'Home'`, 'Landing on Home');
     await walk.app(shopper, 'app.navigation.navigateToCart()');
     await until(walk, shopper, `${CURRENT_ROUTE} === 'Cart'`, 'Opening the cart');

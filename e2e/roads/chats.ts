@@ -12,6 +12,7 @@ import {
   setConnection,
   signIn,
   until,
+  openApp,
 } from '../steps';
 
 export async function run(walk: Walk): Promise<void> {
@@ -35,7 +36,7 @@ export async function run(walk: Walk): Promise<void> {
     // The chunks fetched from here on are held back, as a slow connection would, until the walk lets them through.
     const chunks = heldBack();
     await walk.step('Chats: while its code loads, the spinner shows under a header with no route name', chats, async () => {
-      await chats.goto(walk.url);
+      await openApp(walk, chats);
       await until(walk, chats, `${CURRENT_ROUTE} === 'Home'`, 'Landing on Home');
       await chats.route('**/_expo/static/js/web/*.js', chunks.hold);
       await chats.getByRole('button', { name: 'Chats', exact: true }).click();
@@ -49,7 +50,7 @@ export async function run(walk: Walk): Promise<void> {
     await chats.unroute('**/_expo/static/js/web/*.js', chunks.hold);
 
     await walk.step("Chats: the guest's inbox from the home's chat icon", chats, async () => {
-      await chats.goto(walk.url);
+      await openApp(walk, chats);
       await until(walk, chats, `${CURRENT_ROUTE} === 'Home'`, 'Landing on Home');
       await chats.getByRole('button', { name: 'Chats', exact: true }).click();
       await until(walk, chats, `${CURRENT_ROUTE} === 'Chats'`, 'Opening the chats');
@@ -148,7 +149,7 @@ export async function run(walk: Walk): Promise<void> {
     };
 
     await walk.step('Chat room: the waiting quote ticked through its caption', talker, async () => {
-      await talker.goto(walk.url);
+      await openApp(walk, talker);
       await until(walk, talker, `${CURRENT_ROUTE} === 'Home'`, 'Landing on Home');
       await openChatRoom(quoteRoom.chat_room_id);
       await talker.getByTestId('chat-header-event').getByText('Private Yacht Party on the Hudson').waitFor();

@@ -17,6 +17,7 @@ import {
   stopped,
   until,
   wheelToEnd,
+  openApp,
 } from '../steps';
 
 export async function run(walk: Walk): Promise<void> {
@@ -63,7 +64,7 @@ export async function run(walk: Walk): Promise<void> {
     weekly.photo_ids = state.data.photos.filter((photo) => photo.path.startsWith('/media/photos/event-')).slice(0, 9).map((photo) => photo.photo_id);
   }
   await walk.step('Event page: the schedule marks the bookable dates and sets the shown one apart', planner, async () => {
-    await planner.goto(walk.url);
+    await openApp(walk, planner);
     await until(walk, planner, `${CURRENT_ROUTE} === 'Home'`, 'Landing on Home');
     // A weekly fixture event (Fridays and Saturdays), opened as the search by name opens it.
     await walk.app(planner, "app.navigation.navigate('EventInsideScreen', { eventRootId: '11' })");
@@ -177,7 +178,7 @@ export async function run(walk: Walk): Promise<void> {
   // ——— Event page sheets (ShareModal, ReviewsScreen, VenueScreen): a fixture club night as the guest ———
   const clubNight = await guestTab(walk);
   await walk.step("Share sheet: the event page's share button shows the event and the five ways", clubNight, async () => {
-    await clubNight.goto(walk.url);
+    await openApp(walk, clubNight);
     await until(walk, clubNight, `${CURRENT_ROUTE} === 'Home'`, 'Landing on Home');
     // Three reviews and a venue of its own.
     await walk.app(clubNight, "app.navigation.navigate('EventInsideScreen', { eventRootId: '14' })");

@@ -14,6 +14,7 @@ import {
   unreadGreeting,
   until,
   stopped,
+  openApp,
 } from '../steps';
 
 /** The home feed's groups, once their load has ended. */
@@ -25,7 +26,7 @@ export async function run(walk: Walk): Promise<void> {
   unreadGreeting(walk);
   const page = await walk.open({ returning: true });
   await walk.step("Start-up with the guest's token: home", page, async () => {
-    await page.goto(walk.url);
+    await openApp(walk, page);
     await until(walk, page, `${CURRENT_ROUTE} === 'Home'`, 'Landing on Home');
     await until(walk, page, `app.store.viewer.user?.email === ${JSON.stringify(guest.email)}`, "Loading the guest's profile");
     return page.getByTestId('AppNavigator');
@@ -93,7 +94,7 @@ export async function run(walk: Walk): Promise<void> {
   {
     const stranger = await walk.open();
     await walk.step('Home as a visitor: Favorite on a card asks to sign in', stranger, async () => {
-      await stranger.goto(walk.url);
+      await openApp(walk, stranger);
       await stranger.getByRole('button', { name: 'Skip for now' }).click();
       await until(walk, stranger, `${CURRENT_ROUTE} === 'Home'`, 'Landing on Home');
       const favorite = stranger.getByTestId('feed-groups').getByRole('button', { name: 'Favorite', exact: true }).first();
@@ -105,7 +106,7 @@ export async function run(walk: Walk): Promise<void> {
   // ——— Region picker, then the followed cities screen ———
   const regions = await guestTab(walk);
   await walk.step('Region picker: recent and special regions', regions, async () => {
-    await regions.goto(walk.url);
+    await openApp(walk, regions);
     await until(walk, regions, `${CURRENT_ROUTE} === 'Home'`, 'Landing on Home');
     // Without a position the home finds its region by the recent ones; the walk asks the same if it has not yet.
     const hasRegion = "Boolean(app.store.regions.initialRegion?.name)";
@@ -144,7 +145,7 @@ export async function run(walk: Walk): Promise<void> {
   // ——— Filter sheet, filter chips and category page ———
   const filtering = await guestTab(walk);
   await walk.step('Home filter sheet: a tag applied shows its chip and the filtered feed', filtering, async () => {
-    await filtering.goto(walk.url);
+    await openApp(walk, filtering);
     await until(walk, filtering, `${CURRENT_ROUTE} === 'Home'`, 'Landing on Home');
     await until(walk, filtering, FEED_LOADED, 'Loading the feed groups');
     await filtering.getByRole('button', { name: 'Filter', exact: true }).click();
@@ -200,7 +201,7 @@ export async function run(walk: Walk): Promise<void> {
   // ——— Home's featured events: a mouse drag turns the page ———
   const home = await guestTab(walk);
   await walk.step('Home: a mouse drag to the left turns the featured events and opens none', home, async () => {
-    await home.goto(walk.url);
+    await openApp(walk, home);
     await until(walk, home, `${CURRENT_ROUTE} === 'Home'`, 'Landing on Home');
     await until(walk, home, 'app.store.featuredEvents.fetch.hasEverBeenRan && !app.store.featuredEvents.fetch.isRunning', 'Loading the featured events');
     const featured = await walk.app<string[]>(home, 'app.store.featuredEvents.list.asArray.map((event) => event.title)');

@@ -11,6 +11,7 @@ import {
   tabOrder,
   tabTo,
   until,
+  openApp,
 } from '../steps';
 
 export async function run(walk: Walk): Promise<void> {
@@ -20,7 +21,7 @@ export async function run(walk: Walk): Promise<void> {
     const { host } = walk.standIn.accounts;
     const keys = await walk.open();
     await walk.step('Keyboard: Tab and Enter open the login, and the focused field shows its ring', keys, async () => {
-      await keys.goto(walk.url);
+      await openApp(walk, keys);
       await keys.getByTestId('onboarding').waitFor();
       await tabTo(keys, 'Log in');
       await keys.keyboard.press('Enter');
@@ -46,7 +47,7 @@ export async function run(walk: Walk): Promise<void> {
   {
     const keys = await walk.open();
     await walk.step('Keyboard: on sign-up Tab goes from the first name to the last name to Next, and Enter moves on to the phone', keys, async () => {
-      await keys.goto(walk.url);
+      await openApp(walk, keys);
       await keys.getByTestId('onboarding').waitFor();
       await tabTo(keys, 'Sign Up');
       await keys.keyboard.press('Enter');
@@ -67,7 +68,7 @@ export async function run(walk: Walk): Promise<void> {
   {
     const keys = await guestTab(walk);
     await walk.step("Keyboard: Tab goes through the home header's region, calendar, filter and search, and Enter opens the region picker", keys, async () => {
-      await keys.goto(walk.url);
+      await openApp(walk, keys);
       await until(walk, keys, `${CURRENT_ROUTE} === 'Home'`, 'Landing on Home');
       if (!(await walk.app<boolean>(keys, 'Boolean(app.store.regions.initialRegion?.name)'))) await walk.app(keys, 'app.store.regions.fetchInitial.run({})');
       await until(walk, keys, "app.store.regions.initialRegion?.name === 'New York'", 'Choosing the fixture region');

@@ -7,6 +7,7 @@ import {
   inWindow,
   signIn,
   until,
+  openApp,
 } from '../steps';
 
 export async function run(walk: Walk): Promise<void> {
@@ -16,7 +17,7 @@ export async function run(walk: Walk): Promise<void> {
     const joining = await walk.open();
     const newcomer = { first: 'Nadia', last: 'Okafor', email: `nadia.${Date.now()}@kivora.test`, phone: '2015550123', password: 'Walk-passw0rd' };
     await walk.step('Sign up: names, then e-mail and phone', joining, async () => {
-      await joining.goto(walk.url);
+      await openApp(walk, joining);
       await joining.getByRole('button', { name: 'Sign Up' }).click();
       await joining.getByLabel('First Name', { exact: true }).fill(newcomer.first);
       await joining.getByLabel('Last Name', { exact: true }).fill(newcomer.last);

@@ -15,6 +15,7 @@ import {
   signIn,
   unreadGreeting,
   until,
+  openApp,
 } from '../steps';
 
 export async function run(walk: Walk): Promise<void> {
@@ -62,7 +63,7 @@ export async function run(walk: Walk): Promise<void> {
       if (FIRST_PICTURE.test(request.url())) asked.push(request.url());
     });
     await walk.step("Returning start: Home, without asking for the onboarding's first picture", returning, async () => {
-      await returning.goto(walk.url);
+      await openApp(walk, returning);
       await until(walk, returning, `${CURRENT_ROUTE} === 'Home'`, 'Landing on Home');
       await returning.getByTestId('feed-groups').waitFor();
       await afterRender(returning);
@@ -73,7 +74,7 @@ export async function run(walk: Walk): Promise<void> {
   }
 
   await walk.step('First start: sign-in stack', first, async () => {
-    await first.goto(walk.url);
+    await openApp(walk, first);
     return first.getByTestId('AuthNavigator');
   });
 
@@ -148,7 +149,7 @@ export async function run(walk: Walk): Promise<void> {
     const email = lettering.getByLabel('EMAIL', { exact: true });
     const emailLabel = lettering.getByTestId('input-animated-label').filter({ hasText: /^EMAIL$/ });
     await walk.step('Login: a tap on the empty EMAIL field\'s label focuses it, and the raised label clears the placeholder', lettering, async () => {
-      await lettering.goto(walk.url);
+      await openApp(walk, lettering);
       await lettering.getByRole('button', { name: 'Log in' }).click();
       const lowered = await emailLabel.boundingBox();
       if (!lowered) throw new Error('The EMAIL label is not drawn');
@@ -265,7 +266,7 @@ export async function run(walk: Walk): Promise<void> {
     const recovering = await walk.open();
     const reset = recovering.getByRole('button', { name: 'Reset password', exact: true });
     await walk.step('Password recovery: Forgot your password? asks for the e-mail', recovering, async () => {
-      await recovering.goto(walk.url);
+      await openApp(walk, recovering);
       await recovering.getByRole('button', { name: 'Log in' }).click();
       await recovering.getByRole('button', { name: 'Forgot your password?', exact: true }).click();
       await until(walk, recovering, `${CURRENT_ROUTE} === 'PasswordRecover'`, 'Opening the password recovery');
@@ -301,7 +302,7 @@ export async function run(walk: Walk): Promise<void> {
   // ——— The onboarding's pictures: a mouse drag turns the page ———
   const intro = await walk.open();
   await walk.step('Onboarding: a mouse drag to the right turns back to the previous picture', intro, async () => {
-    await intro.goto(walk.url);
+    await openApp(walk, intro);
     const pictures = intro.getByTestId('onboarding-carousel');
     await pictures.waitFor();
     const titles = [/^greatest destinations/i, /^your global nightlife/i, /^art and design/i, /^conscious and/i, /^best\s+performers/i];
