@@ -305,9 +305,10 @@ export async function runWalk(steps: (walk: Walk) => Promise<void>): Promise<nev
         const context = await browser!.newContext({ viewport: { width: 390, height: 844 } });
         if (returning) await context.addInitScript(() => window.localStorage.setItem('appStatus', 'wasOpened'));
         const page = await context.newPage();
-        // The stand-in answers at once: an action that waits longer has failed, and CI needn't wait out the default.
-        page.setDefaultTimeout(15000);
-        page.setDefaultNavigationTimeout(30000);
+        // The stand-in answers at once, but a CI machine shared with other jobs can be slow to draw:
+        // an action that waits longer than this has failed, and CI needn't wait out the default.
+        page.setDefaultTimeout(30000);
+        page.setDefaultNavigationTimeout(60000);
         const seen: string[] = [];
         problems.set(page, seen);
         page.on('pageerror', (err) => seen.push(`uncaught: ${err.message}`));

@@ -1,7 +1,11 @@
 // What the roads share: waits on the app's state, sign-in, the keyboard's focus and the route readings.
 import type { Locator, Page, Route } from 'playwright-core';
 
+import { API_PATH } from '../server';
+import { serverTime } from '../server/fixtures';
+
 import type { Walk } from './harness';
+
 /** A route handler that holds requests back, as a slow connection would, until `release` lets them all through. */
 export function heldBack() {
   const held: Route[] = [];
@@ -26,7 +30,7 @@ export async function until(walk: Walk, page: Page, read: string, what: string, 
 
 /** A fresh start signed in as `host` through the store, on the host's events list. */
 export async function hostEventsList(walk: Walk, page: Page, host: { email: string; password: string }): Promise<void> {
-  await page.goto(walk.url);
+  await openApp(walk, page);
   await page.getByTestId('AuthNavigator').first().waitFor();
   await walk.app(page, `app.store.auth.loginUser.run(${JSON.stringify({ email: host.email, password: host.password })})`);
   await until(walk, page, `app.store.viewer.user?.email === ${JSON.stringify(host.email)}`, 'Signing in as the host');
@@ -51,7 +55,7 @@ export const CURRENT_ROUTE =
 
 /** From a first start's onboarding, signs in through the login form and lands on Home. */
 export async function signIn(walk: Walk, tab: Page, account: { email: string; password: string }): Promise<void> {
-  await tab.goto(walk.url);
+  await openApp(walk, tab);
   await tab.getByRole('button', { name: 'Log in' }).click();
   await tab.getByLabel('EMAIL', { exact: true }).fill(account.email);
   await tab.getByLabel('PASSWORD', { exact: true }).fill(account.password);
@@ -182,11 +186,7 @@ export async function fromDrawer(tab: Page, row: string): Promise<void> {
   await tab.getByRole('button', { name: 'Menu', exact: true }).click();
   const menu = tab.getByTestId('drawer-menu');
   await menu.getByRole('button', { name: row, exact: true }).click();
-  const deadline = Date.now() + 5000;
-  for (let box = await menu.boundingBox(); box && box.x + box.width > 0; box = await menu.boundingBox()) {
-    if (Date.now() > deadline) throw new Error('The drawer did not close');
-    await tab.waitForTimeout(50);
-  }
+  await drawerClosed(tab);
 }
 
 /** Fails unless the element comes to rest wholly inside the window, as a page slid into view does. */
@@ -256,17 +256,10 @@ export const STACK_DEPTH =
   'while (state) { holder = state; const route = state.routes[state.index ?? state.routes.length - 1]; state = route.state; } ' +
   'return holder.routes.length; })()';
 
-/** Waits until `target` stops moving, as a banner that has slid in. */
+/** Waits until `target` has slid down wholly into the window and stopped there, as a banner that has come in. */
 export async function settled(target: Locator): Promise<void> {
-  const deadline = Date.now() + 5000;
-  let last = '';
-  for (;;) {
-    const now = JSON.stringify(await target.boundingBox());
-    if (now === last) return;
-    if (Date.now() > deadline) throw new Error(`${target.toString()} kept moving`);
-    last = now;
-    await target.page().waitForTimeout(100);
-  }
+  await eventually(async () => ((await target.boundingBox())?.y ?? -1) >= 0, `${target.toString()} sliding into the window`, 5000);
+  await stopped(target);
 }
 
 /** Waits until the banner has slid wholly above the window and takes no tap where it was. */
@@ -309,7 +302,7 @@ export async function onlyTheCardTakesTaps(tab: Page): Promise<void> {
 
 /** A fresh start as a guest, then the first event of the home feed. */
 export async function openFeedEventAsGuest(walk: Walk, tab: Page): Promise<void> {
-  await tab.goto(walk.url);
+  await openApp(walk, tab);
   await tab.getByText('Skip for now').click();
   await until(walk, tab, `${CURRENT_ROUTE} === 'Home'`, 'Landing on Home as a guest');
   const firstEvent =
@@ -324,4 +317,195 @@ export async function openFeedEventAsGuest(walk: Walk, tab: Page): Promise<void>
   const title = await walk.app<string>(tab, firstEvent);
   await tab.getByRole('button', { name: title, exact: true }).first().click();
   await until(walk, tab, `${CURRENT_ROUTE} === 'EventInsideScreen'`, 'Opening the event page');
+}
+
+/** Waits until a check of the walk's own (the stand-in's records, say) holds. */
+export async function eventually(check: () => boolean | Promise<boolean>, what: string, timeout = 15000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`${what} did not happen`);
+    await new Promise((tick) => setTimeout(tick, 50));
+  }
+}
+
+/**
+ * Returns once the page has handled what came before and drawn the result:
+ * two animation frames, then a task. What a press does at once (a request, a
+ * modal put up, an alert) has then happened, so its absence can be read.
+ */
+export async function afterRender(tab: Page): Promise<void> {
+  await tab.evaluate(
+    `new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0))))`,
+  );
+}
+
+/**
+ * Waits until `target` is drawn fully opaque (with everything around it) and has
+ * kept its place over two animation frames: a sheet that fades in or slides up,
+ * rows that rise into place, a pager or carousel that eases to its page.
+ */
+export async function atRest(target: Locator, what = target.toString(), timeout = 10000): Promise<void> {
+  await still(target, what, { opaque: true, timeout });
+}
+
+/** Waits until `target` has kept its place over two animation frames, whatever its opacity. */
+export async function stopped(target: Locator, what = target.toString(), timeout = 10000): Promise<void> {
+  await still(target, what, { opaque: false, timeout });
+}
+
+async function still(target: Locator, what: string, { opaque, timeout }: { opaque: boolean; timeout: number }): Promise<void> {
+  const deadline = Date.now() + timeout;
+  // No named function inside: the walk's compiler would wrap it in a helper the page lacks.
+  const read = () =>
+    target.first().evaluate(
+      (element) =>
+        new Promise<string>((done) => {
+          let opacity = 1;
+          for (let node: Element | null = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+          const box = element.getBoundingClientRect();
+          const before = [opacity.toFixed(2), box.x, box.y, box.width, box.height].join(' ');
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => {
+              let later = 1;
+              for (let node: Element | null = element; node; node = node.parentElement) later *= Number(getComputedStyle(node).opacity);
+              const end = element.getBoundingClientRect();
+              const after = [later.toFixed(2), end.x, end.y, end.width, end.height].join(' ');
+              done(after === before ? after : '');
+            }),
+          );
+        }),
+    );
+  for (;;) {
+    const now = await read().catch(() => '');
+    if (now && (!opaque || now.startsWith('1.00 '))) return;
+    if (Date.now() > deadline) throw new Error(`${what} did not come to rest (${now || 'moving'})`);
+  }
+}
+
+/** Waits until every match of `targets` has stopped moving (see `stopped`). */
+export async function allStopped(targets: Locator, what = targets.toString()): Promise<void> {
+  for (const target of await targets.all()) await stopped(target, what);
+}
+
+/** Waits until the drawer has slid wholly off the window. */
+export async function drawerClosed(tab: Page): Promise<void> {
+  const menu = tab.getByTestId('drawer-menu');
+  const deadline = Date.now() + 5000;
+  for (let box = await menu.boundingBox(); box && box.x + box.width > 0; box = await menu.boundingBox()) {
+    if (Date.now() > deadline) throw new Error('The drawer did not close');
+    await tab.waitForTimeout(50);
+  }
+}
+
+/**
+ * Turns the wheel over the scrolling box that holds `inside` until it rests at
+ * its end: content that arrives on the way (a row loaded late) is scrolled to as well.
+ */
+export async function wheelToEnd(tab: Page, inside: Locator, what: string, at?: { x: number; y: number }): Promise<void> {
+  const box = await inside.boundingBox();
+  if (!box) throw new Error(`${what} is not drawn`);
+  await tab.mouse.move(at?.x ?? box.x + box.width / 2, at?.y ?? box.y + box.height / 2);
+  const atEnd = () =>
+    inside.evaluate(
+      (element) =>
+        new Promise<boolean>((done) => {
+          let node: Element | null = element;
+          while (node && !(node.scrollHeight > node.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(node).overflowY))) {
+            node = node.parentElement;
+          }
+          if (!node) return done(true);
+          const scroller = node;
+          const top = scroller.scrollTop;
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() =>
+              done(scroller.scrollTop === top && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1),
+            ),
+          );
+        }),
+    );
+  const deadline = Date.now() + 30000;
+  while (!(await atEnd())) {
+    if (Date.now() > deadline) throw new Error(`${what} did not scroll to its end`);
+    for (let turn = 0; turn < 5; turn += 1) await tab.mouse.wheel(0, 2000);
+  }
+}
+
+/** Marks every announcement of `userId` read, so no banner comes over the header of a tab opened next. */
+export function readAnnouncements(walk: Walk, userId: string): void {
+  const now = serverTime(new Date());
+  for (const item of walk.standIn.state.data.announcements) {
+    if (item.user_id === userId && !item.read_on && !item.dismissed_on) item.read_on = now;
+  }
+}
+
+/** The guest's sign-in greeting unread again, for a road that walks it. */
+export function unreadGreeting(walk: Walk): void {
+  const greeting = walk.standIn.state.data.announcements.find((item) => item.announcement_id === '41');
+  if (!greeting) throw new Error('The stand-in has no sign-in greeting');
+  greeting.read_on = null;
+  greeting.dismissed_on = null;
+}
+
+/** A returning start's tab for the fixture guest, with no announcement to come over its header. */
+export async function guestTab(walk: Walk): Promise<Page> {
+  readAnnouncements(walk, walk.standIn.accounts.guest.user_id);
+  return walk.open({ returning: true });
+}
+
+/**
+ * Puts a ticket of `title`'s next date in the guest's cart through the stand-in's
+ * API, as the ticket picker does, unless the cart holds a line of that event.
+ */
+export async function guestCartHolds(walk: Walk, title: string): Promise<void> {
+  const { state } = walk.standIn;
+  const { guest } = walk.standIn.accounts;
+  const held = state.cartOf(guest.user_id).some((line) => state.occurrence(line.event_schedule_id).event.title === title);
+  if (held) return;
+  const occurrence = state.upcoming().find((o) => o.event.title === title);
+  if (!occurrence) throw new Error(`The stand-in has no coming date of ${title}`);
+  const [ticket] = state.tickets(occurrence);
+  const added = await fetch(`${walk.standIn.origin}${API_PATH}/cart/add`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${guest.token}` },
+    body: JSON.stringify({ event_schedule_id: occurrence.event_schedule_id, event_ticket_id: ticket.event_ticket_id }),
+  });
+  if (!added.ok) throw new Error(`The stand-in refused the cart line: ${await added.text()}`);
+}
+
+/**
+ * Drags the mouse across `target` by `share` of its width (negative: leftwards), slowly, as a user
+ * pulls a page. `grabbed` runs once the drag has taken hold (a carousel stops turning by itself then),
+ * before the rest of the move. The carousels turn by the distance dragged, so the pace cannot change the page reached.
+ */
+export async function mouseDrag(page: Page, target: Locator, share: number, grabbed?: () => Promise<void>): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('Nothing to drag');
+  const y = box.y + box.height / 2;
+  const from = box.x + box.width * (share < 0 ? 0.8 : 0.2);
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  for (let part = 1; part <= 15; part += 1) {
+    await page.mouse.move(from + (box.width * share * part) / 15, y);
+    if (part === 2) await grabbed?.();
+    await page.waitForTimeout(30);
+  }
+  await page.mouse.up();
+}
+
+/** How many modals the page holds: each has its frame from the moment it is put up, before its code has loaded. */
+export const openModals = (tab: Page) => tab.locator('[id^="modal-frame-"]').count();
+
+/** Waits until every match of `targets` has come to rest (see `atRest`). */
+export async function allAtRest(targets: Locator, what = targets.toString()): Promise<void> {
+  for (const target of await targets.all()) await atRest(target, what);
+}
+
+/**
+ * Opens the app in `tab` and waits until its start-up has ended, having routed
+ * to the onboarding or Home: on a loaded machine a tap made before then can be
+ * undone when the start-up routes.
+ */
+export async function openApp(walk: Walk, tab: Page): Promise<void> {
+  await openApp(walk, tab);
+  await until(walk, tab, 'app.store.isFinishedBootstrap === true', 'Starting the app');
 }

@@ -6,7 +6,15 @@ type Road = () => Promise<{ run: (walk: Walk) => Promise<void> }>;
 
 /** The roads in the order a full walk takes them. */
 const ROADS: Record<string, Road> = {
-  main: () => import('./roads/main'),
+  start: () => import('./roads/start'),
+  keyboard: () => import('./roads/keyboard'),
+  home: () => import('./roads/home'),
+  account: () => import('./roads/account'),
+  newcomer: () => import('./roads/newcomer'),
+  host: () => import('./roads/host'),
+  event: () => import('./roads/event'),
+  chats: () => import('./roads/chats'),
+  booking: () => import('./roads/booking'),
 };
 
 const asked = process.argv.slice(2);

@@ -333,3 +333,52 @@ describe("the page's asset addresses", () => {
   });
 });
 
+
+describe("the page's fetch of the onboarding's first picture", () => {
+  const PICTURE = '/assets/assets/images/onboarding/onboarding1.b53ca3bb.webp';
+  /** The head script of public/index.html that names the picture, with its address as the export writes it. */
+  const pictureScript = (address: string) => {
+    const html = readFileSync(join(__dirname, '..', 'public', 'index.html'), 'utf8');
+    const script = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(([, body]) => body).find((body) => body.includes('%ASSET:'));
+    if (!script) throw new Error('index.html names no picture');
+    return script.replace(/%ASSET:[^%]+%/, address);
+  };
+
+  /** Runs the script on a page whose storage holds `appStatus` (or throws), and says what it fetched. */
+  function start(appStatus: string | null | 'closed', address = PICTURE) {
+    const images: { src: string }[] = [];
+    const appended: unknown[] = [];
+    const window = {
+      localStorage: {
+        getItem: (key: string) => {
+          if (appStatus === 'closed') throw new Error('SecurityError');
+          return key === 'appStatus' ? appStatus : null;
+        },
+      },
+    } as Record<string, unknown>;
+    const document = { createElement: () => ({}), head: { appendChild: (element: unknown) => appended.push(element) } };
+    function Image(this: { src: string }) {
+      this.src = '';
+      images.push(this);
+    }
+    new Function('window', 'document', 'Image', pictureScript(address))(window, document, Image);
+    return { fetched: images.map((image) => image.src).filter(Boolean), appended, window };
+  }
+
+  it.each([
+    { name: 'a first start fetches it', appStatus: null, expected: [PICTURE] },
+    { name: 'a returning start, which may go to Home, does not', appStatus: 'wasOpened', expected: [] },
+    { name: 'a page whose storage is closed to it does not, and goes on', appStatus: 'closed', expected: [] },
+  ])('$name', ({ appStatus, expected }) => {
+    const { fetched, appended, window } = start(appStatus);
+    expect(fetched).toEqual(expected);
+    // No preload link: one the start never reads warns in the console.
+    expect(appended).toEqual([]);
+    // The page keeps the image, so its load is not dropped with it.
+    if (expected.length) expect(window.firstPicture).toMatchObject({ src: PICTURE });
+  });
+
+  it("fetches nothing from the development server's page, which knows no exported address", () => {
+    expect(start(null, '%ASSET:assets/images/onboarding/onboarding1.webp%').fetched).toEqual([]);
+  });
+});
