@@ -15,6 +15,7 @@ const ROADS: Record<string, Road> = {
   event: () => import('./roads/event'),
   chats: () => import('./roads/chats'),
   booking: () => import('./roads/booking'),
+  parts: () => import('./roads/parts'),
 };
 
 const asked = process.argv.slice(2);

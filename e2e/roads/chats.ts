@@ -57,7 +57,7 @@ export async function run(walk: Walk): Promise<void> {
       await inList(chats, 'chats-list-inbox', 'Private Yacht Party on the Hudson').waitFor();
       return inList(chats, 'chats-list-inbox', 'Midnight Jazz at the Blue Room');
     });
-    await walk.step('Chat room: opened offline for an event date, the offline strip and the empty text show, no spinner', chats, async () => {
+    await walk.step('Chat room: opened offline for an event date, the offline strip and the spinner show', chats, async () => {
       const { state } = walk.standIn;
       const event = state.data.events.find((item) => item.title === 'Sunrise Yoga on the Pier')!;
       const day = ruleDates(event.rule!, state.today(), addDays(state.today(), 40))[0];
@@ -67,10 +67,10 @@ export async function run(walk: Walk): Promise<void> {
       await until(walk, chats, `${CURRENT_ROUTE} === 'ChatRoom'`, 'Opening the chat room');
       await chats.getByText('No internet connection').filter({ visible: true }).first().waitFor();
       // The screen slides in from the side.
-      await inWindow(chats.getByText('GET IN TOUCH WITH HOST').filter({ visible: true }).first(), 'The chat room');
-      if (await chats.getByTestId('root-spinner').filter({ visible: true }).count()) throw new Error('A spinner runs while offline');
+      await inWindow(chats.getByTestId('root-spinner').filter({ visible: true }).first(), 'The chat room');
       if (walk.standIn.state.data.rooms.some((room) => room.event_schedule_id === launch.eventScheduleID)) throw new Error('A room was made offline');
-      return chats.getByText('GET IN TOUCH WITH HOST').filter({ visible: true });
+      if (await chats.getByText('GET IN TOUCH WITH HOST').filter({ visible: true }).count()) throw new Error('The empty room shows before it exists');
+      return chats.getByTestId('root-spinner').filter({ visible: true });
     });
     await walk.step('Chat room: back online, the room is created and shows its empty text', chats, async () => {
       await setConnection(walk, chats, true);

@@ -447,13 +447,13 @@ export const commerceRoutes: Routes = (app, ctx) => {
 
   app.get('/orders/split_payment/:id', async (request) => {
     const viewer = ctx.user(request);
-    const { split, share } = splitFor(viewer, pathId((request.params as { id: string }).id, missing.split));
+    const { split } = splitFor(viewer, pathId((request.params as { id: string }).id, missing.split));
     const orders = split.order_ids.map((id) => state.order(id));
-    const amount = Number(share.amount);
+    // The record carries the whole split's checkout; the user's share comes with the link.
     return ctx.reply(request, {
       orders: orders.map((o) => views.cartEvent(o, viewer)),
       count: String(orders.length),
-      checkout: { ...state.checkout(orders), subtotal: money(amount), booking_fee: '0.00', total_due_later: '0.00', total_due_now: money(amount) },
+      checkout: state.checkout(orders),
     });
   });
 

@@ -136,6 +136,12 @@ export const RootStore = RootData.actions((self) => {
       badConnectionTimer.clear();
       getEnv<RootEnvironment>(self).Api.endSession();
     },
+    /** Closes the name search with its texts, so that its next opening starts empty. */
+    closeEventSearch() {
+      self.scheduledEvents.setRegionSearchValue('');
+      self.scheduledEvents.setGlobalSearchValue('');
+      self.ui.setIsOpenedEventSearch(false);
+    },
     /** Called on a tree made without a snapshot: until its first change, a reset has nothing to do. */
     watchFreshness() {
       fresh = true;

@@ -186,7 +186,6 @@ export interface RootView {
   upcomingBookedEvents?: { fetch: { run(): unknown } };
   announcements?: { setAnnouncements(source: unknown): void };
   appState?: { isEnableInternet: boolean };
-  ui?: { setIsOpenedEventSearch(value: boolean): void };
   chat?: {
     inboxRoomsList: { addToBegin(item: unknown): void; findIndexById(id: unknown): number };
     hostingChatList: { addToBegin(item: unknown): void; findIndexById(id: unknown): number };
@@ -200,6 +199,7 @@ export interface RootView {
   persist?: { purge(): Promise<void> } | null;
   session?: number;
   endSession?(): void;
+  closeEventSearch?(): void;
   resetStores?(): void;
 }
 

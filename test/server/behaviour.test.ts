@@ -195,6 +195,18 @@ describe('cart, payment and cards', () => {
     expect(split?.shares).toEqual([{ user_id: '1004', amount: '5.50', paid: false }]);
   });
 
+  it("a split's record carries the whole split's checkout; only the user's own share is taken, once", async () => {
+    const record = (await clients.guest.getSplitCartList({ split_payment_id: '901' })).data.data;
+    const whole = clients.standIn.state.checkout(record.orders.map((o: { order_id: string }) => clients.standIn.state.order(o.order_id)));
+    expect(record.checkout).toEqual(whole);
+    expect(Number(record.checkout.total_due_now)).not.toBe(25);
+
+    const pay = (amount: number) => clients.guest.confirmSplitPaymentForUser({ split_payment_id: '901', amount, user_card_id: '601' });
+    expect(await textOf(pay(Number(record.checkout.total_due_now)))).toBe('The amount does not match your share');
+    expect(await textOf(pay(25))).toBe('answered');
+    expect(await textOf(clients.guest.getSplitCartList({ split_payment_id: '901' }))).toBe('Already confirmed');
+  });
+
   it("lists under AFFILIATE the bookings made through the user's link, with the user's share", async () => {
     const list = async (api: typeof clients.guest) =>
       (await api.getBookingList({ orderType: 'affiliate', page: 1, perPage: 20 })).data.data.orders as Record<string, string>[];

@@ -23,9 +23,10 @@ function pressBack(): boolean {
 
 const show = (content: InAppNotificationContent) => act(() => InAppNotificationService.showNotification(content));
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const isShown = () => screen.getByTestId('notification-banner').props.pointerEvents !== 'none';
+// Hidden banners are left out of queries by default; this one reads whichever state it is in.
+const isShown = () => screen.getByTestId('notification-banner', { includeHiddenElements: true }).props.pointerEvents !== 'none';
 // A touch lands on the card; the rest of the banner's row lets touches through.
-const tap = () => fireEvent.press(screen.getByTestId('notification-card'));
+const tap = () => fireEvent.press(screen.getByTestId('notification-card', { includeHiddenElements: true }));
 
 /** A finger on the banner as the responder system hands it over; `to` moves it by `dy` from where it began. */
 function finger() {
@@ -237,7 +238,7 @@ describe('hiding', () => {
     touch.release();
     advance(500);
     expect(isShown()).toBe(false);
-    expect(StyleSheet.flatten(screen.getByTestId('notification-banner').props.style).opacity).toBe(0);
+    expect(StyleSheet.flatten(screen.getByTestId('notification-banner', { includeHiddenElements: true }).props.style).opacity).toBe(0);
     tap();
     expect(onPress).not.toHaveBeenCalled();
 
@@ -249,6 +250,22 @@ describe('hiding', () => {
     touch2.release();
     advance(500);
     expect(isShown()).toBe(false);
+  });
+
+  it('once slid away it leaves the page: not displayed, and no button left to reach', () => {
+    mount();
+    show({ title: 'Event' });
+    expect(screen.getByRole('button', { name: 'Event' })).toBeVisible();
+    act(() => InAppNotificationService.hideNotification());
+    advance(100);
+    // Sliding, it is still drawn.
+    expect(screen.getByTestId('notification-banner')).toBeVisible();
+    advance(400);
+    expect(screen.getByTestId('notification-banner', { includeHiddenElements: true })).not.toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Event' })).toBeNull();
+
+    show({ title: 'Next' });
+    expect(screen.getByRole('button', { name: 'Next' })).toBeVisible();
   });
 
   it('hideNotification hides the banner and does nothing once the provider is gone', () => {

@@ -25,7 +25,8 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 const GREETING = 'Welcome back, Maya';
-const isShown = () => screen.getByTestId('notification-banner').props.pointerEvents !== 'none';
+// Hidden banners are left out of queries by default; this one reads whichever state it is in.
+const isShown = () => screen.getByTestId('notification-banner', { includeHiddenElements: true }).props.pointerEvents !== 'none';
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 async function mount() {

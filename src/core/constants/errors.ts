@@ -7,4 +7,6 @@ export const errors = Object.freeze({
   NO_NAME_ERROR: 'The fields first_name and last_name are required',
   /** The transport's message when no answer came at all. */
   NO_INTERNET: 'Network Error',
+  /** The server's answer for a payment, or a split share, that was already made. */
+  ALREADY_CONFIRMED: 'Already confirmed',
 } as const);

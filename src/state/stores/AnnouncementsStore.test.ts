@@ -1,4 +1,4 @@
-import { InAppNotificationService, ModalService, type ModalRegistry } from '@/core/services';
+import { InAppNotificationService, ModalService, NetInfoService, type ModalRegistry } from '@/core/services';
 import type { InAppNotificationContent } from '@/core/services/InAppNotificationService';
 import { openModals, resetServices } from '../../../test/state/services';
 import { createTestStore, httpError, reply, resetDeviceStorage, viewerUser } from '../../../test/state/rootStore';
@@ -132,6 +132,53 @@ describe('banner', () => {
     store.announcements.setAnnouncements(reply({}, { announcements: [announcement('2'), announcement('1')] }));
     await afterBannerDelay();
     expect(banners.map((banner) => banner.title)).toEqual(['Title 1', 'Title 2']);
+  });
+
+  it.each<[string, 'onPress' | 'onHide', (Api: ReturnType<typeof createTestStore>['Api']) => void]>([
+    ['a refused dismiss', 'onHide', (Api) => Api.readOrDismissAnnouncement.mockRejectedValueOnce(httpError(500))],
+    ['a dismiss lost with the connection', 'onHide', (Api) => Api.readOrDismissAnnouncement.mockRejectedValueOnce(new Error('Network Error'))],
+    ['a refused read', 'onPress', (Api) => Api.readOrDismissAnnouncement.mockRejectedValueOnce(httpError(500))],
+    [
+      'a dismiss not sent while offline',
+      'onHide',
+      () => {
+        NetInfoService.isConnected = false;
+      },
+    ],
+  ])('after %s, the next reply that carries it offers it again, once', async (_case, action, fail) => {
+    const { store, Api } = createTestStore();
+    const answer = () => reply({}, { announcements: [announcement('1')] });
+    store.announcements.setAnnouncements(answer());
+    await afterBannerDelay();
+    fail(Api);
+    if (action === 'onPress') {
+      banners[0].onPress?.();
+      (openModals()[0].props.onClose as () => void)();
+    } else {
+      banners[0].onHide?.();
+    }
+    await afterBannerDelay();
+    NetInfoService.isConnected = true;
+    expect(banners).toHaveLength(1);
+
+    store.announcements.setAnnouncements(answer());
+    await afterBannerDelay();
+    store.announcements.setAnnouncements(answer());
+    await afterBannerDelay();
+    expect(banners.map((banner) => banner.title)).toEqual(['Title 1', 'Title 1']);
+  });
+
+  it('after a dismiss that went through, the same announcement carried again stays away', async () => {
+    const { store, Api } = createTestStore();
+    const answer = () => reply({}, { announcements: [announcement('1')] });
+    Api.readOrDismissAnnouncement.mockResolvedValueOnce(reply({}));
+    store.announcements.setAnnouncements(answer());
+    await afterBannerDelay();
+    banners[0].onHide?.();
+    await afterBannerDelay();
+    store.announcements.setAnnouncements(answer());
+    await afterBannerDelay();
+    expect(banners).toHaveLength(1);
   });
 
   it('shows the announcement it took before the wait, even if the list changes meanwhile', async () => {

@@ -30,6 +30,10 @@ const AnnouncementData = types
   .model('AnnouncementStore', {
     announcementList: types.array(AnnouncementModel),
   })
+  .volatile(() => ({
+    // Ids whose read or dismiss did not reach the server: still unread there, so offered again.
+    offerAgain: new Set<string>(),
+  }))
   .views((self) => ({
     get activeAnnouncement(): AnnouncementInstance | undefined {
       return self.announcementList.find(
@@ -60,10 +64,17 @@ export const AnnouncementStore = AnnouncementData.props({
         node.success();
       } catch (error) {
         node.failed(error);
+        self.offerAgain.add(String(announcement_id));
       }
     },
   ),
 })
+  .actions((self) => ({
+    /** Tells the server the announcement was read or dismissed; one not sent (offline) is offered again. */
+    answer(operation: 'read' | 'dismiss', id: string | number) {
+      if (!self.readOrDismiss.run(operation, id)) self.offerAgain.add(String(id));
+    },
+  }))
   .actions((self) => ({
     async showInfoAnnouncement() {
       const announcement = self.activeAnnouncement;
@@ -82,13 +93,13 @@ export const AnnouncementStore = AnnouncementData.props({
             title,
             message: body,
             onClose: () => {
-              self.readOrDismiss.run('read', id);
+              self.answer('read', id);
               ModalService.hideModal('InfoModal');
             },
           });
         },
         onHide: () => {
-          self.readOrDismiss.run('dismiss', id);
+          self.answer('dismiss', id);
         },
       });
     },
@@ -98,15 +109,21 @@ export const AnnouncementStore = AnnouncementData.props({
       const root = rootOf(self);
       // Watched by id: most replies carry the open announcements again, each time as
       // new nodes, and the one on screen (or just opened) must not come back with them.
+      // One whose read or dismiss failed is watched as its node too: the next reply
+      // that carries it anew offers it again.
       const dispose = reaction(
         () => {
           const active = self.activeAnnouncement;
-          return [active ? String(active.announcement_id) : null, root.viewer?.user?.isShowInterestsModal === true] as const;
+          const id = active ? String(active.announcement_id) : null;
+          const retried = id !== null && self.offerAgain.has(id) ? active : null;
+          return [id, root.viewer?.user?.isShowInterestsModal === true, retried] as const;
         },
         ([activeId, mustPickInterests]) => {
-          if (activeId !== null && !mustPickInterests) void self.showInfoAnnouncement();
+          if (activeId === null || mustPickInterests) return;
+          self.offerAgain.delete(activeId);
+          void self.showInfoAnnouncement();
         },
-        { equals: (a, b) => a[0] === b[0] && a[1] === b[1] },
+        { equals: (a, b) => a[0] === b[0] && a[1] === b[1] && (b[2] === null || a[2] === b[2]) },
       );
       addDisposer(self, dispose);
     },

@@ -181,6 +181,42 @@ describe('a payment whose reply is lost', () => {
   });
 });
 
+describe("a friend's share whose reply is lost", () => {
+  const shareCart = () => ({ ...cartSnapshot([cartItem('1')], 120), auth: { isAuthorized: true } });
+  const pay = (store: ReturnType<typeof createTestStore>['store']) =>
+    store.cart.confirmSplitPaymentForUser.run({ split_payment_id: '9', amount: '40' });
+
+  it("ends as paid when the split's record refuses the user as one who has paid", async () => {
+    const { store, Api } = createTestStore(shareCart());
+    Api.confirmSplitPaymentForUser.mockRejectedValue(networkError());
+    Api.getSplitCartList.mockRejectedValue(httpError(422, ['Already confirmed']));
+    await expect(pay(store)).resolves.toBeUndefined();
+    expect(Api.getSplitCartList).toHaveBeenCalledWith({ split_payment_id: '9' });
+    expect(store.cart.confirmSplitPaymentForUser.isError).toBe(false);
+    expect(store.cart.items).toEqual([]);
+  });
+
+  it.each<[string, (Api: ReturnType<typeof createTestStore>['Api']) => void]>([
+    ['the record still offers the share', (Api) => Api.getSplitCartList.mockResolvedValue(reply({ orders: [cartItem('1')], count: '1' }))],
+    ['the record cannot be read either', (Api) => Api.getSplitCartList.mockRejectedValue(networkError())],
+    ['the record is refused for another reason', (Api) => Api.getSplitCartList.mockRejectedValue(httpError(404, ['Not found']))],
+  ])('fails as before when %s', async (_case, recordAnswer) => {
+    const { store, Api } = createTestStore(shareCart());
+    Api.confirmSplitPaymentForUser.mockRejectedValue(networkError());
+    recordAnswer(Api);
+    await expect(pay(store)).rejects.toThrow('Network Error');
+    expect(store.cart.confirmSplitPaymentForUser.errorMessage).toBe('Network Error');
+    expect(getSnapshot(store.cart.list)).toEqual(['1']);
+  });
+
+  it('a refusal is not second-guessed', async () => {
+    const { store, Api } = createTestStore(shareCart());
+    Api.confirmSplitPaymentForUser.mockRejectedValue(httpError(422, ['The amount does not match your share']));
+    await expect(pay(store)).rejects.toThrow('422');
+    expect(Api.getSplitCartList).not.toHaveBeenCalled();
+  });
+});
+
 describe('an add to the cart whose reply is lost', () => {
   const storeWithEvent = () => {
     const made = createTestStore({

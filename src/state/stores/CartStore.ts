@@ -1,6 +1,7 @@
 import { getSnapshot, isStateTreeNode, types, type Instance } from 'mobx-state-tree';
 
-import { errorPayload } from '@/core/errors';
+import { errors } from '@/core/constants';
+import { errExtractor, errorPayload } from '@/core/errors';
 import { invokeReservationNavigation } from '@/core/navigation/navigationHelpers';
 import { listSettings, referenceList } from '@/state/listSettings';
 import { Cart, type CartInstance } from '@/state/models/Cart';
@@ -153,6 +154,20 @@ async function wentThroughUnanswered(node: AsyncNode, root: RootView, paidIds: r
   }
 }
 
+/**
+ * Whether a share payment whose reply was lost went through: the split's record
+ * then refuses this user as one who has paid. A record that still offers the
+ * share, or cannot be read, says no.
+ */
+async function sharePaidUnanswered(node: AsyncNode, split_payment_id: string | number): Promise<boolean> {
+  try {
+    await node.Api.getSplitCartList({ split_payment_id });
+    return false;
+  } catch (error) {
+    return errExtractor(error) === errors.ALREADY_CONFIRMED;
+  }
+}
+
 /** The signed-in user's cart: its items, totals, counter and payments. */
 export const CartStore = CartStoreData.props({
   fetch: asyncAction<[], void>(() => async (node, self: Store, root: RootView) => {
@@ -288,11 +303,16 @@ export const CartStore = CartStoreData.props({
       async (node, self: Store, root: RootView) => {
         node.start({ longTimer: true });
         try {
-          await node.Api.confirmSplitPaymentForUser({
-            split_payment_id,
-            amount: Number(amount),
-            user_card_id: cardId(root),
-          });
+          try {
+            await node.Api.confirmSplitPaymentForUser({
+              split_payment_id,
+              amount: Number(amount),
+              user_card_id: cardId(root),
+            });
+          } catch (error) {
+            // A lost reply is no failure until the split's record says the share is still unpaid.
+            if (!isLostReply(error) || !(await sharePaidUnanswered(node, split_payment_id))) throw error;
+          }
           self.list.clear();
           node.success();
         } catch (error) {

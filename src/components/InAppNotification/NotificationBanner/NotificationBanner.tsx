@@ -158,7 +158,12 @@ export function NotificationBanner({
       ref={box}
       testID="notification-banner"
       pointerEvents={view.shown ? 'box-none' : 'none'}
-      style={[styles.container, { transform: [{ translateY: controller.translateY }], opacity: view.drawn ? 1 : 0 }]}
+      // Slid away, it leaves the page: no Tab stop, nothing for a screen reader above the top edge.
+      style={[
+        styles.container,
+        { transform: [{ translateY: controller.translateY }], opacity: view.drawn ? 1 : 0 },
+        view.drawn ? null : styles.away,
+      ]}
       onLayout={controller.onLayout}
       {...controller.panResponder.panHandlers}
     >

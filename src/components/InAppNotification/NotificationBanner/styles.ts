@@ -10,4 +10,7 @@ export default StyleSheet.create({
     zIndex: 1000,
     elevation: 1000,
   },
+  away: {
+    display: 'none',
+  },
 });

@@ -392,6 +392,21 @@ describe('changing the photo', () => {
     });
   });
 
+  it.each`
+    case           | width   | height  | crop
+    ${'landscape'} | ${4000} | ${3000} | ${{ originX: 500, originY: 0, width: 3000, height: 3000 }}
+    ${'portrait'}  | ${3001} | ${4000} | ${{ originX: 0, originY: 499, width: 3001, height: 3001 }}
+  `('a $case camera photo without a crop step is cut to its centre square before it is scaled', async ({ width, height, crop }) => {
+    const photo = { ...picked, assets: [{ ...picked.assets[0], width, height }] };
+    jest.mocked(ImagePicker.launchCameraAsync).mockResolvedValueOnce(photo as never);
+    open();
+    choose('Use Camera');
+    await waitUntil(() => sent(UPLOAD).length === 1);
+    expect(jest.mocked(manipulateAsync).mock.calls).toEqual([
+      ['file:///tmp/pick.jpg', [{ crop }, { resize: { width: 1500, height: 1500 } }], { compress: 0.8, format: 'jpeg' }],
+    ]);
+  });
+
   const refused = { status: 'denied', granted: false, canAskAgain: true, expires: 'never' };
   const undetermined = { status: 'undetermined', granted: false, canAskAgain: true, expires: 'never' };
 

@@ -1,4 +1,4 @@
-import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
+import { manipulateAsync, SaveFormat, type Action, type ActionCrop } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import { PermissionService } from '@/core/services/PermissionService';
@@ -14,12 +14,23 @@ const LIBRARY: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], allows
 // since the picker cannot set the size of its crop.
 const CAMERA: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], allowsEditing: true, aspect: [1, 1], quality: 1 };
 
-/** The camera's crop as the square the avatars are kept in, compressed a little. */
+/**
+ * The centred square of a photo `width` x `height`: all of a square one, the middle of
+ * any other, so that scaling it to the avatar's square stretches nothing.
+ */
+export function centreSquare(width: number, height: number): ActionCrop['crop'] {
+  const side = Math.min(width, height);
+  return { originX: Math.floor((width - side) / 2), originY: Math.floor((height - side) / 2), width: side, height: side };
+}
+
+/** The camera's photo as the square the avatars are kept in, compressed a little. */
 async function squared(asset: ImagePicker.ImagePickerAsset): Promise<ImagePicker.ImagePickerAsset> {
-  const result = await manipulateAsync(asset.uri, [{ resize: { width: CAMERA_PHOTO_SIDE, height: CAMERA_PHOTO_SIDE } }], {
-    compress: CAMERA_QUALITY,
-    format: SaveFormat.JPEG,
-  });
+  // The phone's crop step already gives a square; the browser's camera has none.
+  const size = asset.width > 0 && asset.height > 0 ? asset : await manipulateAsync(asset.uri, []);
+  const actions: Action[] = [];
+  if (size.width !== size.height) actions.push({ crop: centreSquare(size.width, size.height) });
+  actions.push({ resize: { width: CAMERA_PHOTO_SIDE, height: CAMERA_PHOTO_SIDE } });
+  const result = await manipulateAsync(asset.uri, actions, { compress: CAMERA_QUALITY, format: SaveFormat.JPEG });
   return { ...asset, uri: result.uri, width: result.width, height: result.height, mimeType: 'image/jpeg' };
 }
 

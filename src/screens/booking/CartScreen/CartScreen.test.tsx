@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AxiosError, type AxiosAdapter, type AxiosInstance } from 'axios';
 
 import { analytics } from '@/core/platform/analytics';
 import { ModalService, NavigationService, StatusBarService } from '@/core/services';
@@ -25,9 +26,9 @@ const harness = setUpScreenTests();
 const { sent, bodyOf, openCart } = cartScreenHarness(() => harness.server);
 
 const SPLIT = { amount: '40', split_payment_id: '9' };
-/** The server's record of split 9: its orders, and the viewer's share as the amount due now. */
-const splitAnswer = (orders: Record<string, unknown>[] = [groupOrder('70', { title: 'Shared dinner' })], share: string | number = '40') => ({
-  body: { data: { orders, count: String(orders.length), checkout: checkout(share, { currency_code: 'EUR' }) } },
+/** The server's record of split 9: its orders and the checkout of the whole split; the share comes with the link. */
+const splitAnswer = (orders: Record<string, unknown>[] = [groupOrder('70', { title: 'Shared dinner' })]) => ({
+  body: { data: { orders, count: String(orders.length), checkout: checkout('120.00', { currency_code: 'EUR' }) } },
 });
 const infoModal = () => openModals().find((modal) => modal.name === 'InfoModal')?.props as Record<string, any> | undefined;
 const cartIsOpen = () => current().includes('Cart');
@@ -290,41 +291,79 @@ describe('confirming the own cart', () => {
 });
 
 describe('paying a split share', () => {
-  it('confirms the share with its id, amount and card, then says the split went through', async () => {
-    await openCart({ split: SPLIT, replies: { 'GET /orders/split_payment/9': splitAnswer() } });
+  const shareAt = async (amount = '40', replies: CartOptions['replies'] = {}) => {
+    const made = await openCart({ split: { amount, split_payment_id: '9' }, replies: { 'GET /orders/split_payment/9': splitAnswer(), ...replies } });
     await until(() => screen.queryByText('Shared dinner') !== null);
+    return made;
+  };
+
+  it("shows and pays the link's amount, not the split's total, and logs the split's total as bought", async () => {
+    await shareAt();
+    expect(screen.queryByText('120.00')).toBeNull();
     await toPayment();
     expect(screen.queryByText('SUBTOTAL')).toBeNull();
     expect(screen.queryByText('SPLIT CHECKOUT')).toBeNull();
     expect(screen.getByText('EUR 40')).toBeOnTheScreen();
+    analytics.reset();
     tap('PAY 40');
     await until(() => openModalNames().includes('InfoModal'));
     expect(bodyOf('POST /orders/split_payment/confirm')).toEqual({ split_payment_id: '9', amount: 40, user_card_id: '601' });
     expect(infoModal()).toMatchObject({ title: 'SPLIT WAS SUCCESSFUL', message: 'You friends must check email and accept order' });
     expect(cartIsOpen()).toBe(false);
+    await settle();
+    expect(analytics.calls.filter((call) => call.name === 'logPurchase').map((call) => call.params)).toEqual([
+      { currency: 'EUR', value: 120, items: [{ item_id: '70', item_name: 'Shared dinner' }] },
+    ]);
   });
 
-  it.each`
-    case                                   | record                        | shows
-    ${"the record's share is paid"}        | ${{ total_due_now: '25.00' }} | ${'25.00'}
-    ${'a record owing nothing: no payment'} | ${{ total_due_now: '0.00' }}  | ${null}
-    ${'a record without a share: no payment'} | ${{}}                      | ${null}
-  `("a link's amount that differs from the record ($case)", async ({ record, shows }) => {
-    const answer = splitAnswer(undefined, '');
-    answer.body.data.checkout = { ...answer.body.data.checkout, total_due_now: undefined, ...record };
-    await openCart({ split: { amount: '99', split_payment_id: '9' }, replies: { 'GET /orders/split_payment/9': answer } });
-    await until(() => screen.queryByText('Shared dinner') !== null);
-    expect(screen.queryByText(/99/)).toBeNull();
-    if (!shows) {
-      // A record without a share to pay offers nothing to pay.
-      expect(screen.queryByRole('button', { name: /^(CONTINUE|PAY)/ })).toBeNull();
-      return;
-    }
+  it("a link's amount the server refuses as not the user's share: its alert, and the cart stays to try again", async () => {
+    await shareAt('99', { 'POST /orders/split_payment/confirm': { status: 422, body: { errors: ['The amount does not match your share'] } } });
     await toPayment();
-    expect(screen.getByText(`EUR ${shows}`)).toBeOnTheScreen();
-    tap(`PAY ${shows}`);
-    await until(() => openModalNames().includes('InfoModal'));
-    expect(bodyOf('POST /orders/split_payment/confirm')).toEqual({ split_payment_id: '9', amount: Number(shows), user_card_id: '601' });
+    tap('PAY 99');
+    await until(() => harness.alerts.length > 0);
+    await settle();
+    expect(harness.alerts.map((alert) => [alert.title, alert.message])).toEqual([['Oops', 'The amount does not match your share']]);
+    expect(openModalNames()).not.toContain('InfoModal');
+    expect(cartIsOpen()).toBe(true);
+    expect(screen.getByText('Shared dinner')).toBeOnTheScreen();
+    expect(screen.getByTestId('payment-block')).toBeOnTheScreen();
+  });
+
+  describe('whose reply is lost on the way back', () => {
+    /** The server takes the payment, then the connection drops before its reply arrives. */
+    function loseTheConfirmReply(api: unknown) {
+      const { http } = api as { http: AxiosInstance };
+      const deliver = http.defaults.adapter as AxiosAdapter;
+      http.defaults.adapter = async (config) => {
+        const answer = await deliver(config);
+        if (config.method === 'post' && config.url?.endsWith('/orders/split_payment/confirm')) {
+          throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+        }
+        return answer;
+      };
+    }
+
+    it.each`
+      case                                         | record                                                             | success
+      ${'the record says the share is paid'}       | ${{ status: 422, body: { errors: ['Already confirmed'] } }}        | ${true}
+      ${'the record still offers the share'}       | ${splitAnswer()}                                                   | ${false}
+    `('$case: success is $success', async ({ record, success }) => {
+      const { api } = await shareAt();
+      loseTheConfirmReply(api);
+      await toPayment();
+      harness.server.reply((request) => (request.url.includes('/orders/split_payment/9') ? record : { body: { data: {} } }));
+      tap('PAY 40');
+      await until(() => sent().filter((call) => call === 'GET /orders/split_payment/9').length === 2);
+      await settle();
+      if (success) {
+        expect(infoModal()).toMatchObject({ title: 'SPLIT WAS SUCCESSFUL' });
+        expect(cartIsOpen()).toBe(false);
+      } else {
+        expect(openModalNames()).not.toContain('InfoModal');
+        expect(harness.alerts).toEqual([]);
+        expect(cartIsOpen()).toBe(true);
+      }
+    });
   });
 });
 

@@ -51,10 +51,9 @@ export const CartScreen = observer(function CartScreen() {
   const splitId = splitParams && Number(splitParams.split_payment_id) > 0 ? splitParams.split_payment_id : 0;
   const isSplit = splitId !== 0;
   const shareIsValid = isSplit && isValidShareAmount(splitParams?.amount);
-  // The link's amount is only the friend's copy: what is shown and paid is the share the server's record holds.
-  const [loadedSplitId, setLoadedSplitId] = useState<string | number>(0);
-  const recordDueNow = isSplit && loadedSplitId === splitId ? cart.checkout?.total_due_now : undefined;
-  const splitAmount = shareIsValid && isValidShareAmount(recordDueNow) ? String(recordDueNow) : undefined;
+  // The share is the link's amount: the split's record holds the checkout of the whole split,
+  // and the server refuses a payment that is not this user's share.
+  const splitAmount = shareIsValid ? splitParams?.amount : undefined;
   const mode = useRef({ isSplit });
   mode.current.isSplit = isSplit;
 
@@ -75,10 +74,7 @@ export const CartScreen = observer(function CartScreen() {
     const request = cart.fetchSplit.run({ split_payment_id: id });
     if (!request) return;
     splitLoadedFor.current = id;
-    request.then(
-      () => setLoadedSplitId(id),
-      (error: unknown) => splitErrHandler(errExtractor(error)),
-    );
+    request.catch((error: unknown) => splitErrHandler(errExtractor(error)));
   };
 
   const openSplit = useEffectEvent((id: string | number) => {
@@ -107,7 +103,6 @@ export const CartScreen = observer(function CartScreen() {
     cart.setCount(0);
     cart.setSplitParams(null);
     splitLoadedFor.current = 0;
-    setLoadedSplitId(0);
     void cart.fetch.run();
   };
 
@@ -262,8 +257,7 @@ export const CartScreen = observer(function CartScreen() {
               ) : null
             }
             ListFooterComponent={
-              // A share is paid only once its record has come: until then there is no amount to pay.
-              items.length > 0 && (!isSplit || splitAmount !== undefined) ? (
+              items.length > 0 ? (
                 <>
                   {cart.isAddingItem ? <RootSpinner size="small" style={styles.footerSpinner} /> : null}
                   <FooterCart

@@ -1,3 +1,4 @@
+import { errors } from '@/core/constants';
 import { AlertService, ModalService, NavigationService } from '@/core/services';
 import { t, type TextPath } from '@/core/texts';
 
@@ -8,7 +9,7 @@ export type InfoKind = SuccessKind | 'successSplit' | 'error' | 'card';
 // The server's answers to a split link that cannot be paid.
 export const splitErrors = Object.freeze({
   notIncluded: 'Can not find any split payment instance, or you were not included in this payment',
-  alreadyConfirmed: 'Already confirmed',
+  alreadyConfirmed: errors.ALREADY_CONFIRMED,
 });
 
 export const goBack = () => NavigationService.onGoBack();

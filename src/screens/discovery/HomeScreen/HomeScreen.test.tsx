@@ -274,14 +274,14 @@ describe('the region recheck', () => {
     await advance(7000);
 
     await tick();
-    expect(screen.getByTestId('notification-banner').props.pointerEvents).not.toBe('none');
+    expect(screen.getByTestId('notification-banner', { includeHiddenElements: true }).props.pointerEvents).not.toBe('none');
     act(() => {
       [...backs].reverse().some((listener) => listener() === true);
     });
     await advance(1000);
     await tick();
     await tick();
-    expect(screen.getByTestId('notification-banner').props.pointerEvents).toBe('none');
+    expect(screen.getByTestId('notification-banner', { includeHiddenElements: true }).props.pointerEvents).toBe('none');
   });
 });
 

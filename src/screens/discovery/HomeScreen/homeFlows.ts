@@ -154,7 +154,7 @@ export function createHomeFlows({ store, navigation, check, timers }: HomeContex
   }
 
   function onCloseSearchForNameEvent(): void {
-    ui.setIsOpenedEventSearch(false);
+    store.closeEventSearch();
     setDrawerLockParam(navigation, false);
   }
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AnalyticService, NavigationService } from '@/core/services';
+import { AnalyticService, InAppNotificationService, NavigationService } from '@/core/services';
 import type { CancelToken } from '@/core/network/cancel';
 
 import { recordAlerts, recordBackHandlers } from '../../../../test/appHarness';
@@ -120,6 +120,37 @@ describe('the name search', () => {
     await flush();
     expect([home.store.regions.initialRegion?.name, home.store.ui.isOpenedEventSearch]).toEqual(['Dallas', false]);
     expect(home.lines()).toContain('GET /features/?region_id=2');
+    expect([home.store.scheduledEvents.regionSearchValue, home.store.scheduledEvents.globalSearchValue]).toEqual(['', '']);
+  });
+
+  it.each<[string, (home: Awaited<ReturnType<typeof openSearch>>) => void]>([
+    ['Cancel', () => press('Cancel')],
+    [
+      'a tag picked elsewhere',
+      (home) =>
+        act(() => {
+          home.store.entities.merge({ category: { t1: { category_id: 't1', title: 'dj', is_tag: '1' } } } as never);
+          home.store.searchFeed.setActiveTag(home.store.entities.category.get('t1'));
+        }),
+    ],
+    ["an in-app banner's tap", () => act(() => InAppNotificationService.invokeCloseFunctions())],
+  ])('closed by %s, opens next time with an empty field on LOCAL and no old results', async (_case, close) => {
+    const home = await openSearch(searches({ local: [event('1', 'c1', 'Music')], global: [event('7', 'c1', 'Music')] }));
+    type('techno');
+    await advance(SEARCH_DEBOUNCE_MS);
+    showTab('GLOBAL');
+    await flush();
+    expect(screen.getByText('Event 7')).toBeTruthy();
+
+    close(home);
+    await flush();
+    expect(home.store.ui.isOpenedEventSearch).toBe(false);
+    press('Search');
+    await flush();
+    expect(input().props.value).toBe('');
+    expect(screen.getByRole('tab', { name: 'Austin' }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.queryByText(/^Event \d$/)).toBeNull();
+    expect(screen.getByText('· Jazz Night')).toBeTruthy();
     expect([home.store.scheduledEvents.regionSearchValue, home.store.scheduledEvents.globalSearchValue]).toEqual(['', '']);
   });
 

@@ -221,13 +221,13 @@ describe('creating the room of an event date', () => {
     await until(() => store.entities.chatRoom.get('77')?.new_message_count === '0');
   });
 
-  it('offline, creates nothing and shows the offline strip and the empty text; back online it creates the room once', async () => {
+  it('offline, creates nothing and keeps its spinner under the offline strip; back online it creates the room once', async () => {
     serve({ 'POST /chat/rooms': { body: { data: { room: roomRecord({ chat_room_id: '77' }) } } }, 'GET /chat/messages': page([], { room: { chat_room_id: '77' } }) });
     const { store } = await openRoom(launch, { online: false });
     expect(harness.server.requests).toEqual([]);
     expect(screen.getByText('No internet connection')).toBeOnTheScreen();
-    expect(screen.getByText('GET IN TOUCH WITH HOST')).toBeOnTheScreen();
-    expect(screen.queryByTestId('root-spinner')).toBeNull();
+    expect(screen.getByTestId('root-spinner')).toBeOnTheScreen();
+    expect(screen.queryByText('GET IN TOUCH WITH HOST')).toBeNull();
     expect(plusButton()).toBeDisabled();
 
     connection(true);
@@ -236,6 +236,8 @@ describe('creating the room of an event date', () => {
     expect(sent('POST', '/chat/rooms')).toHaveLength(1);
     expect(top()?.params).toMatchObject({ newRoomId: '77' });
     expect(plusButton()).toBeEnabled();
+    expect(screen.queryByTestId('root-spinner')).toBeNull();
+    expect(screen.getByText('GET IN TOUCH WITH HOST')).toBeOnTheScreen();
   });
 });
 

@@ -22,7 +22,7 @@ import { QuoteOffer } from '../QuoteOffer';
 import { openAttachmentSheet } from './attachments';
 import { KeyboardShell } from './KeyboardShell';
 import styles from './styles';
-import { useRoomOpening } from './useRoomOpening';
+import { asksForNewRoom, useRoomOpening } from './useRoomOpening';
 
 // The stack hands the header this screen's own route.
 const header = ({ route }: StackHeaderProps) => <Header route={route as HeaderProps['route']} />;
@@ -85,8 +85,11 @@ export const ChatRoomScreen = observer(function ChatRoomScreen({ navigation, rou
     return message ? <MessageRow item={message} chatRoomId={roomId} /> : null;
   };
   const isLoading = !room || room.fetch.inProgress;
-  // Offline with nothing held there is nothing to wait for: the strip and the empty text show instead.
-  const showSpinner = rooms.createNewRoom.inProgress || (isLoading && messages.length === 0 && isEnableInternet);
+  // A room still to be created has nothing to show until it exists, online or not. Opening a
+  // known room offline with nothing held has nothing to wait for: the strip and the empty text show.
+  const awaitsNewRoom = !room && asksForNewRoom(launch);
+  const showSpinner =
+    rooms.createNewRoom.inProgress || awaitsNewRoom || (isLoading && messages.length === 0 && isEnableInternet);
   const isSupportChat = room ? !room.host_user_id : launch.chatRoomId === ADMIN_CHAT_ID;
 
   const loadOlder = () => {

@@ -24,6 +24,9 @@ interface Step {
   run(): Promise<void>;
 }
 
+/** Whether the route asks for the room of an event date to be created. */
+export const asksForNewRoom = ({ chatRoomId, eventScheduleID }: RoomRequest) => isMissingId(chatRoomId) && !isMissingId(eventScheduleID);
+
 /** A failed open: only the user's own "OK" leaves the room. */
 function showOpenFailure(text: string, goBack: () => void) {
   if (text === UNAUTHORIZED) AlertService.showErrorInfo(t('chatRoom.unauthorized'), goBack);
@@ -101,7 +104,7 @@ export function useRoomOpening(navigation: ScreenProps<'ChatRoom'>['navigation']
       appState.setActiveChatId(id);
     };
 
-    current.run = isMissingId(chatRoomId) && !isMissingId(eventScheduleID) ? create : open;
+    current.run = asksForNewRoom(request) ? create : open;
     step.current = current;
     void current.run();
   });

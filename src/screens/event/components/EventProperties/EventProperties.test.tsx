@@ -109,7 +109,7 @@ describe('EventProperties', () => {
     ]);
   });
 
-  it('a tag filters the home feed by it, closing the name search', async () => {
+  it('a tag filters the home feed by it, closing the name search with its texts', async () => {
     const navigate = jest.spyOn(NavigationService, 'navigateToFeed').mockImplementation(() => {});
     const { store, server } = show({
       tags: [
@@ -119,6 +119,8 @@ describe('EventProperties', () => {
     });
     store.regions.setInitialRegion(region('r1'));
     store.ui.setIsOpenedEventSearch(true);
+    store.scheduledEvents.setRegionSearchValue('techno');
+    store.scheduledEvents.setGlobalSearchValue('techno');
     expect(text('TAGS')).toBeOnTheScreen();
     expect(text('#Jazz')).toBeOnTheScreen();
 
@@ -126,6 +128,7 @@ describe('EventProperties', () => {
     await settle();
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(store.ui.isOpenedEventSearch).toBe(false);
+    expect([store.scheduledEvents.regionSearchValue, store.scheduledEvents.globalSearchValue]).toEqual(['', '']);
     expect(store.searchFeed.activeTag?.category_id).toBe('t1');
     expect(store.category.selectedTag?.category_id).toBe('t1');
     expect(server.lines()).toEqual([expect.stringMatching(/^GET \/feed\/filter\/list\?region_id=r1&.*search=%20Rooftop%20/)]);

@@ -77,7 +77,8 @@ function Name({ text }: { text: string }) {
 
 /** The dark rows under the photos: where, for whom, how long, what is included, the price and the tags. */
 export const EventProperties = observer(function EventProperties({ item }: EventPropertiesProps) {
-  const { searchFeed, category, ui } = useStore();
+  const store = useStore();
+  const { searchFeed, category, ui } = store;
   const attributes = item.attributes ?? [];
   const featureGroup = attributes.find((group) => group.is_feature === '1');
   const infoGroup = attributes.find((group) => group.is_feature !== '1');
@@ -88,7 +89,7 @@ export const EventProperties = observer(function EventProperties({ item }: Event
   // The home feed, filtered by the tag in the current region.
   const onTagPress = (tag: CategoryInstance) => {
     NavigationService.navigateToFeed();
-    if (ui.isOpenedEventSearch) ui.setIsOpenedEventSearch(false);
+    if (ui.isOpenedEventSearch) store.closeEventSearch();
     searchFeed.setActiveTag(tag);
     category.setSelectedTag(tag);
     void searchFeed.fetch.run();
