@@ -31,7 +31,7 @@ async function draftUpToAttributes(walk: Walk): Promise<string> {
   const { event_id } = await saveStep(walk, 1, { event_id: '', step1: { region_id: '1', category_ids: ['3'] } });
   const id = String(event_id);
   await saveStep(walk, 2, { event_id: id, step2: { host_info: 'Leo hosts nights of live music in Harlem' } });
-  await saveStep(walk, 3, { event_id: id, step3: { min_age: 21, description: 'A night of live music with friends, old and new' } });
+  await saveStep(walk, 3, { event_id: id, step3: { min_age: null, description: 'A night of live music with friends, old and new' } });
   await saveStep(walk, 4, { event_id: id, step4: { place_id: 'place_ny_harlem', directions: '', is_virtual: '0' } });
   await saveStep(walk, 5, { event_id: id, step5: { attribute_ids: ['1'] } });
   return id;
@@ -173,8 +173,10 @@ export async function run(walk: Walk): Promise<void> {
   await walk.step('Guest: the event page of the new event, priced in euros', guest, async () => {
     await guest.getByTestId('search-for-name').getByRole('button', { name: new RegExp(EURO_TITLE) }).first().click();
     await until(walk, guest, `${CURRENT_ROUTE} === 'EventInsideScreen'`, 'Opening the event page');
-    await guest.getByText('BOOK NOW', { exact: true }).waitFor();
-    return guest.getByText(/€\s?25/).first();
+    const price = guest.getByText(/€\s?25/).filter({ visible: true }).first();
+    await price.waitFor();
+    await price.scrollIntoViewIfNeeded();
+    return price;
   });
 
   await walk.step('Guest: BOOK NOW lists the ticket type in euros', guest, async () => {
@@ -182,7 +184,7 @@ export async function run(walk: Walk): Promise<void> {
     const sheet = guest.getByTestId('modal-AddTicketTypes');
     await sheet.getByText('Entry', { exact: true }).waitFor();
     await guest.waitForTimeout(600);
-    return sheet.getByText(/€\s?25|25(\.00)? EUR/).first();
+    return sheet.getByText('EUR 25', { exact: true });
   });
 
   await walk.step('Guest: the ticket goes in the cart by its dated id', guest, async () => {
@@ -231,16 +233,21 @@ export async function run(walk: Walk): Promise<void> {
   await walk.step('Guest: a ticket of the event the host approves, paid from the cart', guest, async () => {
     await guest.getByTestId('info-modal-close').click();
     await guest.getByTestId('modal-InfoModal').waitFor({ state: 'detached' });
-    const [ticket] = state.tickets(approvalDate);
-    await walk.app(guest, `app.store.cart.addToCart.run(${JSON.stringify({ event_schedule_id: approvalDate.event_schedule_id, event_ticket_id: ticket.event_ticket_id })})`);
+    await walk.app(guest, `app.navigation.navigateToEventDetails(${JSON.stringify(approvalDate.event_schedule_id)})`);
+    await until(walk, guest, `${CURRENT_ROUTE} === 'EventInsideScreen'`, 'Opening the event page');
+    await guest.getByText(APPROVAL_TITLE, { exact: true }).filter({ visible: true }).first().waitFor();
+    await guest.getByText('BOOK NOW', { exact: true }).filter({ visible: true }).click();
+    const sheet = guest.getByTestId('modal-AddTicketTypes');
+    await sheet.getByText('Seat', { exact: true }).click();
     await until(walk, guest, 'app.store.cart.cardItemIds.length > 0 && !app.store.cart.isAddingItem', 'Adding to the cart');
-    await walk.app(guest, 'app.navigation.navigateToCart()');
+    await guest.getByText('VIEW CART / BOOK NOW', { exact: true }).click();
     await until(walk, guest, `${CURRENT_ROUTE} === 'Cart'`, 'Opening the cart');
-    const cart = guest.getByTestId('cart-screen');
+    // The first payment's cart may stay mounted, hidden, under this one.
+    const cart = guest.getByTestId('cart-screen').filter({ visible: true });
     await cart.getByText(APPROVAL_TITLE, { exact: true }).waitFor();
-    await guest.getByRole('button', { name: 'CONTINUE' }).click();
-    await guest.getByTestId('payment-block').getByText('PAY WITH', { exact: true }).waitFor();
-    await guest.getByTestId('pay-button').click();
+    await cart.getByRole('button', { name: 'CONTINUE' }).click();
+    await cart.getByTestId('payment-block').getByText('PAY WITH', { exact: true }).waitFor();
+    await cart.getByTestId('pay-button').click();
     await until(walk, guest, `${CURRENT_ROUTE} !== 'Cart'`, 'Paying and closing the cart');
     await guest.getByTestId('modal-InfoModal').waitFor();
     if (roomOf()?.status !== 'charged') throw new Error(`The booking's room is ${roomOf()?.status}, not waiting for the host`);

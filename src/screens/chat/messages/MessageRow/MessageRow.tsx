@@ -126,7 +126,7 @@ export const MessageRow = observer(function Message({ item, chatRoomId = '', isA
     <View testID="message-row" style={[styles.row, item.isError && styles.rowWithError, isMine ? styles.mine : styles.another]}>
       {bubbles}
       {reason ? (
-        <Text type="caption12" color={colors.red} style={[styles.reason, isMine && styles.reasonMine]} text={reason} />
+        <Text type="caption12" color={colors.graffite} style={[styles.reason, isMine && styles.reasonMine]} text={reason} />
       ) : null}
     </View>
   );
