@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { API_PATH, HOST } from '../../server';
 import { drawPicture } from '../../server/media';
 import type { Walk } from '../harness';
-import { CURRENT_PARAMS, CURRENT_ROUTE, hostEventsList, shown, signIn, tabInView, until } from '../steps';
+import { CURRENT_PARAMS, CURRENT_ROUTE, shown, signIn, tabInView, until } from '../steps';
 
 const SHOPPER = { email: 'priya@kivora.test', password: 'kivora-demo' };
 const EURO_TITLE = 'Euro Night Live';
@@ -57,13 +57,18 @@ export async function run(walk: Walk): Promise<void> {
   const { state } = walk.standIn;
 
   // ——— The host: the new draft's photos and prices on the screen ———
-  const host = await walk.open();
+  // A returning start, signed in by the store: a first start would preload the onboarding's picture for nothing.
+  const host = await walk.open({ returning: true });
   const hostButton = (name: string) => host.getByRole('button', { name, exact: true }).filter({ visible: true });
   const hostTab = (tab: number) => `${CURRENT_PARAMS}?.tabIndex === ${tab}`;
   const draftId = await draftUpToAttributes(walk);
 
   await walk.step('Host event: the new draft opens at its photos', host, async () => {
-    await hostEventsList(walk, host, HOST);
+    await host.goto(walk.url);
+    await until(walk, host, `${CURRENT_ROUTE} === 'Home'`, 'Landing on Home');
+    await walk.app(host, `app.store.auth.loginUser.run(${JSON.stringify({ email: HOST.email, password: HOST.password })})`);
+    await until(walk, host, `app.store.viewer.user?.email === ${JSON.stringify(HOST.email)}`, 'Signing in as the host');
+    await walk.app(host, "app.navigation.navigateTo('EventsList', { withRefresh: true })");
     await host.getByTestId(`draft-event-${draftId}`).click();
     await until(walk, host, hostTab(5), 'Opening the draft at the photos');
     await tabInView(host, 5);
