@@ -57,17 +57,14 @@ export async function run(walk: Walk): Promise<void> {
   const { state } = walk.standIn;
 
   // ——— The host: the new draft's photos and prices on the screen ———
-  // A returning start, signed in by the store: a first start would preload the onboarding's picture for nothing.
-  const host = await walk.open({ returning: true });
+  const host = await walk.open();
   const hostButton = (name: string) => host.getByRole('button', { name, exact: true }).filter({ visible: true });
   const hostTab = (tab: number) => `${CURRENT_PARAMS}?.tabIndex === ${tab}`;
   const draftId = await draftUpToAttributes(walk);
 
   await walk.step('Host event: the new draft opens at its photos', host, async () => {
-    await host.goto(walk.url);
-    await until(walk, host, `${CURRENT_ROUTE} === 'Home'`, 'Landing on Home');
-    await walk.app(host, `app.store.auth.loginUser.run(${JSON.stringify({ email: HOST.email, password: HOST.password })})`);
-    await until(walk, host, `app.store.viewer.user?.email === ${JSON.stringify(HOST.email)}`, 'Signing in as the host');
+    // Through the onboarding's Log in, which draws the picture a first start fetches ahead.
+    await signIn(walk, host, HOST);
     await walk.app(host, "app.navigation.navigateTo('EventsList', { withRefresh: true })");
     await host.getByTestId(`draft-event-${draftId}`).click();
     await until(walk, host, hostTab(5), 'Opening the draft at the photos');
@@ -180,7 +177,9 @@ export async function run(walk: Walk): Promise<void> {
     await until(walk, guest, `${CURRENT_ROUTE} === 'EventInsideScreen'`, 'Opening the event page');
     const price = guest.getByText(/€\s?25/).filter({ visible: true }).first();
     await price.waitFor();
-    await price.scrollIntoViewIfNeeded();
+    // The price row lies under the booking bar until the page is scrolled up a little.
+    await guest.mouse.move(195, 420);
+    await guest.mouse.wheel(0, 400);
     return price;
   });
 

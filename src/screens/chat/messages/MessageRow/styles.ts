@@ -22,7 +22,7 @@ export default StyleSheet.create({
   errorGlyph: { transform: [{ rotate: '180deg' }] },
   content: { flexShrink: 1 },
   reason: { marginTop: 2 },
-  reasonMine: { textAlign: 'right' },
+  reasonMine: { textAlign: 'right', marginRight: dimensions.halfIndent },
   textBubble: {
     paddingHorizontal: dimensions.indent,
     paddingVertical: dimensions.halfIndent * 1.5,
