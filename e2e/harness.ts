@@ -99,6 +99,7 @@ export const DESIGN_COLOURS: DesignPair[] = [
   // milkChocolate #998b7a on white
   pair('#998b7a', '#ffffff', 'button', { text: /\S \/ \S/, in: 'cart-screen' }, "a cart row's venue line (list row subtitle)"),
   pair('#998b7a', '#ffffff', 'button', { text: /\S \/ \S/, in: 'venue-events' }, "a venue's event row, its venue line (list row subtitle)"),
+  pair('#998b7a', '#ffffff', 'button', { text: /\S \/ \S/, in: 'search-for-name' }, "a searched event's row, its venue line (list row subtitle)"),
   pair('#998b7a', '#ffffff', 'button', { text: /./, in: 'chats-list-inbox' }, "an inbox row's time and subtitle"),
   pair('#998b7a', '#ffffff', 'button', { text: /./, in: 'chats-list-hosting' }, "a hosting chat row's time and subtitle"),
   pair('#998b7a', '#ffffff', 'button', { text: /./, in: 'guest-rooms' }, "a guest room row's time and last message"),
@@ -127,6 +128,8 @@ export const DESIGN_COLOURS: DesignPair[] = [
   pair('#ff9500', '#ffffff', 'button', { text: /^\s*\w+$/, in: 'modal-ShareModal' }, 'the invite code beside COPY INVITE CODE'),
   pair('#ff9500', '#ffffff', 'button', { text: /^ADD TO CHAT$/, in: 'modal-SupportModal' }, "the support window's ADD TO CHAT"),
   pair('#ff9500', '#ffffff', 'button', { text: /^Add group$/, in: 'fixed-price' }, "the prices step's Add group"),
+  pair('#ff9500', '#ffffff', 'button', { text: /^Add ticket$/, in: 'ticket-type' }, "the prices step's Add ticket"),
+  pair('#ff9500', '#ffffff', 'button', { text: /^ALL$/, in: 'search-for-name' }, "the event search's ALL beside a category"),
   pair('#ff9500', '#ffffff', 'link', { text: /^Read more\.$/, in: 'fixed-price' }, "the prices step's \"Read more.\" under Pay in App"),
   pair('#ff9500', '#ffffff', 'button', { testId: 'time-picker-done' }, "the time picker's Done"),
   pair('#ff9500', '#f7f6f3', 'text', { text: /\d/, in: 'feed-groups' }, "an event card's price"),
@@ -136,7 +139,11 @@ export const DESIGN_COLOURS: DesignPair[] = [
   // red, badgeRed
   pair('#eb5757', '#ffffff', 'text', { testId: 'form-error' }, "a field's error line"),
   pair('#eb5757', '#ffffff', 'button', { text: /^DELETE FROM ARCHIVE$/, in: 'bottom-panel' }, "an archived event's DELETE FROM ARCHIVE"),
+  pair('#eb5757', '#faf7f2', 'button', { text: /^REJECT$/, in: 'confirmation-message-bar' }, "the approval bar's REJECT"),
+  pair('#ff9500', '#faf7f2', 'button', { text: /^APPROVE$/, in: 'confirmation-message-bar' }, "the approval bar's APPROVE"),
   pair('#ea5959', '#ffffff', 'button', { text: /^Submit Deletion Request$/, in: 'modal-AccountDeletionModal' }, '"Submit Deletion Request"'),
+  // white on the photo label's translucent dark box, over a tile whose file draws no picture
+  pair('#ffffff', '#7d7874', 'button', { text: /^Main Photo$/, in: 'brick-gallery' }, '"Main Photo" on a photo tile whose file is no picture'),
   // milkWhite, ghostWhite, the offline strip
   pair('#ede2d5', '#ffffff', 'text', { testId: 'chat-empty-list' }, "a chat room's empty text"),
   pair('#ebe8e4', '#ffffff', 'text', { text: /^YOU HAVEN’T ADDED ANY/, in: 'favorites-list' }, 'the empty favourites text'),

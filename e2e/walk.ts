@@ -16,6 +16,7 @@ const ROADS: Record<string, Road> = {
   chats: () => import('./roads/chats'),
   booking: () => import('./roads/booking'),
   parts: () => import('./roads/parts'),
+  hostevent: () => import('./roads/hostevent'),
 };
 
 const asked = process.argv.slice(2);

@@ -481,7 +481,11 @@ export function orderRecord(order_id: string, user_id: string, event_schedule_id
   };
 }
 
-/** The id of a ticket type or group price on one date: the template id followed by the date's digits. */
+/**
+ * The id of a ticket type or group price on one date: the template id followed
+ * by the date's digits. A template id of up to 8 digits (the run's own ids
+ * included) keeps it within a safe integer, which the id check takes.
+ */
 export function datedId(templateId: string, event_schedule_id: string): string {
   return `${templateId}${event_schedule_id.slice(-8)}`;
 }

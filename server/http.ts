@@ -58,15 +58,26 @@ export function required(body: Body, name: string, options?: { max?: number }): 
   return value;
 }
 
-const DIGITS = /^\d{1,12}$/;
+const DIGITS = /^\d{1,16}$/;
+
+/**
+ * An id as a text: digits whose value an id column holds (a safe integer). The
+ * dated ids of tickets and prices run to 14 digits and more, so the check is by
+ * value, not by a length a smaller id happens to have.
+ */
+export function idText(value: unknown): string | undefined {
+  const textValue = typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? String(value) : value;
+  if (typeof textValue !== 'string' || !DIGITS.test(textValue) || !Number.isSafeInteger(Number(textValue))) return undefined;
+  return textValue;
+}
 
 /** An id field of a body: digits, as a number or a text. */
 export function idField(body: Body, name: string, { optional = false } = {}): string | undefined {
   const value = body[name];
   if ((value === undefined || value === null || value === '') && optional) return undefined;
-  const textValue = typeof value === 'number' && Number.isInteger(value) ? String(value) : value;
-  if (typeof textValue !== 'string' || !DIGITS.test(textValue)) throw invalid(`The field ${name} must be an id.`);
-  return textValue;
+  const id = idText(value);
+  if (id === undefined) throw invalid(`The field ${name} must be an id.`);
+  return id;
 }
 
 /** A whole number field within bounds. */
@@ -82,7 +93,7 @@ export function intField(body: Body, name: string, { min = 0, max = 1_000_000, o
 
 /** A path id: digits only; anything else names nothing. */
 export function pathId(value: unknown, missing: string): string {
-  if (typeof value !== 'string' || !DIGITS.test(value)) throw notFound(missing);
+  if (typeof value !== 'string' || idText(value) === undefined) throw notFound(missing);
   return value;
 }
 

@@ -432,7 +432,12 @@ export const commerceRoutes: Routes = (app, ctx) => {
           });
         }
       });
-      roomFor(viewer, occurrence, line);
+      const room = roomFor(viewer, occurrence, line);
+      // A paid booking the host approves waits in the guest's room, as a booking request does.
+      if (occurrence.event.manual_confirmation === '1') {
+        awaitHost(room, line);
+        postToRoom(room, viewer, 'object', null);
+      }
     }
     return ctx.reply(request, split ? { split_payment_id: split.split_payment_id } : {});
   });

@@ -3,7 +3,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { Routes } from '../context';
-import { bodyOf, fail, idField, intField, invalid, notFound, pageOf, paged, pathId, queryText, required, text, texts, type Body, type Query } from '../http';
+import { bodyOf, fail, idField, idText, intField, invalid, notFound, pageOf, paged, pathId, queryText, required, text, texts, type Body, type Query } from '../http';
 import type { EventRecord, EventRule } from '../model';
 import { parseScheduleId } from '../schedule';
 import { missing } from '../state';
@@ -24,6 +24,8 @@ export const wizardTexts = Object.freeze({
   noPrices: 'Add at least one price',
   badPrice: 'Every price needs a name, a quantity and a price',
   badGroup: 'Every group needs sizes from 1 and a price, the smallest size first',
+  badCurrency: 'No such currency',
+  mixedCurrencies: 'All prices of an event are in one currency',
   badRule: 'Choose the dates and times of the event',
   noTitle: 'The field title is required.',
   longTitle: 'The title may not be longer than 32 characters.',
@@ -52,8 +54,8 @@ function list(body: Body, name: string, max = 100): unknown[] {
 
 function idList(body: Body, name: string): string[] {
   return list(body, name).map((item) => {
-    const id = typeof item === 'number' && Number.isInteger(item) ? String(item) : item;
-    if (typeof id !== 'string' || !/^\d{1,12}$/.test(id)) throw invalid(`The field ${name} must be a list of ids.`);
+    const id = idText(item);
+    if (id === undefined) throw invalid(`The field ${name} must be a list of ids.`);
     return id;
   });
 }
@@ -331,6 +333,8 @@ export const eventRoutes: Routes = (app, ctx) => {
     8: (event, step) => {
       const format = text(step, 'price_format', { max: 10 });
       if (format !== 'fixed' && format !== 'ticket') throw invalid(wizardTexts.badFormat);
+      // Read before anything changes: a refused currency leaves the event as it was.
+      const currency = currencyOf(list(step, format === 'ticket' ? 'tickets' : 'fixed_prices', 50), event.currency_id);
       if (format === 'ticket') {
         const rows = list(step, 'tickets', 50);
         if (rows.length === 0) throw invalid(wizardTexts.noPrices);
@@ -376,6 +380,7 @@ export const eventRoutes: Routes = (app, ctx) => {
       }
       event.price_format = format;
       event.pay_in_app = step.pay_in_app === '0' ? '0' : '1';
+      event.currency_id = currency;
     },
     9: (event, step) => {
       const rule = record(step, 'event_rule');
@@ -413,6 +418,21 @@ export const eventRoutes: Routes = (app, ctx) => {
       event.cutoff_time_unit = unit;
       event.manual_confirmation = step.manual_confirmation === '1' || step.manual_confirmation === 1 ? '1' : '0';
     },
+  };
+
+  /**
+   * The currency the prices carry: the app puts the draft's on every row, or on
+   * none while the host has not chosen one, which keeps the event's. One event
+   * has one currency, so rows that disagree are refused.
+   */
+  const currencyOf = (rows: unknown[], kept: string): string => {
+    const named = rows.map((row) => ((row ?? {}) as Body).currency_id).filter((value) => value !== undefined && value !== null && value !== '');
+    if (named.length === 0) return kept;
+    const ids = new Set(named.map((value) => idText(value) ?? ''));
+    if (ids.size > 1) throw invalid(wizardTexts.mixedCurrencies);
+    const [id] = ids;
+    if (!state.data.currencies.some((c) => c.currency_id === id)) throw invalid(wizardTexts.badCurrency);
+    return id;
   };
 
   const complete = (event: EventRecord) =>

@@ -10,6 +10,7 @@ import { GoogleAutocompleteApiClass } from '@/core/services/GoogleAutocompleteAp
 import { createServerStore, nodeHttpAdapter } from '../serverStore';
 import { standInClients } from '../standInClients';
 import { HOST, NEWCOMER } from '../../server/index';
+import { idText } from '../../server/http';
 
 const clients = standInClients();
 
@@ -344,5 +345,119 @@ describe('reports', () => {
     const listed = reasons.find((r) => r.reason !== 'Other')!;
     expect((await clients.guest.reportAnIssue({ report_reason_id: listed.report_reason_id, message: '', event_id: '12' })).status).toBe(200);
     expect(await textOf(clients.guest.reportAnIssue({ report_reason_id: other.report_reason_id, message: '', event_id: '12' }))).not.toBe('answered');
+  });
+});
+
+describe("a host's new event", () => {
+  const shopper = () => clients.as('1003');
+  const tomorrow = () => formatInTimeZone(new Date(Date.now() + 86_400_000), 'UTC', 'yyyy-MM-dd');
+
+  /** An event made through every wizard step, as the app sends them; its first upcoming date. */
+  async function newEvent(title: string, step8: Record<string, unknown>, manual = '0') {
+    const host = clients.host;
+    const save = async (step: number, fields?: Record<string, unknown>, id = '') =>
+      (await host.saveEventStepByStep({ event_id: id, ...(fields ? { [`step${step}`]: fields } : {}) }, step)).data.data;
+    const id = String((await save(1, { region_id: '1', category_ids: ['3'] })).event_id);
+    await save(2, { host_info: 'A host of many nights' }, id);
+    await save(3, { min_age: 21, description: 'An evening of music and friends' }, id);
+    await save(4, { place_id: 'place_ny_harlem', directions: '', is_virtual: '0' }, id);
+    await save(6, { photo_ids: [clients.standIn.state.data.photos[0].photo_id] }, id);
+    await save(8, step8, id);
+    await save(9, { event_rule: { start_date: tomorrow(), start_time: '20:00', end_time: '23:00', repeat_rule: 'everyday', dates: [] } }, id);
+    await save(10, { title }, id);
+    await save(11, { cutoff_time: '1', cutoff_time_unit: 'hour', manual_confirmation: manual }, id);
+    await save(12, undefined, id);
+    return { id, date: next(title) };
+  }
+  const euroTickets = { price_format: 'ticket', pay_in_app: '1', tickets: [{ ticket_name: 'Entry', qty: '50', price: '20', currency_id: '3', description: '' }] };
+  const euroGroups = {
+    price_format: 'fixed',
+    pay_in_app: '1',
+    fixed_prices: [{ min_group_size: '2', max_group_size: '4', price: '80', currency_id: '3', description: '', type: 'Table' }],
+  };
+
+  beforeAll(async () => {
+    await shopper().removeAllItemsFromCart();
+  });
+
+  it('goes in the cart by its dated ticket id and is paid in the currency the host chose', async () => {
+    const { id, date } = await newEvent('Euro Ticket Night', euroTickets);
+    const [ticket] = clients.standIn.state.tickets(date);
+    expect(ticket.event_ticket_id.length).toBeGreaterThan(12);
+    const guest = shopper();
+    const added = (await guest.addToCart({ event_schedule_id: date.event_schedule_id, event_ticket_id: ticket.event_ticket_id })).data.data;
+    expect([added.cart_event.currency_code, added.checkout.currency_code]).toEqual(['EUR', 'EUR']);
+    const page = (await guest.getScheduleEventDetails(date.event_schedule_id)).data.data.event;
+    expect(page.currency_code).toBe('EUR');
+    const own = (await clients.host.getEventDetails(id)).data.data.event;
+    expect([own.currency_id, own.currency_code, own.ticket_price[0].currency_code]).toEqual(['3', 'EUR', 'EUR']);
+
+    await guest.confirmReservation({ pay_now: added.checkout.total_due_now, user_card_id: '605', points: 0 });
+    expect(clients.standIn.state.order(added.cart_event.order_id).order_status).toBe('paid');
+  });
+
+  it('goes in the cart by its dated price id, and changes to another of its prices', async () => {
+    const { date } = await newEvent('Euro Table Night', {
+      ...euroGroups,
+      fixed_prices: [...euroGroups.fixed_prices, { ...euroGroups.fixed_prices[0], min_group_size: '5', max_group_size: '8', price: '150' }],
+    });
+    const [small, large] = clients.standIn.state.groups(date);
+    const guest = shopper();
+    const line = (await guest.addToCart({ event_schedule_id: date.event_schedule_id, event_price_id: small.event_price_id })).data.data.cart_event;
+    const changed = (await guest.setGroupSize({ order_id: line.order_id, event_price_id: large.event_price_id })).data.data.cart_event;
+    expect(changed.guest_count).toBe('5');
+    await guest.removeAllItemsFromCart();
+  });
+
+  it('takes the currency off the prices, keeps it when none is chosen, and refuses one it does not know', async () => {
+    const { id } = await newEvent('Currency Night', euroGroups);
+    const step8 = async (fields: Record<string, unknown>) => textOf(clients.host.saveEventStepByStep({ event_id: id, step8: fields }, 8));
+    const currency = async () => (await clients.host.getEventDetails(id)).data.data.event.currency_code;
+    expect(await currency()).toBe('EUR');
+
+    const { currency_id: _none, ...unchosen } = euroGroups.fixed_prices[0];
+    expect(await step8({ ...euroGroups, fixed_prices: [unchosen] })).toBe('answered');
+    expect(await currency()).toBe('EUR');
+
+    expect(await step8({ ...euroGroups, fixed_prices: [{ ...unchosen, currency_id: '99' }] })).toBe('No such currency');
+    expect(await step8({ ...euroGroups, fixed_prices: [{ ...unchosen, currency_id: '2' }, { ...unchosen, currency_id: '3' }] })).toBe(
+      'All prices of an event are in one currency',
+    );
+    expect(await currency()).toBe('EUR');
+  });
+
+  it('that needs manual approval, paid from the cart, waits in the room for the host to approve it', async () => {
+    const { date } = await newEvent('Approval Night', euroTickets, '1');
+    const guest = shopper();
+    const [ticket] = clients.standIn.state.tickets(date);
+    const { checkout } = (await guest.addToCart({ event_schedule_id: date.event_schedule_id, event_ticket_id: ticket.event_ticket_id })).data.data;
+    await guest.confirmReservation({ pay_now: checkout.total_due_now, user_card_id: '605', points: 0 });
+    const room = clients.standIn.state.data.rooms.find((r) => r.user_id === '1003' && r.event_schedule_id === date.event_schedule_id)!;
+    const seen = (await clients.host.getChatRoomData({ chat_room_id: room.chat_room_id, perPage: 20 })).data.data;
+    expect(seen.room.status).toBe('charged');
+    expect(seen.messages.map((m: { type: string }) => m.type)).toContain('object');
+
+    const answer = (await clients.host.approveSuspendBooking('confirm', seen.room.order_id)).data;
+    expect(answer.room.status).toBe('confirmed');
+    expect(clients.standIn.state.order(seen.room.order_id).order_status).toBe('paid');
+  });
+});
+
+describe('ids', () => {
+  it.each<[unknown, string | undefined]>([
+    ['12', '12'],
+    [12, '12'],
+    // A dated id of a template made in the session: 6 digits and the date's 8.
+    ['10000120260101', '10000120260101'],
+    [String(Number.MAX_SAFE_INTEGER), String(Number.MAX_SAFE_INTEGER)],
+    [String(Number.MAX_SAFE_INTEGER + 1), undefined],
+    ['12345678901234567', undefined],
+    [-1, undefined],
+    [1.5, undefined],
+    ['1e3', undefined],
+    [' 12', undefined],
+    ['', undefined],
+  ])('reads %p as %p', (value, id) => {
+    expect(idText(value)).toBe(id);
   });
 });

@@ -8,6 +8,7 @@ import { get } from 'node:http';
 
 import WebSocket from 'ws';
 
+import { MAX_PHOTO_BYTES } from '@/core/constants';
 import { errExtractor } from '@/core/errors';
 
 import { standInClients } from '../standInClients';
@@ -226,5 +227,21 @@ describe('users and devices', () => {
     expect((await clients.anonymous.setPlayerId('player-shared')).data.data.user_device_id).not.toBe(mine);
     expect([...devices.values()].find((d) => d.user_device_id === mine)).toEqual(expect.objectContaining({ user_id: before.user_id }));
     expect((await owner.setPlayerId('player-shared')).data.data.user_device_id).toBe(mine);
+  });
+});
+
+describe('the photo size the app checks when a photo is picked', () => {
+  it('is the largest the stand-in takes', async () => {
+    const api = clients.as(GUEST.user_id);
+    const form = (size: number) => {
+      const body = new FormData();
+      const bytes = new Uint8Array(size);
+      bytes.set([0x89, 0x50, 0x4e, 0x47]);
+      body.append('upload[]', new Blob([bytes], { type: 'image/png' }), 'night.png');
+      return body;
+    };
+    expect((await api.uploadPhotosToServer(form(MAX_PHOTO_BYTES))).status).toBe(200);
+    const refused = await api.uploadPhotosToServer(form(MAX_PHOTO_BYTES + 1)).catch((error: { response: { status: number } }) => error.response.status);
+    expect(refused).toBe(413);
   });
 });

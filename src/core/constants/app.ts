@@ -118,3 +118,6 @@ export const terms: readonly TermsItem[] = Object.freeze([
     text: 'In reprehenderit in voluptate velit esse cillum dolore eu fugiat nulla pariatur excepteur sint occaecat cupidatat non proident sunt in culpa qui officia deserunt mollit anim id est laborum sed ut perspiciatis unde omnis iste natus error sit voluptatem accusantium doloremque laudantium totam rem aperiam eaque ipsa quae ab illo inventore veritatis et quasi architecto beatae vitae dicta sunt explicabo nemo enim ipsam voluptatem quia voluptas sit aspernatur aut odit aut fugit sed quia est est. ',
   }),
 ]);
+
+/** The largest photo the server takes in one upload. */
+export const MAX_PHOTO_BYTES = 4 * 1024 * 1024;

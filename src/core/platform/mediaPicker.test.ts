@@ -14,15 +14,15 @@ function sdk(answers: { library?: unknown; camera?: unknown; document?: unknown;
   return { fake, picker: new ExpoMediaPicker(fake as unknown as MediaSdk) };
 }
 
-const asset = (uri: string, mimeType?: string) => ({ uri, mimeType, width: 1, height: 1 });
+const asset = (uri: string, mimeType?: string, fileSize?: number) => ({ uri, mimeType, fileSize, width: 1, height: 1 });
 
 describe('ExpoMediaPicker', () => {
-  it('asks the library for several uncropped photos up to the limit, in the order picked', async () => {
+  it('asks the library for several uncropped photos up to the limit, in the order picked, with the sizes it tells', async () => {
     const { fake, picker } = sdk({
-      library: { canceled: false, assets: [asset('file:///a.png', 'image/png'), asset('file:///b.heic')] },
+      library: { canceled: false, assets: [asset('file:///a.png', 'image/png', 2048), asset('file:///b.heic')] },
     });
     await expect(picker.pickPhotos(10)).resolves.toEqual([
-      { path: 'file:///a.png', mime: 'image/png' },
+      { path: 'file:///a.png', mime: 'image/png', size: 2048 },
       { path: 'file:///b.heic', mime: 'image/jpeg' },
     ]);
     expect(fake.launchImageLibrary).toHaveBeenCalledWith({

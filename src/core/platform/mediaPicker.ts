@@ -61,6 +61,7 @@ const DEFAULT_FILE_TYPE = 'application/octet-stream';
 const toImage = (asset: ImagePicker.ImagePickerAsset): PickedImage => ({
   path: asset.uri,
   mime: asset.mimeType || DEFAULT_IMAGE_TYPE,
+  ...(typeof asset.fileSize === 'number' ? { size: asset.fileSize } : {}),
 });
 
 export class ExpoMediaPicker implements MediaPickerPort {

@@ -22,6 +22,8 @@ export class MediaPickerError extends Error {
 export interface PickedImage {
   path: string;
   mime: string;
+  /** Size in bytes, when the picker tells it. */
+  size?: number;
 }
 
 /** A picked file: its address, name, MIME type and size in bytes. */

@@ -33,7 +33,7 @@ describe('English text table', () => {
     ['drawer', 11, 'points', 'points'],
     ['addExperience', 18, 'completedSteps', 'Completed Steps'],
     ['followedCities', 4, 'regionHeader', 'REGIONS'],
-    ['newExperience', 73, 'resetAndContinue', 'reset and continue'],
+    ['newExperience', 75, 'resetAndContinue', 'reset and continue'],
     ['payment', 19, 'invalidCardHolderName', 'Invalid card holder name'],
     ['inviteFriends', 8, 'copyInviteCode', 'COPY INVITE CODE'],
     ['event', 77, 'iUnderstand', 'I UNDERSTAND'],

@@ -330,6 +330,8 @@ export const en = {
     setMain: 'Set as main photo',
     removeOne: 'Remove this photo',
     removeAll: 'Remove all photos',
+    photoTooLarge: 'The maximum allowed photo size is 4 MB',
+    notAPicture: 'The chosen file is not a picture',
     ticketNameLong: 'Maximum length of ticket name is 40 characters',
     typeLong: 'Maximum length of group type is 40 characters',
     isVirtualEvent: 'This experience is virtual',

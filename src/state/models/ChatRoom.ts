@@ -20,7 +20,7 @@ import { rootOf } from '@/state/rootView';
 import { asyncAction, customTypes, type AsyncNode } from '@/state/toolkit';
 
 import { apiOf, sameId, viewerId } from './chatRoot';
-import { ensureUploaded, Message, type MessageInstance } from './Message';
+import { ensureUploaded, Message, refusalText, type MessageInstance } from './Message';
 
 const { maybe, maybeNumSt } = customTypes;
 
@@ -531,7 +531,8 @@ async function sendMessage(node: AsyncNode, room: ChatRoomInstance, args: SendMe
     room.increaseCount();
     node.success();
   } catch (error) {
-    if (message && isAlive(message)) message.setError(true);
+    // A refused upload has told its reason already.
+    if (message && isAlive(message)) message.setError(true, refusalText(error) ?? message.optimisticError ?? undefined);
     if (isAlive(room)) {
       room.setPrevRoomData(kept);
       node.failed(error);

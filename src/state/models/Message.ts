@@ -1,6 +1,7 @@
 import { getMembers, isAlive, types, type Instance } from 'mobx-state-tree';
 
 import { messageTypes } from '@/core/constants';
+import { errExtractor } from '@/core/errors';
 import type { Transfer, UploadPart, UploadResponse } from '@/core/platform/fileTransfer';
 import { getMessageContent, OPTIMISTIC_PREFIX } from '@/state/helpers/chat';
 import { rootOf, type UnreadTarget } from '@/state/rootView';
@@ -60,6 +61,7 @@ export const Message = types
     contentUploaded: types.optional(types.boolean, true),
     contentType: maybe(types.string),
     userId: types.maybe(types.string),
+    /** Why the server refused the message, shown beside it while it stays failed. */
     optimisticError: maybe(types.string),
     uploadPhotos: asyncAction(() => (node, owner): Promise<void> => uploadPhotos(node, owner)),
     uploadFile: asyncAction(() => (node, owner): Promise<void> => uploadFile(node, owner)),
@@ -96,8 +98,10 @@ export const Message = types
     setContentIsUploaded(value: boolean) {
       self.contentUploaded = value;
     },
-    setError(value: boolean) {
+    /** Marks the message failed, with the server's reason when it refused it; clears both otherwise. */
+    setError(value: boolean, reason?: string) {
       self.isError = value;
+      self.optimisticError = value ? reason : undefined;
     },
     setUploadProgress(value: number) {
       self.uploadProgress = value;
@@ -118,6 +122,15 @@ export const Message = types
     },
   }));
 export type MessageInstance = Instance<typeof Message>;
+
+/**
+ * The server's reason for refusing a message ("This chat is closed"); nothing
+ * for a failure without a reply, which the connection notice already tells.
+ */
+export function refusalText(error: unknown): string | undefined {
+  const details = errExtractor(error, true);
+  return details && details.status !== undefined && details.errors ? details.message : undefined;
+}
 
 /** The text after the last "/" of a path. */
 function lastSegment(uri: string): string {
@@ -160,7 +173,7 @@ async function uploadContent(
   } catch (error) {
     if (isAlive(message)) {
       message.setContentIsUploaded(false);
-      message.setError(true);
+      message.setError(true, refusalText(error));
     }
     node.failed(error, true);
   }
@@ -225,7 +238,8 @@ async function resendMessage(node: AsyncNode, message: MessageInstance): Promise
     room.increaseCount();
     node.success();
   } catch (error) {
-    if (isAlive(message)) message.setError(true);
+    // A refused upload has told its reason already.
+    if (isAlive(message)) message.setError(true, refusalText(error) ?? message.optimisticError ?? undefined);
     if (room && isAlive(room)) room.setPrevRoomData();
     node.failed(error);
   }

@@ -49,6 +49,8 @@ export interface MessageRecord {
   files?: readonly MessageFileRecord[] | null;
   event?: MessageEvent | null;
   isError?: boolean;
+  /** The server's reason for refusing the message, while it is failed. */
+  optimisticError?: Text;
   markAsRead?: { run(chatRoomId: string): unknown };
   resendMessage?: { run(): unknown };
   uploadFile?: { inProgress: boolean };

@@ -120,9 +120,14 @@ export const MessageRow = observer(function Message({ item, chatRoomId = '', isA
     );
   }
 
+  // Why the server refused it ("This chat is closed"): resending would not help.
+  const reason = item.isError ? item.optimisticError : undefined;
   return (
     <View testID="message-row" style={[styles.row, item.isError && styles.rowWithError, isMine ? styles.mine : styles.another]}>
       {bubbles}
+      {reason ? (
+        <Text type="caption12" color={colors.graffite} style={[styles.reason, isMine && styles.reasonMine]} text={reason} />
+      ) : null}
     </View>
   );
 });

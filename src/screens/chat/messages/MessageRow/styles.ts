@@ -21,6 +21,8 @@ export default StyleSheet.create({
   errorMark: { alignSelf: 'center', marginRight: dimensions.halfIndent },
   errorGlyph: { transform: [{ rotate: '180deg' }] },
   content: { flexShrink: 1 },
+  reason: { marginTop: 2 },
+  reasonMine: { textAlign: 'right', marginRight: dimensions.halfIndent },
   textBubble: {
     paddingHorizontal: dimensions.indent,
     paddingVertical: dimensions.halfIndent * 1.5,

@@ -396,6 +396,28 @@ describe('sending', () => {
     expect(rows()).toEqual(['hello there', 'message 12']);
   });
 
+  it.each<[string, Reply, string | null]>([
+    ['refused with a reason', { status: 422, body: { errors: ['This chat is closed'] } }, 'This chat is closed'],
+    ['failed without one', { status: 500, body: { errors: [] } }, null],
+  ])('a text %s stays failed, the reason beside it until a resend goes through', async (_, refusal, reason) => {
+    let answer: Reply = refusal;
+    serve({ 'GET /chat/messages': page(['12']), 'POST /chat/messages': () => answer });
+    await openRoom(launch);
+    await until(() => rows().length === 1);
+    await sendText('hello');
+    expect(screen.getByRole('button', { name: 'Message not sent' })).toBeTruthy();
+    expect(screen.queryByText('This chat is closed') !== null).toBe(reason !== null);
+
+    answer = { body: { chat: message('13', { chat: 'hello' }) } };
+    act(() => fireEvent.press(screen.getByRole('button', { name: 'Message not sent' })));
+    await until(() => screen.queryByText('RESEND') !== null);
+    act(() => fireEvent.press(screen.getByText('RESEND')));
+    await settle();
+    expect(screen.queryByRole('button', { name: 'Message not sent' })).toBeNull();
+    expect(screen.queryByText('This chat is closed')).toBeNull();
+    expect(rows()).toEqual(['hello', 'message 12']);
+  });
+
   it('offline, the composer and the plus button show the no-internet notice and send nothing', async () => {
     await openRoom({ chatRoomId: ROOM }, { online: false, rooms: [{ ...roomRecord(), messages: [message('12')] }] });
     await sendText('hello');

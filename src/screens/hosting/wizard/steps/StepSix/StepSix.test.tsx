@@ -38,7 +38,7 @@ const galleryItem = (photo_id: string) => ({
   main_small_photo_url: '',
 });
 
-type UploadAnswer = 'photos' | 'unreadable' | 'refused';
+type UploadAnswer = 'photos' | 'unreadable' | { status: number; error: string };
 
 /** Uploads get ids from 100 up, one per part; step 6 answers with the gallery it was sent. */
 function serve({ upload = 'photos' as UploadAnswer, save = 200 } = {}) {
@@ -47,7 +47,7 @@ function serve({ upload = 'photos' as UploadAnswer, save = 200 } = {}) {
     const path = pathOf(request);
     if (path === '/common/images/upload') {
       if (upload === 'unreadable') return { body: '<html>Bad gateway</html>' };
-      if (upload === 'refused') return { status: 413, body: { errors: ['Too large'] } };
+      if (typeof upload === 'object') return { status: upload.status, body: { errors: [upload.error] } };
       const photos = partsOf(request).map(() => {
         const photo_id = String(nextId++);
         return { photo_id, photo_url: uploadedUrl(photo_id) };
@@ -332,11 +332,16 @@ describe('an upload that does not end in a save', () => {
     await expectPhotosKeptNew();
   });
 
-  it.each<[string, { upload?: UploadAnswer; save?: number }]>([
-    ['an unreadable reply', { upload: 'unreadable' }],
-    ['a refused upload', { upload: 'refused' }],
-    ['a failed save after the upload', { save: 500 }],
-  ])('%s closes the modal, clears the busy flag and keeps the new photo new', async (_, answers) => {
+  it.each<[string, { upload?: UploadAnswer; save?: number }, string[]]>([
+    ['an unreadable reply', { upload: 'unreadable' }, []],
+    ['a failed save after the upload', { save: 500 }, []],
+    ['an upload refused as too large', { upload: { status: 413, error: 'The file is larger than 4 MB' } }, ['The file is larger than 4 MB']],
+    [
+      'an upload refused as no picture',
+      { upload: { status: 422, error: 'Only PNG, JPEG, GIF and WebP pictures can be uploaded' } },
+      ['Only PNG, JPEG, GIF and WebP pictures can be uploaded'],
+    ],
+  ])('%s closes the modal, clears the busy flag, keeps the new photo new and tells what the server said', async (_, answers, told) => {
     serve(answers);
     await openPhotos(['p1']);
     picker.willPickPhotos([picked('a.png')]);
@@ -345,7 +350,7 @@ describe('an upload that does not end in a save', () => {
     expect(openModalNames()).toEqual([]);
     expect(nextState()).toBe('enabled');
     expect(shownTab()).toBe(5);
-    expect(harness.alerts).toEqual([]);
+    expect(harness.alerts.map(({ title, message }) => [title, message])).toEqual(told.map((text) => ['Oops', text]));
 
     serve();
     await pressNext();
@@ -373,5 +378,32 @@ describe('picking', () => {
     expect(shownPhotos()).toEqual([savedUrl('p1')]);
     expect(harness.alerts.map((alert) => alert.title)).toEqual(alerts ? ['Something went wrong when updating photo'] : []);
     expect(openModalNames()).toEqual([]);
+  });
+});
+
+describe('a photo the server would refuse', () => {
+  const MB = 1024 * 1024;
+
+  it.each<[string, PickedImage, string | null]>([
+    ['a photo over 4 MB', { path: 'file:///picks/big.jpg', mime: 'image/jpeg', size: 4 * MB + 1 }, 'The maximum allowed photo size is 4 MB'],
+    ['a text file named like a photo', { path: 'file:///picks/notes.jpg', mime: 'text/plain', size: 120 }, 'The chosen file is not a picture'],
+    ['a photo of exactly 4 MB', { path: 'file:///picks/full.jpg', mime: 'image/jpeg', size: 4 * MB }, null],
+  ])('%s is refused when picked, with a message, and the others of the pick are added', async (_, image, told) => {
+    serve();
+    await openPhotos(['p1']);
+    picker.willPickPhotos([picked('a.png'), image]);
+    await addFrom('library');
+    const added = told ? ['file:///picks/a.png'] : ['file:///picks/a.png', image.path];
+    expect(shownPhotos()).toEqual([savedUrl('p1'), ...added]);
+    expect(harness.alerts.map((alert) => alert.title)).toEqual(told ? [told] : []);
+  });
+
+  it('taken with the camera over 4 MB is refused too', async () => {
+    serve();
+    await openPhotos(['p1']);
+    picker.willTakePhoto({ path: 'file:///camera/shot.jpg', mime: 'image/jpeg', size: 6 * MB });
+    await addFrom('camera');
+    expect(shownPhotos()).toEqual([savedUrl('p1')]);
+    expect(harness.alerts.map((alert) => alert.title)).toEqual(['The maximum allowed photo size is 4 MB']);
   });
 });

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import Text from '@/components/Text';
 import { delay } from '@/core/helpers';
 import { useEffectEvent } from '@/core/hooks/effectEvent';
+import { isCanceled } from '@/core/network/cancel';
 import { isQuietPickFailure, mediaPicker, type PickedImage } from '@/core/platform/mediaPicker';
 import { AlertService, ModalService, PermissionService } from '@/core/services';
 import { useStore } from '@/core/store';
@@ -16,6 +17,7 @@ import { EmptyPhoto } from '../../../components/EmptyPhoto';
 import type { PhotoEntry } from '../../../components/photoEntry';
 import { BottomButtons as WizardBottomButtons } from '../../../components/WizardBottomButtons';
 import { useServerApi } from '../../../components/serverApi';
+import { showSaveError } from '../../../components/stepSave';
 import { stepStyles } from '../../styles';
 import { plainStep } from '../plainStep';
 import type { WizardStepProps } from '../types';
@@ -24,6 +26,7 @@ import {
   fromGallery,
   fromViewer,
   newPhoto,
+  pickRefusal,
   removePhoto,
   savedList,
   samePhotos,
@@ -92,7 +95,13 @@ const StepSixView = observer(function StepSixView({ eventId, onChangeTabIndex }:
       if (!isQuietPickFailure(error)) AlertService.showAlert(t('accountSettings.failedUpdateImage'));
       return;
     }
-    const added = picked.map((image) => newPhoto(image.path, withType ? image.mime : undefined));
+    // Photos the server would refuse stay out, and the host is told why; the rest are added.
+    const refusals = picked.map(pickRefusal);
+    const refusal = refusals.find((reason) => reason !== undefined);
+    if (refusal) AlertService.showAlert(t(`newExperience.${refusal}`));
+    const added = picked
+      .filter((_, index) => refusals[index] === undefined)
+      .map((image) => newPhoto(image.path, withType ? image.mime : undefined));
     setList((state) => addPhotos(state, added));
   }, []);
 
@@ -150,7 +159,8 @@ const StepSixView = observer(function StepSixView({ eventId, onChangeTabIndex }:
     let returned: unknown[] | undefined;
     try {
       returned = await running;
-    } catch {
+    } catch (error) {
+      showSaveError(error);
       return false;
     }
     const draft = userEvents.draftEvent;
@@ -167,7 +177,9 @@ const StepSixView = observer(function StepSixView({ eventId, onChangeTabIndex }:
     try {
       const reply = await task;
       return uploadedPhotos(reply.data, fresh.length);
-    } catch {
+    } catch (error) {
+      // A cancel was the host's own (or the lost connection's); a refusal shows the server's reason.
+      if (!isCanceled(error)) showSaveError(error);
       return undefined;
     } finally {
       closeUploadingProgressModal();

@@ -4,8 +4,10 @@ import 'react-native-get-random-values';
 
 import { v4 as uuidv4 } from 'uuid';
 
+import { MAX_PHOTO_BYTES } from '@/core/constants';
 import { makeFirstItem } from '@/core/helpers/listDataHelpers';
 import type { UploadPart } from '@/core/network';
+import type { PickedImage } from '@/core/platform/mediaPicker';
 
 import type { PhotoEntry } from '../../../components/photoEntry';
 
@@ -31,6 +33,19 @@ export const newPhoto = (uri: string, mime?: string): PhotoEntry => ({
   name: `image_${uuidv4()}`,
   isLocal: true,
 });
+
+export type PickRefusal = 'photoTooLarge' | 'notAPicture';
+
+/**
+ * Why a picked photo cannot go up, told before it is added: larger than the
+ * server takes, or not a picture at all. A size or type the picker did not tell
+ * is left to the server, which reads the type from the bytes.
+ */
+export function pickRefusal({ mime, size }: Pick<PickedImage, 'mime' | 'size'>): PickRefusal | undefined {
+  if (typeof size === 'number' && size > MAX_PHOTO_BYTES) return 'photoTooLarge';
+  if (mime && !mime.toLowerCase().startsWith('image/')) return 'notAPicture';
+  return undefined;
+}
 
 /** The server's gallery as the step holds it; its first photo is the main one. */
 export function fromGallery(gallery: readonly GalleryRecord[]): PhotoState {
