@@ -417,3 +417,95 @@ describe('requests that open a chat room', () => {
     expect(CrashlyticsService.captureError).toHaveBeenCalled();
   });
 });
+
+describe('a request that may charge, whose reply is lost', () => {
+  type Kind = 'requestBooking' | 'requestReservation';
+  const kinds: [string, Kind][] = [
+    ['a booking request', 'requestBooking'],
+    ['a quote', 'requestReservation'],
+  ];
+  const send = (Api: ReturnType<typeof createTestStore>['Api'], kind: Kind) => (kind === 'requestBooking' ? Api.requestEventBooing : Api.requestQuote);
+  const roomWith = (order_id: string | null, order_status: string | null = 'pending') =>
+    reply({ room: { chat_room_id: '31', event_schedule_id: 'E1', order_id, order_status } });
+  const setUp = (occurrence: Record<string, unknown> = {}) => {
+    const made = createTestStore({
+      auth: { isAuthorized: true },
+      entities: { scheduleEvent: { collection: { E1: { event_schedule_id: 'E1', ...occurrence } } } },
+    });
+    const navigate = jest.spyOn(NavigationService, 'navigateToChatRoom').mockImplementation(() => {});
+    return { ...made, navigate };
+  };
+  const run = (store: ReturnType<typeof createTestStore>['store'], kind: Kind) =>
+    store.cart[kind].run({ event_schedule_id: 'E1' }, true);
+
+  it.each(kinds)('%s the server took opens its room without a second send', async (_case, kind) => {
+    const { store, Api, navigate } = setUp();
+    send(Api, kind).mockRejectedValue(networkError());
+    Api.createChatRoom.mockResolvedValue(roomWith('77'));
+    await expect(run(store, kind)).resolves.toBeUndefined();
+    expect(send(Api, kind)).toHaveBeenCalledTimes(1);
+    expect(store.cart[kind].isError).toBe(false);
+    expect(store.entities.scheduleEvent.get('E1')?.is_pending).toBe('1');
+    expect(navigate).toHaveBeenCalledWith({ chatRoomId: '31', type: 'admin' });
+  });
+
+  it.each(kinds)('%s answered with an unreadable body is read from the room too', async (_case, kind) => {
+    const { store, Api } = setUp();
+    send(Api, kind).mockResolvedValue(reply(null));
+    Api.createChatRoom.mockResolvedValue(roomWith('77'));
+    await expect(run(store, kind)).resolves.toBeUndefined();
+    expect(store.cart[kind].isError).toBe(false);
+  });
+
+  it.each(kinds)('%s not taken fails, and its retry reads the room before it sends again', async (_case, kind) => {
+    const { store, Api } = setUp();
+    send(Api, kind).mockRejectedValueOnce(networkError());
+    Api.createChatRoom.mockRejectedValueOnce(networkError());
+    await expect(run(store, kind)).rejects.toThrow('Network Error');
+    expect(store.cart[kind].errorMessage).toBe('Network Error');
+    // The server had taken it after all: the retry finds the order and sends nothing.
+    Api.createChatRoom.mockResolvedValueOnce(roomWith('77'));
+    await expect(run(store, kind)).resolves.toBeUndefined();
+    expect(send(Api, kind)).toHaveBeenCalledTimes(1);
+    expect(store.cart[kind].isError).toBe(false);
+  });
+
+  it('a retry is sent again when the room holds no new order', async () => {
+    const { store, Api } = setUp();
+    Api.requestEventBooing.mockRejectedValueOnce(networkError());
+    Api.createChatRoom.mockResolvedValue(roomWith(null, null));
+    await expect(run(store, 'requestBooking')).rejects.toThrow('Network Error');
+    Api.requestEventBooing.mockResolvedValueOnce(roomWith('77'));
+    await expect(run(store, 'requestBooking')).resolves.toBeUndefined();
+    expect(Api.requestEventBooing).toHaveBeenCalledTimes(2);
+  });
+
+  it('an earlier booking of the date is not taken for this one', async () => {
+    const { store, Api } = setUp({ is_booked: '1' });
+    // Read before the send, the room follows the earlier order; after the lost reply it still does.
+    Api.createChatRoom.mockResolvedValue(roomWith('40', 'paid'));
+    Api.requestEventBooing.mockRejectedValue(networkError());
+    await expect(run(store, 'requestBooking')).rejects.toThrow('Network Error');
+    expect(Api.createChatRoom).toHaveBeenCalledTimes(2);
+    Api.createChatRoom.mockResolvedValue(roomWith('41'));
+    await expect(run(store, 'requestBooking')).resolves.toBeUndefined();
+    expect(Api.requestEventBooing).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, string | null]>([
+    ['a suspended order', 'suspended'],
+    ['an order of no known state', null],
+  ])('a room that follows %s does not count as taken', async (_case, status) => {
+    const { store, Api } = setUp();
+    Api.requestEventBooing.mockRejectedValue(networkError());
+    Api.createChatRoom.mockResolvedValue(roomWith('77', status));
+    await expect(run(store, 'requestBooking')).rejects.toThrow('Network Error');
+  });
+
+  it('a refusal reads no room', async () => {
+    const { store, Api } = setUp();
+    Api.requestEventBooing.mockRejectedValue(httpError(402, ['Payment failed']));
+    await expect(run(store, 'requestBooking')).rejects.toThrow();
+    expect(Api.createChatRoom).not.toHaveBeenCalled();
+  });
+});

@@ -7,7 +7,7 @@ import { Cart, type CartInstance } from '@/state/models/Cart';
 import { Checkout, ZERO_CHECKOUT } from '@/state/models/Checkout';
 import { ChatRoomScheme } from '@/state/schemas';
 import type { OccurrenceView, RootView } from '@/state/rootView';
-import { asyncAction, type AsyncNode, isLostReply, replyList, replyPayload, replyRecord, replyScalar } from '@/state/toolkit';
+import { asyncAction, type AsyncNode, isLostReply, isMalformedReply, replyList, replyPayload, replyRecord, replyScalar } from '@/state/toolkit';
 
 // Route names of the request screens that give way to the chat room they open.
 const REQUEST_RESERVATION = 'RequestReservation';
@@ -26,7 +26,15 @@ export interface SplitParams {
 interface Room {
   chat_room_id?: string | number;
   event_schedule_id?: string;
+  order_id?: string | number | null;
+  order_status?: string | null;
 }
+
+/** Order states of a request the server has taken. */
+const TAKEN_STATES = ['pending', 'paid', 'booked'];
+
+/** The order a room followed before a request whose reply was lost; null when none. */
+type Baseline = string | null;
 
 function snapshotOf(value: unknown) {
   return isStateTreeNode(value) ? getSnapshot(value) : value;
@@ -50,6 +58,8 @@ const CartStoreData = types
     activeTicketId: '',
     splitParams: null as SplitParams | null,
     isRefreshingCheckout: false,
+    /** Per occurrence, the room's order before a request that got no reply: a retry compares against it. */
+    unansweredRequests: new Map<string, Baseline>(),
   }))
   .views((self) => ({
     get items(): CartInstance[] {
@@ -150,6 +160,82 @@ async function wentThroughUnanswered(node: AsyncNode, root: RootView, paidIds: r
     return paid;
   } catch {
     return false;
+  }
+}
+
+/** The guest's room with the host of an occurrence, as the server has it now. */
+async function readRoom(node: AsyncNode, scheduleId: string): Promise<Room | undefined> {
+  return (replyRecord(replyPayload(await node.Api.createChatRoom({ event_schedule_id: scheduleId })), 'room') ?? undefined) as
+    | Room
+    | undefined;
+}
+
+/**
+ * The order the occurrence's room follows before a request is sent. Without
+ * a booking of the occurrence there is none; with one, the room is read.
+ */
+async function baselineOf(node: AsyncNode, root: RootView, scheduleId: string): Promise<Baseline> {
+  const occurrence = root.entities?.scheduleEvent?.get(scheduleId);
+  if (occurrence?.is_pending !== '1' && occurrence?.is_booked !== '1') return null;
+  const orderId = (await readRoom(node, scheduleId))?.order_id;
+  return orderId == null ? null : String(orderId);
+}
+
+/**
+ * The room of a request whose reply was lost, when the server took the
+ * request: the room follows a new order that waits for the host or is paid.
+ * A room that cannot be read says no.
+ */
+async function takenUnanswered(node: AsyncNode, scheduleId: string, before: Baseline): Promise<Room | undefined> {
+  try {
+    const room = await readRoom(node, scheduleId);
+    const orderId = room?.order_id == null ? null : String(room.order_id);
+    return orderId !== null && orderId !== before && TAKEN_STATES.includes(String(room?.order_status)) ? room : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Sends a request that may charge a card (a quote or a booking request) and
+ * yields the room it opened. A request whose reply was lost or unreadable is
+ * not called a failure, nor sent again, until the room tells whether the
+ * server took it.
+ */
+async function sendChargingRequest(
+  node: AsyncNode,
+  self: Store,
+  root: RootView,
+  payload: Record<string, unknown>,
+  send: () => Promise<{ data?: unknown }>,
+): Promise<Room> {
+  const scheduleId = typeof payload.event_schedule_id === 'string' ? payload.event_schedule_id : '';
+  const pending = self.unansweredRequests;
+  if (scheduleId && pending.has(scheduleId)) {
+    const room = await takenUnanswered(node, scheduleId, pending.get(scheduleId) ?? null);
+    if (room) {
+      pending.delete(scheduleId);
+      return room;
+    }
+  }
+  const before = pending.has(scheduleId) ? (pending.get(scheduleId) ?? null) : scheduleId ? await baselineOf(node, root, scheduleId) : null;
+  try {
+    const room = replyRecord(replyPayload(await send()), 'room') ?? {};
+    pending.delete(scheduleId);
+    return room as Room;
+  } catch (error) {
+    // An unreadable reply came from a server that may well have taken the request.
+    if (!scheduleId || !(isLostReply(error) || isMalformedReply(error))) {
+      pending.delete(scheduleId);
+      throw error;
+    }
+    const room = await takenUnanswered(node, scheduleId, before);
+    if (room) {
+      pending.delete(scheduleId);
+      return room;
+    }
+    pending.set(scheduleId, before);
+    throw error;
   }
 }
 
@@ -331,11 +417,10 @@ export const CartStore = CartStoreData.props({
   ),
 
   requestReservation: asyncAction<[Record<string, unknown>], void>(
-    (payload) => async (node, _self: Store, root: RootView) => {
+    (payload) => async (node, self: Store, root: RootView) => {
       node.start();
       try {
-        const { data } = await node.Api.requestQuote(payload);
-        const room: Room = data.data?.room ?? {};
+        const room = await sendChargingRequest(node, self, root, payload, () => node.Api.requestQuote(payload));
         const occurrence = room.event_schedule_id
           ? await root.entities?.scheduleEvent?.getById?.run(room.event_schedule_id, false)
           : undefined;
@@ -353,11 +438,10 @@ export const CartStore = CartStoreData.props({
 
   requestBooking: asyncAction<[Record<string, unknown>, boolean?], void>(
     (payload, isBooking = false) =>
-      async (node, _self: Store, root: RootView) => {
+      async (node, self: Store, root: RootView) => {
         node.start();
         try {
-          const { data } = await node.Api.requestEventBooing(payload);
-          const room: Room = data.data?.room ?? {};
+          const room = await sendChargingRequest(node, self, root, payload, () => node.Api.requestEventBooing(payload));
           const occurrence = room.event_schedule_id
             ? await root.entities?.scheduleEvent?.getById?.run(room.event_schedule_id, false)
             : undefined;

@@ -17,5 +17,5 @@ export { defineActions, defineViews, withSharedMembers } from './sharedMembers';
 export { withRecordFields, type RecordFields } from './recordFields';
 export { withOperations } from './operations';
 export { isLostReply, lostItsLastReply } from './lostReply';
-export { MalformedReplyError, replyList, replyPayload, replyRecord, replyScalar } from './replyShape';
+export { isMalformedReply, MalformedReplyError, replyList, replyPayload, replyRecord, replyScalar } from './replyShape';
 export { customTypes, helpers };
