@@ -13,6 +13,7 @@ import {
   createTestStore,
   deferred,
   httpError,
+  line,
   networkError,
   reply,
   until,
@@ -190,12 +191,73 @@ describe('an add to the cart whose reply is lost', () => {
     return { ...made, event: made.store.entities.scheduleEvent.get('E1')! };
   };
   const cartHolding = (...lines: ReturnType<typeof cartItem>[]) => reply({ cart_events: lines, count: String(lines.length), checkout: checkout(25) });
+  /** The cart line of E1 holding `quantity` tickets of type t1. */
+  const ticketLine = (quantity: number) => cartItem('5', { event_schedule_id: 'E1', ticket_price: { tickets: [line('t1', quantity, '20')] } });
+  const added = (quantity: number) => reply({ cart_event: ticketLine(quantity), checkout: checkout(25 * quantity) });
+
+  // The occurrence's own add (from the event page) and the add of a line already in the cart (from the cart's picker).
+  const adds: [string, (made: ReturnType<typeof storeWithEvent>) => { run(choice: { event_ticket_id: string }): unknown }][] = [
+    ["the occurrence's add", ({ event }) => event.addToCart],
+    ["the cart line's add", ({ store }) => store.entities.cart.get('5')!.addToCart],
+  ];
+  const storeWithLine = (quantity: number) => {
+    const made = storeWithEvent();
+    made.store.entities.merge({ cart: { '5': ticketLine(quantity) } } as never);
+    made.store.cart.list.add('5');
+    return made;
+  };
+
+  it.each(adds)('%s that the server took ends as added, without a failure or a second send', async (_case, add) => {
+    const made = storeWithLine(1);
+    const { store, Api } = made;
+    Api.addToCart.mockRejectedValueOnce(networkError());
+    Api.getCartList.mockResolvedValue(cartHolding(ticketLine(2)));
+    await add(made).run({ event_ticket_id: 't1' });
+    expect(Api.addToCart).toHaveBeenCalledTimes(1);
+    expect(store.entities.cart.get('5')?.ticket_price?.tickets?.[0]?.quantity).toBe(2);
+    expect(store.cart.checkout?.total_due_now).toBe(25);
+  });
+
+  it.each(adds)('%s of a ticket the line already held is sent again when the cart shows no more of it', async (_case, add) => {
+    const made = storeWithLine(1);
+    const { Api } = made;
+    Api.addToCart.mockRejectedValueOnce(networkError());
+    // The line is there, but still with one ticket: the lost add was not taken.
+    Api.getCartList.mockResolvedValue(cartHolding(ticketLine(1)));
+    await add(made).run({ event_ticket_id: 't1' });
+    Api.addToCart.mockResolvedValueOnce(added(2));
+    await add(made).run({ event_ticket_id: 't1' });
+    expect(Api.addToCart).toHaveBeenCalledTimes(2);
+  });
+
+  it.each(adds)('%s whose cart cannot be read either reads it before a retry sends', async (_case, add) => {
+    const made = storeWithLine(1);
+    const { Api } = made;
+    Api.addToCart.mockRejectedValueOnce(networkError());
+    Api.getCartList.mockRejectedValueOnce(networkError());
+    await add(made).run({ event_ticket_id: 't1' });
+    Api.getCartList.mockResolvedValueOnce(cartHolding(ticketLine(2)));
+    await add(made).run({ event_ticket_id: 't1' });
+    expect(Api.addToCart).toHaveBeenCalledTimes(1);
+    expect(made.store.entities.cart.get('5')?.ticket_price?.tickets?.[0]?.quantity).toBe(2);
+  });
+
+  it.each(adds)('%s answered with a body of the wrong shape keeps the totals', async (_case, add) => {
+    const made = storeWithLine(1);
+    const { store, Api } = made;
+    store.cart.setCheckout(checkout(25));
+    Api.addToCart.mockResolvedValueOnce(reply({ unexpected: true }));
+    Api.getCartList.mockRejectedValue(networkError());
+    await add(made).run({ event_ticket_id: 't1' });
+    expect(store.cart.checkout?.total_due_now).toBe(25);
+    expect(Number(store.cart.count)).toBe(0);
+  });
 
   it('is not sent again when the cart shows the server took it', async () => {
     const { store, Api, event } = storeWithEvent();
     Api.addToCart.mockRejectedValueOnce(networkError());
     await event.addToCart.run({ event_ticket_id: 't1' });
-    Api.getCartList.mockResolvedValue(cartHolding(cartItem('5', { event_schedule_id: 'E1' })));
+    Api.getCartList.mockResolvedValue(cartHolding(ticketLine(1)));
     await event.addToCart.run({ event_ticket_id: 't1' });
     expect(Api.addToCart).toHaveBeenCalledTimes(1);
     expect(event.addToCart.isError).toBe(false);
