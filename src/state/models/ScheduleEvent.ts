@@ -13,6 +13,9 @@ import {
   customTypes,
   defineActions,
   defineViews,
+  MalformedReplyError,
+  replyPayload,
+  replyRecord,
   withOperations,
   withRecordFields,
   withSharedMembers,
@@ -320,7 +323,10 @@ export const ScheduleEvent = withOperations(ScheduleEventData, {
     node.start();
     try {
       const response = await node.Api.getScheduleEventDetails(self.event_schedule_id);
-      node.merge(response.data.data.event, ScheduleEventSchema);
+      // Without the event record the page keeps what it showed and is not marked complete.
+      const event = replyRecord(replyPayload(response), 'event');
+      if (!event) throw new MalformedReplyError('the record "event"');
+      node.merge(event, ScheduleEventSchema);
       if (!self.isFullData) self.setIsFullData();
       self.root.announcements?.setAnnouncements(response);
       node.success();
