@@ -142,7 +142,7 @@ describe('a payment whose reply is lost', () => {
     ...cartSnapshot([cartItem('1', { total_price: '0' }), cartItem('2', { total_price: '25' })], 25),
     auth: { isAuthorized: true },
   });
-  const bookings = () => reply({ orders: [] });
+  const bookings = (...ids: string[]) => reply({ orders: ids.map((order_id) => ({ order_id, event_schedule_id: `S${order_id}` })) });
 
   it.each<[string, 'confirmReservation' | 'confirmSplitCheckout']>([
     ['a payment', 'confirmReservation'],
@@ -151,7 +151,7 @@ describe('a payment whose reply is lost', () => {
     const { store, Api } = createTestStore(paidCart());
     Api.confirmReservation.mockRejectedValue(networkError());
     Api.getCartList.mockResolvedValue(reply({ cart_events: [cartItem('1', { total_price: '0' })], count: '1', checkout: checkout(0) }));
-    Api.getBookingList.mockResolvedValue(bookings());
+    Api.getBookingList.mockResolvedValue(bookings('2'));
     Api.getCartCount.mockResolvedValue(reply({ count: '1' }));
     const run = action === 'confirmReservation' ? store.cart.confirmReservation.run('') : store.cart.confirmSplitCheckout.run({ split_payment: [] });
     await expect(run).resolves.toBeUndefined();
@@ -172,6 +172,29 @@ describe('a payment whose reply is lost', () => {
     expect(store.cart.confirmReservation.errorMessage).toBe('Network Error');
     expect(getSnapshot(store.cart.list)).toEqual(['1', '2']);
     expect(Api.getBookingList).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, (Api: ReturnType<typeof createTestStore>['Api']) => void]>([
+    ['the upcoming bookings do not hold the order', (Api) => Api.getBookingList.mockResolvedValue(bookings('8'))],
+    ['the upcoming bookings cannot be read', (Api) => Api.getBookingList.mockRejectedValue(networkError())],
+  ])('an order gone from the cart is no payment when %s', async (_case, bookingAnswer) => {
+    const { store, Api } = createTestStore(paidCart());
+    Api.confirmReservation.mockRejectedValue(networkError());
+    Api.getCartList.mockResolvedValue(reply({ cart_events: [cartItem('1', { total_price: '0' })], count: '1' }));
+    bookingAnswer(Api);
+    await expect(store.cart.confirmReservation.run('')).rejects.toThrow('Network Error');
+    expect(getSnapshot(store.cart.list)).toEqual(['1', '2']);
+  });
+
+  it('finds the paid order on a later page of the upcoming bookings', async () => {
+    const { store, Api } = createTestStore(paidCart());
+    Api.confirmReservation.mockRejectedValue(networkError());
+    Api.getCartList.mockResolvedValue(reply({ cart_events: [], count: '0' }));
+    Api.getCartCount.mockResolvedValue(reply({ count: '0' }));
+    const firstPage = Array.from({ length: 10 }, (_, n) => `b${n}`);
+    Api.getBookingList.mockResolvedValueOnce(bookings(...firstPage)).mockResolvedValue(bookings('2'));
+    await expect(store.cart.confirmReservation.run('')).resolves.toBeUndefined();
+    expect(Api.getBookingList).toHaveBeenCalledWith(expect.objectContaining({ orderType: 'upcoming', page: 2 }));
   });
 
   it('a refusal is not second-guessed', async () => {

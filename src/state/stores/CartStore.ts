@@ -1,5 +1,6 @@
 import { getSnapshot, isStateTreeNode, types, type Instance } from 'mobx-state-tree';
 
+import { bookedEventType } from '@/core/constants';
 import { errorPayload } from '@/core/errors';
 import { invokeReservationNavigation } from '@/core/navigation/navigationHelpers';
 import { listSettings, referenceList } from '@/state/listSettings';
@@ -143,10 +144,29 @@ function cardId(root: RootView): string | undefined {
   return root.card?.activePaymentCard?.user_card_id;
 }
 
+/** Pages of upcoming bookings read to find the orders of a payment whose reply was lost. */
+const BOOKING_PAGES_READ = 5;
+const BOOKING_PAGE_SIZE = 10;
+
+/** Whether the upcoming bookings hold every one of the orders. */
+async function bookedUpcoming(node: AsyncNode, orderIds: readonly string[]): Promise<boolean> {
+  const missing = new Set(orderIds);
+  for (let page = 1; page <= BOOKING_PAGES_READ && missing.size > 0; page += 1) {
+    const orders = replyList(
+      replyPayload(await node.Api.getBookingList({ orderType: bookedEventType.upcoming, page, perPage: BOOKING_PAGE_SIZE })),
+      'orders',
+    );
+    for (const order of orders) missing.delete(String((order as { order_id?: unknown } | null)?.order_id));
+    if (orders.length < BOOKING_PAGE_SIZE) break;
+  }
+  return missing.size === 0;
+}
+
 /**
  * Whether a payment whose reply was lost went through: the server's cart no
- * longer holds any of the orders it paid for. When it did, the upcoming
- * bookings reload, since the new orders are there now. A cart that cannot be
+ * longer holds any of the orders it paid for, and the upcoming bookings hold
+ * them all (an order gone from the cart some other way is no payment). When
+ * it did, the upcoming bookings reload. A cart or booking list that cannot be
  * read says no.
  */
 async function wentThroughUnanswered(node: AsyncNode, root: RootView, paidIds: readonly string[]): Promise<boolean> {
@@ -155,7 +175,7 @@ async function wentThroughUnanswered(node: AsyncNode, root: RootView, paidIds: r
     const held = replyList(replyPayload(await node.Api.getCartList()), 'cart_events').map(
       (line) => String((line as { order_id?: unknown } | null)?.order_id),
     );
-    const paid = paidIds.every((id) => !held.includes(id));
+    const paid = paidIds.every((id) => !held.includes(id)) && (await bookedUpcoming(node, paidIds));
     if (paid) void root.upcomingBookedEvents?.fetch.run();
     return paid;
   } catch {
