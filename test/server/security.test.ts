@@ -258,6 +258,21 @@ describe('uploads', () => {
     }
     expect(answer).toEqual([413, 'You have no room left for uploads']);
   });
+
+  it('use up room only with what they keep', async () => {
+    const api = clients.as(NEWCOMER.user_id);
+    // Nearly 4 MB of text labelled as pictures, twice a request: each request is refused.
+    const notAPicture = new Uint8Array(4 * 1024 * 1024 - 1024).fill(0x41);
+    for (let i = 0; i < 6; i += 1) {
+      expect(await refusal(api.uploadPhotosToServer(form({ bytes: notAPicture, type: 'image/png' }, { bytes: notAPicture, type: 'image/png' })))).toEqual([
+        422,
+        'Only PNG, JPEG, GIF and WebP pictures can be uploaded',
+      ]);
+    }
+    expect(clients.standIn.state.uploadedBytes.get(NEWCOMER.user_id) ?? 0).toBe(0);
+    expect((await api.uploadPhotosToServer(form({ bytes: png(), type: 'image/png' }))).status).toBe(200);
+    expect(clients.standIn.state.uploadedBytes.get(NEWCOMER.user_id)).toBe(PNG.length);
+  });
 });
 
 describe('users and devices', () => {
