@@ -197,6 +197,19 @@ describe('a payment whose reply is lost', () => {
     expect(Api.getBookingList).toHaveBeenCalledWith(expect.objectContaining({ orderType: 'upcoming', page: 2 }));
   });
 
+  it('a retry after the check could not tell reads the server again before it pays again', async () => {
+    const { store, Api } = createTestStore(paidCart());
+    Api.confirmReservation.mockRejectedValue(networkError());
+    Api.getCartList.mockRejectedValueOnce(networkError());
+    await expect(store.cart.confirmReservation.run('')).rejects.toThrow('Network Error');
+    Api.getCartList.mockResolvedValue(reply({ cart_events: [cartItem('1', { total_price: '0' })], count: '1' }));
+    Api.getBookingList.mockResolvedValue(bookings('2'));
+    Api.getCartCount.mockResolvedValue(reply({ count: '1' }));
+    await expect(store.cart.confirmReservation.run('')).resolves.toBeUndefined();
+    expect(Api.confirmReservation).toHaveBeenCalledTimes(1);
+    expect(getSnapshot(store.cart.list)).toEqual(['1']);
+  });
+
   it('a refusal is not second-guessed', async () => {
     const { store, Api } = createTestStore(paidCart());
     Api.confirmReservation.mockRejectedValue(httpError(422, ['Payment failed']));

@@ -8,7 +8,7 @@ import { Cart, type CartInstance } from '@/state/models/Cart';
 import { Checkout, ZERO_CHECKOUT } from '@/state/models/Checkout';
 import { ChatRoomScheme } from '@/state/schemas';
 import type { OccurrenceView, RootView } from '@/state/rootView';
-import { asyncAction, type AsyncNode, isLostReply, isMalformedReply, replyList, replyPayload, replyRecord, replyScalar } from '@/state/toolkit';
+import { asyncAction, type AsyncNode, isLostReply, isMalformedReply, lostItsLastReply, replyList, replyPayload, replyRecord, replyScalar } from '@/state/toolkit';
 
 // Route names of the request screens that give way to the chat room they open.
 const REQUEST_RESERVATION = 'RequestReservation';
@@ -352,15 +352,20 @@ export const CartStore = CartStoreData.props({
   }),
 
   confirmReservation: asyncAction<[number | string], void>((points) => async (node, self: Store, root: RootView) => {
+    // The last payment got no reply and nothing has told since whether it went through: ask before paying again.
+    const unknown = lostItsLastReply(node);
     node.start({ longTimer: true });
     const paidIds = self.items.filter(isPaid).map((item) => item.order_id);
     try {
       try {
-        await node.Api.confirmReservation({
-          pay_now: self.checkout?.total_due_now,
-          user_card_id: cardId(root),
-          points,
-        });
+        const paidAlready = unknown && (await wentThroughUnanswered(node, root, paidIds));
+        if (!paidAlready) {
+          await node.Api.confirmReservation({
+            pay_now: self.checkout?.total_due_now,
+            user_card_id: cardId(root),
+            points,
+          });
+        }
       } catch (error) {
         // Nothing is said of a lost reply until the server's cart tells whether it paid.
         if (!isLostReply(error) || !(await wentThroughUnanswered(node, root, paidIds))) throw error;
