@@ -1,6 +1,5 @@
-import { errors as serverTexts } from '@/core/constants';
 import type { RootView } from '@/state/rootView';
-import { isLostReply, isMalformedReply, MalformedReplyError, replyPayload, replyRecord } from '@/state/toolkit';
+import { isLostReply, isMalformedReply, lostItsLastReply, lostReplyError, MalformedReplyError, replyPayload, replyRecord } from '@/state/toolkit';
 
 // An add to the cart whose reply was lost (or came back unreadable) may have
 // been taken by the server: adding again would leave two tickets. Both adds,
@@ -20,6 +19,9 @@ interface LineView {
   ticket_price?: { tickets?: readonly ({ quantity?: unknown; ticket?: { event_ticket_id?: unknown } | null } | null)[] | null } | null;
 }
 
+/** Reads of the cart that settle an add whose reply was lost. */
+const SETTLING_READS = 3;
+
 /** Per add node, what the cart held of the choice before an add whose outcome is unknown. */
 const unanswered = new WeakMap<object, number>();
 
@@ -38,16 +40,16 @@ function heldInCart(cart: CartView, scheduleId: string, choice: AddedChoice): nu
  * could not be read.
  */
 async function tookUnanswered(cart: CartView, scheduleId: string, choice: AddedChoice, before: number): Promise<boolean | undefined> {
-  const read = cart.fetch?.run?.() as Promise<unknown> | undefined;
-  if (!read) return undefined;
-  await read;
-  if ((cart.fetch as { isError?: boolean }).isError) return undefined;
-  return heldInCart(cart, scheduleId, choice) > before;
-}
-
-/** A failure that stands for an outcome still unknown: it reads as a lost connection. */
-function unknownOutcome(): Error {
-  return new Error(serverTexts.NO_INTERNET);
+  const fetch = cart.fetch as (CartView['fetch'] & { isError?: boolean; error?: { message: string; status?: number | null } | null }) | undefined;
+  // The read is idempotent: one that is lost too is tried again, a few times.
+  for (let attempt = 0; attempt < SETTLING_READS; attempt += 1) {
+    const read = fetch?.run?.() as Promise<unknown> | undefined;
+    if (!read) return undefined;
+    await read;
+    if (!fetch?.isError) return heldInCart(cart, scheduleId, choice) > before;
+    if (!lostItsLastReply(fetch)) return undefined;
+  }
+  return undefined;
 }
 
 /** The record of an add's reply; a reply without the added line fails. */
@@ -87,7 +89,7 @@ export async function settledBeforeResend(node: AddNode, cart: CartView | undefi
   if (taken) {
     unanswered.delete(node);
     node.success();
-  } else node.failed(unknownOutcome());
+  } else node.failed(lostReplyError());
   return true;
 }
 

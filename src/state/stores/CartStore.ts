@@ -8,7 +8,7 @@ import { Cart, type CartInstance } from '@/state/models/Cart';
 import { Checkout, ZERO_CHECKOUT } from '@/state/models/Checkout';
 import { ChatRoomScheme } from '@/state/schemas';
 import type { OccurrenceView, RootView } from '@/state/rootView';
-import { asyncAction, type AsyncNode, isLostReply, isMalformedReply, lostItsLastReply, replyList, replyPayload, replyRecord, replyScalar } from '@/state/toolkit';
+import { asyncAction, type AsyncNode, isLostReply, isMalformedReply, lostItsLastReply, lostReplyError, readSettling, replyList, replyPayload, replyRecord, replyScalar } from '@/state/toolkit';
 
 // Route names of the request screens that give way to the chat room they open.
 const REQUEST_RESERVATION = 'RequestReservation';
@@ -153,7 +153,7 @@ async function bookedUpcoming(node: AsyncNode, orderIds: readonly string[]): Pro
   const missing = new Set(orderIds);
   for (let page = 1; page <= BOOKING_PAGES_READ && missing.size > 0; page += 1) {
     const orders = replyList(
-      replyPayload(await node.Api.getBookingList({ orderType: bookedEventType.upcoming, page, perPage: BOOKING_PAGE_SIZE })),
+      replyPayload(await readSettling(() => node.Api.getBookingList({ orderType: bookedEventType.upcoming, page, perPage: BOOKING_PAGE_SIZE }))),
       'orders',
     );
     for (const order of orders) missing.delete(String((order as { order_id?: unknown } | null)?.order_id));
@@ -167,20 +167,31 @@ async function bookedUpcoming(node: AsyncNode, orderIds: readonly string[]): Pro
  * longer holds any of the orders it paid for, and the upcoming bookings hold
  * them all (an order gone from the cart some other way is no payment). When
  * it did, the upcoming bookings reload. A cart or booking list that cannot be
- * read says no.
+ * read leaves it unknown (undefined).
  */
-async function wentThroughUnanswered(node: AsyncNode, root: RootView, paidIds: readonly string[]): Promise<boolean> {
+async function wentThroughUnanswered(node: AsyncNode, root: RootView, paidIds: readonly string[]): Promise<boolean | undefined> {
   if (paidIds.length === 0) return false;
   try {
-    const held = replyList(replyPayload(await node.Api.getCartList()), 'cart_events').map(
+    const held = replyList(replyPayload(await readSettling(() => node.Api.getCartList())), 'cart_events').map(
       (line) => String((line as { order_id?: unknown } | null)?.order_id),
     );
     const paid = paidIds.every((id) => !held.includes(id)) && (await bookedUpcoming(node, paidIds));
     if (paid) void root.upcomingBookedEvents?.fetch.run();
     return paid;
-  } catch {
-    return false;
+  } catch (error) {
+    return isLostReply(error) ? undefined : false;
   }
+}
+
+/**
+ * Before a payment is sent again after a lost reply: true when the server
+ * shows it made. While that cannot be read, nothing is sent: the lost
+ * connection stands, and the next try asks again.
+ */
+async function paidBeforeResend(node: AsyncNode, root: RootView, paidIds: readonly string[], lost: unknown): Promise<boolean> {
+  const paid = await wentThroughUnanswered(node, root, paidIds);
+  if (paid === undefined) throw lost;
+  return paid;
 }
 
 /** The guest's room with the host of an occurrence, as the server has it now. */
@@ -208,7 +219,7 @@ async function baselineOf(node: AsyncNode, root: RootView, scheduleId: string): 
  */
 async function takenUnanswered(node: AsyncNode, scheduleId: string, before: Baseline): Promise<Room | undefined> {
   try {
-    const room = await readRoom(node, scheduleId);
+    const room = await readSettling(() => readRoom(node, scheduleId));
     const orderId = room?.order_id == null ? null : String(room.order_id);
     return orderId !== null && orderId !== before && TAKEN_STATES.includes(String(room?.order_status)) ? room : undefined;
   } catch {
@@ -353,12 +364,12 @@ export const CartStore = CartStoreData.props({
 
   confirmReservation: asyncAction<[number | string], void>((points) => async (node, self: Store, root: RootView) => {
     // The last payment got no reply and nothing has told since whether it went through: ask before paying again.
-    const unknown = lostItsLastReply(node);
+    const lost = lostItsLastReply(node) ? lostReplyError() : null;
     node.start({ longTimer: true });
     const paidIds = self.items.filter(isPaid).map((item) => item.order_id);
     try {
       try {
-        const paidAlready = unknown && (await wentThroughUnanswered(node, root, paidIds));
+        const paidAlready = lost !== null && (await paidBeforeResend(node, root, paidIds, lost));
         if (!paidAlready) {
           await node.Api.confirmReservation({
             pay_now: self.checkout?.total_due_now,
