@@ -13,7 +13,7 @@ const GUEST = { email: 'priya@kivora.test', password: 'kivora-demo', user_id: '1
 /** Lets the server handle the request, then drops its reply, as a connection lost on the way back would. */
 const dropReply = async (route: Route) => {
   await route.fetch();
-  await route.abort('connectionreset');
+  await route.abort();
 };
 
 export async function run(walk: Walk): Promise<void> {
@@ -25,7 +25,8 @@ export async function run(walk: Walk): Promise<void> {
     const day = ruleDates(event.rule!, state.today(), addDays(state.today(), 40))[0];
     await walk.app(page, `app.navigation.navigateToEventDetails(${JSON.stringify(scheduleId(event.event_id, day))})`);
     await until(walk, page, `${CURRENT_ROUTE} === 'EventInsideScreen'`, 'Opening the event page');
-    await page.getByText('BOOK NOW', { exact: true }).click();
+    // An earlier event page may still lie under this one: the top one is drawn last.
+    await page.getByText('BOOK NOW', { exact: true }).last().click();
     return scheduleId(event.event_id, day);
   };
   /** Waits for the page's alert with `text`. */
