@@ -17,6 +17,7 @@ const ROADS: Record<string, Road> = {
   booking: () => import('./roads/booking'),
   parts: () => import('./roads/parts'),
   hostevent: () => import('./roads/hostevent'),
+  reliability: () => import('./roads/reliability'),
 };
 
 const asked = process.argv.slice(2);

@@ -73,6 +73,13 @@ export interface OutboxEntry {
 export const CODE_LIFETIME_MS = 15 * 60 * 1000;
 /** Wrong guesses a login or phone code takes before it is spent. */
 export const CODE_TRIES = 5;
+/** Login or phone codes one address is sent in an hour; its wrong guesses count across them. */
+export const CODE_SENDS_PER_HOUR = 5;
+/** How long a password reset link is good for. */
+export const RESET_LIFETIME_MS = 60 * 60 * 1000;
+const HOUR_MS = 60 * 60 * 1000;
+
+type CodeKind = 'login_code' | 'phone_code';
 
 /** Days around today that occurrences are laid out over: a month back for the archive, six weeks ahead. */
 const WINDOW_BACK = 35;
@@ -83,6 +90,8 @@ export class State {
   readonly now: () => Date;
   readonly sessions = new Map<string, string>();
   readonly outbox: OutboxEntry[] = [];
+  /** Per kind and address, the hour's codes sent and wrong guesses, whatever code they were made on. */
+  private readonly codeHours = new Map<string, { since: number; sends: number; wrong: number }>();
   readonly feedLogs = new Map<number, { region_id: string; user_id: string | null; views: unknown[] }>();
   readonly scheduleStatus = new Map<string, { status?: string; sold_out?: '0' | '1' }>();
   /** Push registrations, one per device and signed-in user (or none), with the session that made it. */
@@ -132,30 +141,70 @@ export class State {
     return token;
   }
 
+  private codeHour(kind: CodeKind, to: string) {
+    const key = `${kind}:${to}`;
+    const now = this.now().getTime();
+    let hour = this.codeHours.get(key);
+    if (!hour || now - hour.since >= HOUR_MS) {
+      hour = { since: now, sends: 0, wrong: 0 };
+      this.codeHours.set(key, hour);
+    }
+    return hour;
+  }
+
+  /** Whether another login or phone code may go to `to` this hour. */
+  maySendCode(kind: CodeKind, to: string): boolean {
+    return this.codeHour(kind, to).sends < CODE_SENDS_PER_HOUR;
+  }
+
+  /**
+   * A new code or link for `to`. A password reset link ends the ones sent
+   * before it; a login or phone code counts against the hour's sends.
+   */
   sendCode(kind: OutboxEntry['kind'], to: string): string {
     const code = kind === 'password_reset' || kind === 'email_confirmation' ? randomBytes(16).toString('hex') : String(randomInt(100000, 1000000));
+    if (kind === 'password_reset') this.dropCodes(kind, to);
+    if (kind === 'login_code' || kind === 'phone_code') this.codeHour(kind, to).sends += 1;
     this.outbox.push({ kind, to, code, sentAt: this.now().getTime(), tries: 0 });
     return code;
+  }
+
+  /** Removes every code of a kind sent to `to`. */
+  dropCodes(kind: OutboxEntry['kind'], to: string): void {
+    for (let i = this.outbox.length - 1; i >= 0; i -= 1) {
+      if (this.outbox[i].kind === kind && this.outbox[i].to === to) this.outbox.splice(i, 1);
+    }
+  }
+
+  /** The live password reset entry of a link's token: sent within the hour (a newer link has dropped it). */
+  resetEntry(token: string): OutboxEntry | undefined {
+    const entry = this.outbox.find((e) => e.kind === 'password_reset' && e.code === token);
+    if (!entry || this.now().getTime() - entry.sentAt > RESET_LIFETIME_MS) return undefined;
+    return entry;
   }
 
   /**
    * Takes a typed login or phone code: true, and the code is spent, when it
    * is the newest one sent to `to`, still fresh and guessed in fewer than
-   * `CODE_TRIES` tries. A wrong guess counts against the code.
+   * `CODE_TRIES` tries. A wrong guess counts against the code and against
+   * the hour's guesses at `to`, so a resend brings no fresh ones.
    */
-  takeCode(kind: 'login_code' | 'phone_code', to: string, typed: string | undefined): boolean {
+  takeCode(kind: CodeKind, to: string, typed: string | undefined): boolean {
     let index = -1;
     for (let i = this.outbox.length - 1; i >= 0 && index === -1; i -= 1) {
       if (this.outbox[i].kind === kind && this.outbox[i].to === to) index = i;
     }
     const entry = this.outbox[index];
     if (!entry || !typed) return false;
-    if (this.now().getTime() - entry.sentAt > CODE_LIFETIME_MS || entry.tries >= CODE_TRIES) return false;
+    const hour = this.codeHour(kind, to);
+    if (this.now().getTime() - entry.sentAt > CODE_LIFETIME_MS || entry.tries >= CODE_TRIES || hour.wrong >= CODE_TRIES) return false;
     if (entry.code !== typed) {
       entry.tries += 1;
+      hour.wrong += 1;
       return false;
     }
     this.outbox.splice(index, 1);
+    hour.wrong = 0;
     return true;
   }
 

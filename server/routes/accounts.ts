@@ -17,6 +17,7 @@ export const authTexts = Object.freeze({
   wrongCurrentPassword: 'The current password is incorrect',
   shortPassword: 'The password must be at least 6 characters.',
   badResetToken: 'This password reset link is invalid or has expired',
+  tooManyCodes: 'Too many codes were sent. Please try again in an hour.',
   resetSent: 'We have e-mailed your password reset link!',
   confirmed: 'Your e-mail address is confirmed. Welcome!',
   badConfirmation: 'This confirmation link is invalid',
@@ -182,11 +183,12 @@ export const accountRoutes: Routes = (app, ctx) => {
   // Authorised by the reset link's token, not by a session.
   app.post('/auth/password/reset', async (request) => {
     const token = /^Bearer\s+(\S+)$/i.exec(request.headers.authorization ?? '')?.[1];
-    const entry = token ? state.outbox.find((e) => e.kind === 'password_reset' && e.code === token) : undefined;
+    const entry = token ? state.resetEntry(token) : undefined;
     if (!entry) throw fail(401, authTexts.badResetToken);
     const account = state.accountByEmail(entry.to)!;
     account.password = password(text(bodyOf(request), 'password', { max: 200 }));
-    state.outbox.splice(state.outbox.indexOf(entry), 1);
+    // A link works once, and a reset ends every other link to the address.
+    state.dropCodes('password_reset', entry.to);
     // Whoever held the old password is signed out everywhere.
     state.endSessions(account.user.user_id);
     return { data: {} };
@@ -208,11 +210,13 @@ export const accountRoutes: Routes = (app, ctx) => {
     if (phone) {
       const account = state.account(ctx.user(request))!;
       if (!PHONE.test(phone)) throw invalid(authTexts.noPhone);
+      if (!state.maySendCode('phone_code', phoneCodeTo(account, phone))) throw fail(429, authTexts.tooManyCodes);
       ctx.log(`Phone code for +${account.user.phone_prefix} ${phone}: ${state.sendCode('phone_code', phoneCodeTo(account, phone))}`);
       return ctx.reply(request);
     }
     const account = state.accountByEmail(text(body, 'email', { max: 320 }));
     if (!account || isSignedUp(account)) throw invalid(authTexts.wrongCode);
+    if (!state.maySendCode('login_code', account.user.email)) throw fail(429, authTexts.tooManyCodes);
     ctx.log(`Login code for ${account.user.email}: ${state.sendCode('login_code', account.user.email)}`);
     return ctx.reply(request);
   });

@@ -2,7 +2,9 @@
 // tickets and saved cards.
 import { randomBytes } from 'node:crypto';
 
-import { cardFingerprint } from '../cards';
+import cardValidator from 'card-validator';
+
+import { cardFingerprint, normalCardNumber } from '../cards';
 import type { Context, Routes } from '../context';
 import { orderRecord } from '../fixtures';
 import { shareLinkLine, splitShareLinks } from '../links';
@@ -586,8 +588,9 @@ export const commerceRoutes: Routes = (app, ctx) => {
   app.post('/cards/add', async (request) => {
     const viewer = ctx.user(request);
     const body = bodyOf(request);
-    const number = (text(body, 'card_number', { max: 40 }) ?? '').replace(/[\s-]/g, '');
-    if (!/^\d{12,19}$/.test(number) || !luhn(number)) throw invalid(commerceTexts.badCardNumber);
+    const number = normalCardNumber(text(body, 'card_number', { max: 40 }) ?? '');
+    // A number of a known card network, of its length, passing the Luhn check.
+    if (!/^\d{12,19}$/.test(number) || !luhn(number) || !cardValidator.number(number).isValid) throw invalid(commerceTexts.badCardNumber);
     const month = intField(body, 'exp_month', { min: 1, max: 12 })!;
     let year = intField(body, 'exp_year', { min: 0, max: 2200 })!;
     if (year < 100) year += 2000;

@@ -61,15 +61,22 @@ export function uploadRoutes(app: FastifyInstance, ctx: Context) {
     if (found.length === 0) throw invalid('No file was uploaded');
     const kept = state.uploadedBytes.get(userId) ?? 0;
     if (kept + total > USER_UPLOAD_LIMIT) throw fail(413, uploadTexts.quotaUsed);
-    state.uploadedBytes.set(userId, kept + total);
     return found;
   };
 
+  /** Only what is kept uses up the user's room: a refused request counts nothing. */
+  const countKept = (userId: string, kept: { bytes: Buffer | null }[]) => {
+    const bytes = kept.reduce((sum, part) => sum + (part.bytes?.length ?? 0), 0);
+    state.uploadedBytes.set(userId, (state.uploadedBytes.get(userId) ?? 0) + bytes);
+  };
+
   app.post('/common/images/upload', async (request) => {
-    const received = await parts(request, ctx.user(request));
+    const userId = ctx.user(request);
+    const received = await parts(request, userId);
     // Every part is checked before any is kept: the type comes from the bytes, not the label.
     const typed = received.map((part) => ({ ...part, type: part.bytes ? pictureTypeOf(part.bytes) : 'image/png' }));
     if (typed.some((part) => !part.type)) throw invalid(uploadTexts.notAPicture);
+    countKept(userId, typed);
     const photos = typed.map((part) => {
       const photo_id = state.id();
       // Pictures that arrive without their bytes (the browser build sends none) get a drawn one.
@@ -83,7 +90,10 @@ export function uploadRoutes(app: FastifyInstance, ctx: Context) {
   });
 
   app.post('/common/files/upload', async (request) => {
-    const files = (await parts(request, ctx.user(request))).map((part) => {
+    const userId = ctx.user(request);
+    const received = await parts(request, userId);
+    countKept(userId, received);
+    const files = received.map((part) => {
       const file_id = state.id();
       const name = part.name.replace(/[^\w.-]/g, '_').slice(0, 80) || 'file';
       const path = `/media/files/${secretName()}/${encodeURIComponent(name)}`;

@@ -46,6 +46,7 @@ export interface EventCopy {
 export interface OccurrenceView extends EventCopy {
   event_schedule_id: string;
   is_pending?: string | null;
+  is_booked?: string | null;
   manual_confirmation?: string | null;
   isGroupPrice: boolean;
   isTicketPrice: boolean;

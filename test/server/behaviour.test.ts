@@ -235,6 +235,7 @@ describe('cart, payment and cards', () => {
     const before = await count();
     await clients.guest.addCard({ ...visa, card_number: '4000056655665556' });
     expect(await textOf(clients.guest.addCard({ ...visa, card_number: '4000 0566 5566 5556', exp_year: 2032 }))).toBe('This card is already saved');
+    expect(await textOf(clients.guest.addCard({ ...visa, card_number: '04000056655665556' }))).toBe('This card is already saved');
     expect(await count()).toBe(before + 1);
     // The fixture cards are the networks' test numbers.
     expect(await textOf(clients.guest.addCard({ ...visa, card_number: '4242 4242 4242 4242' }))).toBe('This card is already saved');

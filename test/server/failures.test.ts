@@ -38,6 +38,7 @@ describe('texts the app compares', () => {
     ['a social account without a phone', () => clients.anonymous.authWithFacebook({ token: 'facebook-new-user', email: 'new-fb@kivora.test' }), 422, errors.NO_PHONE_ERROR],
     ['an Apple account without a name', () => clients.anonymous.authWithApple({ id_token: 'apple-new-user', email: 'new-apple@kivora.test', phone: '2125550177', phone_country_id: '228' }), 422, errors.NO_NAME_ERROR],
     ['a card number failing the Luhn check', () => clients.guest.addCard({ card_type: 'visa', card_number: '4242424242424241', exp_year: 2031, exp_month: 1, card_code: '123', card_name: 'M B' }), 422, 'The card number is not valid'],
+    ['a number of no card network that passes the Luhn check', () => clients.guest.addCard({ card_type: 'visa', card_number: '9999999999999995', exp_year: 2031, exp_month: 1, card_code: '123', card_name: 'M B' }), 422, 'The card number is not valid'],
   ])('%s', async (_case, request, status, text) => {
     const failure = await refusal(request);
     expect(failure.status).toBe(status);

@@ -14,7 +14,7 @@ import { errExtractor } from '@/core/errors';
 import { standInClients } from '../standInClients';
 
 import { GUEST, HOST, NEWCOMER, SOCKET_PATH } from '../../server/index';
-import { CODE_LIFETIME_MS, CODE_TRIES } from '../../server/state';
+import { CODE_LIFETIME_MS, CODE_SENDS_PER_HOUR, CODE_TRIES, RESET_LIFETIME_MS } from '../../server/state';
 
 let now = new Date('2030-01-07T12:00:00Z').getTime();
 const clients = standInClients({ now: () => new Date(now) });
@@ -61,6 +61,27 @@ describe('login codes', () => {
     expect(await textOf(finish(email, code))).toBe(WRONG_CODE);
   });
 
+  it('bring no fresh guesses when resent', async () => {
+    const { email, code } = await signUp();
+    const wrong = code === '111111' ? '222222' : '111111';
+    for (let i = 0; i < CODE_TRIES - 1; i += 1) await textOf(finish(email, wrong));
+    expect(await textOf(clients.anonymous.sendLoginCode(email))).toBe('answered');
+    const resent = clients.standIn.state.lastCode('login_code', email)!;
+    expect(await textOf(finish(email, resent === wrong ? code : wrong))).toBe(WRONG_CODE);
+    expect(await textOf(finish(email, resent))).toBe(WRONG_CODE);
+  });
+
+  it(`are sent ${CODE_SENDS_PER_HOUR} times an hour to one sign-up, the first included`, async () => {
+    const { email } = await signUp();
+    for (let i = 1; i < CODE_SENDS_PER_HOUR; i += 1) expect(await textOf(clients.anonymous.sendLoginCode(email))).toBe('answered');
+    const before = clients.standIn.state.lastCode('login_code', email);
+    expect(await textOf(clients.anonymous.sendLoginCode(email))).toBe('Too many codes were sent. Please try again in an hour.');
+    expect(clients.standIn.state.lastCode('login_code', email)).toBe(before);
+    now += 60 * 60 * 1000;
+    expect(await textOf(clients.anonymous.sendLoginCode(email))).toBe('answered');
+    expect(await textOf(finish(email, clients.standIn.state.lastCode('login_code', email)!))).toBe('answered');
+  });
+
   it('are neither sent to nor taken for a finished account', async () => {
     expect(await textOf(clients.anonymous.sendLoginCode(GUEST.email))).toBe(WRONG_CODE);
     expect(clients.standIn.state.lastCode('login_code', GUEST.email)).toBeUndefined();
@@ -87,6 +108,36 @@ describe('phone codes', () => {
     expect(clients.standIn.state.account(GUEST.user_id)!.user.phone).toBe(before);
     expect(await textOf(verify(other, code))).toBe('answered');
     expect(clients.standIn.state.account(NEWCOMER.user_id)!.user).toEqual(expect.objectContaining({ phone, phone_verified: '1' }));
+  });
+});
+
+describe('password reset links', () => {
+  const BAD_LINK = 'This password reset link is invalid or has expired';
+  const linkFor = async (email: string) => {
+    expect(await textOf(clients.anonymous.passwordRecover(email))).toBe('answered');
+    return clients.standIn.state.lastCode('password_reset', email)!;
+  };
+  const reset = (link: string) => textOf(clients.anonymous.resetPassword(link, 'kivora-linked'));
+
+  // Sign-ups of their own: a reset ends the sessions other tests sign in with.
+  it('work once', async () => {
+    const link = await linkFor((await signUp()).email);
+    expect(await reset(link)).toBe('answered');
+    expect(await reset(link)).toBe(BAD_LINK);
+  });
+
+  it('expire after an hour', async () => {
+    const link = await linkFor((await signUp()).email);
+    now += RESET_LIFETIME_MS + 1000;
+    expect(await reset(link)).toBe(BAD_LINK);
+  });
+
+  it('end when a newer one is sent, and a reset ends every other', async () => {
+    const { email } = await signUp();
+    const older = await linkFor(email);
+    const newer = await linkFor(email);
+    expect(await reset(older)).toBe(BAD_LINK);
+    expect(await reset(newer)).toBe('answered');
   });
 });
 
@@ -207,6 +258,21 @@ describe('uploads', () => {
       answer = await refusal(api.uploadPhotosToServer(form({ bytes: nearlyFour, type: 'image/png' }, { bytes: nearlyFour, type: 'image/png' })));
     }
     expect(answer).toEqual([413, 'You have no room left for uploads']);
+  });
+
+  it('use up room only with what they keep', async () => {
+    const api = clients.as(NEWCOMER.user_id);
+    // Nearly 4 MB of text labelled as pictures, twice a request: each request is refused.
+    const notAPicture = new Uint8Array(4 * 1024 * 1024 - 1024).fill(0x41);
+    for (let i = 0; i < 6; i += 1) {
+      expect(await refusal(api.uploadPhotosToServer(form({ bytes: notAPicture, type: 'image/png' }, { bytes: notAPicture, type: 'image/png' })))).toEqual([
+        422,
+        'Only PNG, JPEG, GIF and WebP pictures can be uploaded',
+      ]);
+    }
+    expect(clients.standIn.state.uploadedBytes.get(NEWCOMER.user_id) ?? 0).toBe(0);
+    expect((await api.uploadPhotosToServer(form({ bytes: png(), type: 'image/png' }))).status).toBe(200);
+    expect(clients.standIn.state.uploadedBytes.get(NEWCOMER.user_id)).toBe(PNG.length);
   });
 });
 

@@ -935,6 +935,8 @@ describe('a request the server never answers', () => {
   it.each<[string, Call]>([
     ['a payment', (a) => a.confirmReservation({ pay_now: 1, user_card_id: 3 })],
     ['a split share payment', (a) => a.confirmSplitPaymentForUser({ split_payment_id: 2, amount: '5.00', user_card_id: 3 })],
+    ['a booking request', (a) => a.requestEventBooing({ event_schedule_id: 'E1D20270101' })],
+    ['a quote request', (a) => a.requestQuote({ event_schedule_id: 'E1D20270101' })],
     ['a text search', (a) => a.getSearchFeedList({ search: 'jazz' })],
     ['a photo upload', (a) => a.uploadPhotosToServer(new FormData())],
   ])('%s waits for the longer time', async (_case, call) => {

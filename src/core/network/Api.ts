@@ -707,7 +707,8 @@ export class Api {
 
   getCheckout = (): ApiResponse => this.http.get('/cart/checkout');
 
-  requestQuote = (record: ApiBody): ApiResponse => this.http.post('/cart/quote', record);
+  // A quote and a booking request may charge a card: they wait as long as a payment.
+  requestQuote = (record: ApiBody): ApiResponse => this.http.post('/cart/quote', record, this.long);
 
   confirmQuoteOffer = (order_id: Id): ApiResponse => this.http.put('/cart/quote/confirm', { order_id });
 
@@ -717,7 +718,7 @@ export class Api {
 
   getBookingCheckout = (record: ApiBody): ApiResponse => this.http.post('/orders/checkout', record);
 
-  requestEventBooing = (record: ApiBody): ApiResponse => this.http.post('/orders/request', record);
+  requestEventBooing = (record: ApiBody): ApiResponse => this.http.post('/orders/request', record, this.long);
 
   confirmReservation = (args: {
     pay_now?: unknown;

@@ -8,6 +8,7 @@ import { Carts } from '@/state/schemas';
 import { type OccurrenceView, rootOf, type RootView } from '@/state/rootView';
 import { asyncAction, cancellerSlot, customTypes, storeCanceller } from '@/state/toolkit';
 
+import { addAnswered, addOutcomeUnknown, addReply, type AddedChoice, holdingBeforeAdd, settledBeforeResend, settleFailedAdd } from './cartAdd';
 import { DateItem } from './DateItem';
 import { numOrText, text } from './fieldTypes';
 import { GroupPriceItem } from './GroupPriceItem';
@@ -227,8 +228,11 @@ export const Cart = CartData.props({
       async (node, self: Base) => {
         const cart = self.cart;
         if (!cart) return;
-        const checkout = snapshotOf(cart.checkout);
         const scheduleId = self.event_schedule_id ?? '';
+        const choice: AddedChoice = { event_ticket_id, event_price_id };
+        if (addOutcomeUnknown(node) && (await settledBeforeResend(node, cart, scheduleId, choice))) return;
+        const before = holdingBeforeAdd(cart, scheduleId, choice);
+        const checkout = snapshotOf(cart.checkout);
         cart.setIsAddingItem(true);
         cart.setRefreshingCheckout(true);
         cart.incrementCount();
@@ -240,14 +244,12 @@ export const Cart = CartData.props({
           };
           if (event_ticket_id !== undefined && event_ticket_id !== null) body.event_ticket_id = event_ticket_id;
           if (event_price_id !== undefined && event_price_id !== null) body.event_price_id = event_price_id;
-          const { data } = await node.Api.addToCart(body);
-          const item = data.data?.cart_event;
-          if (item) {
-            // An order the list already shows is refreshed in place, not listed twice.
-            if (cart.list.findIndexById(item.order_id) === -1) cart.list.add(item);
-            else node.merge(item, Carts);
-          }
-          cart.setCheckout(data.data?.checkout);
+          const { item, checkout: totals } = addReply(await node.Api.addToCart(body));
+          addAnswered(node);
+          // An order the list already shows is refreshed in place, not listed twice.
+          if (cart.list.findIndexById(item.order_id) === -1) cart.list.add(item);
+          else node.merge(item, Carts);
+          cart.setCheckout(totals);
           cart.setRefreshingCheckout(false);
           node.success();
         } catch (error) {
@@ -256,7 +258,7 @@ export const Cart = CartData.props({
           cart.setRefreshingCheckout(false);
           cart.decrementCount();
           cart.setCheckout(checkout);
-          node.failed(error);
+          await settleFailedAdd(node, cart, scheduleId, choice, before, error);
         } finally {
           cart.setIsAddingItem(false);
         }

@@ -385,7 +385,7 @@ describe('addToCart', () => {
   it('takes out only its own id when another add succeeded meanwhile', async () => {
     const { root, Api } = withEvents([occurrence('E1'), occurrence('E2')], { cart });
     const first = deferred();
-    Api.addToCart.mockReturnValueOnce(first.promise).mockResolvedValueOnce(reply({ checkout: { total_due_now: '40' } }));
+    Api.addToCart.mockReturnValueOnce(first.promise).mockResolvedValueOnce(reply({ cart_event: { order_id: 'o2', event_schedule_id: 'E2' }, checkout: { total_due_now: '40' } }));
     const failing = root.entities.scheduleEvent.get('E1')!.addToCart.run({ event_ticket_id: 't1' });
     await root.entities.scheduleEvent.get('E2')!.addToCart.run({ event_ticket_id: 't2' });
     first.reject(refusal());

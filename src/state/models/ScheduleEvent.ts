@@ -13,7 +13,9 @@ import {
   customTypes,
   defineActions,
   defineViews,
-  lostItsLastReply,
+  MalformedReplyError,
+  replyPayload,
+  replyRecord,
   withOperations,
   withRecordFields,
   withSharedMembers,
@@ -37,6 +39,8 @@ import { eventRecords, numOrText, text } from './fieldTypes';
 import { GroupPriceItem } from './GroupPriceItem';
 import { TicketPriceItem } from './TicketPriceItem';
 import { showLongToast } from '@/core/helpers/toast';
+
+import { addAnswered, addOutcomeUnknown, addReply, type AddedChoice, holdingBeforeAdd, settledBeforeResend, settleFailedAdd } from './cartAdd';
 
 export { EventsList } from '@/state/lists/EventsList';
 export { ScheduleEventList } from '@/state/lists/ScheduleEventList';
@@ -319,7 +323,10 @@ export const ScheduleEvent = withOperations(ScheduleEventData, {
     node.start();
     try {
       const response = await node.Api.getScheduleEventDetails(self.event_schedule_id);
-      node.merge(response.data.data.event, ScheduleEventSchema);
+      // Without the event record the page keeps what it showed and is not marked complete.
+      const event = replyRecord(replyPayload(response), 'event');
+      if (!event) throw new MalformedReplyError('the record "event"');
+      node.merge(event, ScheduleEventSchema);
       if (!self.isFullData) self.setIsFullData();
       self.root.announcements?.setAnnouncements(response);
       node.success();
@@ -368,19 +375,13 @@ export const ScheduleEvent = withOperations(ScheduleEventData, {
     });
   }),
 
-  addToCart: asyncAction<[{ event_ticket_id?: string; event_price_id?: string }], void>(
+  addToCart: asyncAction<[AddedChoice], void>(
     ({ event_ticket_id, event_price_id }) =>
       async (node, self: Base) => {
         const cart = self.root.cart;
-        // The last add got no reply, so the server may have taken it: an add again would leave two.
-        if (cart && lostItsLastReply(node)) {
-          await cart.fetch.run();
-          if (cart.list.asArray.some((line) => (line as { event_schedule_id?: string }).event_schedule_id === self.event_schedule_id)) {
-            node.start({ withoutTimer: true });
-            node.success();
-            return;
-          }
-        }
+        const choice: AddedChoice = { event_ticket_id, event_price_id };
+        if (addOutcomeUnknown(node) && (await settledBeforeResend(node, cart, self.event_schedule_id, choice))) return;
+        const before = holdingBeforeAdd(cart, self.event_schedule_id, choice);
         const checkout = snapshotOf(cart?.checkout);
         // Raised for the whole request: the cart's footer spins and holds back a payment meanwhile.
         cart?.setIsAddingItem(true);
@@ -394,9 +395,10 @@ export const ScheduleEvent = withOperations(ScheduleEventData, {
           };
           if (event_ticket_id !== undefined) body.event_ticket_id = event_ticket_id;
           if (event_price_id !== undefined) body.event_price_id = event_price_id;
-          const { data } = await node.Api.addToCart(body);
-          cart?.setCheckout(data.data.checkout);
-          cart?.list?.add(data.data.cart_event);
+          const reply = addReply(await node.Api.addToCart(body));
+          addAnswered(node);
+          cart?.setCheckout(reply.checkout);
+          cart?.list?.add(reply.item);
           cart?.setRefreshingCheckout(false);
           node.success();
         } catch (error) {
@@ -406,7 +408,7 @@ export const ScheduleEvent = withOperations(ScheduleEventData, {
           cart?.setRefreshingCheckout(false);
           cart?.decrementCount();
           cart?.setCheckout(checkout);
-          node.failed(error);
+          await settleFailedAdd(node, cart, self.event_schedule_id, choice, before, error);
         } finally {
           cart?.setIsAddingItem(false);
         }

@@ -13,6 +13,7 @@ import {
   createTestStore,
   deferred,
   httpError,
+  line,
   networkError,
   reply,
   until,
@@ -141,7 +142,7 @@ describe('a payment whose reply is lost', () => {
     ...cartSnapshot([cartItem('1', { total_price: '0' }), cartItem('2', { total_price: '25' })], 25),
     auth: { isAuthorized: true },
   });
-  const bookings = () => reply({ orders: [] });
+  const bookings = (...ids: string[]) => reply({ orders: ids.map((order_id) => ({ order_id, event_schedule_id: `S${order_id}` })) });
 
   it.each<[string, 'confirmReservation' | 'confirmSplitCheckout']>([
     ['a payment', 'confirmReservation'],
@@ -150,7 +151,7 @@ describe('a payment whose reply is lost', () => {
     const { store, Api } = createTestStore(paidCart());
     Api.confirmReservation.mockRejectedValue(networkError());
     Api.getCartList.mockResolvedValue(reply({ cart_events: [cartItem('1', { total_price: '0' })], count: '1', checkout: checkout(0) }));
-    Api.getBookingList.mockResolvedValue(bookings());
+    Api.getBookingList.mockResolvedValue(bookings('2'));
     Api.getCartCount.mockResolvedValue(reply({ count: '1' }));
     const run = action === 'confirmReservation' ? store.cart.confirmReservation.run('') : store.cart.confirmSplitCheckout.run({ split_payment: [] });
     await expect(run).resolves.toBeUndefined();
@@ -171,6 +172,42 @@ describe('a payment whose reply is lost', () => {
     expect(store.cart.confirmReservation.errorMessage).toBe('Network Error');
     expect(getSnapshot(store.cart.list)).toEqual(['1', '2']);
     expect(Api.getBookingList).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, (Api: ReturnType<typeof createTestStore>['Api']) => void]>([
+    ['the upcoming bookings do not hold the order', (Api) => Api.getBookingList.mockResolvedValue(bookings('8'))],
+    ['the upcoming bookings cannot be read', (Api) => Api.getBookingList.mockRejectedValue(networkError())],
+  ])('an order gone from the cart is no payment when %s', async (_case, bookingAnswer) => {
+    const { store, Api } = createTestStore(paidCart());
+    Api.confirmReservation.mockRejectedValue(networkError());
+    Api.getCartList.mockResolvedValue(reply({ cart_events: [cartItem('1', { total_price: '0' })], count: '1' }));
+    bookingAnswer(Api);
+    await expect(store.cart.confirmReservation.run('')).rejects.toThrow('Network Error');
+    expect(getSnapshot(store.cart.list)).toEqual(['1', '2']);
+  });
+
+  it('finds the paid order on a later page of the upcoming bookings', async () => {
+    const { store, Api } = createTestStore(paidCart());
+    Api.confirmReservation.mockRejectedValue(networkError());
+    Api.getCartList.mockResolvedValue(reply({ cart_events: [], count: '0' }));
+    Api.getCartCount.mockResolvedValue(reply({ count: '0' }));
+    const firstPage = Array.from({ length: 10 }, (_, n) => `b${n}`);
+    Api.getBookingList.mockResolvedValueOnce(bookings(...firstPage)).mockResolvedValue(bookings('2'));
+    await expect(store.cart.confirmReservation.run('')).resolves.toBeUndefined();
+    expect(Api.getBookingList).toHaveBeenCalledWith(expect.objectContaining({ orderType: 'upcoming', page: 2 }));
+  });
+
+  it('a retry after the check could not tell reads the server again before it pays again', async () => {
+    const { store, Api } = createTestStore(paidCart());
+    Api.confirmReservation.mockRejectedValue(networkError());
+    Api.getCartList.mockRejectedValueOnce(networkError());
+    await expect(store.cart.confirmReservation.run('')).rejects.toThrow('Network Error');
+    Api.getCartList.mockResolvedValue(reply({ cart_events: [cartItem('1', { total_price: '0' })], count: '1' }));
+    Api.getBookingList.mockResolvedValue(bookings('2'));
+    Api.getCartCount.mockResolvedValue(reply({ count: '1' }));
+    await expect(store.cart.confirmReservation.run('')).resolves.toBeUndefined();
+    expect(Api.confirmReservation).toHaveBeenCalledTimes(1);
+    expect(getSnapshot(store.cart.list)).toEqual(['1']);
   });
 
   it('a refusal is not second-guessed', async () => {
@@ -226,12 +263,73 @@ describe('an add to the cart whose reply is lost', () => {
     return { ...made, event: made.store.entities.scheduleEvent.get('E1')! };
   };
   const cartHolding = (...lines: ReturnType<typeof cartItem>[]) => reply({ cart_events: lines, count: String(lines.length), checkout: checkout(25) });
+  /** The cart line of E1 holding `quantity` tickets of type t1. */
+  const ticketLine = (quantity: number) => cartItem('5', { event_schedule_id: 'E1', ticket_price: { tickets: [line('t1', quantity, '20')] } });
+  const added = (quantity: number) => reply({ cart_event: ticketLine(quantity), checkout: checkout(25 * quantity) });
+
+  // The occurrence's own add (from the event page) and the add of a line already in the cart (from the cart's picker).
+  const adds: [string, (made: ReturnType<typeof storeWithEvent>) => { run(choice: { event_ticket_id: string }): unknown }][] = [
+    ["the occurrence's add", ({ event }) => event.addToCart],
+    ["the cart line's add", ({ store }) => store.entities.cart.get('5')!.addToCart],
+  ];
+  const storeWithLine = (quantity: number) => {
+    const made = storeWithEvent();
+    made.store.entities.merge({ cart: { '5': ticketLine(quantity) } } as never);
+    made.store.cart.list.add('5');
+    return made;
+  };
+
+  it.each(adds)('%s that the server took ends as added, without a failure or a second send', async (_case, add) => {
+    const made = storeWithLine(1);
+    const { store, Api } = made;
+    Api.addToCart.mockRejectedValueOnce(networkError());
+    Api.getCartList.mockResolvedValue(cartHolding(ticketLine(2)));
+    await add(made).run({ event_ticket_id: 't1' });
+    expect(Api.addToCart).toHaveBeenCalledTimes(1);
+    expect(store.entities.cart.get('5')?.ticket_price?.tickets?.[0]?.quantity).toBe(2);
+    expect(store.cart.checkout?.total_due_now).toBe(25);
+  });
+
+  it.each(adds)('%s of a ticket the line already held is sent again when the cart shows no more of it', async (_case, add) => {
+    const made = storeWithLine(1);
+    const { Api } = made;
+    Api.addToCart.mockRejectedValueOnce(networkError());
+    // The line is there, but still with one ticket: the lost add was not taken.
+    Api.getCartList.mockResolvedValue(cartHolding(ticketLine(1)));
+    await add(made).run({ event_ticket_id: 't1' });
+    Api.addToCart.mockResolvedValueOnce(added(2));
+    await add(made).run({ event_ticket_id: 't1' });
+    expect(Api.addToCart).toHaveBeenCalledTimes(2);
+  });
+
+  it.each(adds)('%s whose cart cannot be read either reads it before a retry sends', async (_case, add) => {
+    const made = storeWithLine(1);
+    const { Api } = made;
+    Api.addToCart.mockRejectedValueOnce(networkError());
+    Api.getCartList.mockRejectedValueOnce(networkError());
+    await add(made).run({ event_ticket_id: 't1' });
+    Api.getCartList.mockResolvedValueOnce(cartHolding(ticketLine(2)));
+    await add(made).run({ event_ticket_id: 't1' });
+    expect(Api.addToCart).toHaveBeenCalledTimes(1);
+    expect(made.store.entities.cart.get('5')?.ticket_price?.tickets?.[0]?.quantity).toBe(2);
+  });
+
+  it.each(adds)('%s answered with a body of the wrong shape keeps the totals', async (_case, add) => {
+    const made = storeWithLine(1);
+    const { store, Api } = made;
+    store.cart.setCheckout(checkout(25));
+    Api.addToCart.mockResolvedValueOnce(reply({ unexpected: true }));
+    Api.getCartList.mockRejectedValue(networkError());
+    await add(made).run({ event_ticket_id: 't1' });
+    expect(store.cart.checkout?.total_due_now).toBe(25);
+    expect(Number(store.cart.count)).toBe(0);
+  });
 
   it('is not sent again when the cart shows the server took it', async () => {
     const { store, Api, event } = storeWithEvent();
     Api.addToCart.mockRejectedValueOnce(networkError());
     await event.addToCart.run({ event_ticket_id: 't1' });
-    Api.getCartList.mockResolvedValue(cartHolding(cartItem('5', { event_schedule_id: 'E1' })));
+    Api.getCartList.mockResolvedValue(cartHolding(ticketLine(1)));
     await event.addToCart.run({ event_ticket_id: 't1' });
     expect(Api.addToCart).toHaveBeenCalledTimes(1);
     expect(event.addToCart.isError).toBe(false);
@@ -451,5 +549,97 @@ describe('requests that open a chat room', () => {
     expect(crashReports).toHaveBeenCalledTimes(1);
     expect(store.cart.requestBooking.errorMessage).toBe('Payment failed');
     expect(CrashlyticsService.captureError).toHaveBeenCalled();
+  });
+});
+
+describe('a request that may charge, whose reply is lost', () => {
+  type Kind = 'requestBooking' | 'requestReservation';
+  const kinds: [string, Kind][] = [
+    ['a booking request', 'requestBooking'],
+    ['a quote', 'requestReservation'],
+  ];
+  const send = (Api: ReturnType<typeof createTestStore>['Api'], kind: Kind) => (kind === 'requestBooking' ? Api.requestEventBooing : Api.requestQuote);
+  const roomWith = (order_id: string | null, order_status: string | null = 'pending') =>
+    reply({ room: { chat_room_id: '31', event_schedule_id: 'E1', order_id, order_status } });
+  const setUp = (occurrence: Record<string, unknown> = {}) => {
+    const made = createTestStore({
+      auth: { isAuthorized: true },
+      entities: { scheduleEvent: { collection: { E1: { event_schedule_id: 'E1', ...occurrence } } } },
+    });
+    const navigate = jest.spyOn(NavigationService, 'navigateToChatRoom').mockImplementation(() => {});
+    return { ...made, navigate };
+  };
+  const run = (store: ReturnType<typeof createTestStore>['store'], kind: Kind) =>
+    store.cart[kind].run({ event_schedule_id: 'E1' }, true);
+
+  it.each(kinds)('%s the server took opens its room without a second send', async (_case, kind) => {
+    const { store, Api, navigate } = setUp();
+    send(Api, kind).mockRejectedValue(networkError());
+    Api.createChatRoom.mockResolvedValue(roomWith('77'));
+    await expect(run(store, kind)).resolves.toBeUndefined();
+    expect(send(Api, kind)).toHaveBeenCalledTimes(1);
+    expect(store.cart[kind].isError).toBe(false);
+    expect(store.entities.scheduleEvent.get('E1')?.is_pending).toBe('1');
+    expect(navigate).toHaveBeenCalledWith({ chatRoomId: '31', type: 'admin' });
+  });
+
+  it.each(kinds)('%s answered with an unreadable body is read from the room too', async (_case, kind) => {
+    const { store, Api } = setUp();
+    send(Api, kind).mockResolvedValue(reply(null));
+    Api.createChatRoom.mockResolvedValue(roomWith('77'));
+    await expect(run(store, kind)).resolves.toBeUndefined();
+    expect(store.cart[kind].isError).toBe(false);
+  });
+
+  it.each(kinds)('%s not taken fails, and its retry reads the room before it sends again', async (_case, kind) => {
+    const { store, Api } = setUp();
+    send(Api, kind).mockRejectedValueOnce(networkError());
+    Api.createChatRoom.mockRejectedValueOnce(networkError());
+    await expect(run(store, kind)).rejects.toThrow('Network Error');
+    expect(store.cart[kind].errorMessage).toBe('Network Error');
+    // The server had taken it after all: the retry finds the order and sends nothing.
+    Api.createChatRoom.mockResolvedValueOnce(roomWith('77'));
+    await expect(run(store, kind)).resolves.toBeUndefined();
+    expect(send(Api, kind)).toHaveBeenCalledTimes(1);
+    expect(store.cart[kind].isError).toBe(false);
+  });
+
+  it('a retry is sent again when the room holds no new order', async () => {
+    const { store, Api } = setUp();
+    Api.requestEventBooing.mockRejectedValueOnce(networkError());
+    Api.createChatRoom.mockResolvedValue(roomWith(null, null));
+    await expect(run(store, 'requestBooking')).rejects.toThrow('Network Error');
+    Api.requestEventBooing.mockResolvedValueOnce(roomWith('77'));
+    await expect(run(store, 'requestBooking')).resolves.toBeUndefined();
+    expect(Api.requestEventBooing).toHaveBeenCalledTimes(2);
+  });
+
+  it('an earlier booking of the date is not taken for this one', async () => {
+    const { store, Api } = setUp({ is_booked: '1' });
+    // Read before the send, the room follows the earlier order; after the lost reply it still does.
+    Api.createChatRoom.mockResolvedValue(roomWith('40', 'paid'));
+    Api.requestEventBooing.mockRejectedValue(networkError());
+    await expect(run(store, 'requestBooking')).rejects.toThrow('Network Error');
+    expect(Api.createChatRoom).toHaveBeenCalledTimes(2);
+    Api.createChatRoom.mockResolvedValue(roomWith('41'));
+    await expect(run(store, 'requestBooking')).resolves.toBeUndefined();
+    expect(Api.requestEventBooing).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, string | null]>([
+    ['a suspended order', 'suspended'],
+    ['an order of no known state', null],
+  ])('a room that follows %s does not count as taken', async (_case, status) => {
+    const { store, Api } = setUp();
+    Api.requestEventBooing.mockRejectedValue(networkError());
+    Api.createChatRoom.mockResolvedValue(roomWith('77', status));
+    await expect(run(store, 'requestBooking')).rejects.toThrow('Network Error');
+  });
+
+  it('a refusal reads no room', async () => {
+    const { store, Api } = setUp();
+    Api.requestEventBooing.mockRejectedValue(httpError(402, ['Payment failed']));
+    await expect(run(store, 'requestBooking')).rejects.toThrow();
+    expect(Api.createChatRoom).not.toHaveBeenCalled();
   });
 });

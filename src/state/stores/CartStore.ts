@@ -1,6 +1,6 @@
 import { getSnapshot, isStateTreeNode, types, type Instance } from 'mobx-state-tree';
 
-import { errors } from '@/core/constants';
+import { bookedEventType, errors } from '@/core/constants';
 import { errExtractor, errorPayload } from '@/core/errors';
 import { invokeReservationNavigation } from '@/core/navigation/navigationHelpers';
 import { listSettings, referenceList } from '@/state/listSettings';
@@ -8,7 +8,7 @@ import { Cart, type CartInstance } from '@/state/models/Cart';
 import { Checkout, ZERO_CHECKOUT } from '@/state/models/Checkout';
 import { ChatRoomScheme } from '@/state/schemas';
 import type { OccurrenceView, RootView } from '@/state/rootView';
-import { asyncAction, type AsyncNode, isLostReply, replyList, replyPayload, replyRecord, replyScalar } from '@/state/toolkit';
+import { asyncAction, type AsyncNode, isLostReply, isMalformedReply, lostItsLastReply, lostReplyError, readSettling, replyList, replyPayload, replyRecord, replyScalar } from '@/state/toolkit';
 
 // Route names of the request screens that give way to the chat room they open.
 const REQUEST_RESERVATION = 'RequestReservation';
@@ -27,7 +27,15 @@ export interface SplitParams {
 interface Room {
   chat_room_id?: string | number;
   event_schedule_id?: string;
+  order_id?: string | number | null;
+  order_status?: string | null;
 }
+
+/** Order states of a request the server has taken. */
+const TAKEN_STATES = ['pending', 'paid', 'booked'];
+
+/** The order a room followed before a request whose reply was lost; null when none. */
+type Baseline = string | null;
 
 function snapshotOf(value: unknown) {
   return isStateTreeNode(value) ? getSnapshot(value) : value;
@@ -51,6 +59,8 @@ const CartStoreData = types
     activeTicketId: '',
     splitParams: null as SplitParams | null,
     isRefreshingCheckout: false,
+    /** Per occurrence, the room's order before a request that got no reply: a retry compares against it. */
+    unansweredRequests: new Map<string, Baseline>(),
   }))
   .views((self) => ({
     get items(): CartInstance[] {
@@ -134,23 +144,129 @@ function cardId(root: RootView): string | undefined {
   return root.card?.activePaymentCard?.user_card_id;
 }
 
+/** Pages of upcoming bookings read to find the orders of a payment whose reply was lost. */
+const BOOKING_PAGES_READ = 5;
+const BOOKING_PAGE_SIZE = 10;
+
+/** Whether the upcoming bookings hold every one of the orders. */
+async function bookedUpcoming(node: AsyncNode, orderIds: readonly string[]): Promise<boolean> {
+  const missing = new Set(orderIds);
+  for (let page = 1; page <= BOOKING_PAGES_READ && missing.size > 0; page += 1) {
+    const orders = replyList(
+      replyPayload(await readSettling(() => node.Api.getBookingList({ orderType: bookedEventType.upcoming, page, perPage: BOOKING_PAGE_SIZE }))),
+      'orders',
+    );
+    for (const order of orders) missing.delete(String((order as { order_id?: unknown } | null)?.order_id));
+    if (orders.length < BOOKING_PAGE_SIZE) break;
+  }
+  return missing.size === 0;
+}
+
 /**
  * Whether a payment whose reply was lost went through: the server's cart no
- * longer holds any of the orders it paid for. When it did, the upcoming
- * bookings reload, since the new orders are there now. A cart that cannot be
- * read says no.
+ * longer holds any of the orders it paid for, and the upcoming bookings hold
+ * them all (an order gone from the cart some other way is no payment). When
+ * it did, the upcoming bookings reload. A cart or booking list that cannot be
+ * read leaves it unknown (undefined).
  */
-async function wentThroughUnanswered(node: AsyncNode, root: RootView, paidIds: readonly string[]): Promise<boolean> {
+async function wentThroughUnanswered(node: AsyncNode, root: RootView, paidIds: readonly string[]): Promise<boolean | undefined> {
   if (paidIds.length === 0) return false;
   try {
-    const held = replyList(replyPayload(await node.Api.getCartList()), 'cart_events').map(
+    const held = replyList(replyPayload(await readSettling(() => node.Api.getCartList())), 'cart_events').map(
       (line) => String((line as { order_id?: unknown } | null)?.order_id),
     );
-    const paid = paidIds.every((id) => !held.includes(id));
+    const paid = paidIds.every((id) => !held.includes(id)) && (await bookedUpcoming(node, paidIds));
     if (paid) void root.upcomingBookedEvents?.fetch.run();
     return paid;
+  } catch (error) {
+    return isLostReply(error) ? undefined : false;
+  }
+}
+
+/**
+ * Before a payment is sent again after a lost reply: true when the server
+ * shows it made. While that cannot be read, nothing is sent: the lost
+ * connection stands, and the next try asks again.
+ */
+async function paidBeforeResend(node: AsyncNode, root: RootView, paidIds: readonly string[], lost: unknown): Promise<boolean> {
+  const paid = await wentThroughUnanswered(node, root, paidIds);
+  if (paid === undefined) throw lost;
+  return paid;
+}
+
+/** The guest's room with the host of an occurrence, as the server has it now. */
+async function readRoom(node: AsyncNode, scheduleId: string): Promise<Room | undefined> {
+  return (replyRecord(replyPayload(await node.Api.createChatRoom({ event_schedule_id: scheduleId })), 'room') ?? undefined) as
+    | Room
+    | undefined;
+}
+
+/**
+ * The order the occurrence's room follows before a request is sent. Without
+ * a booking of the occurrence there is none; with one, the room is read.
+ */
+async function baselineOf(node: AsyncNode, root: RootView, scheduleId: string): Promise<Baseline> {
+  const occurrence = root.entities?.scheduleEvent?.get(scheduleId);
+  if (occurrence?.is_pending !== '1' && occurrence?.is_booked !== '1') return null;
+  const orderId = (await readRoom(node, scheduleId))?.order_id;
+  return orderId == null ? null : String(orderId);
+}
+
+/**
+ * The room of a request whose reply was lost, when the server took the
+ * request: the room follows a new order that waits for the host or is paid.
+ * A room that cannot be read says no.
+ */
+async function takenUnanswered(node: AsyncNode, scheduleId: string, before: Baseline): Promise<Room | undefined> {
+  try {
+    const room = await readSettling(() => readRoom(node, scheduleId));
+    const orderId = room?.order_id == null ? null : String(room.order_id);
+    return orderId !== null && orderId !== before && TAKEN_STATES.includes(String(room?.order_status)) ? room : undefined;
   } catch {
-    return false;
+    return undefined;
+  }
+}
+
+/**
+ * Sends a request that may charge a card (a quote or a booking request) and
+ * yields the room it opened. A request whose reply was lost or unreadable is
+ * not called a failure, nor sent again, until the room tells whether the
+ * server took it.
+ */
+async function sendChargingRequest(
+  node: AsyncNode,
+  self: Store,
+  root: RootView,
+  payload: Record<string, unknown>,
+  send: () => Promise<{ data?: unknown }>,
+): Promise<Room> {
+  const scheduleId = typeof payload.event_schedule_id === 'string' ? payload.event_schedule_id : '';
+  const pending = self.unansweredRequests;
+  if (scheduleId && pending.has(scheduleId)) {
+    const room = await takenUnanswered(node, scheduleId, pending.get(scheduleId) ?? null);
+    if (room) {
+      pending.delete(scheduleId);
+      return room;
+    }
+  }
+  const before = pending.has(scheduleId) ? (pending.get(scheduleId) ?? null) : scheduleId ? await baselineOf(node, root, scheduleId) : null;
+  try {
+    const room = replyRecord(replyPayload(await send()), 'room') ?? {};
+    pending.delete(scheduleId);
+    return room as Room;
+  } catch (error) {
+    // An unreadable reply came from a server that may well have taken the request.
+    if (!scheduleId || !(isLostReply(error) || isMalformedReply(error))) {
+      pending.delete(scheduleId);
+      throw error;
+    }
+    const room = await takenUnanswered(node, scheduleId, before);
+    if (room) {
+      pending.delete(scheduleId);
+      return room;
+    }
+    pending.set(scheduleId, before);
+    throw error;
   }
 }
 
@@ -261,15 +377,20 @@ export const CartStore = CartStoreData.props({
   }),
 
   confirmReservation: asyncAction<[number | string], void>((points) => async (node, self: Store, root: RootView) => {
+    // The last payment got no reply and nothing has told since whether it went through: ask before paying again.
+    const lost = lostItsLastReply(node) ? lostReplyError() : null;
     node.start({ longTimer: true });
     const paidIds = self.items.filter(isPaid).map((item) => item.order_id);
     try {
       try {
-        await node.Api.confirmReservation({
-          pay_now: self.checkout?.total_due_now,
-          user_card_id: cardId(root),
-          points,
-        });
+        const paidAlready = lost !== null && (await paidBeforeResend(node, root, paidIds, lost));
+        if (!paidAlready) {
+          await node.Api.confirmReservation({
+            pay_now: self.checkout?.total_due_now,
+            user_card_id: cardId(root),
+            points,
+          });
+        }
       } catch (error) {
         // Nothing is said of a lost reply until the server's cart tells whether it paid.
         if (!isLostReply(error) || !(await wentThroughUnanswered(node, root, paidIds))) throw error;
@@ -351,11 +472,10 @@ export const CartStore = CartStoreData.props({
   ),
 
   requestReservation: asyncAction<[Record<string, unknown>], void>(
-    (payload) => async (node, _self: Store, root: RootView) => {
+    (payload) => async (node, self: Store, root: RootView) => {
       node.start();
       try {
-        const { data } = await node.Api.requestQuote(payload);
-        const room: Room = data.data?.room ?? {};
+        const room = await sendChargingRequest(node, self, root, payload, () => node.Api.requestQuote(payload));
         const occurrence = room.event_schedule_id
           ? await root.entities?.scheduleEvent?.getById?.run(room.event_schedule_id, false)
           : undefined;
@@ -373,11 +493,10 @@ export const CartStore = CartStoreData.props({
 
   requestBooking: asyncAction<[Record<string, unknown>, boolean?], void>(
     (payload, isBooking = false) =>
-      async (node, _self: Store, root: RootView) => {
+      async (node, self: Store, root: RootView) => {
         node.start();
         try {
-          const { data } = await node.Api.requestEventBooing(payload);
-          const room: Room = data.data?.room ?? {};
+          const room = await sendChargingRequest(node, self, root, payload, () => node.Api.requestEventBooing(payload));
           const occurrence = room.event_schedule_id
             ? await root.entities?.scheduleEvent?.getById?.run(room.event_schedule_id, false)
             : undefined;

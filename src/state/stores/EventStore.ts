@@ -3,7 +3,7 @@ import { types, type Instance } from 'mobx-state-tree';
 import { canceledTokenCreator, isCanceled } from '@/core/network/cancel';
 import { listSettings, referenceList } from '@/state/listSettings';
 import { Event } from '@/state/models/Event';
-import { asyncAction, cancellerSlot, storeCanceller } from '@/state/toolkit';
+import { asyncAction, cancellerSlot, replyList, replyPayload, storeCanceller } from '@/state/toolkit';
 
 const EventList = referenceList(listSettings.eventList, Event);
 
@@ -30,8 +30,7 @@ export const AllEventsStore = AllEventsData.props({
     self.sendCancelToken?.();
     const cancelToken = canceledTokenCreator((cancel) => self.storeSendCancelToken(cancel));
     try {
-      const { data } = await node.Api.getAllEvent({ search }, cancelToken);
-      self.list.set(data?.data?.events);
+      self.list.set(replyList(replyPayload(await node.Api.getAllEvent({ search }, cancelToken)), 'events'));
       node.success();
     } catch (error) {
       // The newer search carries on; this one ends quietly.
@@ -44,8 +43,7 @@ export const AllEventsStore = AllEventsData.props({
     if (node.inProgress) return;
     node.start();
     try {
-      const { data } = await node.Api.getAllEvent({ search });
-      self.list.set(data?.data?.events);
+      self.list.set(replyList(replyPayload(await node.Api.getAllEvent({ search })), 'events'));
       node.success();
     } catch (error) {
       node.failed(error);

@@ -4,7 +4,7 @@ import { bookedEventType } from '@/core/constants';
 import { listSettings, referenceList, type ListSettings } from '@/state/listSettings';
 import { Order } from '@/state/models/Order';
 import type { RootView } from '@/state/rootView';
-import { asyncAction } from '@/state/toolkit';
+import { asyncAction, replyList, replyPayload } from '@/state/toolkit';
 
 type Response = { data?: { data?: { orders?: unknown } } };
 type OrdersList = Instance<ReturnType<typeof ordersList>>;
@@ -22,7 +22,10 @@ function ordersList(settings: ListSettings) {
   return referenceList(settings, Order);
 }
 
-const replaceOrders = (list: OrdersList, response: Response) => list.set(response.data?.data?.orders);
+/** The page's orders; a reply without the list fails and leaves the list as it was. */
+export const ordersOf = (response: Response) => replyList(replyPayload(response), 'orders');
+
+const replaceOrders = (list: OrdersList, response: Response) => list.set(ordersOf(response));
 
 /** One tab of the booking list: a paged list of orders of one type. */
 export function createBookingListStore(name: string, settings: ListSettings, options: BookingListOptions) {
@@ -52,7 +55,7 @@ export function createBookingListStore(name: string, settings: ListSettings, opt
           page: self.list.pageNumber,
           perPage: self.list.pageSize,
         });
-        self.list.append(response.data?.data?.orders);
+        self.list.append(ordersOf(response));
         node.success();
       } catch (error) {
         node.failed(error);

@@ -7,7 +7,7 @@ import { CrashlyticsService, Tokens } from '@/core/services';
 import { User as UserSchema } from '@/state/schemas';
 import { User } from '@/state/models/User';
 import { rootOf } from '@/state/rootView';
-import { asyncAction, customTypes, safeReference } from '@/state/toolkit';
+import { asyncAction, customTypes, MalformedReplyError, replyPayload, replyRecord, replyScalar, safeReference } from '@/state/toolkit';
 
 const { maybe } = customTypes;
 
@@ -100,21 +100,24 @@ export const ViewerStore = ViewerData.props({
     node.start();
     try {
       const api = node.Api;
-      const { data } = await api.updateAccountSettings({
-        firstName,
-        lastName,
-        email,
-        phoneCountryId: number ? (code?.countryId ?? '') : '',
-        phone: number,
-        currentPassword,
-        password,
-      });
-      if (data.data?.user) node.merge(data.data.user, UserSchema);
-      const token = data.data?.token;
+      const payload = replyPayload(
+        await api.updateAccountSettings({
+          firstName,
+          lastName,
+          email,
+          phoneCountryId: number ? (code?.countryId ?? '') : '',
+          phone: number,
+          currentPassword,
+          password,
+        }),
+      );
+      const user = replyRecord(payload, 'user');
+      const token = replyScalar(payload, 'token');
+      if (user) node.merge(user, UserSchema);
       if (token) {
         // The new token signs the very next request, before storage has answered.
-        api.init(token);
-        await Tokens.set(tokens.AUTH_TOKEN, token);
+        api.init(String(token));
+        await Tokens.set(tokens.AUTH_TOKEN, String(token));
       }
       node.success();
     } catch (error) {
@@ -141,8 +144,8 @@ export const ViewerStore = ViewerData.props({
   getNotificationInfo: asyncAction<[], void>(() => async (node, self: Viewer) => {
     node.start();
     try {
-      const { data } = await node.Api.getNotificationInfo();
-      const setting = data.data?.setting ?? {};
+      const setting = replyRecord(replyPayload(await node.Api.getNotificationInfo()), 'setting');
+      if (!setting) throw new MalformedReplyError('the record "setting"');
       self.setPromotion(asText(setting.promotion, self.promotion));
       self.setBilling(asText(setting.billing, self.billing));
       self.setFollowup(asText(setting.followup, self.followup));

@@ -64,13 +64,38 @@ const cases: Case[] = [
     list: (store) => store.feed.list.asArray.map((group) => group?.id),
     node: (store) => store.feed.fetch,
   },
+  {
+    name: 'the upcoming bookings',
+    method: 'getBookingList',
+    snapshot: { entities: { order: { collection: { o1: { order_id: 'o1' } } } }, upcomingBookedEvents: { list: ['o1'] } },
+    run: (store) => store.upcomingBookedEvents.fetch.run(),
+    list: (store) => getSnapshot(store.upcomingBookedEvents.list),
+    node: (store) => store.upcomingBookedEvents.fetch,
+  },
+  {
+    name: 'the past bookings',
+    method: 'getBookingList',
+    snapshot: { entities: { order: { collection: { o1: { order_id: 'o1' } } } }, archiveBookedEvents: { list: ['o1'] } },
+    run: (store) => store.archiveBookedEvents.fetch.run(),
+    list: (store) => getSnapshot(store.archiveBookedEvents.list),
+    node: (store) => store.archiveBookedEvents.fetch,
+  },
+  {
+    name: 'the events found by name',
+    method: 'getAllEvent',
+    snapshot: { entities: { event: { collection: { e1: { event_id: 'e1' } } } }, event: { list: ['e1'] } },
+    run: (store) => store.event.fetch.run({ search: 'jazz' }),
+    list: (store) => getSnapshot(store.event.list),
+    node: (store) => store.event.fetch,
+  },
 ];
 
 const badReplies: [string, unknown][] = [
   ['no data record', { data: null }],
   ['a text body', '<html>Bad gateway</html>'],
   ['a record without the list', { data: {} }],
-  ['a list of the wrong kind', { data: { rooms: 'none', cards: 'none', events: 'none', groups: 'none' } }],
+  ['a list of the wrong kind', { data: { rooms: 'none', cards: 'none', events: 'none', groups: 'none', orders: 'none' } }],
+  ['a record in place of the list', { data: { rooms: {}, cards: {}, events: {}, groups: {}, orders: {} } }],
 ];
 
 beforeEach(() => resetServices());
@@ -88,9 +113,49 @@ describe.each(cases)('$name', ({ method, snapshot, run, list, node }) => {
 
   it('are replaced by a list that is there, if empty', async () => {
     const { store, Api } = createTestStore(snapshot);
-    Api[method].mockResolvedValue(reply({ rooms: [], cards: [], events: [], groups: [] }));
+    Api[method].mockResolvedValue(reply({ rooms: [], cards: [], events: [], groups: [], orders: [] }));
     await run(store);
     expect(node(store).isError).toBe(false);
     expect(list(store)).toEqual([]);
+  });
+});
+
+// A record a screen shows stays as it was when the reply lacks it.
+describe('records', () => {
+  const records: [string, unknown][] = [
+    ['no data record', { data: null }],
+    ['a text body', '<html>Bad gateway</html>'],
+    ['a record without it', { data: {} }],
+    ['a text in its place', { data: { setting: 'on', event: 'E1' } }],
+    ['a list in its place', { data: { setting: [], event: [] } }],
+  ];
+
+  it.each(records)('the notification switches keep their values after a reply with %s', async (_reply, body) => {
+    const { store, Api } = createTestStore({ viewer: { promotion: '1', billing: '0', followup: '1' } });
+    Api.getNotificationInfo.mockResolvedValue({ data: body });
+    await store.viewer.getNotificationInfo.run();
+    expect(store.viewer.getNotificationInfo.isError).toBe(true);
+    expect([store.viewer.promotion, store.viewer.billing, store.viewer.followup]).toEqual(['1', '0', '1']);
+  });
+
+  it.each(records)('the event page is not marked complete after a reply with %s', async (_reply, body) => {
+    const { store, Api } = createTestStore({ entities: { scheduleEvent: { collection: { E1: { event_schedule_id: 'E1', title: 'Jazz' } } } } });
+    const event = store.entities.scheduleEvent.get('E1')!;
+    Api.getScheduleEventDetails.mockResolvedValue({ data: body });
+    await event.fetchDetails.run();
+    expect(event.fetchDetails.isError).toBe(true);
+    expect(event.isFullData).toBe(false);
+    expect(event.title).toBe('Jazz');
+  });
+
+  it.each<[string, unknown]>([
+    ['no data record', { data: null }],
+    ['a text body', '<html>Bad gateway</html>'],
+    ['a user that is a text', { data: { user: 'me' } }],
+  ])('an account update answered with %s is no success', async (_reply, body) => {
+    const { store, Api } = createTestStore();
+    Api.updateAccountSettings.mockResolvedValue({ data: body });
+    await expect(store.viewer.updateAccountSettings.run({ firstName: 'Ann' } as never)).rejects.toThrow();
+    expect(store.viewer.updateAccountSettings.isError).toBe(true);
   });
 });

@@ -71,6 +71,7 @@ async function mount({ event = {}, user = {}, cart, online = true, replies = {} 
   const prices = {
     'GET /events/tickets?event_schedule_id=E1': { body: { data: { event_tickets: event.ticket_price ?? [ticket('T1', '5')] } } },
     'GET /events/prices?event_schedule_id=E1': { body: { data: { event_prices: event.fixed_price ?? [] } } },
+    'POST /cart/add': { body: { data: { cart_event: { order_id: 'O9', event_schedule_id: ID, title: 'Jazz Night' }, checkout: { total_due_now: '5' } } } },
   };
   answer({ ...prices, ...replies, ...(cart ? { 'GET /cart/list': { body: { data: { cart_events: cart, count: cart.length } } } } : {}) });
   const { store } = await mountSignedInWith(harness.server, {
@@ -270,6 +271,19 @@ describe('a pick', () => {
     await until(() => harness.server.requests.length === 1);
     await settle();
     expect(call('POST', '/cart/add')).toHaveLength(1);
+  });
+
+  it('a refused add shows the server text and stays on the list', async () => {
+    const { store } = await mount({ replies: { 'POST /cart/add': { status: 422, body: { errors: ['Sorry, this event is sold out'] } } } });
+    await open(store);
+    await pick('Ticket T1');
+    await until(() => call('POST', '/cart/add').length === 1);
+    await settle();
+
+    expect(harness.alerts.map(({ title, message }) => [title, message])).toEqual([['Oops', 'Sorry, this event is sold out']]);
+    expect(onAddedPage()).toBe(false);
+    expect(screen.getByText('Ticket T1')).toBeOnTheScreen();
+    expect(openModalNames()).toEqual(['AddTicketTypes']);
   });
 
   it('offline shows the no-internet notice and stays on the list', async () => {

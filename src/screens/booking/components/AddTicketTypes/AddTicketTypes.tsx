@@ -68,7 +68,7 @@ export interface PricedItem extends AddedEvent {
   fetchGroupPrice?: Operation;
   getTicketPrice?: Operation;
   getPricesList?: Operation;
-  addToCart: Operation<[{ event_ticket_id?: string; event_price_id?: string }]>;
+  addToCart: Operation<[{ event_ticket_id?: string; event_price_id?: string }]> & { isError: boolean; errorMessage?: string | null };
 }
 
 export interface AddTicketTypesProps {
@@ -178,12 +178,38 @@ export const AddTicketTypes = observer(function AddTicketTypes({
     return sent(request);
   };
 
-  /** Puts the choice in the cart; false when nothing was sent. */
+  const showAdded = (choice: PriceChoice) => {
+    setPicked(choice);
+    if (isFromCart) onClose();
+    else setPage(1);
+  };
+
+  /**
+   * Adds the choice and turns to the added page once the server has taken it.
+   * A refused add shows the server's text and leaves the sheet on its list;
+   * a lost connection has the flow's own notice.
+   */
+  const add = (choice: PriceChoice, request: Promise<unknown> | undefined) => {
+    if (!sent(request)) return;
+    void request!.then(() => {
+      const { isError, errorMessage } = item.addToCart;
+      if (!isError) showAdded(choice);
+      else if (errorMessage !== errors.NO_INTERNET) AlertService.showErrorAlert(errorMessage ?? '');
+    });
+  };
+
+  /** Puts the choice in the cart; true when the added page may show at once. */
   const addChoice = (choice: PriceChoice): boolean => {
-    if (!choice.isTicket) return sent(item.addToCart.run({ event_price_id: choice.event_price_id }));
+    if (!choice.isTicket) {
+      add(choice, item.addToCart.run({ event_price_id: choice.event_price_id }));
+      return false;
+    }
     const ticketId = choice.event_ticket_id as string;
     const cartLine = (isFromCart ? item : item.cartItem) as CartLine | undefined;
-    if (!cartLine) return sent(item.addToCart.run({ event_ticket_id: ticketId }));
+    if (!cartLine) {
+      add(choice, item.addToCart.run({ event_ticket_id: ticketId }));
+      return false;
+    }
     const line = cartLine.ticket_price?.tickets?.find((entry) => entry.ticket?.event_ticket_id === ticketId);
     if (!line) return changeQuantity(cartLine, { quantity: 1, event_ticket_id: ticketId });
     const quantity = Number(line.quantity) + 1;
@@ -211,11 +237,9 @@ export const AddTicketTypes = observer(function AddTicketTypes({
       else NavigationService.navigateToPhoneVerification(params);
       return;
     }
-    if (page === 1) return;
-    if (!addChoice(choice)) return;
-    setPicked(choice);
-    if (isFromCart) onClose();
-    else setPage(1);
+    // An add under way turns the sheet when it ends; a second pick would add twice.
+    if (page === 1 || item.addToCart.inProgress) return;
+    if (addChoice(choice)) showAdded(choice);
   };
 
   // Each row's taps are throttled for as long as the sheet is open: a redraw or
