@@ -364,6 +364,23 @@ describe('saving', () => {
     expect(store.card.cards.map((card) => card.user_card_id)).toEqual(['1']);
   });
 
+  it('adds once for a double tap on SAVE CARD', async () => {
+    const { store } = await openFromMenu();
+    await fillCard();
+    handle.server.hold();
+    // Both taps land before the button has redrawn as busy.
+    step(() => {
+      fireEvent.press(saveButton());
+      fireEvent.press(saveButton());
+    });
+    await until(() => handle.server.requests.some((request) => pathOf(request) === '/cards/add'));
+    await settle();
+    handle.server.release();
+    await until(() => !store.card.addCard.inProgress && current().length === 1);
+    await settle();
+    expect(handle.server.requests.filter((request) => pathOf(request) === '/cards/add')).toHaveLength(1);
+  });
+
   it('takes one add at a time and no address search meanwhile', async () => {
     const { store } = await openFromMenu();
     await fillCard();
