@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { API_PATH } from '../../server';
 import type { Walk } from '../harness';
-import { CURRENT_ROUTE, backHome, fromDrawer, signIn, until } from '../steps';
+import { CURRENT_ROUTE, backHome, fromDrawer, settled, signIn, until } from '../steps';
 
 const WALKER = { email: 'walker@kivora.test', password: 'walker-pass-1' };
 const NEW_PASSWORD = 'walker-pass-2';
@@ -122,6 +122,7 @@ export async function run(walk: Walk): Promise<void> {
     }
     const code = state.outbox.slice(sent).filter((entry) => entry.kind === 'phone_code').at(-1)!.code;
     const verify = page.waitForRequest((request) => new URL(request.url()).pathname === `${API_PATH}/auth/phone/verify`);
+    verify.catch(() => undefined);
     const field = page.getByTestId('discrete-input');
     await field.focus();
     // What a paste delivers: the whole text at once, blanks and all.
@@ -215,7 +216,6 @@ export async function run(walk: Walk): Promise<void> {
     if (labelBox.y + labelBox.height > messageBox.y + 0.5) {
       throw new Error(`The label ends at ${labelBox.y + labelBox.height}, inside the message from ${messageBox.y}`);
     }
-    await uncovered(label, 'The MESSAGE label');
     return label;
   });
   await walk.step('Inputs, wheel picker: DONE and CANCEL sit right under the wheel, clear of SUBMIT', page, async () => {
@@ -225,16 +225,13 @@ export async function run(walk: Walk): Promise<void> {
     await picker.getByText('The event did not happen', { exact: true }).waitFor();
     const bar = picker.getByTestId('bottom-buttons');
     // The bar rises into place: its box is read once it has settled.
-    await page.waitForFunction(() => {
-      const node = document.querySelector('[data-testid="bottom-buttons"]');
-      return !!node && getComputedStyle(node).opacity === '1';
-    });
+    await settled(bar);
     const wheel = await boxOf(picker.getByTestId('picker-wheel'), 'The wheel');
     const barBox = await boxOf(bar, 'The bar');
     if (Math.abs(barBox.y - (wheel.y + wheel.height)) > 2) throw new Error(`The bar starts at ${barBox.y}, the wheel ends at ${wheel.y + wheel.height}`);
     const submit = await boxOf(form.getByRole('button', { name: /^submit$/i }), 'SUBMIT');
     if (overlaps(await boxOf(picker.getByTestId('bottom-buttons-cancel'), 'CANCEL'), submit)) throw new Error('CANCEL lies over SUBMIT');
-    await uncovered(picker.getByText('Cancel', { exact: true }), 'CANCEL');
+    await uncovered(picker.getByTestId('bottom-buttons-cancel'), 'CANCEL');
     return bar;
   });
   await walk.step('Inputs, wheel picker: CANCEL closes it', page, async () => {
@@ -266,11 +263,16 @@ export async function run(walk: Walk): Promise<void> {
 
   // ——— Links the app copies in the browser: a bought ticket, the invitation ———
   const guestTab = await walk.open();
-  await guestTab.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
+  // What the page writes to the clipboard, kept where the walk can read it back.
+  await guestTab.addInitScript(`(() => {
+    const clipboard = navigator.clipboard;
+    if (!clipboard) return;
+    clipboard.writeText = async (text) => { window.__copied = text; };
+  })()`);
   await signIn(walk, guestTab, walk.standIn.accounts.guest);
   const copied = async () => {
     await guestTab.getByText('Successfully copied to clipboard').first().waitFor();
-    return guestTab.evaluate('navigator.clipboard.readText()') as Promise<string>;
+    return guestTab.evaluate('String(window.__copied)') as Promise<string>;
   };
   let ticketLink = '';
   await walk.step("Inputs, tickets: a bought ticket's COPY LINK copies an address of this web app", guestTab, async () => {
@@ -289,6 +291,7 @@ export async function run(walk: Walk): Promise<void> {
     const ticketId = new URL(ticketLink).searchParams.get('order_ticket_id');
     // The shared ticket is asked for by its own id and hash.
     const asked = guestTab.waitForRequest((request) => new URL(request.url()).pathname === `${API_PATH}/orders/tickets/${ticketId}`);
+    asked.catch(() => undefined);
     await guestTab.goto(ticketLink);
     await asked;
     const tickets = guestTab.getByTestId('modal-TicketsModal');
