@@ -173,7 +173,8 @@ export async function run(walk: Walk): Promise<void> {
   await walk.step('Inputs, add card: "Invalid card number" shows whole above the focused holder name', page, async () => {
     await walk.app(page, 'app.navigation.navigateToPaymentCards()');
     await until(walk, page, `${CURRENT_ROUTE} === 'PaymentDetails'`, 'Opening the saved cards');
-    await page.getByRole('button', { name: 'ADD CARD', exact: true }).click();
+    // Without saved cards the empty list offers ADD CARD too: either opens the form.
+    await page.getByRole('button', { name: 'ADD CARD', exact: true }).first().click();
     await until(walk, page, `${CURRENT_ROUTE} === 'AddNewCard'`, 'Opening the card form');
     await page.getByTestId('card-number').click();
     await page.getByTestId('card-number').pressSequentially('4111111111111112');
