@@ -212,11 +212,24 @@ export async function run(walk: Walk): Promise<void> {
     await message.evaluate((node) => {
       node.scrollTop = node.scrollHeight;
     });
-    const label = form.getByTestId('input-animated-row').filter({ has: message }).getByTestId('input-animated-label');
-    const [labelBox, messageBox] = [await boxOf(label, 'The label'), await boxOf(message, 'The message')];
-    if (labelBox.y + labelBox.height > messageBox.y + 0.5) {
-      throw new Error(`The label ends at ${labelBox.y + labelBox.height}, inside the message from ${messageBox.y}`);
-    }
+    const label = form.getByTestId('input-animated-row').filter({ has: page.getByLabel('MESSAGE', { exact: true }) }).getByTestId('input-animated-label');
+    const messageBox = await boxOf(message, 'The message');
+    // Where the label's letters end: its line box reaches below them, so the ink is measured.
+    const inkBottom = await label.evaluate((node) => {
+      const style = getComputedStyle(node);
+      const context = document.createElement('canvas').getContext('2d')!;
+      context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const metrics = context.measureText(node.textContent ?? '');
+      const element = node as HTMLElement;
+      const box = element.getBoundingClientRect();
+      const scale = box.height / element.offsetHeight;
+      const top = parseFloat(style.paddingTop);
+      const line = element.offsetHeight - top - parseFloat(style.paddingBottom);
+      const font = metrics.fontBoundingBoxAscent + metrics.fontBoundingBoxDescent;
+      const baseline = top + (line - font) / 2 + metrics.fontBoundingBoxAscent;
+      return box.top + (baseline + metrics.actualBoundingBoxDescent) * scale;
+    });
+    if (inkBottom > messageBox.y) throw new Error(`The label's letters end at ${inkBottom}, inside the message from ${messageBox.y}`);
     return label;
   });
   await walk.step('Inputs, wheel picker: DONE and CANCEL sit right under the wheel, clear of SUBMIT', page, async () => {
@@ -304,7 +317,9 @@ export async function run(walk: Walk): Promise<void> {
     await guestTab.getByTestId('tickets-close').click();
     await guestTab.getByTestId('modal-TicketsModal').waitFor({ state: 'hidden' });
     await backHome(walk, guestTab);
-    await fromDrawer(guestTab, 'Invite friends');
+    // The sheet opens over the drawer, which stays behind it.
+    await guestTab.getByRole('button', { name: 'Menu', exact: true }).click();
+    await guestTab.getByRole('button', { name: 'Invite friends', exact: true }).click();
     const sheet = guestTab.getByTestId('modal-ShareModal');
     await sheet.getByText('COPY LINK', { exact: true }).click();
     inviteLink = await copied();
