@@ -213,6 +213,8 @@ export async function run(walk: Walk): Promise<void> {
       node.scrollTop = node.scrollHeight;
     });
     const label = form.getByTestId('input-animated-row').filter({ has: page.getByLabel('MESSAGE', { exact: true }) }).getByTestId('input-animated-label');
+    // The label rises as the field takes the focus: it is measured once it rests.
+    await settled(label);
     const messageBox = await boxOf(message, 'The message');
     // Where the label's letters end: its line box reaches below them, so the ink is measured.
     const inkBottom = await label.evaluate((node) => {
