@@ -132,6 +132,7 @@ export const DESIGN_COLOURS: DesignPair[] = [
   pair('#ff9500', '#ffffff', 'button', { text: /^ALL$/, in: 'search-for-name' }, "the event search's ALL beside a category"),
   pair('#ff9500', '#ffffff', 'link', { text: /^Read more\.$/, in: 'fixed-price' }, "the prices step's \"Read more.\" under Pay in App"),
   pair('#ff9500', '#ffffff', 'button', { testId: 'time-picker-done' }, "the time picker's Done"),
+  pair('#ff9500', '#ffffff', 'button', { testId: 'bottom-buttons-done' }, "the wheel pickers' Done on their white bar"),
   pair('#ff9500', '#f7f6f3', 'text', { text: /\d/, in: 'feed-groups' }, "an event card's price"),
   pair('#ff9500', '#f7f6f3', 'text', { text: /\d/, in: 'row-recommendations' }, "an event card's price (the event page's recommendations)"),
   pair('#ffffff', '#ff9500', 'button', { testId: 'pay-button' }, "the cart's PAY"),

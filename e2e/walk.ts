@@ -18,6 +18,7 @@ const ROADS: Record<string, Road> = {
   parts: () => import('./roads/parts'),
   hostevent: () => import('./roads/hostevent'),
   reliability: () => import('./roads/reliability'),
+  inputs: () => import('./roads/inputs'),
 };
 
 const asked = process.argv.slice(2);

@@ -45,7 +45,19 @@ describe('CodeInput', () => {
     expect(screen.getByTestId('discrete-input').props).toMatchObject({
       keyboardType: 'number-pad',
       textContentType: 'oneTimeCode',
-      maxLength: 6,
     });
+  });
+
+  it.each([
+    ['a code pasted with blanks around and inside', ' 105 040 ', '105040'],
+    ['a code with a dash', '105-040', '105040'],
+    ['more digits than cells', '1050407', '105040'],
+    ['no digit at all', 'abc', ''],
+  ])('takes the digits of %s first, then as many as there are cells', async (_label, pasted, kept) => {
+    renderCode();
+    // The field itself cuts nothing: a cap there would cut the pasted text before its blanks go.
+    expect(screen.getByTestId('discrete-input').props.maxLength).toBeUndefined();
+    await act(async () => fireEvent.changeText(screen.getByTestId('discrete-input'), pasted));
+    expect(screen.getByTestId('code').props.children).toBe(kept);
   });
 });

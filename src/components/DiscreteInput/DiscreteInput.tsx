@@ -20,11 +20,18 @@ export interface DiscreteInputProps {
   accessibilityLabel: string;
 }
 
+/** The digits of `text`, at most `count` of them. */
+export function codeDigits(text: string, count: number): string {
+  return text.replace(/\D/g, '').slice(0, count);
+}
+
 /** A one-time code typed into separate cells. */
 export function DiscreteInput({ ceilCount, value = '', onChange, containerStyle, accessibilityLabel }: DiscreteInputProps) {
+  // A pasted or offered code may come with blanks or dashes: its digits count, then the cells.
+  const change = (text: string) => onChange(codeDigits(text, ceilCount));
   // Filling the last cell dismisses the keyboard.
   const ref = useBlurOnFulfill({ value, cellCount: ceilCount });
-  const [cellProps, getCellOnLayout] = useClearByFocusCell({ value, setValue: onChange });
+  const [cellProps, getCellOnLayout] = useClearByFocusCell({ value, setValue: change });
 
   const renderCell = ({ index, symbol, isFocused }: RenderCellOptions) => (
     <View
@@ -45,8 +52,10 @@ export function DiscreteInput({ ceilCount, value = '', onChange, containerStyle,
       {...cellProps}
       testID="discrete-input"
       value={value}
-      onChangeText={onChange}
+      onChangeText={change}
       cellCount={ceilCount}
+      // No length cap on the field itself: it would cut a pasted " 105 040 " before its blanks are dropped.
+      maxLength={undefined}
       rootStyle={[styles.root, containerStyle]}
       textInputStyle={styles.typedText}
       keyboardType="number-pad"

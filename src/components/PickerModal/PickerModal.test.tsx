@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { Alert, ScrollView } from 'react-native';
+import { Alert, ScrollView, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ModalService } from '@/core/services/ModalService';
 
@@ -63,6 +64,20 @@ describe('PickerModal', () => {
     fireEvent.press(screen.getByText('Done'));
     expect(onChoose).toHaveBeenCalledWith(chosen);
     expect(onChoose.mock.invocationCallOrder[0]).toBeLessThan(onClose.mock.invocationCallOrder[0]);
+  });
+
+  it('puts DONE and CANCEL right under the wheel, not at the foot of the screen', () => {
+    open();
+    const placed = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style)?.position === 'absolute';
+    const bar = screen.getByTestId('bottom-buttons');
+    expect(placed(bar)).toBe(false);
+    // The bar flows under the band, inside the one placed panel that holds the wheel.
+    let panel = bar.parent;
+    while (panel && !(typeof panel.type === 'string' && placed(panel))) panel = panel.parent;
+    expect(panel).toBeTruthy();
+    const wheel = screen.getByTestId('picker-wheel');
+    expect(panel!.findAll((node) => node === wheel)).toHaveLength(1);
+    expect(StyleSheet.flatten(panel!.props.style)).toMatchObject({ top: 184 });
   });
 
   it('a press on the fourth row scrolls it onto the middle line, and DONE chooses it', () => {

@@ -41,42 +41,44 @@ export function PickerModal({
   return (
     <View testID="modal-PickerModal" style={styles.screen}>
       <View style={styles.backdrop} />
-      <View style={styles.band}>
-        {spinning ? (
-          <RootSpinner />
-        ) : (
-          <>
-            <View style={styles.highlight} />
-            <ScrollView
-              ref={scrollViewRef}
-              testID="picker-wheel"
-              style={styles.list}
-              contentContainerStyle={styles.listContent}
-              bounces={false}
-              snapToInterval={WHEEL_ROW_HEIGHT}
-              decelerationRate="fast"
-              showsVerticalScrollIndicator={false}
-              scrollEventThrottle={16}
-              onScroll={scrollHandler}
-              onScrollEndDrag={scrollHandler}
-              onMomentumScrollEnd={scrollHandler}
-            >
-              {data.map((item, index) => (
-                <TouchableOpacity
-                  key={textOf(item[dataIdAttribute]) || String(index)}
-                  testID={`picker-row-${index}`}
-                  style={styles.row}
-                  onPress={() => onSelect?.(index)}
-                >
-                  <Text type="" color={null} style={styles.rowText} text={textOf(item[dataTitleAttribute])} />
-                </TouchableOpacity>
-              ))}
-            </ScrollView>
-            <LinearGradient pointerEvents="none" colors={FADE} style={styles.fade} />
-          </>
-        )}
+      <View style={styles.panel}>
+        <View style={styles.band}>
+          {spinning ? (
+            <RootSpinner />
+          ) : (
+            <>
+              <View style={styles.highlight} />
+              <ScrollView
+                ref={scrollViewRef}
+                testID="picker-wheel"
+                style={styles.list}
+                contentContainerStyle={styles.listContent}
+                bounces={false}
+                snapToInterval={WHEEL_ROW_HEIGHT}
+                decelerationRate="fast"
+                showsVerticalScrollIndicator={false}
+                scrollEventThrottle={16}
+                onScroll={scrollHandler}
+                onScrollEndDrag={scrollHandler}
+                onMomentumScrollEnd={scrollHandler}
+              >
+                {data.map((item, index) => (
+                  <TouchableOpacity
+                    key={textOf(item[dataIdAttribute]) || String(index)}
+                    testID={`picker-row-${index}`}
+                    style={styles.row}
+                    onPress={() => onSelect?.(index)}
+                  >
+                    <Text type="" color={null} style={styles.rowText} text={textOf(item[dataTitleAttribute])} />
+                  </TouchableOpacity>
+                ))}
+              </ScrollView>
+              <LinearGradient pointerEvents="none" colors={FADE} style={styles.fade} />
+            </>
+          )}
+        </View>
+        <BottomButtons onDone={onDone} onClose={onClose} />
       </View>
-      <BottomButtons onDone={onDone} onClose={onClose} />
     </View>
   );
 }

@@ -21,11 +21,9 @@ export const FADE = [
 export default StyleSheet.create({
   screen: { flex: 1 },
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.pickerWhite },
+  // The wheel's band with its DONE / CANCEL bar right under it.
+  panel: { position: 'absolute', top: BAND_TOP, left: 0, right: 0 },
   band: {
-    position: 'absolute',
-    top: BAND_TOP,
-    left: 0,
-    right: 0,
     height: BAND_HEIGHT,
     backgroundColor: colors.white,
     alignItems: 'center',

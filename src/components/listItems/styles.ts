@@ -4,7 +4,6 @@ import { colors, dimensions, fonts, fontSizes } from '@/core/theme';
 
 export const ROW_HEIGHT = 56;
 export const BOTTOM_BUTTON_HEIGHT = 64;
-export const BOTTOM_BUTTONS_OFFSET = 30;
 
 /** The side of an interest tile: two tiles and their margins fill a row that leaves an indent at each side. */
 export const ITEM_DIMENSION = (dimensions.width - 4 * dimensions.indent) / 2;
@@ -32,12 +31,12 @@ export default StyleSheet.create({
     fontFamily: fonts.akzidenzBoldCn,
     fontSize: fontSizes.xmedium,
   },
+  // Placed by its picker, right under the wheel: pinned to the screen's foot it
+  // floated far below the wheel on a tall screen, over the screen's own buttons.
   bottomButtons: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: BOTTOM_BUTTONS_OFFSET,
+    alignSelf: 'stretch',
     alignItems: 'center',
+    backgroundColor: colors.white,
   },
   bottomButton: {
     height: BOTTOM_BUTTON_HEIGHT,

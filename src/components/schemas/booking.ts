@@ -11,7 +11,7 @@ export const CardSchema = yup.object({
       invalidNumber: t('payment.invalidCardNumber'),
       unacceptableType: t('payment.unacceptableType'),
     }),
-  data: yup.string().expireDate().required(NO_TEXT),
+  data: yup.string().expireDate(t('payment.expiredCard')).required(NO_TEXT),
   cvv: yup.string().trim().checkCVV().required(NO_TEXT),
   address: yup.string().min(3).required(),
   cardName: yup

@@ -25,7 +25,7 @@ declare module 'yup' {
     codeCard(messages: { invalidNumber: string; unacceptableType: string }): this;
     usSSNTaxID(): this;
     eventDuration(message: string): this;
-    expireDate(): this;
+    expireDate(expiredMessage?: string): this;
     checkCVV(): this;
   }
 }
@@ -98,7 +98,7 @@ export function isEventDuration(value: unknown): boolean {
   return text.includes('.') ? DURATION_WITH_DECIMALS.test(text) : DURATION_WHOLE.test(text);
 }
 
-export type ExpireDateVerdict = 'valid' | 'invalid' | 'incomplete';
+export type ExpireDateVerdict = 'valid' | 'invalid' | 'expired' | 'incomplete';
 
 /** Cards are not issued for this many years ahead, so a later expiry is a typing slip. */
 const MAX_YEARS_AHEAD = 20;
@@ -116,7 +116,7 @@ export function checkExpireDate(data: unknown, now: Date = new Date()): ExpireDa
   if (month < 1 || month > 12 || year < 10 || 2000 + year >= now.getFullYear() + MAX_YEARS_AHEAD) return 'invalid';
   const expiry = (2000 + year) * 12 + (month - 1);
   const current = now.getFullYear() * 12 + now.getMonth();
-  return expiry < current ? 'invalid' : 'valid';
+  return expiry < current ? 'expired' : 'valid';
 }
 
 export function isCVVAccepted(cvv: unknown, number: unknown): boolean {
@@ -159,13 +159,15 @@ yup.addMethod(yup.string, 'eventDuration', function eventDuration(this: yup.Stri
   });
 });
 
-yup.addMethod(yup.string, 'expireDate', function expireDate(this: yup.StringSchema) {
+yup.addMethod(yup.string, 'expireDate', function expireDate(this: yup.StringSchema, expiredMessage?: string) {
   // yup falls back to the test's own message when an override is empty, so the
   // empty one is the default and the blank the override.
   return this.test('expireDateTest', NO_TEXT, function test() {
     const verdict = checkExpireDate(valuesOf(this).data);
     if (verdict === 'valid') return true;
-    return verdict === 'incomplete' ? this.createError({ message: BLANK }) : false;
+    if (verdict === 'incomplete') return this.createError({ message: BLANK });
+    // A card that has run out says so; a slip of the month or year only turns the row red.
+    return verdict === 'expired' && expiredMessage ? this.createError({ message: expiredMessage }) : false;
   });
 });
 

@@ -173,6 +173,20 @@ export class DeeplinkingServiceClass {
     return url;
   }
 
+  /**
+   * A link of the app for `feature` carrying `data` (an invite code, a shared
+   * ticket): in the browser an address of the running web app that opens it.
+   */
+  async generateFeatureLink(feature: string, data: Record<string, string>): Promise<string> {
+    const content = await this.links.createBranchUniversalObject(feature, {
+      locallyIndex: true,
+      title: feature,
+      contentMetadata: { customMetadata: { $canonical_url: websiteUrl, ...data } },
+    });
+    const { url } = await content.generateShortUrl({ feature, channel: 'app' }, { $desktop_url: websiteUrl });
+    return url;
+  }
+
   private get isAuthorized(): boolean {
     return this.store?.auth?.isAuthorized === true;
   }

@@ -34,7 +34,7 @@ describe('English text table', () => {
     ['addExperience', 18, 'completedSteps', 'Completed Steps'],
     ['followedCities', 4, 'regionHeader', 'REGIONS'],
     ['newExperience', 75, 'resetAndContinue', 'reset and continue'],
-    ['payment', 19, 'invalidCardHolderName', 'Invalid card holder name'],
+    ['payment', 20, 'invalidCardHolderName', 'Invalid card holder name'],
     ['inviteFriends', 8, 'copyInviteCode', 'COPY INVITE CODE'],
     ['event', 77, 'iUnderstand', 'I UNDERSTAND'],
     ['categories', 11, 'tagsOptional', 'TAGS (OPTIONAL)'],

@@ -356,6 +356,7 @@ export const en = {
     saveCard: 'SAVE CARD',
     invalidCardHolderName: 'Invalid card holder name',
     invalidCardNumber: 'Invalid card number',
+    expiredCard: 'Expired card',
     paymentDetails: 'PAYMENT\nDETAILS',
     emptyList: "You currently don't have any\ncards stored. Why not add a card\nnow to save you doing it later?",
     newCard: 'NEW\nCARD',

@@ -25,6 +25,8 @@ export const OrderTicket = types
     passed: text,
     share_link: text,
     share_text: text,
+    // With the id it opens the ticket from a shared link (the browser's ticket link carries both).
+    hash: text,
   })
   .views((self) => ({
     /** "#" and the ticket's number, or its 1-based place in the order's list when it has none. */

@@ -61,23 +61,25 @@ export function DatePickerModal({ onChoose, onClose = hidePicker }: DatePickerMo
   return (
     <View testID="modal-DatePickerModal" style={screen} pointerEvents="box-none">
       <View style={backdrop} pointerEvents="none" />
-      <View style={styles.band}>
-        <Wheel
-          testID="date-picker-year"
-          rows={years.map((entry) => entry.year)}
-          keys={years.map((entry) => entry.id)}
-          onPick={(index) => pick('year', index)}
-        />
-        <Wheel
-          testID="date-picker-month"
-          rows={months.map((entry) => entry.month)}
-          keys={months.map((entry) => entry.id)}
-          onPick={(index) => pick('month', index)}
-        />
-        <Wheel testID="date-picker-day" rows={days} keys={days} onPick={(index) => pick('day', index)} wheelRef={dayWheel} />
-        <LinearGradient pointerEvents="none" colors={WHEEL_FADE} style={fade} />
+      <View style={styles.panel}>
+        <View style={styles.band}>
+          <Wheel
+            testID="date-picker-year"
+            rows={years.map((entry) => entry.year)}
+            keys={years.map((entry) => entry.id)}
+            onPick={(index) => pick('year', index)}
+          />
+          <Wheel
+            testID="date-picker-month"
+            rows={months.map((entry) => entry.month)}
+            keys={months.map((entry) => entry.id)}
+            onPick={(index) => pick('month', index)}
+          />
+          <Wheel testID="date-picker-day" rows={days} keys={days} onPick={(index) => pick('day', index)} wheelRef={dayWheel} />
+          <LinearGradient pointerEvents="none" colors={WHEEL_FADE} style={fade} />
+        </View>
+        <BottomButtons onDone={done} onClose={() => onClose()} />
       </View>
-      <BottomButtons onDone={done} onClose={() => onClose()} />
     </View>
   );
 }

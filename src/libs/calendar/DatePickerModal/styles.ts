@@ -11,11 +11,9 @@ const BAND_TOP = 184;
 export const { screen, backdrop, fade } = pickerStyles;
 
 export const styles = StyleSheet.create({
+  // The wheels' band with the DONE / CANCEL bar right under it.
+  panel: { position: 'absolute', top: BAND_TOP, left: 0, right: 0 },
   band: {
-    position: 'absolute',
-    top: BAND_TOP,
-    left: 0,
-    right: 0,
     height: WHEEL_HEIGHT,
     flexDirection: 'row',
     justifyContent: 'space-evenly',

@@ -181,6 +181,47 @@ describe('saving a field', () => {
   });
 });
 
+describe('a double tap', () => {
+  it.each([
+    ['SAVE of a name', 'First Name', [['Grace', 'SAVE']], []],
+    [
+      'CHANGE PASSWORD',
+      'PASSWORD',
+      [
+        ['123456', 'CONFIRM'],
+        ['s3cret!', 'CHANGE PASSWORD'],
+      ],
+      ['Password was successfully updated'],
+    ],
+  ])('on %s sends one update and tells of it once', async (_label, row, stages, titles) => {
+    server.reply({ body: { data: { user: { user_id: 'u1' } } } });
+    open();
+    edit(row as string);
+    const steps = stages as string[][];
+    for (const [text, button] of steps.slice(0, -1)) {
+      await enter(text);
+      await press(button);
+      settle();
+    }
+    const [text, button] = steps[steps.length - 1];
+    await enter(text);
+    server.hold();
+    // Both taps land before the button has redrawn as busy.
+    const target = editor().getByRole('button', { name: button });
+    act(() => {
+      fireEvent.press(target);
+      fireEvent.press(target);
+    });
+    await waitUntil(() => sent().length > 0);
+    await flush();
+    server.release();
+    await waitUntil(() => !openModals().includes('SettingEditModal'));
+    await flush();
+    expect(sent()).toHaveLength(1);
+    expect(alert.mock.calls.map((call) => call[0])).toEqual(titles);
+  });
+});
+
 describe('the field editor', () => {
   it.each([
     ['two letters', 'Al', null],

@@ -63,6 +63,9 @@ export const AccountSettingsContainer = observer(function AccountSettingsContain
 
   const onSaveField = useCallback(
     async (values: SettingsValues, name?: 'password') => {
+      // A second tap before the button shows busy would send the same update again
+      // (and, for a password, with a current password that is no longer right).
+      if (viewer.updateAccountSettings.inProgress) return;
       const saving = viewer.updateAccountSettings.run({ ...values, number: clearNumber(values.number) });
       // The operation does not run offline: say so rather than closing as if saved.
       if (!saving) {

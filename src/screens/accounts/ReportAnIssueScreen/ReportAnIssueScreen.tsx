@@ -154,6 +154,7 @@ export function ReportAnIssueScreen({ navigation, route }: ScreenProps<'ReportAn
               multiline
               autoCorrect={false}
               customOnChangeText={withoutEmoji}
+              inputStyle={styles.message}
             />
             <KeyboardAvoidingView
               behavior={keyboardAvoidingBehavior}

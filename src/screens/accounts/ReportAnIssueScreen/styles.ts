@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { ROW_HEIGHT } from '@/components/AnimatedInput';
 import { colors, dimensions } from '@/core/theme';
 
 /** How far the form rises while the keyboard is up. */
@@ -7,6 +8,8 @@ export const KEYBOARD_SCROLL_OFFSET = 100;
 /** How far above the keyboard the submit button rides where the keyboard covers the window. */
 export const SUBMIT_KEYBOARD_OFFSET = 160;
 export const SUBMIT_KEYBOARD_OFFSET_NOTCHED = 180;
+/** The raised label's height at the top of the row: the message's lines scroll below it, never under it. */
+export const MESSAGE_LABEL_ROOM = 14;
 
 export default StyleSheet.create({
   screen: {
@@ -28,6 +31,11 @@ export default StyleSheet.create({
   title: {
     paddingTop: dimensions.oneAndHalfIndent,
     paddingBottom: dimensions.indent,
+  },
+  message: {
+    marginTop: MESSAGE_LABEL_ROOM,
+    height: ROW_HEIGHT - MESSAGE_LABEL_ROOM,
+    textAlignVertical: 'top',
   },
   submit: {
     marginTop: 'auto',

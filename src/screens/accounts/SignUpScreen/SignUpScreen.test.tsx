@@ -469,14 +469,13 @@ describe('the forms', () => {
     expect(store.auth.registerInfo.email).toBe('ann@example.com');
   });
 
-  it('the last step is enabled with an empty code; letters in the code disable it', async () => {
+  it('the last step is enabled with an empty code; letters never reach the code', async () => {
     await showSignUp({ initialTabIndex: 5 });
     const toEventsButton = () => screen.getByRole('button', { name: 'To Events' });
     expect(toEventsButton()).toBeEnabled();
     expect(screen.getByLabelText('how did you hear about kivora?').props.value).toBe('');
     await typeCode('12ab');
-    expect(toEventsButton()).toBeDisabled();
-    await typeCode('12');
+    expect(screen.getByTestId('discrete-input').props.value).toBe('12');
     expect(toEventsButton()).toBeEnabled();
   });
 

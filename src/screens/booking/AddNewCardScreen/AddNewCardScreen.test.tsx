@@ -217,21 +217,42 @@ describe('validation', () => {
   });
 
   it.each`
-    data      | valid
-    ${'1227'} | ${true}
-    ${'0625'} | ${true}
-    ${'1325'} | ${false}
-    ${'0025'} | ${false}
-    ${'1209'} | ${false}
-    ${'0525'} | ${false}
-    ${'1245'} | ${false}
-  `('an expiry of $data left behind: valid $valid', async ({ data, valid }) => {
+    data      | valid    | message
+    ${'1227'} | ${true}  | ${null}
+    ${'0625'} | ${true}  | ${null}
+    ${'1325'} | ${false} | ${null}
+    ${'0025'} | ${false} | ${null}
+    ${'1209'} | ${false} | ${null}
+    ${'0525'} | ${false} | ${'Expired card'}
+    ${'1245'} | ${false} | ${null}
+  `('an expiry of $data left behind: valid $valid, saying $message', async ({ data, valid, message }) => {
     await openFromMenu();
     await fillCard({ data });
+    focusOn('card-expiry');
     leave('card-expiry');
     await settle();
     expect(underline() === '#EB5757').toBe(!valid);
     expect(isSaveEnabled()).toBe(valid);
+    expect(screen.queryAllByTestId('form-error').map((line) => line.props.children)).toEqual(message ? [message] : []);
+  });
+
+  it('says "Expired card" only once the expiry is left, and the number error comes first', async () => {
+    await openFromMenu();
+    focusOn('card-number');
+    await typeIn('card-number', '4111111111111112');
+    leave('card-number');
+    focusOn('card-expiry');
+    await typeIn('card-expiry', '0525');
+    expect(screen.queryByText('Expired card')).toBeNull();
+    leave('card-expiry');
+    await settle();
+    // The number, left for the expiry, is wrong too: its error takes the one line.
+    expect(screen.queryAllByTestId('form-error').map((line) => line.props.children)).toEqual(['Invalid card number']);
+    focusOn('card-number');
+    await typeIn('card-number', VISA);
+    leave('card-number');
+    await settle();
+    expect(screen.getByText('Expired card')).toBeOnTheScreen();
   });
 
   it.each`
@@ -362,6 +383,23 @@ describe('saving', () => {
     expect(current()).toEqual(['PaymentDetails', 'AddNewCard']);
     expect(field('card-expiry').props.value).toBe('12/27');
     expect(store.card.cards.map((card) => card.user_card_id)).toEqual(['1']);
+  });
+
+  it('adds once for a double tap on SAVE CARD', async () => {
+    const { store } = await openFromMenu();
+    await fillCard();
+    handle.server.hold();
+    // Both taps land before the button has redrawn as busy.
+    step(() => {
+      fireEvent.press(saveButton());
+      fireEvent.press(saveButton());
+    });
+    await until(() => handle.server.requests.some((request) => pathOf(request) === '/cards/add'));
+    await settle();
+    handle.server.release();
+    await until(() => !store.card.addCard.inProgress && current().length === 1);
+    await settle();
+    expect(handle.server.requests.filter((request) => pathOf(request) === '/cards/add')).toHaveLength(1);
   });
 
   it('takes one add at a time and no address search meanwhile', async () => {

@@ -111,6 +111,8 @@ export const AddNewCardScreen = observer(function AddNewCardScreen({ navigation,
   };
 
   const save = async (values: CardFormValues) => {
+    // A second tap before the button shows busy must not add the card twice.
+    if (cards.addCard.inProgress) return;
     Keyboard.dismiss();
     // Offline nothing is sent, and the form stays with what was typed.
     const running = isEnableInternet ? cards.addCard.run(buildCardRequest(values, placeId)) : undefined;

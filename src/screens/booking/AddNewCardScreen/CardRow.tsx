@@ -47,6 +47,7 @@ export interface CardRowProps {
 export function CardRow({ form, active, expanded, onActivate, onNumberLeft, onScan, nameRef, numberRef, expiryRef, cvvRef }: CardRowProps) {
   const { values, errors, touched, dirty, setFieldValue, setFieldTouched } = form;
   const [numberFocused, setNumberFocused] = useState(false);
+  const [expiryFocused, setExpiryFocused] = useState(false);
   const type = resolveCardLogoType(undefined, values.number);
 
   // Every change has already validated the latest values. A blur that comes with the
@@ -94,8 +95,13 @@ export function CardRow({ form, active, expanded, onActivate, onNumberLeft, onSc
         ? colors.choccoWhite
         : colors.ghostWhite;
 
+  // One line under the row: the number's error, else an expiry's text (an expired card).
+  const numberError = active && hasFieldError(errors.number) && Boolean(touched.number) && !numberFocused;
+  const expiryText = typeof errors.data === 'string' && errors.data.trim() !== '' ? errors.data : undefined;
+  const rowError = numberError ? errors.number : touched.data && !expiryFocused ? expiryText : undefined;
+
   return (
-    <View>
+    <View style={styles.rowWithError}>
       <View style={[styles.cardRow, { borderBottomColor: underline }]} testID="card-row">
         <View style={styles.logo}>
           {type ? <CardLogotype type={type} min /> : <FontIcon name="Payment1" tintColor={colors.graffite} />}
@@ -140,8 +146,14 @@ export function CardRow({ form, active, expanded, onActivate, onNumberLeft, onSc
                 value={field === 'expiry' ? shownExpiry : shownCVV}
                 onChangeText={field === 'expiry' ? onExpiryChange : onCVVChange}
                 onKeyPress={(event) => onKey(field, event)}
-                onFocus={onActivate}
-                onBlur={() => leave(field === 'expiry' ? 'data' : 'cvv')}
+                onFocus={() => {
+                  if (field === 'expiry') setExpiryFocused(true);
+                  onActivate();
+                }}
+                onBlur={() => {
+                  if (field === 'expiry') setExpiryFocused(false);
+                  leave(field === 'expiry' ? 'data' : 'cvv');
+                }}
               />
             ))}
           </>
@@ -157,10 +169,7 @@ export function CardRow({ form, active, expanded, onActivate, onNumberLeft, onSc
           />
         ) : null}
       </View>
-      <FormError
-        showError={active && hasFieldError(errors.number) && Boolean(touched.number) && !numberFocused}
-        error={errors.number}
-      />
+      <FormError showError={rowError !== undefined} error={rowError} />
     </View>
   );
 }

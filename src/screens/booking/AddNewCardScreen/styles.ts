@@ -8,6 +8,8 @@ export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: dimensions.indent, paddingBottom: dimensions.doubleIndent },
   title: { marginTop: dimensions.indent, marginBottom: dimensions.halfIndent },
+  // The error line hangs under the row: the room is kept free, above the next field's focus box.
+  rowWithError: { marginBottom: dimensions.indent, zIndex: 1 },
   cardRow: { flexDirection: 'row', alignItems: 'flex-end', borderBottomWidth: 1 },
   logo: { width: 45, height: 54, justifyContent: 'center', marginRight: dimensions.halfIndent },
   number: { flex: 1 },

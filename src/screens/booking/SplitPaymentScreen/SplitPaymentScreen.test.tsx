@@ -228,6 +228,7 @@ describe('amounts', () => {
     ${100}     | ${['40', '1.5']}     | ${'USD 58.50'} | ${true}  | ${false}
     ${100}     | ${['40', '']}        | ${'USD 60'}    | ${true}  | ${false}
     ${'45.50'} | ${['20.25']}         | ${'USD 25.25'} | ${true}  | ${false}
+    ${100}     | ${['40,5']}          | ${'USD 59.50'} | ${true}  | ${false}
   `('of $total, shares $shares leave the payer $owner; the button enabled: $enabled', async ({ total, shares, owner, enabled, tooHigh }) => {
     const store = await openSplit({ total });
     const users = [PRIYA, SAM].slice(0, shares.length);
@@ -241,7 +242,10 @@ describe('amounts', () => {
 
   it.each`
     typed       | kept
-    ${'12,5'}   | ${'125'}
+    ${'12,5'}   | ${'12.5'}
+    ${'40,'}    | ${'40.'}
+    ${'1,2.3'}  | ${'1.23'}
+    ${'7,259'}  | ${'7.26'}
     ${'1.2.3'}  | ${'1.23'}
     ${'.5'}     | ${'5'}
     ${'7.259'}  | ${'7.26'}

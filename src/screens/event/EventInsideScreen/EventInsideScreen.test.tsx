@@ -351,6 +351,47 @@ describe('the header', () => {
     expect(lines()).toContain('PUT /favourites/add/5');
   });
 
+  it('a guest who logs in from the favourite prompt comes back to the page as the account sees it', async () => {
+    // The account holds the event as a favourite: the details say so once it is signed in.
+    let loggedIn = false;
+    const detailsFor = () => body({ event: event({ favourite: loggedIn ? '1' : '0' }) });
+    const logIn = () => {
+      loggedIn = true;
+      return body({ user: { user_id: 'u1', email: 'ann@example.com' }, token: 'user-token' });
+    };
+    const { store, lines } = await openPage(
+      { eventScheduleID: ID },
+      {
+        signedIn: false,
+        stored: { events: [event()] },
+        answers: {
+          [`/events/schedules/${ID}`]: detailsFor,
+          '/events/schedules/recommend': body({ events: [] }),
+          '/auth/login': logIn,
+        },
+      },
+    );
+    expect(store.entities.scheduleEvent.get(ID)!.isFavorite).toBe(false);
+    fireEvent.press(button('Favorite'));
+    await flush();
+    expect(openModalNames()).toEqual(['AuthorizeModal']);
+    fireEvent.press(screen.getByText('LOG IN'));
+    await flush();
+    endModalExits();
+    fireEvent.changeText(screen.getByLabelText('EMAIL'), 'ann@example.com');
+    fireEvent.changeText(screen.getByLabelText('PASSWORD'), 'secret1');
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'To Events' }));
+    await flush();
+    await drawRows();
+    expect(top()?.name).toBe('EventInsideScreen');
+    expect(store.entities.scheduleEvent.get(ID)!.isFavorite).toBe(true);
+    // A tap now takes the favourite away rather than adding it a second time.
+    fireEvent.press(button('Favorite'));
+    await flush();
+    expect(lines().filter((line) => line.includes('/favourites/'))).toEqual(['PUT /favourites/remove/5']);
+  });
+
   it('deletes an archived order after asking, and returns to the booking list', async () => {
     const { lines } = await openPage({ orderId: '77', orderType: 'archive' }, { stored: { orders: [order({ timestamp_end: EARLIER })] }, hold: true });
     fireEvent.press(header().getByRole('button', { name: 'DELETE FROM ARCHIVE' }));

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { eventErrors } from '@/core/constants';
 import { errExtractor } from '@/core/errors';
@@ -133,6 +133,23 @@ class PageLoad {
     }
   }
 
+  /**
+   * Signed in while the page is open (from a sign-in prompt): what the page shows
+   * of the viewer (favourite, bookings, thumbs) comes with the details, so they load again.
+   */
+  refreshForViewer() {
+    if (!this.live || this.notFound) return;
+    const { target, entities } = this;
+    const running =
+      target.kind === 'order'
+        ? entities.order.getOrderById.run(target.orderId)
+        : this.scheduleId
+          ? entities.scheduleEvent.getEventById.run(this.scheduleId)
+          : undefined;
+    // The page keeps what it shows; the operation has told of a lost connection.
+    running?.catch(() => undefined);
+  }
+
   /** Back online: a page that is still waiting loads now. */
   resume() {
     if (this.live && !this.started && !this.notFound && !this.storedItem) void this.load();
@@ -159,6 +176,13 @@ export function useEventLoading(target: PageTarget, navigation: Navigation): Eve
   }, [load]);
 
   useInternetHandler(() => load.resume());
+
+  const signedIn = useStore((store) => store.auth.isAuthorized);
+  const wasSignedIn = useRef(signedIn);
+  useEffect(() => {
+    if (signedIn && !wasSignedIn.current) load.refreshForViewer();
+    wasSignedIn.current = signedIn;
+  }, [signedIn, load]);
 
   return {
     scheduleId: load.scheduleId,

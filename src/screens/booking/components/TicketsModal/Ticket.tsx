@@ -19,6 +19,8 @@ import styles, { ROW_HIT_SLOP } from './styles';
 /** An issued ticket as the server sends it, held by its order or shared through a link. */
 export interface TicketRecord {
   order_ticket_id?: string | null;
+  /** Lets another account open the ticket from a shared link. */
+  hash?: string | null;
   ticket_id?: string | null;
   event_title?: string | null;
   ticket_name?: string | null;
@@ -103,6 +105,8 @@ export const Ticket = observer(function Ticket({ item, number, onLayout }: Ticke
       title: item.event_title,
       shareLink: item.share_link,
       shareText: item.share_text,
+      orderTicketId: item.order_ticket_id ?? undefined,
+      ticketHash: item.hash ?? undefined,
       backgroundImage: item.main_photo_url,
       statusBar: 'dark',
     });

@@ -41,6 +41,7 @@ const ticket = (id: string, fields: Record<string, unknown> = {}) => ({
   share_link: `https://kivora.test/t/${id}`,
   share_text: 'My ticket & more',
   main_photo_url: 'https://cdn.test/photo.jpg',
+  hash: `h${id}`,
   ...fields,
 });
 
@@ -225,7 +226,7 @@ describe('closing', () => {
 });
 
 describe('a ticket card', () => {
-  it('SHARE opens the share sheet with the ticket’s own link and text', () => {
+  it('SHARE opens the share sheet with the ticket’s own link and text, and the id and hash that open it', () => {
     const { order } = mount({ held: [ticket('1')], online: false });
     open({ order, statusBar: 'dark' });
     step(() => fireEvent.press(screen.getByRole('button', { name: 'SHARE' })));
@@ -237,6 +238,8 @@ describe('a ticket card', () => {
         shareText: 'My ticket & more',
         backgroundImage: 'https://cdn.test/photo.jpg',
         statusBar: 'dark',
+        orderTicketId: '1',
+        ticketHash: 'h1',
       }),
     });
   });

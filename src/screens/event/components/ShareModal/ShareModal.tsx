@@ -17,7 +17,7 @@ import { eventRules } from '../../eventPlatform';
 import { BackgroundImage } from './BackgroundImage';
 import { MiddleView } from './MiddleView';
 import { SharedButton } from './SharedButton';
-import { eventShareLink, openShareSheet } from './shareChannels';
+import { eventShareLink, inviteShareLink, openShareSheet } from './shareChannels';
 import { emailUrl, getShareData, smsUrl, type SharePayload } from './shareData';
 import { useEntrance } from './useEntrance';
 import styles from './styles';
@@ -30,6 +30,9 @@ export interface ShareModalProps {
   inviteCode?: string;
   backgroundImage?: string;
   eventScheduleId?: string;
+  /** A shared ticket's id and hash, for the link that opens it. */
+  orderTicketId?: string;
+  ticketHash?: string;
   /** The opener's status-bar style, put back on close. */
   statusBar?: StatusBarContent;
   /** "app": the invite form (QR code, COPY LINK copies the invite link). */
@@ -55,22 +58,29 @@ export const ShareModal = observer(function ShareModal({
   inviteCode,
   backgroundImage,
   eventScheduleId,
+  orderTicketId,
+  ticketHash,
   statusBar,
   type,
 }: ShareModalProps) {
-  const inviteLink = useStore().viewer.inviteLink;
+  const storedInviteLink = useStore().viewer.inviteLink;
   const isApp = type === 'app';
   const [payload, setPayload] = useState<SharePayload | null>(null);
+  const [inviteLink, setInviteLink] = useState(storedInviteLink);
   const entrance = useEntrance(!!backgroundImage);
 
   // What the sheet was opened with is what it shares, however the viewer changes meanwhile.
-  const source = useRef({ shareLink, shareText, title, eventScheduleId, inviteLink });
+  const source = useRef({ shareLink, shareText, title, eventScheduleId, orderTicketId, ticketHash, inviteLink: storedInviteLink, inviteCode });
   useEffect(() => {
     StatusBarService.setLightContent({ lockStyle: true });
     entrance.start();
     let alive = true;
-    void eventShareLink(source.current)
-      .then((link) => getShareData({ ...source.current, shareLink: link }))
+    const { inviteLink: invite, inviteCode: code } = source.current;
+    void Promise.all([eventShareLink(source.current), inviteShareLink(invite, code)])
+      .then(([link, appInvite]) => {
+        if (alive) setInviteLink(appInvite);
+        return getShareData({ ...source.current, shareLink: link, inviteLink: appInvite });
+      })
       .then((built) => alive && setPayload(built));
     return () => {
       alive = false;

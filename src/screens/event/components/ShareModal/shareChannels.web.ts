@@ -1,27 +1,52 @@
-// In the browser the server's share link leads to the web site, not to this
-// app: the sheet passes on an address of the running web app that opens the
-// event. MORE uses the browser's share sheet where there is one.
+// In the browser the server's share and invite links lead to the web site, not
+// to this app: the sheet passes on an address of the running web app that opens
+// the event, the ticket or the invitation. MORE uses the browser's share sheet
+// where there is one.
 import { checkedId } from '@/core/helpers/ids';
 import type { PlatformSibling } from '@/core/platform/sibling';
-import { DeeplinkingService } from '@/core/services/DeeplinkingService';
+import { DeeplinkingService, linkFeatures } from '@/core/services/DeeplinkingService';
 
 import type { EventLinkSource } from './shareChannels';
 
 export type { EventLinkSource } from './shareChannels';
 
 type MakeLink = (path: string, title: string) => Promise<string>;
+type MakeFeatureLink = (feature: string, data: Record<string, string>) => Promise<string>;
 
-/** An address of the web app that opens the dated event; the server's link when there is no event or no address. */
+const featureLink: MakeFeatureLink = (feature, data) => DeeplinkingService.generateFeatureLink(feature, data);
+
+/**
+ * An address of the web app that opens the shared ticket or the dated event; the
+ * server's link when there is neither or no address can be made.
+ */
 export async function eventShareLink(
-  { shareLink, eventScheduleId, title }: EventLinkSource,
+  { shareLink, eventScheduleId, title, orderTicketId, ticketHash }: EventLinkSource,
   makeLink: MakeLink = (path, name) => DeeplinkingService.generateEventBranchLink(path, name),
+  makeFeatureLink: MakeFeatureLink = featureLink,
 ): Promise<string | null | undefined> {
+  if (!shareLink) return shareLink;
+  const ticketId = checkedId(orderTicketId);
   const id = checkedId(eventScheduleId);
-  if (!id || !shareLink) return shareLink;
   try {
-    return await makeLink(id, title ?? '');
+    if (ticketId && ticketHash) {
+      return await makeFeatureLink(linkFeatures.shareReservationTicket, { order_ticket_id: ticketId, hash: ticketHash });
+    }
+    return id ? await makeLink(id, title ?? '') : shareLink;
   } catch {
     return shareLink;
+  }
+}
+
+/** An address of the web app that opens the invitation with the inviter's code; the server's link when none can be made. */
+export async function inviteShareLink(
+  inviteLink: string,
+  inviteCode?: string | null,
+  makeFeatureLink: MakeFeatureLink = featureLink,
+): Promise<string> {
+  try {
+    return await makeFeatureLink(linkFeatures.shareApp, inviteCode ? { invite_code: inviteCode } : {});
+  } catch {
+    return inviteLink;
   }
 }
 

@@ -3,7 +3,7 @@ import { DeviceEventEmitter, ScrollView } from 'react-native';
 
 import { deviceInfo } from '@/core/theme';
 
-import { setUpScreenTests, step, typeInto } from '../../../../../test/appHarness';
+import { settle, setUpScreenTests, step, typeInto, until } from '../../../../../test/appHarness';
 import { pathOf } from '../../../../../test/hostingScreens';
 import {
   filledDraft,
@@ -104,6 +104,34 @@ describe('what the host information step sends', () => {
       { event_id: '3', step2: { host_info: textOf(100) } },
       { event_id: '3', step2: { host_info: textOf(100) } },
     ]);
+  });
+});
+
+describe('a double tap on Next', () => {
+  it.each`
+    tab  | label        | typed          | saved
+    ${1} | ${HOST_INFO} | ${textOf(100)} | ${2}
+    ${2} | ${MIN_AGE}   | ${'21'}        | ${3}
+  `('on tab $tab sends step $saved once and moves on only with its answer', async ({ tab, label, typed, saved }) => {
+    serve();
+    await openStep(harness.server, { tab, eventId: '3', draft: filledDraft({ host_info: '' }) });
+    await typeInto(label, typed);
+    harness.server.hold();
+    // Both taps land before Next has redrawn as busy.
+    act(() => {
+      const next = screen.getByRole('button', { name: 'Next' });
+      fireEvent.press(next);
+      fireEvent.press(next);
+    });
+    await settle();
+    // The second tap is no save of its own: the step waits for the first one's answer.
+    expect(shownTab()).toBe(tab);
+    expect(nextState()).toBe('busy');
+    harness.server.release();
+    await until(() => shownTab() === tab + 1 && nextState() !== 'busy');
+    await settle();
+    expect(stepSaves(harness.server).map((save) => save.step)).toEqual([saved]);
+    expect(shownTab()).toBe(tab + 1);
   });
 });
 

@@ -49,6 +49,8 @@ export const StepEight = observer(function StepEight({ eventId, onChangeTabIndex
   };
 
   const saveAndGoOn = async () => {
+    // A second tap before Next shows busy must not save twice.
+    if (save.inProgress) return;
     if (!draft) return;
     if (isFixed) draft.removeAllNotValidGroups();
     const isFixedGroupSize = headerRef.current?.values.isFixedGroupSize ?? draft.getIsFixedGroup;

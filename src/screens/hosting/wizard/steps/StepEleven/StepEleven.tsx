@@ -71,6 +71,8 @@ const StepElevenView = observer(function StepElevenView({ eventId, onChangeTabIn
   };
 
   const onSaveStepEleven = async () => {
+    // A second tap before Next shows busy must not save twice.
+    if (userEvents.saveStepEleven.inProgress || userEvents.getTerms.inProgress) return;
     const values = form.current?.form?.values;
     if (!values) return;
     const completed = draft?.completed_step;

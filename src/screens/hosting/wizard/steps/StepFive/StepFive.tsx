@@ -104,6 +104,8 @@ const StepFiveView = observer(function StepFiveView({ eventId, onChangeTabIndex 
   const choose = (item: AttributeRecord) => draft?.addOrRemoveId(item);
 
   const onSaveStepFive = async () => {
+    // A second tap before Next shows busy must not save twice.
+    if (userEvents.saveStepFive.inProgress) return;
     const ids = userEvents.draftEvent?.getAttributesIds ?? [];
     const changed = !sameIds(ids, savedIds.current);
     const done = await saveWhenChanged(changed, () => userEvents.saveStepFive.run(eventId));

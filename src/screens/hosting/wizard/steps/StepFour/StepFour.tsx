@@ -116,6 +116,8 @@ const StepFourView = observer(function StepFourView({ eventId, onChangeTabIndex 
   };
 
   const onSaveStepFour = async () => {
+    // A second tap before Next shows busy must not save twice.
+    if (userEvents.saveStepFour.inProgress) return;
     const values = form.current?.form?.values;
     if (!values) return;
     const { directions, virtualExperience } = values;

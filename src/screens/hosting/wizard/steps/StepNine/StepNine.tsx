@@ -127,6 +127,8 @@ const StepNineView = observer(function StepNineView({ eventId, onChangeTabIndex 
   };
 
   const onSaveStepNine = async () => {
+    // A second tap before Next shows busy must not save twice.
+    if (save.inProgress) return;
     const values = form.current?.form?.values;
     if (!draft || !values) return;
     const { startTime, endTime, startDate, durationHours } = values;

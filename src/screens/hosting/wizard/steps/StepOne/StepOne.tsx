@@ -100,6 +100,8 @@ const StepOneView = observer(function StepOneView({ eventId, onChangeTabIndex, o
   const openCategoryPicker = () => ModalService.showModal('CategoryModal', { onClose: copyChoices('category') });
 
   const onSaveStepOne = async () => {
+    // A second tap before Next shows busy must not save twice.
+    if (userEvents.saveStepOne.inProgress) return;
     const values = form.current?.form?.values;
     if (!values) return;
     // The region by its id: two regions may share a name.

@@ -187,6 +187,9 @@ const StepSixView = observer(function StepSixView({ eventId, onChangeTabIndex }:
   };
 
   const onSaveStepSix = async () => {
+    // A second tap before Next shows busy must not upload or save twice: the
+    // first tap has opened the upload's progress or started the save by now.
+    if (userEvents.saveStepSix.inProgress || ModalService.isOpened('UploadingModal')) return;
     const state = current.current;
     if (samePhotos(state, saved.current)) {
       onChangeTabIndex?.(TAB + 1);
@@ -197,8 +200,12 @@ const StepSixView = observer(function StepSixView({ eventId, onChangeTabIndex }:
     try {
       // The main photo, when new, is the first new one and so goes up first.
       const fresh = state.photos.filter((photo) => photo.isLocal);
-      const uploaded = fresh.length > 0 ? await upload(fresh) : [];
-      done = uploaded !== undefined && (await save(state, uploaded));
+      if (fresh.length === 0) {
+        done = await save(state);
+      } else {
+        const uploaded = await upload(fresh);
+        done = uploaded !== undefined && (await save(state, uploaded));
+      }
     } finally {
       if (!done) setBusy(false);
     }

@@ -59,6 +59,8 @@ const StepTenView = observer(function StepTenView({ eventId, onChangeTabIndex }:
   };
 
   const onSaveStepTen = async () => {
+    // A second tap before Next shows busy must not save twice.
+    if (save.inProgress) return;
     const typed = form.current?.form?.values.title ?? '';
     if (typed === savedTitle.current) {
       goOn();

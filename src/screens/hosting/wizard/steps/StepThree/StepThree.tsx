@@ -40,6 +40,8 @@ const StepThreeView = observer(function StepThreeView({ eventId, onChangeTabInde
   useScrollToEndOnKeyboard(scroll);
 
   const onSaveStepThree = async () => {
+    // A second tap before Next shows busy must not save twice.
+    if (userEvents.saveStepThree.inProgress) return;
     Keyboard.dismiss();
     const values = form.current?.form?.values;
     if (!values) return;

@@ -33,6 +33,8 @@ const StepTwoView = observer(function StepTwoView({ eventId, onChangeTabIndex }:
   const form = useRef<StepTwoForm>(null);
 
   const onSaveStepTwo = async () => {
+    // A second tap before Next shows busy must not save twice.
+    if (userEvents.saveStepTwo.inProgress) return;
     const hostInfo = form.current?.form?.values.hostInfo ?? '';
     const done = await saveWhenChanged(hostInfo !== savedHostInfo, () =>
       userEvents.saveStepTwo.run(eventId, hostInfo.trim()),
