@@ -506,6 +506,6 @@ export async function allAtRest(targets: Locator, what = targets.toString()): Pr
  * undone when the start-up routes.
  */
 export async function openApp(walk: Walk, tab: Page): Promise<void> {
-  await openApp(walk, tab);
+  await tab.goto(walk.url);
   await until(walk, tab, 'app.store.isFinishedBootstrap === true', 'Starting the app');
 }
