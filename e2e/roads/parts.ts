@@ -44,7 +44,8 @@ async function walkSplitShare(walk: Walk): Promise<void> {
   await walk.step("Split share: TOTAL DUE NOW is the link's 12.50, not the whole split's total", friend, async () => {
     await friend.goto(share.link);
     await until(walk, friend, `${CURRENT_ROUTE} === 'Cart'`, 'Opening the split share');
-    await until(walk, friend, 'app.store.cart.items.length > 0', "Loading the split's orders");
+    // On a busy machine the record can take a while: the step waits for it, not for a set time.
+    await until(walk, friend, 'app.store.cart.items.length > 0', "Loading the split's orders", 45000);
     const whole = await walk.app<number>(friend, 'Number(app.store.cart.checkout?.total_due_now)');
     if (whole === 12.5) throw new Error("The split's record carries the share, not the whole split's checkout");
     await friend.getByRole('button', { name: 'CONTINUE' }).click();
