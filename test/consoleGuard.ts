@@ -1,0 +1,105 @@
+import { format } from 'node:util';
+
+// A console.error or console.warn is a fault the test did not see: React's act
+// warnings, a library's complaint, the app's own development warnings. Each one
+// fails the test that printed it, unless that test listed it beforehand with
+// `expectConsole(kind, pattern)`; a listed message that never came fails too,
+// so the lists stay true.
+
+export type ConsoleKind = 'error' | 'warn';
+
+type Expected = { kind: ConsoleKind; pattern: RegExp; seen: number };
+type Printed = { kind: ConsoleKind; text: string; where: string };
+
+const KINDS: readonly ConsoleKind[] = ['error', 'warn'];
+
+// Kept on the global object, so a test that resets its modules still shares the lists.
+const lists = ((globalThis as { __consoleGuard?: { expected: Expected[]; printed: Printed[] } }).__consoleGuard ??= {
+  expected: [],
+  printed: [],
+});
+
+/**
+ * Lets the running test print a console `kind` message matching `pattern`
+ * (any number of times, at least once). Call it before the code that prints.
+ */
+export function expectConsole(kind: ConsoleKind, pattern: RegExp): void {
+  lists.expected.push({ kind, pattern, seen: 0 });
+}
+
+/**
+ * Runs `run` outside any test, expecting it to print a console `kind` message
+ * matching `pattern`: for a library's once-per-process notice, spent up front.
+ */
+export function expectConsoleWhile(kind: ConsoleKind, pattern: RegExp, run: () => void): void {
+  const entry: Expected = { kind, pattern, seen: 0 };
+  lists.expected.push(entry);
+  try {
+    run();
+  } finally {
+    lists.expected = lists.expected.filter((other) => other !== entry);
+  }
+  if (entry.seen === 0) throw new Error(`expected a console.${kind} matching ${pattern}, and none came`);
+}
+
+function record(kind: ConsoleKind, args: unknown[]): void {
+  const text = format(...args);
+  const match = lists.expected.find((entry) => entry.kind === kind && entry.pattern.test(text));
+  if (match) match.seen += 1;
+  else lists.printed.push({ kind, text, where: caller() });
+}
+
+// The frames that printed, to find the message's source.
+function caller(): string {
+  const frames = (new Error().stack ?? '').split('\n').slice(1);
+  return frames
+    .filter((frame) => !frame.includes('consoleGuard'))
+    .slice(0, 8)
+    .join('\n');
+}
+
+/** The messages gathered since the last call, as one failure text; empty when there were none. */
+function unexpected(when: string): string {
+  const text = lists.printed.map(({ kind, text, where }) => `console.${kind} ${when}:\n${indent(text)}\n  printed${where}`).join('\n\n');
+  lists.printed = [];
+  return text;
+}
+
+function missing(): string {
+  return lists.expected
+    .filter((entry) => entry.seen === 0)
+    .map(({ kind, pattern }) => `expected a console.${kind} matching ${pattern}, and none came`)
+    .join('\n');
+}
+
+const indent = (text: string) =>
+  text
+    .split('\n')
+    .slice(0, 12)
+    .map((line) => `    ${line}`)
+    .join('\n');
+
+const fail = (...parts: string[]) => {
+  const text = parts.filter(Boolean).join('\n\n');
+  if (text) throw new Error(text);
+};
+
+export function installConsoleGuard(): void {
+  for (const kind of KINDS) {
+    // Only the recorder: a message the test lists is its business, and any
+    // other one is shown in the test's failure instead of in the log.
+    console[kind] = (...args: unknown[]) => record(kind, args);
+  }
+  beforeEach(() => {
+    // What came after the last test's check (its cleanup, a late update) still
+    // answers to that test's list, and fails this test otherwise.
+    const late = unexpected('after the previous test ended');
+    lists.expected = [];
+    fail(late);
+  });
+  afterEach(() => {
+    const gaps = missing();
+    fail(unexpected('during this test'), gaps);
+  });
+  afterAll(() => fail(unexpected('after the last test ended')));
+}
