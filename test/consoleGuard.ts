@@ -49,18 +49,19 @@ function record(kind: ConsoleKind, args: unknown[]): void {
   else lists.printed.push({ kind, text, where: caller() });
 }
 
-// The frames that printed, to find the message's source.
+// Where it was printed from, without the libraries' frames, to find the source.
 function caller(): string {
   const frames = (new Error().stack ?? '').split('\n').slice(1);
   return frames
-    .filter((frame) => !frame.includes('consoleGuard'))
-    .slice(0, 8)
+    .filter((frame) => !frame.includes('node_modules') && !frame.includes('consoleGuard'))
+    .slice(0, 6)
+    .map((frame) => frame.trim().replace(/^at /, '    from '))
     .join('\n');
 }
 
 /** The messages gathered since the last call, as one failure text; empty when there were none. */
 function unexpected(when: string): string {
-  const text = lists.printed.map(({ kind, text, where }) => `console.${kind} ${when}:\n${indent(text)}\n  printed${where}`).join('\n\n');
+  const text = lists.printed.map(({ kind, text, where }) => `console.${kind} ${when}:\n${indent(text)}\n${where}`).join('\n\n');
   lists.printed = [];
   return text;
 }

@@ -30,6 +30,13 @@ beforeAll(() =>
 consoleGuard.expectConsoleWhile('warn', /InteractionManager has been deprecated/, () => {
   void jest.requireActual<typeof import('react-native')>('react-native').InteractionManager;
 });
+// The app's time and date pickers still answer through the picker's `onChange`, whose
+// deprecation the picker notes once per process: spent here too, for the same reason.
+consoleGuard.expectConsoleWhile('warn', /DateTimePicker: `onChange` is deprecated/, () => {
+  jest
+    .requireActual<{ warnIfOnChangeIsUsed: (onChange: () => void) => void }>('@react-native-community/datetimepicker/src/utils')
+    .warnIfOnChangeIsUsed(() => {});
+});
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
