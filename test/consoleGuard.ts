@@ -54,7 +54,7 @@ function caller(): string {
   const frames = (new Error().stack ?? '').split('\n').slice(1);
   return frames
     .filter((frame) => !frame.includes('node_modules') && !frame.includes('consoleGuard'))
-    .slice(0, 6)
+    .slice(0, 12)
     .map((frame) => frame.trim().replace(/^at /, '    from '))
     .join('\n');
 }
