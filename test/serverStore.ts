@@ -17,7 +17,19 @@ import { createFakeSocket } from './state/rootStore';
 
 // axios resolves to its browser build under jest-expo; its Node build carries the http adapter.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-export const nodeHttpAdapter: AxiosAdapter = require('axios/dist/node/axios.cjs').getAdapter('http');
+const nodeHttp: AxiosAdapter = require('axios/dist/node/axios.cjs').getAdapter('http');
+
+let inFlight = 0;
+/** Node's HTTP adapter, counting the requests on their way (see `requestsInFlight`). */
+export const nodeHttpAdapter: AxiosAdapter = (config) => {
+  inFlight += 1;
+  return nodeHttp(config).finally(() => {
+    inFlight -= 1;
+  });
+};
+
+/** How many requests of the server stores have left and not been answered yet. */
+export const requestsInFlight = () => inFlight;
 
 /** The REST base path under the server's origin. */
 export const API_PATH = '/api/v3_1_1';
