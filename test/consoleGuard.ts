@@ -14,10 +14,8 @@ type Printed = { kind: ConsoleKind; text: string; where: string };
 const KINDS: readonly ConsoleKind[] = ['error', 'warn'];
 
 // Kept on the global object, so a test that resets its modules still shares the lists.
-const lists = ((globalThis as { __consoleGuard?: { expected: Expected[]; printed: Printed[] } }).__consoleGuard ??= {
-  expected: [],
-  printed: [],
-});
+type Lists = { expected: Expected[]; printed: Printed[]; settlers: (() => Promise<void> | void)[] };
+const lists = ((globalThis as { __consoleGuard?: Lists }).__consoleGuard ??= { expected: [], printed: [], settlers: [] });
 
 /**
  * Lets the running test print a console `kind` message matching `pattern`
@@ -25,6 +23,18 @@ const lists = ((globalThis as { __consoleGuard?: { expected: Expected[]; printed
  */
 export function expectConsole(kind: ConsoleKind, pattern: RegExp): void {
   lists.expected.push({ kind, pattern, seen: 0 });
+}
+
+/**
+ * For a harness: after each test of the file, `settle` lets what the harness started
+ * finish (its server's answers landing inside `act`), while the test's tree is still
+ * mounted and before the test's console is judged.
+ */
+export function settleAfterEachTest(settle: () => Promise<void> | void): void {
+  lists.settlers.push(settle);
+  afterAll(() => {
+    lists.settlers.splice(lists.settlers.indexOf(settle), 1);
+  });
 }
 
 /**
@@ -98,7 +108,8 @@ export function installConsoleGuard(): void {
     lists.expected = [];
     fail(late);
   });
-  afterEach(() => {
+  afterEach(async () => {
+    for (const settle of lists.settlers) await settle();
     const gaps = missing();
     fail(unexpected('during this test'), gaps);
   });

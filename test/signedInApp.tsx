@@ -10,6 +10,7 @@ import { ModalProvider } from '@/core/services/ModalProvider';
 import type { RootStoreInstance } from '@/state/RootStore';
 
 import { startHttpServer, type TestHttpServer } from './httpServer';
+import { settleAfterEachTest } from './consoleGuard';
 import { renderWithStore } from './renderWithStore';
 import { requestsInFlight } from './serverStore';
 
@@ -108,6 +109,11 @@ export function startAppServer(): TestHttpServer {
     live().requests.length = 0;
     live().reply({ body: { data: {} } });
     jest.useFakeTimers(IO_FAKE_TIMERS);
+  });
+  // What the app asked last (the home's loads under every screen) is answered and drawn.
+  settleAfterEachTest(async () => {
+    live().release();
+    await whenLoaded();
   });
   afterEach(() => {
     live().release();

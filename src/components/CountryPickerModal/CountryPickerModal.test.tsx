@@ -1,12 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, SectionList } from 'react-native';
 
+import { loadFlags } from '@/components/CountryFlag';
 import type { CountryRecord } from '@/core/helpers/countryData';
 
 import { CountryPickerModal } from './CountryPickerModal';
 import { buildSearchIndex, searchCountries, type CountrySection } from './countrySearch';
 import { buildCountrySections, countryPickerData } from './countrySections';
 import { createItemLayout, sectionOffset } from './layout';
+
+// The rows draw flags: their pictures are in before the list is drawn.
+beforeAll(() => loadFlags());
 
 const record = (countryId: string, callingCode: string, name: string, eng?: string): CountryRecord => ({
   countryId,
