@@ -59,21 +59,25 @@ function record(kind: ConsoleKind, args: unknown[]): void {
   else lists.printed.push({ kind, text, where: caller() });
 }
 
-// Where it was printed from, without the libraries' frames, to find the source.
+// Where it was printed from, without the libraries' frames when the app's own are there.
 function caller(): string {
-  const frames = (new Error().stack ?? '').split('\n').slice(1);
-  return frames
-    .filter((frame) => !frame.includes('node_modules') && !frame.includes('consoleGuard'))
+  const frames = (new Error().stack ?? '').split('\n').slice(1).filter((frame) => !frame.includes('consoleGuard'));
+  const own = frames.filter((frame) => !frame.includes('node_modules'));
+  return (own.length > 0 ? own : frames)
     .slice(0, 12)
     .map((frame) => frame.trim().replace(/^at /, '    from '))
     .join('\n');
 }
 
-/** The messages gathered since the last call, as one failure text; empty when there were none. */
+/** The messages gathered since the last call, as one failure text (each once, with its count). */
 function unexpected(when: string): string {
-  const text = lists.printed.map(({ kind, text, where }) => `console.${kind} ${when}:\n${indent(text)}\n${where}`).join('\n\n');
+  const counts = new Map<string, number>();
+  for (const { kind, text, where } of lists.printed) {
+    const entry = `console.${kind} ${when}:\n${indent(text)}\n${where}`;
+    counts.set(entry, (counts.get(entry) ?? 0) + 1);
+  }
   lists.printed = [];
-  return text;
+  return [...counts].map(([entry, count]) => (count > 1 ? `${entry}\n    (${count} times)` : entry)).join('\n\n');
 }
 
 function missing(): string {
@@ -86,7 +90,7 @@ function missing(): string {
 const indent = (text: string) =>
   text
     .split('\n')
-    .slice(0, 12)
+    .slice(0, 3)
     .map((line) => `    ${line}`)
     .join('\n');
 
