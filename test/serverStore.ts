@@ -3,6 +3,7 @@
 // test sees the requests exactly as they leave the app. The chat socket is the
 // recording fake; tests push socket messages through it.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
 import type { AxiosAdapter, AxiosInstance } from 'axios';
 
 import { Api } from '@/core/network/Api';
@@ -30,6 +31,27 @@ export const nodeHttpAdapter: AxiosAdapter = (config) => {
 
 /** How many requests of the server stores have left and not been answered yet. */
 export const requestsInFlight = () => inFlight;
+
+// Taken before any test fakes the timers.
+const realSetTimeout = globalThis.setTimeout;
+
+/**
+ * Lets what the app has asked the server come back and be drawn, inside `act`, until
+ * nothing is on its way (the clock stands still): for a test that ends, or looks,
+ * once the screens it opened have loaded. Fails when an answer never comes.
+ */
+export async function whenLoaded(timeoutMs = 3000) {
+  let quiet = 0;
+  for (let waited = 0; waited <= timeoutMs; waited += 1) {
+    // Idle twice running: an answer's handling can ask for the next page, or the next load.
+    quiet = requestsInFlight() === 0 ? quiet + 1 : 0;
+    if (quiet > 2) return;
+    await act(async () => {
+      await new Promise((resolve) => realSetTimeout(resolve, 1));
+    });
+  }
+  throw new Error(`${requestsInFlight()} request(s) still unanswered`);
+}
 
 /** The REST base path under the server's origin. */
 export const API_PATH = '/api/v3_1_1';

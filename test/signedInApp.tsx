@@ -12,7 +12,9 @@ import type { RootStoreInstance } from '@/state/RootStore';
 import { startHttpServer, type TestHttpServer } from './httpServer';
 import { settleAfterEachTest } from './consoleGuard';
 import { renderWithStore } from './renderWithStore';
-import { requestsInFlight } from './serverStore';
+import { whenLoaded } from './serverStore';
+
+export { whenLoaded };
 
 type FakeTimersConfig = NonNullable<Parameters<typeof jest.useFakeTimers>[0]>;
 
@@ -71,24 +73,6 @@ export async function waitUntil(condition: () => boolean, timeoutMs = 3000) {
     });
   }
   throw new Error('condition not met in time');
-}
-
-/**
- * Lets what the app has asked the server come back and be drawn, inside `act`, until
- * nothing is on its way (the clock stands still): for a test that ends, or looks,
- * once the screens it opened have loaded. Fails when an answer never comes.
- */
-export async function whenLoaded(timeoutMs = 3000) {
-  let quiet = 0;
-  for (let waited = 0; waited <= timeoutMs; waited += 1) {
-    // Idle twice running: an answer's handling can ask for the next page, or the next load.
-    quiet = requestsInFlight() === 0 ? quiet + 1 : 0;
-    if (quiet > 2) return;
-    await act(async () => {
-      await new Promise((resolve) => realSetTimeout(resolve, 1));
-    });
-  }
-  throw new Error(`${requestsInFlight()} request(s) still unanswered`);
 }
 
 /**
