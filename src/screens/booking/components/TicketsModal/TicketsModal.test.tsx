@@ -225,7 +225,7 @@ describe('closing', () => {
 });
 
 describe('a ticket card', () => {
-  it('SHARE opens the share sheet with the ticket’s own link and text', () => {
+  it('SHARE opens the share sheet with the ticket’s own link and text', async () => {
     const { order } = mount({ held: [ticket('1')], online: false });
     open({ order, statusBar: 'dark' });
     step(() => fireEvent.press(screen.getByRole('button', { name: 'SHARE' })));
@@ -239,6 +239,8 @@ describe('a ticket card', () => {
         statusBar: 'dark',
       }),
     });
+    // The sheet readies what it shares.
+    await act(async () => {});
   });
 
   it('shows the QR code the server drew, and VIRTUAL EXPERIENCE without a place', () => {
