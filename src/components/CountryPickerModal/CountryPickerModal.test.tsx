@@ -109,13 +109,18 @@ describe('letter jumps', () => {
 describe('CountryPickerModal', () => {
   let backHandlers: (() => boolean | null | undefined)[] = [];
   beforeEach(() => {
+    // The list draws its further rows in batches on the clock: a fake one, so no batch lands after a test.
+    jest.useFakeTimers();
     backHandlers = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       backHandlers.push(handler);
       return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
     });
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
 
   function open() {
     const setSelectedCountry = jest.fn();
