@@ -80,11 +80,11 @@ function unexpected(when: string): string {
   return [...counts].map(([entry, count]) => (count > 1 ? `${entry}\n    (${count} times)` : entry)).join('\n\n');
 }
 
+/** The listed messages that never came, each reported once. */
 function missing(): string {
-  return lists.expected
-    .filter((entry) => entry.seen === 0)
-    .map(({ kind, pattern }) => `expected a console.${kind} matching ${pattern}, and none came`)
-    .join('\n');
+  const absent = lists.expected.filter((entry) => entry.seen === 0);
+  for (const entry of absent) entry.seen = -1;
+  return absent.map(({ kind, pattern }) => `expected a console.${kind} matching ${pattern}, and none came`).join('\n');
 }
 
 const indent = (text: string) =>
@@ -93,6 +93,14 @@ const indent = (text: string) =>
     .slice(0, 3)
     .map((line) => `    ${line}`)
     .join('\n');
+
+/**
+ * What the running test printed that it did not list, and what it listed that never
+ * came, as one failure text (empty when all is well); the unexpected ones are spent.
+ */
+export function testFaults(): string {
+  return [unexpected('during this test'), missing()].filter(Boolean).join('\n\n');
+}
 
 const fail = (...parts: string[]) => {
   const text = parts.filter(Boolean).join('\n\n');
@@ -114,8 +122,7 @@ export function installConsoleGuard(): void {
   });
   afterEach(async () => {
     for (const settle of lists.settlers) await settle();
-    const gaps = missing();
-    fail(unexpected('during this test'), gaps);
+    fail(testFaults());
   });
   afterAll(() => fail(unexpected('after the last test ended')));
 }
