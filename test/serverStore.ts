@@ -40,17 +40,20 @@ const realSetTimeout = globalThis.setTimeout;
  * nothing is on its way (the clock stands still): for a test that ends, or looks,
  * once the screens it opened have loaded. Fails when an answer never comes.
  */
-export async function whenLoaded(timeoutMs = 3000) {
+export async function whenLoaded(timeoutMs = 10000) {
+  // The process's own clock: tests fake Date and the timers.
+  const started = process.hrtime.bigint();
+  const elapsedMs = () => Number(process.hrtime.bigint() - started) / 1e6;
   let quiet = 0;
-  for (let waited = 0; waited <= timeoutMs; waited += 1) {
-    // Idle twice running: an answer's handling can ask for the next page, or the next load.
+  while (elapsedMs() <= timeoutMs) {
+    // Idle a few turns running: an answer's handling can ask for the next page, or the next load.
     quiet = requestsInFlight() === 0 ? quiet + 1 : 0;
     if (quiet > 2) return;
     await act(async () => {
       await new Promise((resolve) => realSetTimeout(resolve, 1));
     });
   }
-  throw new Error(`${requestsInFlight()} request(s) still unanswered`);
+  throw new Error(`${requestsInFlight()} request(s) still unanswered after ${timeoutMs} ms`);
 }
 
 /** The REST base path under the server's origin. */
