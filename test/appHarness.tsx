@@ -9,9 +9,11 @@ import { ModalService, NetInfoService } from '@/core/services';
 import { ModalProviderComponent } from '@/core/services/ModalProvider/ModalProvider';
 import type { RootStoreInstance } from '@/state/RootStore';
 
+import { settleAfterEachTest } from './consoleGuard';
 import { startHttpServer, type TestHttpServer } from './httpServer';
 import { run } from './navigationHarness';
 import { renderWithStore } from './renderWithStore';
+import { whenLoaded } from './serverStore';
 
 /**
  * Fake timers that leave Node's own event loop alone, so requests to a local server
@@ -32,6 +34,11 @@ export function setUpScreenTests() {
     harness.server = await startHttpServer();
   });
   afterAll(() => harness.server.close());
+  // What the app asked last is answered and drawn before the test is judged.
+  settleAfterEachTest(async () => {
+    harness.server.release();
+    await whenLoaded();
+  });
   beforeEach(() => {
     useServerFriendlyFakeTimers();
     harness.server.requests.length = 0;

@@ -10,9 +10,10 @@ import { NavigationService } from '@/core/services';
 import { ModalProviderComponent } from '@/core/services/ModalProvider';
 import type { RootStoreSnapshot } from '@/state/RootStore';
 
+import { settleAfterEachTest } from './consoleGuard';
 import { startHttpServer, type RecordedRequest, type Reply, type TestHttpServer } from './httpServer';
 import { renderWithStore } from './renderWithStore';
-import { API_PATH, createServerStore } from './serverStore';
+import { API_PATH, createServerStore, whenLoaded } from './serverStore';
 
 /**
  * Fakes the clock and the timers, but leaves Node's own ticks alone: the
@@ -59,6 +60,11 @@ export function setUpCardScreens(now?: string) {
     handle.server = await startHttpServer();
   });
   afterAll(() => handle.server.close());
+  // What the app asked last is answered and drawn before the test is judged.
+  settleAfterEachTest(async () => {
+    handle.server.release();
+    await whenLoaded();
+  });
   beforeEach(() => {
     handle.server.requests.length = 0;
     handle.server.release();

@@ -38,6 +38,25 @@ export function run(step: () => void) {
   });
 }
 
+/** Lets the answers and loads already under way land, inside `act`, without moving the clock. */
+export async function drain(turns = 20) {
+  await act(async () => {
+    for (let turn = 0; turn < turns; turn += 1) await Promise.resolve();
+  });
+}
+
+/**
+ * `run` for screens that load what they show: what the step asked for is answered
+ * and drawn first, then the navigators' timers run, then what those started lands.
+ * Timers first would jump past the answers to the slow-connection notice.
+ */
+export async function settledRun(step: () => void) {
+  act(step);
+  await drain();
+  act(() => jest.runOnlyPendingTimers());
+  await drain();
+}
+
 // The booking lists load when they show; here every list is empty.
 const noOrders = { Api: { getBookingList: async () => ({ data: { data: { orders: [] } } }) } };
 
@@ -68,15 +87,15 @@ export const screenStores = () => ({
 });
 
 /** Mounted over the app's root store (a guest's, over a recorded transport, unless one is given). */
-export function mountNavigation(store: RootStoreInstance = createDiscoveryStore().store) {
+export async function mountNavigation(store: RootStoreInstance = createDiscoveryStore().store) {
   const view = renderWithStore(<RootNavigatorContainer />, { store });
-  run(() => {});
+  await settledRun(() => {});
   return view;
 }
 
 /** Mounted and moved to the home screen, as start-up does for a signed-in user. */
-export function mountOnHome(store?: RootStoreInstance) {
-  const view = mountNavigation(store);
-  run(() => NavigationService.navigateToAuthorizedApp());
+export async function mountOnHome(store?: RootStoreInstance) {
+  const view = await mountNavigation(store);
+  await settledRun(() => NavigationService.navigateToAuthorizedApp());
   return view;
 }

@@ -3,6 +3,7 @@
 // test sees the requests exactly as they leave the app. The chat socket is the
 // recording fake; tests push socket messages through it.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
 import type { AxiosAdapter, AxiosInstance } from 'axios';
 
 import { Api } from '@/core/network/Api';
@@ -17,7 +18,43 @@ import { createFakeSocket } from './state/rootStore';
 
 // axios resolves to its browser build under jest-expo; its Node build carries the http adapter.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-export const nodeHttpAdapter: AxiosAdapter = require('axios/dist/node/axios.cjs').getAdapter('http');
+const nodeHttp: AxiosAdapter = require('axios/dist/node/axios.cjs').getAdapter('http');
+
+let inFlight = 0;
+/** Node's HTTP adapter, counting the requests on their way (see `requestsInFlight`). */
+export const nodeHttpAdapter: AxiosAdapter = (config) => {
+  inFlight += 1;
+  return nodeHttp(config).finally(() => {
+    inFlight -= 1;
+  });
+};
+
+/** How many requests of the server stores have left and not been answered yet. */
+export const requestsInFlight = () => inFlight;
+
+// Taken before any test fakes the timers.
+const realSetTimeout = globalThis.setTimeout;
+
+/**
+ * Lets what the app has asked the server come back and be drawn, inside `act`, until
+ * nothing is on its way (the clock stands still): for a test that ends, or looks,
+ * once the screens it opened have loaded. Fails when an answer never comes.
+ */
+export async function whenLoaded(timeoutMs = 10000) {
+  // The process's own clock: tests fake Date and the timers.
+  const started = process.hrtime.bigint();
+  const elapsedMs = () => Number(process.hrtime.bigint() - started) / 1e6;
+  let quiet = 0;
+  while (elapsedMs() <= timeoutMs) {
+    // Idle a few turns running: an answer's handling can ask for the next page, or the next load.
+    quiet = requestsInFlight() === 0 ? quiet + 1 : 0;
+    if (quiet > 2) return;
+    await act(async () => {
+      await new Promise((resolve) => realSetTimeout(resolve, 1));
+    });
+  }
+  throw new Error(`${requestsInFlight()} request(s) still unanswered after ${timeoutMs} ms`);
+}
 
 /** The REST base path under the server's origin. */
 export const API_PATH = '/api/v3_1_1';

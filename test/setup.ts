@@ -1,6 +1,42 @@
+// Any console.error or console.warn fails the test that printed it. A test that expects
+// one lists it first: `expectConsole('warn', /not registered/)` from test/consoleGuard.ts.
 // Native modules are mocked once here; tests never mock them again.
 
 process.env.TZ = 'UTC';
+
+const consoleGuard = jest.requireActual<typeof import('./consoleGuard')>('./consoleGuard');
+consoleGuard.installConsoleGuard();
+
+// The app draws nothing before its fonts are in; a component rendered alone gets the
+// icon font first too, or each icon would redraw once the font came, after the test.
+beforeAll(() =>
+  (jest.requireActual('@/core/theme/FontIcon/iconSet') as typeof import('@/core/theme/FontIcon/iconSet')).KivoraIconSet.loadFont(),
+);
+
+// The preset's native stand-in reports React Native 1000.0.0, which sends libraries
+// down their paths for old versions (the stack navigator then reads the deprecated
+// InteractionManager); a device reports the installed version.
+{
+  const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
+  const [major, minor, patch] = (jest.requireActual('react-native/package.json') as { version: string }).version
+    .split('.')
+    .map(Number);
+  Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
+}
+
+// The modal library (and the filter's category list) still run their work after
+// interactions; React Native notes that API's deprecation once per process, on the
+// first read. Read it here, so the notice is spent before any test.
+consoleGuard.expectConsoleWhile('warn', /InteractionManager has been deprecated/, () => {
+  void jest.requireActual<typeof import('react-native')>('react-native').InteractionManager;
+});
+// The app's time and date pickers still answer through the picker's `onChange`, whose
+// deprecation the picker notes once per process: spent here too, for the same reason.
+consoleGuard.expectConsoleWhile('warn', /DateTimePicker: `onChange` is deprecated/, () => {
+  jest
+    .requireActual<{ warnIfOnChangeIsUsed: (onChange: () => void) => void }>('@react-native-community/datetimepicker/src/utils')
+    .warnIfOnChangeIsUsed(() => {});
+});
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -10,7 +10,11 @@ import { ModalProvider } from '@/core/services/ModalProvider';
 import type { RootStoreInstance } from '@/state/RootStore';
 
 import { startHttpServer, type TestHttpServer } from './httpServer';
+import { settleAfterEachTest } from './consoleGuard';
 import { renderWithStore } from './renderWithStore';
+import { whenLoaded } from './serverStore';
+
+export { whenLoaded };
 
 type FakeTimersConfig = NonNullable<Parameters<typeof jest.useFakeTimers>[0]>;
 
@@ -89,6 +93,11 @@ export function startAppServer(): TestHttpServer {
     live().requests.length = 0;
     live().reply({ body: { data: {} } });
     jest.useFakeTimers(IO_FAKE_TIMERS);
+  });
+  // What the app asked last (the home's loads under every screen) is answered and drawn.
+  settleAfterEachTest(async () => {
+    live().release();
+    await whenLoaded();
   });
   afterEach(() => {
     live().release();

@@ -19,7 +19,8 @@ import type { RootStoreSnapshot } from '@/state/RootStore';
 import { createStandIn, GUEST, HOST, type StandIn, type StandInOptions } from '../server';
 import { renderWithStore } from './renderWithStore';
 import { resetDeviceStorage } from './state/rootStore';
-import { createServerStore } from './serverStore';
+import { settleAfterEachTest } from './consoleGuard';
+import { createServerStore, whenLoaded } from './serverStore';
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -39,6 +40,8 @@ export function standInPerFile(options: StandInOptions = {}): () => StandIn {
     standIn = await createStandIn(options);
     current = standIn;
   });
+  // What the app asked the stand-in last is answered and drawn before the test is judged.
+  settleAfterEachTest(() => whenLoaded());
   afterAll(async () => {
     await standIn?.close();
     if (current === standIn) current = null;
@@ -97,5 +100,7 @@ export async function renderScreen(route: ScreenName, options: RenderScreenOptio
   }
   // Screen tests run on fake timers, as the navigation tests do: let the navigators settle.
   if (fakeTimersOn()) act(() => jest.runOnlyPendingTimers());
+  // What the landing screen starts once it is shown (the home's region lookup) starts inside act.
+  await act(async () => {});
   return { ...view, ...server, standIn };
 }

@@ -1,13 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 
+import { modalRegistry } from '@/app/modals';
 import RootNavigatorContainer from '@/app/navigation/RootNavigatorContainer';
 import { Tokens } from '@/core/storage';
 import { Provider } from '@/core/store';
 
 import { switchShows, top } from '../../../test/navigationHarness';
 import { createTestStore, httpError, networkError, reply, resetDeviceStorage } from '../../../test/state/rootStore';
-import { AppStateService, DeeplinkingService, NetInfoService, NotificationService } from '@/core/services';
+import { openModalNames } from '../../../test/state/services';
+import { AppStateService, DeeplinkingService, ModalService, NetInfoService, NotificationService } from '@/core/services';
 import { PERSIST_KEY } from '@/state/persist';
 
 import { runStartup } from './startup';
@@ -24,6 +26,8 @@ async function startWith({ opened, token, profile }: { opened: boolean; token?: 
 
   const { store, persist, Api } = createTestStore();
   profile?.(Api);
+  // The notices start-up can raise are known by name, as in the app.
+  ModalService.registerModals(modalRegistry);
   render(
     <Provider value={store}>
       <RootNavigatorContainer />
@@ -57,6 +61,8 @@ describe('start-up', () => {
       expect(switchShows()).toBe(route);
     }
     expect(store.isFinishedBootstrap).toBe(true);
+    expect(openModalNames()).toEqual(_ === 'a token while offline' ? ['NoInternet'] : []);
+    act(() => ModalService.hideAll());
   });
 });
 

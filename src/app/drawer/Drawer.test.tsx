@@ -5,7 +5,7 @@ import { RootNavigatorContainer } from '@/app/navigation/RootNavigatorContainer'
 import { getCurrentRoutes, type NavigationStateLike } from '@/core/navigation/navigationHelpers';
 import { screenActions } from '@/core/navigation/screenActions';
 import { AlertService, ModalService, NavigationService, StatusBarService } from '@/core/services';
-import { screenStores } from '../../../test/navigationHarness';
+import { screenStores, settledRun } from '../../../test/navigationHarness';
 import { renderWithStore } from '../../../test/renderWithStore';
 
 jest.mock('@/app/navigation/exitToast', () => ({ showExitToast: jest.fn() }));
@@ -139,10 +139,10 @@ describe('Drawer', () => {
     // The list clears the refresh flag once read (and writes it only when it was set), and gives its header two actions.
     ['Add event/Experience', 'AddExperienceNavigator', ['EventsList'], { withRefresh: false }, ['onScreenLeave', 'onGoToNewExperience']],
     ['Settings', 'SettingsNavigator', ['Settings'], undefined, []],
-  ])('"%s" shows its stack and closes the drawer', (label, stack, routes, params, actions) => {
+  ])('"%s" shows its stack and closes the drawer', async (label, stack, routes, params, actions) => {
     showMenu({ host: true });
-    fireEvent.press(screen.getByLabelText(label));
-    run(() => {});
+    // The screen shown loads what it lists: its answers land before the timers run.
+    await settledRun(() => fireEvent.press(screen.getByLabelText(label)));
     expect(drawerShows()).toBe(stack);
     expect(current()).toEqual(routes);
     expect(top()?.params).toEqual(params);

@@ -60,11 +60,13 @@ describe('modal registry', () => {
     }
   });
 
-  it.each(NAMES)('%s draws its component', (name) => {
+  it.each(NAMES)('%s draws its component', async (name) => {
     const entry = modalRegistry[name as keyof typeof modalRegistry];
     // Feature modals read the store, so each draws under the real root store.
     renderWithStore(<>{entry.renderComponent({ ...REQUIRED[name], _hide: () => {} })}</>, { store: createTestStore().store });
     expect(screen.getByTestId(`modal-${name}`)).toBeTruthy();
+    // What the modal asks for as it opens is answered (here, refused) before the test ends.
+    await act(async () => {});
   });
 
   it.each(SHARED_MODALS)('shows %s with the exported component', async (name, exported) => {

@@ -12,7 +12,7 @@ import {
   mountOnHome as signedIn,
   nav,
   rootRoutes,
-  run,
+  settledRun as run,
   stackOf,
 } from '../../../test/navigationHarness';
 
@@ -39,13 +39,13 @@ afterEach(() => {
 });
 
 describe('switch navigator', () => {
-  it('starts on the empty screen, where back does nothing', () => {
-    mount();
+  it('starts on the empty screen, where back does nothing', async () => {
+    await mount();
     expect(screen.getByTestId('Init')).toBeOnTheScreen();
     const before = nav();
 
     let consumed: boolean | undefined;
-    run(() => {
+    await run(() => {
       consumed = createRootBackRule()();
     });
 
@@ -54,26 +54,26 @@ describe('switch navigator', () => {
     expect(showExitToast).not.toHaveBeenCalled();
   });
 
-  it('shows the sign-in stack under its route name and resets each child it leaves', () => {
-    mount();
-    run(() => NavigationService.navigateToUnauthorizedApp());
+  it('shows the sign-in stack under its route name and resets each child it leaves', async () => {
+    await mount();
+    await run(() => NavigationService.navigateToUnauthorizedApp());
     expect(screen.getByTestId('AuthNavigator')).toBeOnTheScreen();
     expect(current()).toEqual(['Onboarding']);
 
-    run(() => NavigationService.navigate('Login'));
+    await run(() => NavigationService.navigate('Login'));
     expect(current()).toEqual(['Onboarding', 'Login']);
 
-    run(() => NavigationService.navigateToAuthorizedApp());
+    await run(() => NavigationService.navigateToAuthorizedApp());
     expect(screen.getByTestId('AppNavigator')).toBeOnTheScreen();
     expect(current()).toEqual(['Home']);
 
-    run(() => NavigationService.navigate('Settings'));
+    await run(() => NavigationService.navigate('Settings'));
     expect(drawerShows()).toBe('SettingsNavigator');
 
     // Log-out and back in: both children come back in their first state.
-    run(() => NavigationService.navigateToUnauthorizedApp());
+    await run(() => NavigationService.navigateToUnauthorizedApp());
     expect(current()).toEqual(['Onboarding']);
-    run(() => NavigationService.navigateToAuthorizedApp());
+    await run(() => NavigationService.navigateToAuthorizedApp());
     expect(drawerShows()).toBe('HomeNavigator');
     expect(current()).toEqual(['Home']);
     expect(stackOf('SettingsNavigator')).toBeUndefined();
@@ -88,8 +88,8 @@ describe('drawer lock', () => {
     container.dispatch({ ...CommonActions.setParams(params), source: home.key, target: drawerState().key });
   };
 
-  it('follows the whole tree after every change', () => {
-    signedIn();
+  it('follows the whole tree after every change', async () => {
+    await signedIn();
     const seen = [swipeEnabled()];
     for (const step of [
       () => NavigationService.navigateToEventDetails('1'),
@@ -100,7 +100,7 @@ describe('drawer lock', () => {
       () => setHomeParams({ lockDrawer: true }),
       () => setHomeParams({ lockDrawer: false }),
     ]) {
-      run(step);
+      await run(step);
       seen.push(swipeEnabled());
     }
     expect(seen).toEqual([true, true, false, true, false, true, false, true]);
@@ -123,16 +123,16 @@ describe('Android back button', () => {
     press = createRootBackRule();
   });
 
-  it('is registered once on mount and removed on unmount', () => {
-    const view = mount();
+  it('is registered once on mount and removed on unmount', async () => {
+    const view = await mount();
     expect(registerRootBackHandler).toHaveBeenCalledTimes(1);
     view.unmount();
     const { unsubscribe } = jest.requireMock('./rootBackHandler') as { unsubscribe: jest.Mock };
     expect(unsubscribe).toHaveBeenCalledTimes(1);
   });
 
-  it('with a modal open only hides it; the toast comes with the next press', () => {
-    signedIn();
+  it('with a modal open only hides it; the toast comes with the next press', async () => {
+    await signedIn();
     ModalService.showModal('Test');
     expect(pressBack()).toBe(true);
     expect(ModalService.getStore().getState()).toHaveLength(0);
@@ -142,8 +142,8 @@ describe('Android back button', () => {
     expect(showExitToast).toHaveBeenCalledWith('Press one more time to exit');
   });
 
-  it('on home alone asks, leaves on a second press within 3000 ms, asks again later', () => {
-    signedIn();
+  it('on home alone asks, leaves on a second press within 3000 ms, asks again later', async () => {
+    await signedIn();
     expect(pressBack()).toBe(true);
     expect(showExitToast).toHaveBeenCalledTimes(1);
 
@@ -178,18 +178,18 @@ describe('Android back button', () => {
       () => NavigationService.navigateToEventDetails('1'),
       () => expect(current()).toEqual(['Home']),
     ],
-  ])('%s without the toast', (_, arrange, check) => {
-    signedIn();
-    run(arrange);
+  ])('%s without the toast', async (_, arrange, check) => {
+    await signedIn();
+    await run(arrange);
     expect(pressBack()).toBe(true);
     check();
     expect(showExitToast).not.toHaveBeenCalled();
   });
 
-  it('on onboarding with login above goes back first, then asks', () => {
-    mount();
-    run(() => NavigationService.navigateToUnauthorizedApp());
-    run(() => NavigationService.navigate('Login'));
+  it('on onboarding with login above goes back first, then asks', async () => {
+    await mount();
+    await run(() => NavigationService.navigateToUnauthorizedApp());
+    await run(() => NavigationService.navigate('Login'));
     pressBack();
     expect(current()).toEqual(['Onboarding']);
     expect(showExitToast).not.toHaveBeenCalled();

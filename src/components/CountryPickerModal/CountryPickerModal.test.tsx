@@ -1,12 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, SectionList } from 'react-native';
 
+import { loadFlags } from '@/components/CountryFlag';
 import type { CountryRecord } from '@/core/helpers/countryData';
 
 import { CountryPickerModal } from './CountryPickerModal';
 import { buildSearchIndex, searchCountries, type CountrySection } from './countrySearch';
 import { buildCountrySections, countryPickerData } from './countrySections';
 import { createItemLayout, sectionOffset } from './layout';
+
+// The rows draw flags: their pictures are in before the list is drawn.
+beforeAll(() => loadFlags());
 
 const record = (countryId: string, callingCode: string, name: string, eng?: string): CountryRecord => ({
   countryId,
@@ -105,13 +109,18 @@ describe('letter jumps', () => {
 describe('CountryPickerModal', () => {
   let backHandlers: (() => boolean | null | undefined)[] = [];
   beforeEach(() => {
+    // The list draws its further rows in batches on the clock: a fake one, so no batch lands after a test.
+    jest.useFakeTimers();
     backHandlers = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       backHandlers.push(handler);
       return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
     });
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
 
   function open() {
     const setSelectedCountry = jest.fn();

@@ -223,7 +223,7 @@ describe('hiding', () => {
   });
 
   it.each([
-    ['a tap elsewhere hides it', () => InAppNotificationService.hideNotification()],
+    ['a tap elsewhere hides it', () => act(() => InAppNotificationService.hideNotification())],
     ['the back button', () => pressBack()],
     ['the timer', () => advance(7000)],
   ])('a drag under way when the banner hides (%s) does not pull it back, and it is not left taking touches', (_why, hide) => {

@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { expectConsole } from '../../../test/consoleGuard';
+
 import TouchableIcon, { type TouchableIconProps } from '.';
 
 describe('TouchableIcon', () => {
@@ -14,6 +16,7 @@ describe('TouchableIcon', () => {
     ['Right', undefined, 'Button'],
     ['constructor', undefined, 'Button'],
   ])('a %s glyph labelled %p is read as %p', (iconName, accessibilityLabel, spoken) => {
+    if (iconName === 'constructor') expectConsole('warn', /"constructor" is not a valid icon name/);
     render(<TouchableIcon {...({ iconName, accessibilityLabel } as TouchableIconProps)} onPress={() => {}} />);
     expect(screen.getByRole('button', { name: spoken })).toBeTruthy();
   });

@@ -156,7 +156,7 @@ describe('useEffectEvent', () => {
     plain: (component) => component,
     memo: (component) => memo(component) as unknown as Reader,
     forwardRef: (component) =>
-      forwardRef<unknown, Props>(function Forwarded(props) {
+      forwardRef<unknown, Props>(function Forwarded(props, _ref) {
         return component(props);
       }) as unknown as Reader,
   };

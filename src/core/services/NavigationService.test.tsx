@@ -10,7 +10,7 @@ import {
   nav,
   rootRoutes,
   routeNames as names,
-  run,
+  settledRun as run,
   stackOf,
   switchShows,
   top,
@@ -51,138 +51,138 @@ it('sends the newest navigation asked for before the container was ready once it
 });
 
 describe('NavigationService.navigate', () => {
-  it('keeps one event page per schedule id', () => {
-    signedIn();
-    run(() => NavigationService.navigateToEventDetails('1'));
-    run(() => NavigationService.navigateToEventDetails('1'));
+  it('keeps one event page per schedule id', async () => {
+    await signedIn();
+    await run(() => NavigationService.navigateToEventDetails('1'));
+    await run(() => NavigationService.navigateToEventDetails('1'));
     expect(current()).toEqual(['Home', 'EventInsideScreen']);
 
-    run(() => NavigationService.navigateToEventDetails('2'));
+    await run(() => NavigationService.navigateToEventDetails('2'));
     expect(current()).toEqual(['Home', 'EventInsideScreen', 'EventInsideScreen']);
     expect(top()?.params).toMatchObject({ eventScheduleID: '2' });
 
     // Opening the first again returns to its page and drops the one above.
-    run(() => NavigationService.navigateToEventDetails('1'));
+    await run(() => NavigationService.navigateToEventDetails('1'));
     expect(current()).toEqual(['Home', 'EventInsideScreen']);
     expect(top()?.params).toMatchObject({ eventScheduleID: '1' });
   });
 
-  it('stays in the active stack when it holds the name', () => {
-    signedIn();
-    run(() => NavigationService.navigateTo('Favorites', { withRefresh: true }));
-    run(() => NavigationService.navigateToEventDetails('7'));
+  it('stays in the active stack when it holds the name', async () => {
+    await signedIn();
+    await run(() => NavigationService.navigateTo('Favorites', { withRefresh: true }));
+    await run(() => NavigationService.navigateToEventDetails('7'));
     expect(drawerShows()).toBe('FavoritesNavigator');
     expect(current()).toEqual(['Favorites', 'EventInsideScreen']);
   });
 
-  it('hands a name the active stack lacks to the first stack in declared order', () => {
-    signedIn();
-    run(() => NavigationService.navigateTo('Settings'));
-    run(() => NavigationService.navigateToEventDetails('5'));
+  it('hands a name the active stack lacks to the first stack in declared order', async () => {
+    await signedIn();
+    await run(() => NavigationService.navigateTo('Settings'));
+    await run(() => NavigationService.navigateToEventDetails('5'));
     expect(drawerShows()).toBe('HomeNavigator');
     expect(current()).toEqual(['Home', 'EventInsideScreen']);
     // The settings stack was left as it was.
     expect(names(stackOf('SettingsNavigator')!.routes)).toEqual(['Settings']);
   });
 
-  it('ignores a name that no navigator holds', () => {
-    signedIn();
+  it('ignores a name that no navigator holds', async () => {
+    await signedIn();
     const before = nav();
-    run(() => NavigationService.navigate('InputModal'));
-    run(() => NavigationService.navigate('NoSuchRoute'));
+    await run(() => NavigationService.navigate('InputModal'));
+    await run(() => NavigationService.navigate('NoSuchRoute'));
     expect(nav()).toEqual(before);
   });
 
-  it('opens a screen of a stack not shown yet above that stack’s first screen', () => {
-    signedIn();
-    run(() => NavigationService.navigate('Notifications'));
+  it('opens a screen of a stack not shown yet above that stack’s first screen', async () => {
+    await signedIn();
+    await run(() => NavigationService.navigate('Notifications'));
     expect(drawerShows()).toBe('SettingsNavigator');
     expect(current()).toEqual(['Settings', 'Notifications']);
   });
 
-  it('returns a menu entry’s stack to the named screen and merges its parameters', () => {
-    signedIn();
-    run(() => NavigationService.navigateTo('BookingList', { withRefresh: true }));
-    run(() => NavigationService.navigateToEventDetails('3'));
+  it('returns a menu entry’s stack to the named screen and merges its parameters', async () => {
+    await signedIn();
+    await run(() => NavigationService.navigateTo('BookingList', { withRefresh: true }));
+    await run(() => NavigationService.navigateToEventDetails('3'));
     expect(current()).toEqual(['BookingList', 'EventInsideScreen']);
 
-    run(() => NavigationService.navigateToFeed());
-    run(() => NavigationService.navigateTo('BookingList', { withRefresh: false }));
+    await run(() => NavigationService.navigateToFeed());
+    await run(() => NavigationService.navigateTo('BookingList', { withRefresh: false }));
     expect(current()).toEqual(['BookingList']);
     // The leave action is the one the screen set beside its route when it mounted.
     expect(top()?.params).toEqual({ withRefresh: false });
     expect(screenActions(String(top()?.key)).onScreenLeave).toEqual(expect.any(Function));
   });
 
-  it('shows a stack named by itself exactly as it was left', () => {
-    signedIn();
-    run(() => NavigationService.navigateToAccountSettings());
-    run(() => NavigationService.navigateToAffiliateProgram());
-    run(() => NavigationService.navigateToFeed());
-    run(() => NavigationService.navigateTo('AccountSettingsNavigator'));
+  it('shows a stack named by itself exactly as it was left', async () => {
+    await signedIn();
+    await run(() => NavigationService.navigateToAccountSettings());
+    await run(() => NavigationService.navigateToAffiliateProgram());
+    await run(() => NavigationService.navigateToFeed());
+    await run(() => NavigationService.navigateTo('AccountSettingsNavigator'));
     expect(drawerShows()).toBe('AccountSettingsNavigator');
     expect(current()).toEqual(['AccountSettings', 'AffiliateProgram']);
   });
 
-  it('pushes the category stack onto home and keeps later event pages inside it', () => {
-    signedIn();
-    run(() => NavigationService.navigateToCategory({ category_id: '4' }, { fromFeed: true }));
+  it('pushes the category stack onto home and keeps later event pages inside it', async () => {
+    await signedIn();
+    await run(() => NavigationService.navigateToCategory({ category_id: '4' }, { fromFeed: true }));
     expect(names(stackOf('HomeNavigator')!.routes)).toEqual(['Home', 'CategoryNavigator']);
     expect(top()).toMatchObject({ name: 'Category', params: { category: { category_id: '4' }, fromFeed: true } });
 
-    run(() => NavigationService.navigateToEventDetails('8'));
+    await run(() => NavigationService.navigateToEventDetails('8'));
     expect(current()).toEqual(['Category', 'EventInsideScreen']);
   });
 
-  it('opens root routes over everything and returns under them for app screens', () => {
-    signedIn();
-    run(() => NavigationService.navigateToCart());
+  it('opens root routes over everything and returns under them for app screens', async () => {
+    await signedIn();
+    await run(() => NavigationService.navigateToCart());
     expect(rootRoutes()).toEqual(['SwitchNavigator', 'Cart']);
 
-    run(() => NavigationService.navigateToFeed());
+    await run(() => NavigationService.navigateToFeed());
     expect(rootRoutes()).toEqual(['SwitchNavigator']);
     expect(current()).toEqual(['Home']);
   });
 
-  it('opens the card-selection stack with card selecting on and keeps a new card inside it', () => {
-    signedIn();
-    run(() => NavigationService.navigateToSelectCard());
+  it('opens the card-selection stack with card selecting on and keeps a new card inside it', async () => {
+    await signedIn();
+    await run(() => NavigationService.navigateToSelectCard());
     expect(rootRoutes()).toEqual(['SwitchNavigator', 'ModalPaymentNavigator']);
     expect(top()).toMatchObject({ name: 'ModalPaymentDetails', params: { withCardSelecting: true } });
 
-    run(() => NavigationService.navigate('AddNewCard'));
+    await run(() => NavigationService.navigate('AddNewCard'));
     expect(current()).toEqual(['ModalPaymentDetails', 'AddNewCard']);
     expect(stackOf('PaymentNavigator')).toBeUndefined();
   });
 
-  it('replaces the request screen by its chat room', () => {
-    signedIn();
-    run(() => NavigationService.navigateToBookReservation({ eventScheduleID: 'e' }));
-    run(() => NavigationService.replaceToChatRoom({ chatRoomId: '9', type: 'admin' }));
+  it('replaces the request screen by its chat room', async () => {
+    await signedIn();
+    await run(() => NavigationService.navigateToBookReservation({ eventScheduleID: 'e' }));
+    await run(() => NavigationService.replaceToChatRoom({ chatRoomId: '9', type: 'admin' }));
     expect(current()).toEqual(['Home', 'ChatRoom']);
     expect(top()?.params).toEqual({ params: { chatRoomId: '9', type: 'admin' } });
   });
 
-  it('lets a guest in the drawer log in on the home stack', () => {
-    signedIn();
-    run(() => NavigationService.navigateTo('Login', {}));
+  it('lets a guest in the drawer log in on the home stack', async () => {
+    await signedIn();
+    await run(() => NavigationService.navigateTo('Login', {}));
     expect(switchShows()).toBe('AppNavigator');
     expect(current()).toEqual(['Home', 'Login']);
   });
 });
 
 describe('drawer', () => {
-  it('opens and closes only where it is shown', () => {
-    mountNavigation();
-    run(() => NavigationService.navigateToUnauthorizedApp());
+  it('opens and closes only where it is shown', async () => {
+    await mountNavigation();
+    await run(() => NavigationService.navigateToUnauthorizedApp());
     const before = nav();
-    run(() => NavigationService.openDrawer());
+    await run(() => NavigationService.openDrawer());
     expect(nav()).toEqual(before);
 
-    run(() => NavigationService.navigateToAuthorizedApp());
-    run(() => NavigationService.openDrawer());
+    await run(() => NavigationService.navigateToAuthorizedApp());
+    await run(() => NavigationService.openDrawer());
     expect(drawerState().history?.at(-1)).toMatchObject({ type: 'drawer', status: 'open' });
-    run(() => NavigationService.closeDrawer());
+    await run(() => NavigationService.closeDrawer());
     expect(isDrawerOpen()).toBe(false);
   });
 });
@@ -206,9 +206,9 @@ describe('named operations', () => {
     ['navigateToPhoneVerification', () => NavigationService.navigateToPhoneVerification({ eventScheduleID: 'e', priceItem: { event_price_id: 'p' } }), ['SwitchNavigator', 'PhoneVerification'], 'PhoneVerification', { eventScheduleID: 'e', priceItem: { event_price_id: 'p' } }],
     ['navigateToRequestBooking', () => NavigationService.navigateToRequestBooking({ eventScheduleID: 'e', ticketId: 't' }), ['SwitchNavigator'], 'RequestBooking', { eventScheduleID: 'e', ticketId: 't' }],
     ['navigateToAddActiveCard', () => NavigationService.navigateToAddActiveCard(), ['SwitchNavigator', 'ModalNewCardNavigator'], 'ModalAddNewCard', { withCardSelecting: true }],
-  ])('%s', (_, operation, root, name, params) => {
-    signedIn();
-    run(operation);
+  ])('%s', async (_, operation, root, name, params) => {
+    await signedIn();
+    await run(operation);
     expect(rootRoutes()).toEqual(root);
     expect(top()?.name).toBe(name);
     expect(top()?.params).toEqual(params);

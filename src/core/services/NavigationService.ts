@@ -121,7 +121,7 @@ export class NavigationServiceClass {
     this.pending = null;
     const leafParams = key === undefined ? params : { ...params, [ROUTE_KEY_PARAM]: key };
     if (!this.tree) {
-      navigator.dispatch(CommonActions.navigate({ name: routeName, params: leafParams, merge: true, pop: true }));
+      navigator.dispatch(CommonActions.navigate(routeName, leafParams, { merge: true, pop: true }));
       return;
     }
     const rootState = this.getState().nav;

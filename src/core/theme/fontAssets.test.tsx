@@ -101,6 +101,19 @@ describe('font loading in the browser', () => {
     expect(screen.getByText('ready')).toBeOnTheScreen();
   });
 
+  it('leaves no timer running once the faces came in before the cap', async () => {
+    jest.useFakeTimers();
+    const { loadAsync, calls } = heldLoads();
+    const { useAppFonts } = loadModule(loadAsync, { browser: true });
+    render(<Gate useAppFonts={useAppFonts} />);
+    const waiting = jest.getTimerCount();
+    await act(async () => calls[0].resolve());
+    expect(screen.getByText('ready')).toBeOnTheScreen();
+    // The renderer's own zero-delay work goes first; the cap's would still wait.
+    act(() => jest.advanceTimersByTime(1));
+    expect([waiting, jest.getTimerCount()]).toEqual([1, 0]);
+  });
+
   it('waits for slow faces no longer than the cap', async () => {
     jest.useFakeTimers();
     const { loadAsync } = heldLoads();

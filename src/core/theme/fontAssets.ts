@@ -64,7 +64,12 @@ export function loadFonts(): Promise<void> {
 function fontsForFirstPaint(): Promise<void> {
   const all = loadFonts();
   if (waitsForEveryFont) return all;
-  return Promise.race([loadFirstRouteFonts(), new Promise<void>((resolve) => setTimeout(resolve, FIRST_PAINT_FONT_CAP_MS))]);
+  let cap: ReturnType<typeof setTimeout> | undefined;
+  const capped = new Promise<void>((resolve) => {
+    cap = setTimeout(resolve, FIRST_PAINT_FONT_CAP_MS);
+  });
+  // Faces in before the cap: the cap's timer has nothing left to do.
+  return Promise.race([loadFirstRouteFonts(), capped]).finally(() => clearTimeout(cap));
 }
 
 const readyAtOnce = () => (waitsForEveryFont ? settled || allLoaded() : firstSettled || firstLoaded());

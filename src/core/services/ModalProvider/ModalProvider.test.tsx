@@ -46,7 +46,12 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => jest.restoreAllMocks());
+// The modals fade in and out on the clock: a fake one, so no fade runs on after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 function setup() {
   const service = new ModalServiceClass();

@@ -5,8 +5,12 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 import glyphMap from '../../../../assets/fonts/Kivora.glyphs.json';
 import { fonts } from '../fonts';
 
+// Looked up by name: a map without a prototype, so a name like "constructor" is
+// an unknown glyph rather than a function drawn as the icon's text.
+const glyphs = Object.assign(Object.create(null) as typeof glyphMap, glyphMap);
+
 /** The app's icon component: draws a glyph of the "Kivora" font by name. */
-export const KivoraIconSet = createIconSet(glyphMap, fonts.icons, require('../../../../assets/fonts/Kivora.ttf'));
+export const KivoraIconSet = createIconSet(glyphs, fonts.icons, require('../../../../assets/fonts/Kivora.ttf'));
 
 /** Every glyph name of the map, in code-point order. */
 export const iconNames: readonly string[] = Object.keys(glyphMap);

@@ -8,7 +8,7 @@ import type { Api } from '@/core/network/Api';
 import { ModalService, NavigationService, NetInfoService } from '@/core/services';
 
 import { signedIn } from '../../../../test/accountFixtures';
-import { mountApp, settle, startAppServer, waitUntil } from '../../../../test/signedInApp';
+import { mountApp, settle, startAppServer, waitUntil, whenLoaded } from '../../../../test/signedInApp';
 import { API_PATH, createServerStore } from '../../../../test/serverStore';
 
 const server = startAppServer();
@@ -22,9 +22,11 @@ afterEach(() => {
   jest.mocked(manipulateAsync).mockClear();
 });
 
-function open(fields = {}, { online = true } = {}) {
+async function open(fields = {}, { online = true } = {}) {
   const { store, api } = createServerStore(server.origin, { token: 'first', snapshot: signedIn(fields), online });
   mountApp(store, 'AccountSettings');
+  // The home under the menu loads as the app opens.
+  await whenLoaded();
   return { store, api };
 }
 
@@ -67,8 +69,8 @@ const BODY = {
 };
 
 describe('the settings page', () => {
-  it('shows the account as stored: names, address, grouped phone with its country, initials without a photo', () => {
-    open();
+  it('shows the account as stored: names, address, grouped phone with its country, initials without a photo', async () => {
+    await open();
     for (const value of ['Ada', 'Lovelace', 'ada@example.com', '202 555 0143']) {
       expect(page().getByDisplayValue(value)).toBeOnTheScreen();
     }
@@ -76,8 +78,8 @@ describe('the settings page', () => {
     expect(page().getByText('AL')).toBeOnTheScreen();
   });
 
-  it('offline disables every row, CHANGE PHOTO and the affiliate switch', () => {
-    open({}, { online: false });
+  it('offline disables every row, CHANGE PHOTO and the affiliate switch', async () => {
+    await open({}, { online: false });
     expect(screen.getByText('No internet connection')).toBeOnTheScreen();
     const controls = [
       ...['First Name', 'Last Name', 'email', 'Phone number', 'PASSWORD', 'CHANGE PHOTO'].map((name) =>
@@ -94,8 +96,8 @@ describe('the settings page', () => {
     ['"false"', 'false', false],
     ['unreadable', '{oops', false],
     ['missing', null, false],
-  ])('with the affiliate toggle %s the switch shows on: %s, and only an off switch opens the program', (_label, toggle, on) => {
-    const { store } = open({ affiliate_toggle: toggle });
+  ])('with the affiliate toggle %s the switch shows on: %s, and only an off switch opens the program', async (_label, toggle, on) => {
+    const { store } = await open({ affiliate_toggle: toggle });
     const toggleSwitch = page().getByRole('switch', { name: 'BECOME AN AFFILIATE' });
     expect(toggleSwitch.props.accessibilityState).toEqual({ checked: on, disabled: on });
     if (!on) {
@@ -110,7 +112,7 @@ describe('the settings page', () => {
 describe('saving a field', () => {
   it('sends every shown field with empty passwords, closes the editor and starts the next edit from the saved value', async () => {
     server.reply({ body: { data: { user: { user_id: 'u1', first_name: 'Grace' } } } });
-    open();
+    await open();
     edit('First Name');
     expect(field().props.value).toBe('Ada');
     await enter('Grace');
@@ -128,7 +130,7 @@ describe('saving a field', () => {
   });
 
   it('a user without a phone sees the default country and saves the country id empty', async () => {
-    open({ phone: null, phone_prefix: null, phone_country_id: null });
+    await open({ phone: null, phone_prefix: null, phone_country_id: null });
     expect(page().getByText('+1')).toBeOnTheScreen();
     edit('email');
     await enter('ada@example.org');
@@ -139,7 +141,7 @@ describe('saving a field', () => {
 
   it('a refusal shows the server text and keeps the editor open as typed', async () => {
     server.reply({ status: 422, body: { errors: ['The email has already been taken.'] } });
-    open();
+    await open();
     edit('email');
     await enter('taken@example.com');
     await press('SAVE');
@@ -152,7 +154,7 @@ describe('saving a field', () => {
 
   it('a token in the reply signs the next request', async () => {
     server.reply({ body: { data: { user: { user_id: 'u1' }, token: 'fresh' } } });
-    open();
+    await open();
     edit('First Name');
     await enter('Grace');
     await press('SAVE');
@@ -166,7 +168,7 @@ describe('saving a field', () => {
   });
 
   it('the button is held and busy while a save runs', async () => {
-    open();
+    await open();
     edit('First Name');
     await enter('Grace');
     server.hold();
@@ -230,7 +232,7 @@ describe('the field editor', () => {
     ['18 letters', 'A'.repeat(18), 'First name is too long'],
     ['nothing', '', "This field can't be empty"],
   ])('a first name of %s shows %s', async (_label, text, error) => {
-    open();
+    await open();
     edit('First Name');
     await enter(text);
     if (error) expect(editor().getByText(error)).toBeOnTheScreen();
@@ -242,7 +244,7 @@ describe('the field editor', () => {
     ['an address without its domain', 'maya@', 'Incorrect email'],
     ['nothing', '', "This field can't be empty"],
   ])('an e-mail of %s says why SAVE stays disabled', async (_label, text, error) => {
-    open();
+    await open();
     edit('email');
     await enter(text);
     expect(editor().getByText(error)).toBeOnTheScreen();
@@ -250,7 +252,7 @@ describe('the field editor', () => {
   });
 
   it('is enabled only once the value is changed, and not when it is changed back; two blanks show as one', async () => {
-    open();
+    await open();
     edit('First Name');
     expect(isDisabled('SAVE')).toBe(true);
     await enter('Ada  Mae');
@@ -261,7 +263,7 @@ describe('the field editor', () => {
   });
 
   it('changes the password in two stages and sends only from the second', async () => {
-    open();
+    await open();
     edit('PASSWORD');
     expect(editor().getByText('CURRENT PASSWORD')).toBeOnTheScreen();
     await enter('12345');
@@ -288,7 +290,7 @@ describe('the field editor', () => {
 
   it('a refused password change returns to the current password, both passwords as typed, and can be sent again', async () => {
     server.reply({ status: 422, body: { errors: ['The current password is wrong.'] } });
-    open();
+    await open();
     edit('PASSWORD');
     await enter('wrong1');
     await press('CONFIRM');
@@ -313,7 +315,7 @@ describe('the field editor', () => {
   });
 
   it('offline a press opens the no-internet notice and sends nothing', async () => {
-    const { store } = open();
+    const { store } = await open();
     edit('First Name');
     await enter('Grace');
     // The device drops out after the editor opened.
@@ -326,7 +328,7 @@ describe('the field editor', () => {
   });
 
   it('a country pick empties the number and holds SAVE until a valid number; the cross forgets the pick', async () => {
-    open();
+    await open();
     edit('Phone number');
     expect(field().props.value).toBe('202 555 0143');
     fireEvent.press(editor().getByTestId('phone-field-country'));
@@ -353,8 +355,8 @@ describe('the field editor', () => {
     expect(editor().getByText('+1')).toBeOnTheScreen();
   });
 
-  it('"Forgot your password?" closes the editor and opens recovery with the account address', () => {
-    open();
+  it('"Forgot your password?" closes the editor and opens recovery with the account address', async () => {
+    await open();
     edit('PASSWORD');
     fireEvent.press(editor().getByRole('button', { name: 'Forgot your password?' }));
     settle();
@@ -384,7 +386,7 @@ describe('changing the photo', () => {
           ? { body: { data: { photos: [{ photo_id: '77', photo_url: 'https://cdn.example.com/77.jpg' }] } } }
           : { body: { data: {} } },
       );
-      const { store } = open();
+      const { store } = await open();
       server.hold();
       choose(source);
       await waitUntil(() => sent(UPLOAD).length === 1);
@@ -407,7 +409,7 @@ describe('changing the photo', () => {
   it('the camera crops a square, sent as 1500 x 1500 at quality 0.8; the library takes one photo uncropped', async () => {
     jest.mocked(ImagePicker.launchCameraAsync).mockResolvedValueOnce(picked as never);
     const form = jest.spyOn(FormData.prototype, 'append');
-    open();
+    await open();
     choose('Use Camera');
     await waitUntil(() => sent(UPLOAD).length === 1);
     expect(jest.mocked(ImagePicker.launchCameraAsync).mock.calls[0][0]).toMatchObject({
@@ -484,7 +486,7 @@ describe('changing the photo', () => {
       modals: [],
     },
   ])('$label ends with alerts $alerts and modals $modals', async ({ arrange, picks, alerts, modals }) => {
-    const { store, api } = open();
+    const { store, api } = await open();
     arrange(api);
 
     choose('Upload from Photos');

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { loadFlags } from '@/components/CountryFlag';
 import { websiteUrl } from '@/core/config';
 import { getCurrentRoutes, type NavigationStateLike } from '@/core/navigation/navigationHelpers';
 import { NavigationService, NetInfoService } from '@/core/services';
@@ -16,6 +17,9 @@ jest.mock('@/screens/discovery/HomeScreen', () => ({ HomeScreen: jest.requireAct
 const server = startAppServer();
 
 let openURL: jest.SpyInstance;
+// The account screen under this one draws the phone's flag: its pictures are in first.
+beforeAll(() => loadFlags());
+
 beforeEach(() => {
   // The preset's Linking is a mock already: spying on it again keeps its old calls.
   openURL = jest.spyOn(Linking, 'openURL').mockClear().mockRejectedValue(new Error('no browser'));

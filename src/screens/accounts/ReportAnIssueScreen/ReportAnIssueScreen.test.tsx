@@ -188,7 +188,8 @@ describe('sending', () => {
     act(() => {
       NetInfoService.isConnected = false;
     });
-    submit();
+    // The form validates before it submits.
+    await act(async () => submit());
     settle();
     endModalExits();
     expect(openModalNames()).toEqual(['NoInternet']);

@@ -7,7 +7,7 @@ import { getCurrentRoutes, type NavigationStateLike } from '@/core/navigation/na
 import { ModalService, NavigationService } from '@/core/services';
 
 import { signedIn } from '../../../../test/accountFixtures';
-import { mountApp, settle, startAppServer } from '../../../../test/signedInApp';
+import { mountApp, settle, startAppServer, whenLoaded } from '../../../../test/signedInApp';
 import { createServerStore } from '../../../../test/serverStore';
 
 const server = startAppServer();
@@ -17,9 +17,11 @@ beforeEach(() => {
   openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
 });
 
-function open({ online = true } = {}) {
+async function open({ online = true } = {}) {
   const { store } = createServerStore(server.origin, { token: 't', snapshot: signedIn(), online });
   mountApp(store, 'Settings');
+  // The home under the menu loads as the app opens.
+  await whenLoaded();
   return store;
 }
 
@@ -31,8 +33,8 @@ const tap = (name: string) => {
 };
 
 describe('settings menu', () => {
-  it('lists the four rows in order and the installed version and build', () => {
-    open();
+  it('lists the four rows in order and the installed version and build', async () => {
+    await open();
     const rows = ['NOTIFICATIONS', 'TERMS & CONDITION', 'ABOUT "KIVORA"', 'DELETE ACCOUNT'];
     expect(screen.getAllByRole('button').filter((b) => rows.includes(b.props.accessibilityLabel)).map((b) => b.props.accessibilityLabel)).toEqual(rows);
     expect(screen.getByText(getVersionLine())).toBeOnTheScreen();
@@ -41,32 +43,31 @@ describe('settings menu', () => {
   it.each([
     ['NOTIFICATIONS', 'Notifications'],
     ['TERMS & CONDITION', 'TermsConditions'],
-  ])('"%s" opens %s in the settings stack', (row, target) => {
-    open();
+  ])('"%s" opens %s in the settings stack', async (row, target) => {
+    await open();
     tap(row);
     expect(route()?.name).toBe(target);
   });
 
-  it('offline the terms row shows the no-internet notice and stays; notifications still open', () => {
-    open({ online: false });
+  it('offline the terms row shows the no-internet notice and stays; notifications still open', async () => {
+    await open({ online: false });
     tap('TERMS & CONDITION');
     expect(openModals()).toEqual(['NoInternet']);
     expect(route()?.name).toBe('Settings');
-    ModalService.hideAll();
-    settle();
+    settle(() => ModalService.hideAll());
     tap('NOTIFICATIONS');
     expect(route()?.name).toBe('Notifications');
   });
 
-  it.each([true, false])('the about row opens the site page in the browser (online: %s); a failure is ignored', (online) => {
-    open({ online });
+  it.each([true, false])('the about row opens the site page in the browser (online: %s); a failure is ignored', async (online) => {
+    await open({ online });
     tap('ABOUT "KIVORA"');
     expect(openURL).toHaveBeenCalledWith(`${websiteUrl.replace(/\/+$/, '')}/settings/about`);
     expect(openModals()).toEqual([]);
   });
 
-  it('the delete row opens the deletion modal', () => {
-    open();
+  it('the delete row opens the deletion modal', async () => {
+    await open();
     tap('DELETE ACCOUNT');
     expect(openModals()).toEqual(['AccountDeletionModal']);
     expect(screen.getByText('Submit Deletion Request')).toBeOnTheScreen();

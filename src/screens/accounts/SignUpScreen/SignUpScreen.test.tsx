@@ -296,7 +296,7 @@ describe('the flows', () => {
     answer({});
     await storage.setItem('inviteInfo', { inviteCode: 'FRIEND5', deviceId: '' });
     const { store } = await showSignUp(undefined);
-    store.auth.registerInfo.merge({ email: 'ann@example.com', activeFlow: 'regular' });
+    act(() => store.auth.registerInfo.merge({ email: 'ann@example.com', activeFlow: 'regular' }));
     await step(() => void store.auth.compleatRegistration.run());
     await until(() => top()?.params !== undefined && shownTab() === 5);
 

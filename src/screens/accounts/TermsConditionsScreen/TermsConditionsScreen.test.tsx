@@ -4,7 +4,7 @@ import type { AppParamList } from '@/core/navigation/screens';
 import { NavigationService } from '@/core/services';
 
 import { signedIn } from '../../../../test/accountFixtures';
-import { isHomeLoad, mountApp, settle, startAppServer, waitUntil } from '../../../../test/signedInApp';
+import { isHomeLoad, mountApp, settle, startAppServer, waitUntil, whenLoaded } from '../../../../test/signedInApp';
 import { API_PATH, createServerStore } from '../../../../test/serverStore';
 
 const server = startAppServer();
@@ -36,10 +36,12 @@ describe('terms screen', () => {
     expect(screen.getByText('Be kind to the venue.')).toBeOnTheScreen();
   });
 
-  it("shows an event's own terms at once, without a request or a spinner", () => {
+  it("shows an event's own terms at once, without a request or a spinner", async () => {
     openTerms({ externalTerms: { terms_id: '9', content: '<p>No refunds after the doors open.</p>' } });
     expect(spinner()).toBeNull();
     expect(screen.getByText('No refunds after the doors open.')).toBeOnTheScreen();
+    // The home under the menu has loaded meanwhile; the terms asked for nothing.
+    await whenLoaded();
     expect(urls()).toEqual([]);
   });
 

@@ -6,7 +6,7 @@ import { formatCode } from '@/core/helpers/inputMasks';
 import { cardScanner } from '@/core/platform/cardScanner';
 import { NavigationService } from '@/core/services';
 
-import { mountSignedIn, step, setUpCardScreens } from '../../../../test/cardScreens';
+import { mountSignedIn, settle, step, setUpCardScreens } from '../../../../test/cardScreens';
 
 // The iOS build (the test platform): focus moves on key presses, judged on the
 // field's shown text before the key, and the scanner is loaded ahead.
@@ -31,9 +31,11 @@ function openForm() {
   fireEvent(field('card-number'), 'focus');
 }
 
-it('loads the scanner ahead when the form opens', () => {
+it('loads the scanner ahead when the form opens', async () => {
   openForm();
   expect(cardScanner.preloads).toBe(1);
+  // The form validates the focused field.
+  await settle();
 });
 
 it.each`
@@ -44,7 +46,7 @@ it.each`
   ${'a digit after 19 digits'}           | ${'4111111111111111111'} | ${'1'}        | ${['card-expiry']} | ${[]}
   ${'backspace in a full number'}        | ${'411111111111111'}    | ${'Backspace'} | ${[]}              | ${[]}
   ${'backspace in an empty number'}      | ${''}                   | ${'Backspace'} | ${[]}              | ${['card-number']}
-`('number: $name', ({ number, key, focus, blur }) => {
+`('number: $name', async ({ number, key, focus, blur }) => {
   openForm();
   fireEvent.changeText(field('card-number'), formatCode(number));
   // The change handler alone never moves focus here.
@@ -52,6 +54,8 @@ it.each`
   press('card-number', key);
   expect(ids(focusCalls)).toEqual(focus);
   expect(ids(blurCalls)).toEqual(blur);
+  // The form validates what was typed.
+  await settle();
 });
 
 it.each`
@@ -62,11 +66,12 @@ it.each`
   ${'card-cvv'}    | ${'12'}   | ${'3'}         | ${['card-name']}
   ${'card-cvv'}    | ${'1'}    | ${'2'}         | ${[]}
   ${'card-cvv'}    | ${''}     | ${'Backspace'} | ${['card-expiry']}
-`('$field showing "$value": key $key moves focus to $focus', ({ field: id, value, key, focus }) => {
+`('$field showing "$value": key $key moves focus to $focus', async ({ field: id, value, key, focus }) => {
   openForm();
   fireEvent.changeText(field('card-number'), formatCode('4111111111111111'));
   fireEvent.changeText(field(id), value);
   focusCalls.mockClear();
   press(id, key);
   expect(ids(focusCalls)).toEqual(focus);
+  await settle();
 });

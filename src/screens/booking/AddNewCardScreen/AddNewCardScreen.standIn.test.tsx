@@ -36,6 +36,8 @@ async function saveCard(number: string) {
   act(() => (search!.props.onChooseItem as (prediction: unknown) => void)({ description: '1 Main St', place_id: 'place_ny_harlem' }));
   await settle();
   navigate(() => fireEvent.press(screen.getByRole('button', { name: 'SAVE CARD' })));
+  // The address search's sheet ends its closing animation.
+  await settle();
 }
 
 it('refuses the same card saved twice with the server text, and keeps the form as typed', async () => {

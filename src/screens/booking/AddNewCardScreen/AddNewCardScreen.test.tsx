@@ -142,6 +142,8 @@ describe('typing', () => {
       fireEvent.changeText(field('card-number'), formatCode(number.slice(0, length)));
     }
     expect(focused()).toEqual([]);
+    // The form validates what was typed.
+    await settle();
   });
 
   it('shows the expiry as mm/yy, moves on after four digits and ignores a fifth', async () => {
@@ -154,6 +156,7 @@ describe('typing', () => {
     expect(focused()).toEqual(['card-cvv']);
     fireEvent.changeText(field('card-expiry'), '12/255');
     expect(field('card-expiry').props.value).toBe('12/25');
+    await settle();
   });
 
   it.each`

@@ -13,6 +13,7 @@ import {
   tag,
   type Route,
 } from '../../../../test/discoveryFilters';
+import { expectConsole } from '../../../../test/consoleGuard';
 import { advance, flush, pathOf, setUpFeedTestClock } from '../../../../test/homeScreen';
 import { top } from '../../../../test/navigationHarness';
 import { body, occurrence } from '../../../../test/state/discoveryRoot';
@@ -85,6 +86,8 @@ describe('the category page', () => {
   });
 
   it('opened with the entity shows it at once, asking only for its lists', async () => {
+    // The entity rides in the route's params, which the navigator notes cannot be saved.
+    expectConsole('warn', /Non-serializable values were found in the navigation state/);
     const home = await mountAustinHome({ route: categoryPages({}) });
     act(() => home.store.entities.merge({ category: { 5: jazz } } as never));
     await openCategory(home.store.entities.category.get('5'));

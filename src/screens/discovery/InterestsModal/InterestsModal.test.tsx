@@ -94,6 +94,8 @@ describe('InterestsModal', () => {
       tapTile(n);
       if (i === picks.length - 1) expect(showButton()).toBeEnabled();
     }
+    // The last pick's answer lands.
+    await flush();
   });
 
   it('with no interests on the server, lets the user through without marking the interests as set', async () => {

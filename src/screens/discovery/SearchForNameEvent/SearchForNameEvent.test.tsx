@@ -55,6 +55,8 @@ describe('the name search', () => {
 
     press('· Jazz Night');
     expect(navigate).toHaveBeenCalledWith('EventInsideScreen', { eventRootId: '41' });
+    // The event page it opened loads.
+    await flush();
   });
 
   it.each([
@@ -83,6 +85,8 @@ describe('the name search', () => {
     act(() => fireEvent.press(screen.getAllByRole('button', { name: 'ALL' })[1]));
     expect(navigate).toHaveBeenCalledWith('c2');
     expect(logSearch).toHaveBeenCalledWith('night');
+    // The category page it opened loads.
+    await flush();
   });
 
   it('empties the results at once when the text is deleted, back to the suggestions without a request', async () => {

@@ -356,6 +356,8 @@ describe('reviews, tickets and address', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Show tickets' }));
     expect(openModalNames()).toEqual(['TicketsModal']);
     expect(within(screen.getByTestId('row-address')).getByText(store.entities.order.get('77')!.eventAddress)).toBeOnTheScreen();
+    // The tickets sheet finishes its opening load.
+    await act(async () => {});
   });
 });
 

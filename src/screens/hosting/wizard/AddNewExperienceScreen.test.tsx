@@ -164,7 +164,7 @@ describe('the cross', () => {
     const { store } = await openWizard({ eventId: '3', tabIndex: tab });
     if (saving) {
       harness.server.hold();
-      void store.userEvents.saveStepFour.run({ eventId: '3', place_id: 'p1' });
+      act(() => void store.userEvents.saveStepFour.run({ eventId: '3', place_id: 'p1' }));
       await until(() => harness.server.requests.length === 1);
     }
     await press('Close');

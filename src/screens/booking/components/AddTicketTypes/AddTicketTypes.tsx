@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { isAlive, isStateTreeNode } from 'mobx-state-tree';
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -146,6 +147,12 @@ export const AddTicketTypes = observer(function AddTicketTypes({
   });
   // Once, when the sheet opens.
   useEffect(() => loadPrices(), []);
+  // Each row's taps are throttled for as long as the sheet is open: a redraw or
+  // a reloaded list does not give a row a fresh first tap.
+  const lastPicks = useRef(new Map<string, number>());
+
+  // A logout empties the store while the sheet is still fading out: nothing is left to show.
+  if (isStateTreeNode(item) && !isAlive(item)) return null;
 
   const choices = sortByPrice(choicesOf(item, isFromCart));
   const loading =
@@ -242,9 +249,6 @@ export const AddTicketTypes = observer(function AddTicketTypes({
     if (addChoice(choice)) showAdded(choice);
   };
 
-  // Each row's taps are throttled for as long as the sheet is open: a redraw or
-  // a reloaded list does not give a row a fresh first tap.
-  const lastPicks = useRef(new Map<string, number>());
   const throttledPick = (choice: PriceChoice) => {
     const key = keyExtractor(choice);
     const now = Date.now();

@@ -226,7 +226,7 @@ describe('closing', () => {
 });
 
 describe('a ticket card', () => {
-  it('SHARE opens the share sheet with the ticket’s own link and text, and the id and hash that open it', () => {
+  it('SHARE opens the share sheet with the ticket’s own link and text, and the id and hash that open it', async () => {
     const { order } = mount({ held: [ticket('1')], online: false });
     open({ order, statusBar: 'dark' });
     step(() => fireEvent.press(screen.getByRole('button', { name: 'SHARE' })));
@@ -242,6 +242,8 @@ describe('a ticket card', () => {
         ticketHash: 'h1',
       }),
     });
+    // The sheet readies what it shares.
+    await act(async () => {});
   });
 
   it('shows the QR code the server drew, and VIRTUAL EXPERIENCE without a place', () => {

@@ -56,7 +56,8 @@ describe('the chat gallery', () => {
   it('a thumbnail shows its picture and its position', async () => {
     const moves = recordCarouselMoves();
     await openGallery({ initialItem: 3 });
-    act(() => void fireEvent.press(screen.getByRole('button', { name: 'Photo 1' })));
+    // The carousel reports its new page a tick later.
+    await act(async () => void fireEvent.press(screen.getByRole('button', { name: 'Photo 1' })));
     expect(moves).toEqual([0]);
     expect(screen.getByText('1 of 5')).toBeOnTheScreen();
   });

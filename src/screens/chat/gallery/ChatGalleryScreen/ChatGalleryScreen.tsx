@@ -24,8 +24,19 @@ const loading = <RootSpinner size="large" />;
 export const ChatGalleryScreen = observer(function ChatGalleryScreen({ route }: ScreenProps<'ChatGallery'>) {
   const { messageId, initialItem = 0 } = route.params;
   const messages = useStore((store) => store.entities.message);
-  // Held from the opening: a message still being sent gives way to the server's copy, under another id.
-  const [message] = useState(() => messages.get(messageId));
+  // Copied at the opening: a message still being sent gives way to the server's copy, under
+  // another id, and the node it was is gone from the tree (reading it then is a fault).
+  const [message] = useState(() => {
+    const opened = messages.get(messageId);
+    return (
+      opened && {
+        images: opened.images?.map((image) => ({ image_uri: image.image_uri })),
+        user_name: opened.user_name,
+        created_on: opened.created_on,
+        isNotSendedYet: opened.isNotSendedYet,
+      }
+    );
+  });
   const images = message?.images;
   // Fresh ids once per list of pictures, so a re-render keeps the viewer's pages.
   const pictures = useMemo<GalleryPicture[]>(

@@ -384,6 +384,8 @@ describe('offline', () => {
     expect(store.appState.isEnableInternet).toBe(true);
     navigate(() => fireEvent.press(screen.getByRole('button', { name: /Show 1/ })));
     expect(current()).toEqual(['Home', 'Chats', 'ChatRoom']);
+    // The notice ends its fade-out.
+    await settle();
   });
 });
 

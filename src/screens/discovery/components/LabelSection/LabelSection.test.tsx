@@ -61,6 +61,8 @@ describe('the filter chips on the home', () => {
     press('Mar 05 - 07,  2030');
     press('Mar 05 - 07,  2030');
     expect(openModals().map((modal) => modal.name)).toEqual(['CalendarModal']);
+    // What the calendar asks for as it opens lands.
+    await flush();
   });
 
   it('removes a part with its cross and loads the feed again; the last one takes the chips and the filtered list away', async () => {

@@ -48,7 +48,12 @@ function chooseAction(name: 'onRemovePhoto' | 'onRemoveAll') {
 // The gallery's own cross: the action sheet's fades out with one of its own.
 const close = () => fireEvent.press(screen.getByTestId('back-button'));
 
-afterEach(() => jest.restoreAllMocks());
+// The sheets fade in and out on the clock: a fake one, so no fade runs on after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 afterEach(() => act(() => ModalService.hideAll()));
 

@@ -168,7 +168,10 @@ describe('the photo list keeps its main photo first', () => {
 
     // The saved gallery is what the tab now holds: back on it, an untouched Next sends nothing.
     await step(() => fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!));
-    act(() => jest.advanceTimersByTime(500));
+    // The upload's sheet closes meanwhile, once it has shown it is done.
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
     expect(shownTab()).toBe(5);
     await pressNext();
     expect(uploads()).toHaveLength(1);
