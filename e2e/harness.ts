@@ -8,7 +8,7 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
-import { createStandIn, GUEST, type StandIn } from '../server';
+import { createStandIn, GUEST, standInAppSettings, type StandIn } from '../server';
 
 import { CHROMIUM_FLAGS, exportWeb as exportProject, findChromium, root, serveDir } from './webBuild';
 
@@ -28,11 +28,7 @@ async function exportWeb(origin: string): Promise<void> {
 
 /** The settings of a web build that talks to the stand-in at `origin`. */
 export function standInBuildEnv(origin: string): Record<string, string> {
-  return {
-    EXPO_PUBLIC_API_ORIGIN: origin,
-    EXPO_PUBLIC_PLACES_ORIGIN: origin,
-    EXPO_PUBLIC_LOCAL_SIGN_IN_TOKEN: GUEST.token,
-  };
+  return { ...standInAppSettings(origin), EXPO_PUBLIC_LOCAL_SIGN_IN_TOKEN: GUEST.token };
 }
 
 function readBuiltFor(): string | null {

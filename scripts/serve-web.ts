@@ -5,6 +5,7 @@
 import { join } from 'node:path';
 
 import { exportWeb, root, serveDir } from '../e2e/webBuild';
+import { standInAppSettings } from '../server/appSettings';
 import { describe, startFromCommandLine } from '../server/main';
 
 async function main() {
@@ -13,7 +14,7 @@ async function main() {
   const webOrigin = `http://127.0.0.1:${port}`;
   const standIn = await startFromCommandLine(webOrigin);
   if (process.env.SERVE_SKIP_EXPORT !== '1') {
-    await exportWeb({ env: { EXPO_PUBLIC_API_ORIGIN: standIn.origin, EXPO_PUBLIC_PLACES_ORIGIN: standIn.origin } });
+    await exportWeb({ env: standInAppSettings(standIn.origin) });
   }
   const { server } = await serveDir(join(root, 'dist'), port);
   console.log(describe(standIn));

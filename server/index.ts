@@ -4,3 +4,5 @@ export { createStandIn, type StandIn, type StandInOptions } from './standIn';
 export { buildFixtures, GUEST, HOST, NEWCOMER } from './fixtures';
 export type { Fixtures } from './model';
 export { API_PATH, SOCKET_PATH } from './http';
+export { SITE_PATH } from './routes/site';
+export { standInAppSettings } from './appSettings';

@@ -17,6 +17,7 @@ import { commerceRoutes } from './routes/commerce';
 import { discoveryRoutes } from './routes/discovery';
 import { eventRoutes } from './routes/events';
 import { mediaRoutes, placesRoutes, UPLOAD_LIMIT, uploadRoutes } from './routes/media';
+import { siteRoutes } from './routes/site';
 import { State } from './state';
 import { Views } from './views';
 
@@ -104,6 +105,7 @@ export async function createStandIn({ fixtures, port = 0, now, log = () => {}, w
   );
   mediaRoutes(app, ctx);
   placesRoutes(app, ctx);
+  siteRoutes(app);
   app.get(SOCKET_PATH, { websocket: true }, (socket) => sockets.attach(socket));
   app.get('/', async () => ({ data: { name: 'Kivora stand-in server', api: API_PATH, socket: SOCKET_PATH } }));
 

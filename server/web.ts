@@ -4,6 +4,7 @@
 import { spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 
+import { standInAppSettings } from './appSettings';
 import { describe, startFromCommandLine } from './main';
 
 /** Where `expo start --web` serves the app: its `--port` (or `-p`) argument, else Metro's port setting, else 8081. */
@@ -25,8 +26,9 @@ async function main() {
     const webOrigin = webAppOrigin(args, env);
     const standIn = await startFromCommandLine(webOrigin);
     stop = () => standIn.close();
-    env.EXPO_PUBLIC_API_ORIGIN = standIn.origin;
-    env.EXPO_PUBLIC_PLACES_ORIGIN ??= standIn.origin;
+    // A places service or web site set by hand is kept; the API is the stand-in's.
+    const settings = standInAppSettings(standIn.origin);
+    for (const [name, value] of Object.entries(settings)) env[name] = name === 'EXPO_PUBLIC_API_ORIGIN' ? value : (env[name] ?? value);
     console.log(describe(standIn));
     console.log(`The web app: ${webOrigin}/ (reset and split-share links open it)`);
   } else {

@@ -344,4 +344,21 @@ export async function run(walk: Walk): Promise<void> {
     }
     return invited.getByRole('button', { name: 'Log in' });
   });
+
+  // ABOUT opens the web site's page; a build against the stand-in has the stand-in serve it.
+  const reader = await walk.open();
+  let about: Page | undefined;
+  await walk.step('Inputs, settings: ABOUT opens the about page in a tab of its own', reader, async () => {
+    await signIn(walk, reader, walk.standIn.accounts.guest);
+    await fromDrawer(reader, 'Settings');
+    const opened = reader.context().waitForEvent('page');
+    await reader.getByText('ABOUT "KIVORA"').click();
+    about = await opened;
+    await about.waitForLoadState();
+    return reader.getByText('ABOUT "KIVORA"');
+  });
+  await walk.step('Inputs, settings: the about page names the app', about ?? reader, async () => {
+    if (!about) throw new Error('ABOUT opened no page');
+    return about.getByRole('heading', { name: 'About Kivora', level: 1 });
+  });
 }

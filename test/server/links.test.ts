@@ -1,10 +1,13 @@
 // The links the stand-in writes for a developer open the browser build: the
 // app's own reading of a page address finds in them what the device's link
 // service would deliver.
+import { create } from 'axios';
+
 import { linkParamsOf } from '@/core/platform/deepLinks.web';
 
+import { nodeHttpAdapter } from '../serverStore';
 import { standInClients } from '../standInClients';
-import { GUEST } from '../../server/index';
+import { GUEST, standInAppSettings } from '../../server/index';
 import { webAppOrigin } from '../../server/web';
 
 const WEB = 'http://localhost:8081';
@@ -69,5 +72,18 @@ describe("the web app's address for `npm run web`", () => {
 
   it('refuses a port that is not a number', () => {
     expect(() => webAppOrigin(['--port', 'evil.example'], {})).toThrow('must be a number');
+  });
+});
+
+describe("the web site's pages the app opens", () => {
+  it.each([
+    ['settings/about', 'About Kivora'],
+    ['affiliate', 'The Kivora affiliate program'],
+  ])('a build against the stand-in opens %s as a page of its own', async (page, title) => {
+    const site = standInAppSettings(clients.standIn.origin).EXPO_PUBLIC_WEBSITE_URL;
+    const answer = await create({ adapter: nodeHttpAdapter, responseType: 'text' }).get<string>(`${site}${page}`);
+    expect(answer.status).toBe(200);
+    expect(String(answer.headers['content-type'])).toMatch(/^text\/html/);
+    expect(answer.data).toContain(`<h1>${title}</h1>`);
   });
 });
