@@ -172,13 +172,13 @@ function initialState(tree: RouteTree, branch: string): Partial {
 
 function routeFor(tree: RouteTree, name: string, rest: string[], branch: string, params: Params | undefined): PartialRoute {
   const child = tree.routes.find((route) => nameOf(route) === name);
-  if (!child || typeof child === 'string') return params ? { name, params } : { name };
+  if (!child || typeof child === 'string') return params && !rest.length ? { name, params } : { name };
   return { name, state: rest.length ? stateAlong(child, rest, branch, params) : initialState(child, branch) };
 }
 
 function stateAlong(tree: RouteTree, path: string[], branch: string, params: Params | undefined): Partial {
   const [name, ...rest] = path;
-  const route = routeFor(tree, name, rest, branch, rest.length ? undefined : params);
+  const route = routeFor(tree, name, rest, branch, params);
   // A stack keeps its first route beneath, so Back from the screen goes where it would have.
   if (tree.kind === 'stack' && nameOf(tree.routes[0]) !== name) {
     return { index: 1, routes: [routeFor(tree, nameOf(tree.routes[0]), [], branch, undefined), route] };
