@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { API_PATH } from '../../server';
 import { addDays, ruleDates, scheduleId } from '../../server/schedule';
 import type { Walk } from '../harness';
-import { CURRENT_ROUTE, fromDrawer, heldBack, shown, signIn, until } from '../steps';
+import { bannerAway, CURRENT_ROUTE, fromDrawer, heldBack, settled, shown, signIn, until } from '../steps';
 
 const ADDRESS = 'location.pathname + location.search';
 
@@ -18,7 +18,8 @@ export async function run(walk: Walk): Promise<void> {
   const { state } = walk.standIn;
   const ticketed = state.data.events.find((item) => item.title === 'Candlelight Quartet: Vivaldi')!;
   const eventId = scheduleId(ticketed.event_id, ruleDates(ticketed.rule!, state.today(), addDays(state.today(), 40))[0]);
-  const eventAddress = `/EventInsideScreen?eventScheduleID=${eventId}`;
+  // Opened by id, the event page's route carries that id as its key too.
+  const eventAddress = `/EventInsideScreen?eventScheduleID=${eventId}&routeKey=${eventId}`;
 
   // ——— A screen: Back goes back a screen, Forward opens it again ———
   const tab = await walk.open({ returning: true });
@@ -33,6 +34,22 @@ export async function run(walk: Walk): Promise<void> {
     if (after !== before + 1) throw new Error(`The history went from ${before} to ${after} entries`);
     return tab.getByText('BOOK NOW', { exact: true });
   });
+
+  // The guest's open announcement comes with the first replies: the banner takes Back first, as it takes the hardware button.
+  const guestId = walk.standIn.accounts.guest.user_id;
+  const announced = state.data.announcements.some((a) => a.user_id === guestId && !a.read_on && !a.dismissed_on);
+  if (announced) {
+    await walk.step("History: the browser's Back first hides the announcement banner and keeps the event page", tab, async () => {
+      const card = tab.getByTestId('notification-card');
+      await card.waitFor();
+      await settled(card);
+      await tab.goBack();
+      await bannerAway(tab);
+      await addressIs(walk, tab, eventAddress, 'The event page keeping its address');
+      if ((await walk.app<string>(tab, CURRENT_ROUTE)) !== 'EventInsideScreen') throw new Error('Back left the event page');
+      return tab.getByText('BOOK NOW', { exact: true });
+    });
+  }
 
   await walk.step("History: the browser's Back from the event page returns to Home", tab, async () => {
     await tab.goBack();
@@ -129,7 +146,8 @@ export async function run(walk: Walk): Promise<void> {
     await addressIs(walk, tab, '/Cart', 'The cart taking its address');
     await tab.reload();
     await until(walk, tab, `${CURRENT_ROUTE} === 'Cart'`, 'Reopening the cart');
-    return tab.getByTestId('cart-screen').getByText('CHECKOUT', { exact: true });
+    // The ticket is paid for: the cart is empty now.
+    return tab.getByTestId('cart-screen').getByText(/YOU HAVE NOT SELECTED ANY EVENTS YET/);
   });
 
   await walk.step('History: a reload of a chat room reopens it', tab, async () => {
@@ -159,7 +177,7 @@ export async function run(walk: Walk): Promise<void> {
   });
 
   // ——— The wizard: Back goes to the tab before, as its own back handling does ———
-  await walk.step("History: the browser's Back in the wizard goes to the tab before, and on the first tab closes it", signing, async () => {
+  await walk.step("History: the browser's Back in the wizard goes to the tab before and stays in the wizard", signing, async () => {
     await until(walk, signing, 'app.store.viewer.user?.isEventHost === true', "Loading the host's profile");
     await fromDrawer(signing, 'Add event/Experience');
     const draft = signing.getByTestId('host-events').locator('[data-testid^="draft-event-"]').filter({ hasText: 'editing' }).first();
