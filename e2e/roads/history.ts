@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { API_PATH } from '../../server';
 import { addDays, ruleDates, scheduleId } from '../../server/schedule';
 import type { Walk } from '../harness';
-import { bannerAway, CURRENT_ROUTE, fromDrawer, heldBack, settled, shown, signIn, until } from '../steps';
+import { bannerAway, CURRENT_ROUTE, fromDrawer, heldBack, settled, shown, signIn, tabInView, until } from '../steps';
 
 const ADDRESS = 'location.pathname + location.search';
 
@@ -178,6 +178,8 @@ export async function run(walk: Walk): Promise<void> {
 
   // ——— The wizard: Back goes to the tab before, as its own back handling does ———
   await walk.step("History: the browser's Back in the wizard goes to the tab before and stays in the wizard", signing, async () => {
+    // The exit note of the step before goes first, so it is not taken for this step's.
+    await signing.getByRole('status').filter({ hasText: 'Press one more time to exit' }).waitFor({ state: 'detached' });
     await until(walk, signing, 'app.store.viewer.user?.isEventHost === true', "Loading the host's profile");
     await fromDrawer(signing, 'Add event/Experience');
     const draft = signing.getByTestId('host-events').locator('[data-testid^="draft-event-"]').filter({ hasText: 'editing' }).first();
@@ -189,8 +191,18 @@ export async function run(walk: Walk): Promise<void> {
     if (!(opened > 1)) throw new Error(`The draft opened on tab ${opened}`);
     await signing.goBack();
     await header.getByText(`${opened - 1} / 12`, { exact: true }).waitFor();
+    await tabInView(signing, opened - 2);
     if ((await walk.app<string>(signing, CURRENT_ROUTE)) !== 'AddNewExperience') throw new Error('Back left the wizard');
     return header;
+  });
+
+  // ——— A launch link: read once, then the address is the screen's ———
+  const linked = await walk.open({ returning: true });
+  await walk.step("Launch link: an address with ~feature opens the event it shares, and the address becomes the event page's", linked, async () => {
+    await linked.goto(`${walk.url}/?~feature=shareevent&event_schedule_id=${eventId}`);
+    await until(walk, linked, `${CURRENT_ROUTE} === 'EventInsideScreen'`, 'Opening the shared event');
+    await addressIs(walk, linked, eventAddress, 'The event page taking its address');
+    return linked.getByText('BOOK NOW', { exact: true });
   });
 
   // ——— A wide window: the app in a centred column of phone width ———

@@ -14,6 +14,7 @@ import type { LinkingOptions, NavigationState, ParamListBase, PartialState } fro
 import { screens } from '@/core/navigation/screens';
 import type { RouteTree } from '@/core/navigation/routeTree';
 import { backPress } from '@/core/platform/backPress.web';
+import { deepLinks } from '@/core/platform/deepLinks';
 import type { PlatformSibling } from '@/core/platform/sibling';
 
 import { addressOf, focusedRoute, pathOf, stateFor, type Address } from './addresses';
@@ -143,6 +144,9 @@ let installed: WebHistoryHooks | null = null;
 /** The page's history glue, made once, as the app's root module loads. */
 export function webHistory(tree: RouteTree): WebHistoryHooks | null {
   if (typeof window === 'undefined' || !window.history) return null;
+  // The link service reads a launch link from the page's first address when its module
+  // first runs: that must be before the address becomes a screen's.
+  void deepLinks;
   installed ??= createWebHistory({
     window: window as unknown as BrowserWindow,
     tree,
