@@ -199,7 +199,7 @@ export async function run(walk: Walk): Promise<void> {
   // ——— A launch link: read once, then the address is the screen's ———
   const linked = await walk.open({ returning: true });
   await walk.step("Launch link: an address with ~feature opens the event it shares, and the address becomes the event page's", linked, async () => {
-    await linked.goto(`${walk.url}/?~feature=shareevent&event_schedule_id=${eventId}`);
+    await linked.goto(`${walk.url}?~feature=shareevent&event_schedule_id=${eventId}`);
     await until(walk, linked, `${CURRENT_ROUTE} === 'EventInsideScreen'`, 'Opening the shared event');
     await addressIs(walk, linked, eventAddress, 'The event page taking its address');
     return linked.getByText('BOOK NOW', { exact: true });

@@ -16,7 +16,7 @@ function fakeBrowser(paths: string[], at = paths.length - 1) {
   const entryListeners: ((event: Event & { navigationType?: string }) => void)[] = [];
   const location = { pathname: '', search: '' };
   const place = () => {
-    const url = new URL(entries[index], 'http://app.test');
+    const url = new URL(`http://app.test${entries[index]}`);
     location.pathname = url.pathname;
     location.search = url.search;
   };
@@ -174,6 +174,11 @@ describe('a reload', () => {
     // Only once: later changes are the user's own.
     glue.onStateChange();
     expect(resetRoot).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a first address with doubled slashes on this host', () => {
+    const glue = createWebHistory({ window: fakeBrowser(['//?~feature=share']).browser, tree: routeTree, pressBack: () => true });
+    expect(glue.linking.getPathFromState?.(atInit, undefined)).toBe('/?~feature=share');
   });
 
   it.each([

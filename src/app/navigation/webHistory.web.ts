@@ -47,7 +47,8 @@ export interface WebHistoryOptions {
 }
 
 export function createWebHistory({ window: browser, tree, pressBack }: WebHistoryOptions) {
-  const firstPath = browser.location.pathname + browser.location.search;
+  // Leading slashes folded to one: "//x" would name another host to the history.
+  const firstPath = browser.location.pathname.replace(/^\/+/, '/') + browser.location.search;
   // The screen the page was opened on, reopened once start-up has chosen its branch.
   let pending: Address | null = addressOf(firstPath, tree);
   let started = false;
