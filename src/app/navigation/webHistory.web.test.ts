@@ -200,4 +200,11 @@ describe('a reload', () => {
     expect(focusedRoute(glue.linking.getStateFromPath?.('/Settings', undefined) as never)?.name).toBe('Settings');
     expect(focusedRoute(glue.linking.getStateFromPath?.('/AddNewExperience', undefined) as never)?.name).toBe('Home');
   });
+
+  it('signed out, an older entry of a signed-in screen opens the onboarding', () => {
+    const signedOut = { index: 0, routes: [{ name: 'SwitchNavigator', state: { index: 0, routes: [{ name: 'AuthNavigator' }] } }] };
+    const { glue } = setUp(['/Onboarding'], signedOut as unknown as NavigationState);
+    expect(focusedRoute(glue.linking.getStateFromPath?.('/Settings', undefined) as never)?.name).toBe('Onboarding');
+    expect(focusedRoute(glue.linking.getStateFromPath?.('/Login', undefined) as never)?.name).toBe('Login');
+  });
 });

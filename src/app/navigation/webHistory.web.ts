@@ -101,8 +101,10 @@ export function createWebHistory({ window: browser, tree, pressBack }: WebHistor
     getStateFromPath: (path) => {
       if (!started) return undefined;
       const address = addressOf(path, tree);
-      const branch = focusedBranch(navigation?.getRootState());
-      return (address && branch && stateFor(tree, address, branch)) || stateFor(tree, { name: screens.Home }, screens.AppNavigator) || undefined;
+      const branch = focusedBranch(navigation?.getRootState()) ?? screens.AppNavigator;
+      // An address the branch cannot show opens the branch's first screen.
+      const first = branch === screens.AuthNavigator ? screens.Onboarding : screens.Home;
+      return (address && stateFor(tree, address, branch)) || stateFor(tree, { name: first }, branch) || undefined;
     },
   };
 
