@@ -106,8 +106,8 @@ export async function run(walk: Walk): Promise<void> {
     return tab.getByTestId('pay-button');
   });
 
+  const confirm = heldBack();
   await walk.step("History: the browser's Back while PAY is under way keeps the cart", tab, async () => {
-    const confirm = heldBack();
     await tab.route(`**${API_PATH}/orders/confirm`, confirm.hold);
     await tab.getByTestId('pay-button').click();
     await until(walk, tab, 'app.store.cart.confirmReservation.inProgress', 'Sending the payment');
@@ -116,15 +116,12 @@ export async function run(walk: Walk): Promise<void> {
     await addressIs(walk, tab, '/Cart', 'The cart keeping its address');
     await tab.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
     if ((await walk.app<string>(tab, CURRENT_ROUTE)) !== 'Cart') throw new Error('Back closed the cart while paying');
-    (tab as Page & { releasePayment?: () => Promise<void> }).releasePayment = async () => {
-      await confirm.release();
-      await tab.unroute(`**${API_PATH}/orders/confirm`, confirm.hold);
-    };
     return tab.getByTestId('payment-block');
   });
 
   await walk.step('History: the payment goes through, and only then the cart closes', tab, async () => {
-    await (tab as Page & { releasePayment?: () => Promise<void> }).releasePayment?.();
+    await confirm.release();
+    await tab.unroute(`**${API_PATH}/orders/confirm`, confirm.hold);
     const notice = tab.getByTestId('modal-InfoModal');
     await notice.getByText('PAYMENT WAS SUCCESSFUL', { exact: true }).waitFor();
     await until(walk, tab, `${CURRENT_ROUTE} === 'EventInsideScreen'`, 'The cart closing onto the event page');
