@@ -1,5 +1,7 @@
 import { Dimensions, type ScaledSize } from 'react-native';
 
+import type { PlatformSibling } from '@/core/platform/sibling';
+
 import { createColumnSize } from './columnWidth';
 
 type Dimension = 'window' | 'screen';
@@ -34,3 +36,5 @@ Object.assign(Dimensions, {
     if (inColumn) removeListener?.call(Dimensions, type, inColumn);
   },
 });
+
+export type ColumnWindowWeb = PlatformSibling<typeof import('./columnWindow.web'), typeof import('./columnWindow')>;
