@@ -19,6 +19,7 @@ const ROADS: Record<string, Road> = {
   hostevent: () => import('./roads/hostevent'),
   reliability: () => import('./roads/reliability'),
   inputs: () => import('./roads/inputs'),
+  history: () => import('./roads/history'),
 };
 
 const asked = process.argv.slice(2);
