@@ -10,7 +10,7 @@ import { useHardwareBack, useBackHandler } from './backHandler';
 import { useEffectEvent } from './effectEvent';
 import { useInternetHandler } from './internetHandler';
 import { useRevertContent } from './statusBar';
-import { useInvokedOnceFn, useThrottle } from './timing';
+import { useInvokedOnceFn, useSingleFlight, useThrottle } from './timing';
 
 describe('useInternetHandler', () => {
   function mount(callback: () => void, runOnFirst: boolean | undefined, online: boolean) {
@@ -174,5 +174,24 @@ describe('useEffectEvent', () => {
     view.rerender(<Reader value="b" cue={0} seen={seen} />);
     view.rerender(<Reader value="c" cue={1} seen={seen} />);
     expect(seen).toEqual(['a', 'c']);
+  });
+});
+
+describe('useSingleFlight', () => {
+  it('drops calls while a send is pending, and takes the next once it has settled, failed or not', async () => {
+    const pending: { settle: (ok: boolean) => void }[] = [];
+    const send = jest.fn(
+      (_what: string) => new Promise<void>((resolve, reject) => pending.push({ settle: (ok) => (ok ? resolve() : reject(new Error('refused'))) })),
+    );
+    const { result } = renderHook(() => useSingleFlight(send));
+    const first = result.current('a');
+    void result.current('b');
+    expect(send.mock.calls).toEqual([['a']]);
+    pending[0].settle(false);
+    await expect(first).rejects.toThrow('refused');
+    const second = result.current('c');
+    expect(send.mock.calls).toEqual([['a'], ['c']]);
+    pending[1].settle(true);
+    await expect(second).resolves.toBeUndefined();
   });
 });

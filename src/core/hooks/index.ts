@@ -3,7 +3,7 @@ export { useHardwareBack, useBackHandler } from './backHandler';
 export { useAppStatus } from './appStatus';
 export { useAppState, useCart, useViewer, useAuth, useUIStore } from './stores';
 export { useInternetHandler } from './internetHandler';
-export { useThrottle, useDebounce, useDebouncedCallback, useKeyboard, useInvokedOnceFn } from './timing';
+export { useThrottle, useDebounce, useDebouncedCallback, useKeyboard, useInvokedOnceFn, useSingleFlight } from './timing';
 export { useDrawerClosed } from './drawer';
 export { useTextFold } from './textFold';
 export { useEffectEvent } from './effectEvent';

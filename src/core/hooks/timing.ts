@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type DependencyList } from 'react';
+import { useCallback, useEffect, useInsertionEffect, useMemo, useRef, useState, type DependencyList } from 'react';
 import { Keyboard } from 'react-native';
 
 /** Leading-edge throttle: the first call runs, calls within `wait` ms are dropped. */
@@ -63,6 +63,29 @@ export function useInvokedOnceFn<A extends unknown[], R>(
     // eslint-disable-next-line react-hooks/exhaustive-deps, react-hooks/use-memo -- the caller's list, as with useCallback: a change of one of them arms the function again
     deps,
   );
+}
+
+/**
+ * A send that runs once at a time: a call while the last one's promise is
+ * still pending does nothing, so a double tap on a button that talks to the
+ * server straight through `Api` sends one request.
+ */
+export function useSingleFlight<A extends unknown[]>(send: (...args: A) => Promise<unknown>): (...args: A) => Promise<void> {
+  const running = useRef(false);
+  const latest = useRef(send);
+  // Before any effect or handler of the same commit reads it.
+  useInsertionEffect(() => {
+    latest.current = send;
+  });
+  return useCallback(async (...args: A) => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      await latest.current(...args);
+    } finally {
+      running.current = false;
+    }
+  }, []);
 }
 
 /** Trailing-edge debounce: runs `fn` once calls have stopped for `wait` ms; a pending call dies with the component. */

@@ -63,6 +63,20 @@ describe('account deletion', () => {
     expect(openModals()).toEqual(['AccountDeletionModal']);
   });
 
+  it('a double tap sends one request', async () => {
+    open();
+    await type('ada@example.com');
+    // Both taps land before the button has redrawn as busy.
+    const button = modal().getByRole('button', { name: 'Submit Deletion Request' });
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitUntil(() => openModals().length === 0);
+    settle();
+    expect(deletions()).toHaveLength(1);
+  });
+
   it('an empty field shows "It\'s required field" after a submit', async () => {
     open();
     expect(modal().queryByText("It's required field")).toBeNull();

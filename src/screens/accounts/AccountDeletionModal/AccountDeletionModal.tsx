@@ -5,7 +5,7 @@ import { Keyboard, View } from 'react-native';
 import { Form, FormInput } from '@/components/Form';
 import Text from '@/components/Text';
 import TouchableText from '@/components/TouchableText';
-import { useHardwareBack } from '@/core/hooks';
+import { useHardwareBack, useSingleFlight } from '@/core/hooks';
 import { AlertService, ModalService, NavigationService } from '@/core/services';
 import { useStore } from '@/core/store';
 import { t } from '@/core/texts';
@@ -52,7 +52,8 @@ export const AccountDeletionModal = observer(function AccountDeletionModal({ onC
 
   useHardwareBack(() => onClose());
 
-  const submit = async () => {
+  // Formik runs a second submit while the first awaits the server: the guard takes one.
+  const submit = useSingleFlight(async () => {
     Keyboard.dismiss();
     try {
       // The typed address matched this one; the request names the account exactly as stored.
@@ -64,7 +65,7 @@ export const AccountDeletionModal = observer(function AccountDeletionModal({ onC
     onClose();
     void auth.forceLogout();
     NavigationService.navigateToUnauthorizedApp();
-  };
+  });
 
   return (
     <View testID="modal-AccountDeletionModal" style={styles.wrapper} pointerEvents="box-none">

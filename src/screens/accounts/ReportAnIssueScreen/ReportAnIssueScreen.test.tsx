@@ -164,6 +164,22 @@ describe('sending', () => {
     expect(topRoute()).toBe(after);
   });
 
+  it('a double tap on submit sends one report and tells of it once', async () => {
+    serve();
+    await open();
+    await chooseReason(0);
+    // Both taps land before the button has redrawn as busy.
+    const button = screen.getByRole('button', { name: 'submit' });
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitUntil(() => alert.mock.calls.length > 0);
+    await act(async () => {});
+    expect(reports()).toHaveLength(1);
+    expect(alert.mock.calls.map(([title]) => title)).toEqual(['The report has been successfully sent']);
+  });
+
   it('a failure shows the something-went-wrong alert, keeps the form and lets the user send again', async () => {
     serve({ report: { status: 500 } });
     await open();

@@ -11,7 +11,7 @@ import type { PickerItem } from '@/components/PickerModal';
 import RootSpinner from '@/components/RootSpinner';
 import { issueSchema } from '@/components/schemas';
 import Text from '@/components/Text';
-import { useStatusBar } from '@/core/hooks';
+import { useSingleFlight, useStatusBar } from '@/core/hooks';
 import { invokeGoBackNavigation } from '@/core/navigation/navigationHelpers';
 import { AlertService, ModalService, NetInfoService } from '@/core/services';
 import { useStore } from '@/core/store';
@@ -104,7 +104,8 @@ export function ReportAnIssueScreen({ navigation, route }: ScreenProps<'ReportAn
     });
   };
 
-  const sendReport = async ({ report_reason_id, message }: IssueValues) => {
+  // Guarded at once: the sending flag below is state, and reaches the button only on the next draw.
+  const sendReport = useSingleFlight(async ({ report_reason_id, message }: IssueValues) => {
     if (!NetInfoService.isConnected) {
       ModalService.showModal('NoInternet');
       return;
@@ -125,7 +126,7 @@ export function ReportAnIssueScreen({ navigation, route }: ScreenProps<'ReportAn
     } finally {
       if (mounted.current) setIsSending(false);
     }
-  };
+  });
 
   if (isLoading) return <RootSpinner style={styles.spinner} />;
 
