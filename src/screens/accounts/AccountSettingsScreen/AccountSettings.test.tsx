@@ -197,7 +197,7 @@ describe('a double tap', () => {
     ],
   ])('on %s sends one update and tells of it once', async (_label, row, stages, titles) => {
     server.reply({ body: { data: { user: { user_id: 'u1' } } } });
-    open();
+    await open();
     edit(row as string);
     const steps = stages as string[][];
     for (const [text, button] of steps.slice(0, -1)) {
@@ -442,7 +442,7 @@ describe('changing the photo', () => {
   `('a $case camera photo without a crop step is cut to its centre square before it is scaled', async ({ width, height, crop }) => {
     const photo = { ...picked, assets: [{ ...picked.assets[0], width, height }] };
     jest.mocked(ImagePicker.launchCameraAsync).mockResolvedValueOnce(photo as never);
-    open();
+    await open();
     choose('Use Camera');
     await waitUntil(() => sent(UPLOAD).length === 1);
     expect(jest.mocked(manipulateAsync).mock.calls).toEqual([
