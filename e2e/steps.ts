@@ -509,3 +509,28 @@ export async function openApp(walk: Walk, tab: Page): Promise<void> {
   await tab.goto(walk.url);
   await until(walk, tab, 'app.store.isFinishedBootstrap === true', 'Starting the app');
 }
+
+/**
+ * On Account settings, CHANGE PHOTO through `source` ("Upload from Photos", "Use Camera")
+ * with `file` picked, until the viewer's new photo is saved; its address.
+ */
+export async function changeAccountPhoto(
+  walk: Walk,
+  page: Page,
+  source: string,
+  file: { name: string; mimeType: string; buffer: Buffer },
+): Promise<string> {
+  const settings = page.getByTestId('account-settings');
+  const before = await walk.app<string | null>(page, 'app.store.viewer.user.photo_url');
+  const chooser = page.waitForEvent('filechooser');
+  await settings.getByRole('button', { name: 'CHANGE PHOTO', exact: true }).click();
+  await page.getByTestId('modal-UploadPhotosModal').getByText(source, { exact: true }).click();
+  await (await chooser).setFiles(file);
+  await until(
+    walk,
+    page,
+    `app.store.viewer.user.photo_url !== ${JSON.stringify(before)} && !app.store.viewer.uploadPhotosToServer.inProgress`,
+    'Uploading the photo',
+  );
+  return walk.app<string>(page, 'app.store.viewer.user.photo_url');
+}

@@ -8,6 +8,7 @@ import {
   allStopped,
   atRest,
   backHome,
+  changeAccountPhoto,
   CURRENT_PARAMS,
   CURRENT_ROUTE,
   fromDrawer,
@@ -94,24 +95,12 @@ export async function run(walk: Walk): Promise<void> {
   });
   await walk.step('Account settings: CHANGE PHOTO uploads the picked picture with its bytes and the avatar shows it', page, async () => {
     const portrait = await drawQrCode('The walk’s portrait');
-    const settings = page.getByTestId('account-settings');
-    const before = await walk.app<string | null>(page, 'app.store.viewer.user.photo_url');
-    const chooser = page.waitForEvent('filechooser');
-    await settings.getByRole('button', { name: 'CHANGE PHOTO', exact: true }).click();
-    await page.getByTestId('modal-UploadPhotosModal').getByText('Upload from Photos', { exact: true }).click();
-    await (await chooser).setFiles({ name: 'portrait.png', mimeType: 'image/png', buffer: portrait });
-    await until(
-      walk,
-      page,
-      `app.store.viewer.user.photo_url !== ${JSON.stringify(before)} && !app.store.viewer.uploadPhotosToServer.inProgress`,
-      'Uploading the photo',
-    );
-    const url = await walk.app<string>(page, 'app.store.viewer.user.photo_url');
+    const url = await changeAccountPhoto(walk, page, 'Upload from Photos', { name: 'portrait.png', mimeType: 'image/png', buffer: portrait });
     if (!url.includes('/media/uploads/')) throw new Error(`The avatar is ${url}, not an uploaded picture`);
     const bytes = await page.evaluate(async (address) => (await (await fetch(address)).arrayBuffer()).byteLength, url);
     if (bytes !== portrait.length) throw new Error(`The stand-in holds ${bytes} bytes of the photo, not ${portrait.length}`);
     await page.getByTestId('modal-UploadPhotosModal').waitFor({ state: 'detached' });
-    const avatar = settings.getByTestId('avatar-picture').locator('img');
+    const avatar = page.getByTestId('account-settings').getByTestId('avatar-picture').locator('img');
     await until(walk, page, `[...document.querySelectorAll('[data-testid="account-settings"] [data-testid="avatar-picture"] img')].some((img) => img.complete && img.naturalWidth > 0)`, 'Drawing the new avatar');
     return avatar;
   });

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { GUEST, HOST } from '../../server';
 import { addDays, ruleDates, scheduleId } from '../../server/schedule';
 import type { Walk } from '../harness';
-import { bannerAway, CURRENT_ROUTE, setConnection, settled, signIn, tabOrder, until } from '../steps';
+import { bannerAway, changeAccountPhoto, CURRENT_ROUTE, setConnection, settled, signIn, tabOrder, until } from '../steps';
 
 /**
  * A tab whose replies from the stand-in come without announcements: the guest's greeting, read or
@@ -209,21 +209,9 @@ async function walkCameraPhoto(walk: Walk): Promise<void> {
     await page.goto(walk.url);
     await until(walk, page, `${CURRENT_ROUTE} === 'Home'`, 'Landing on Home');
     await walk.app(page, "app.navigation.navigateTo('AccountSettings')");
-    const settings = page.getByTestId('account-settings');
-    await settings.waitFor();
-    const before = await walk.app<string | null>(page, 'app.store.viewer.user.photo_url');
+    await page.getByTestId('account-settings').waitFor();
     const photo = await bandedPhoto(page);
-    const chooser = page.waitForEvent('filechooser');
-    await settings.getByRole('button', { name: 'CHANGE PHOTO', exact: true }).click();
-    await page.getByTestId('modal-UploadPhotosModal').getByText('Use Camera', { exact: true }).click();
-    await (await chooser).setFiles({ name: 'wide.png', mimeType: 'image/png', buffer: photo });
-    await until(
-      walk,
-      page,
-      `app.store.viewer.user.photo_url !== ${JSON.stringify(before)} && !app.store.viewer.uploadPhotosToServer.inProgress`,
-      'Uploading the photo',
-    );
-    const url = await walk.app<string>(page, 'app.store.viewer.user.photo_url');
+    const url = await changeAccountPhoto(walk, page, 'Use Camera', { name: 'wide.png', mimeType: 'image/png', buffer: photo });
     const seen = (await page.evaluate(`(async () => {
       const img = new Image();
       img.crossOrigin = 'anonymous';
@@ -246,6 +234,6 @@ async function walkCameraPhoto(walk: Walk): Promise<void> {
       `[...document.querySelectorAll('[data-testid="account-settings"] [data-testid="avatar-picture"] img')].some((img) => img.complete && img.naturalWidth > 0)`,
       'Drawing the new avatar',
     );
-    return settings.getByTestId('avatar-picture');
+    return page.getByTestId('account-settings').getByTestId('avatar-picture');
   });
 }
