@@ -340,6 +340,16 @@ describe('the update prompt', () => {
   });
 });
 
+describe('reading order', () => {
+  it('puts the header and the tab bar ahead of the feed, so the keyboard meets them first', async () => {
+    await mountHome(keptInAustin({ signedIn: true }));
+    await screen.findByText('Featured 1');
+    const names = screen.getAllByRole('button').map((node) => node.props.accessibilityLabel ?? '');
+    const bars = ['Austin', 'Calendar', 'Filter', 'Search', 'Menu', 'Cart', 'Chats'];
+    expect(names.slice(0, bars.length)).toEqual(bars);
+  });
+});
+
 describe('header and status bar', () => {
   const scrollTo = (y: number) =>
     act(() =>

@@ -214,6 +214,21 @@ const Home = observer(function Home({ navigation }: ScreenProps<'Home'>) {
 
   return (
     <View style={styles.screen}>
+      {/* The bars are laid over the feed but come first in the page, so Tab and a screen
+          reader meet them before the rows, however many of those have loaded. */}
+      <HeaderBar
+        categoryText={regionName || t('feed.yourLocation')}
+        openSearchRegion={openSearchRegion}
+        openCalendarModal={openCalendarModal}
+        openFilterBarModal={openFilterBarModal}
+        openSearch={searchForNameEvent}
+        timingAnimation={headerFade}
+        isLoading={feed.fetch.inProgress}
+        isOpenedFeedModal={feedModal}
+        isOpenSearchNameEvent={nameSearch}
+      />
+      {filterApplied ? <LabelSection containerStyle={styles.chips} /> : null}
+      <TabBar timingAnimation={headerFade} />
       <SelfManagedList
         store={feed}
         fetchFeatured={featuredEvents.fetch}
@@ -251,24 +266,7 @@ const Home = observer(function Home({ navigation }: ScreenProps<'Home'>) {
           />
         </View>
       ) : null}
-      <HeaderBar
-        categoryText={regionName || t('feed.yourLocation')}
-        openSearchRegion={openSearchRegion}
-        openCalendarModal={openCalendarModal}
-        openFilterBarModal={openFilterBarModal}
-        openSearch={searchForNameEvent}
-        timingAnimation={headerFade}
-        isLoading={feed.fetch.inProgress}
-        isOpenedFeedModal={feedModal}
-        isOpenSearchNameEvent={nameSearch}
-      />
-      {filterApplied ? (
-        <>
-          <View style={styles.chipsBacking} pointerEvents="none" />
-          <LabelSection containerStyle={styles.chips} />
-        </>
-      ) : null}
-      <TabBar timingAnimation={headerFade} />
+      {filterApplied ? <View style={styles.chipsBacking} pointerEvents="none" /> : null}
       {nameSearch ? (
         <View style={styles.searchLayer}>
           <SearchForNameEvent isFocused={isFocused} onClose={flows.onCloseSearchForNameEvent} />
