@@ -1,19 +1,7 @@
 import type { PlatformSibling } from '@/core/platform/sibling';
 
 import { frameId, type ModalFocus } from './modalFrame';
-
-const TABBABLE = 'a[href],button,input,select,textarea,[tabindex]';
-
-/** What Tab may reach inside `frame`, in reading order: not disabled, not inert or hidden, not taken out of the tab order. */
-function tabbables(frame: Element): HTMLElement[] {
-  return [...frame.querySelectorAll<HTMLElement>(TABBABLE)].filter(
-    (element) =>
-      element.tabIndex >= 0 &&
-      !element.hasAttribute('disabled') &&
-      !element.closest('[inert],[aria-hidden="true"]') &&
-      getComputedStyle(element).visibility !== 'hidden',
-  );
-}
+import { holdTab, tabbables } from './tabbables';
 
 /**
  * In the browser an open modal holds the keyboard: the focus moves into the top
@@ -45,16 +33,8 @@ export function createModalFocus(): ModalFocus {
   };
 
   const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== 'Tab' || event.defaultPrevented) return;
     const frame = topFrame();
-    if (!frame) return;
-    event.preventDefault();
-    const reachable = tabbables(frame);
-    if (reachable.length === 0) return;
-    const at = reachable.indexOf(document.activeElement as HTMLElement);
-    const step = event.shiftKey ? -1 : 1;
-    const next = at < 0 ? (event.shiftKey ? reachable.length - 1 : 0) : (at + step + reachable.length) % reachable.length;
-    reachable[next]?.focus();
+    if (frame) holdTab(frame, event);
   };
   document.addEventListener('keydown', onKeyDown);
 
