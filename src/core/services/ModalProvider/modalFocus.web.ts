@@ -3,6 +3,27 @@ import type { PlatformSibling } from '@/core/platform/sibling';
 import { frameId, type ModalFocus } from './modalFrame';
 import { holdTab, tabbables } from './tabbables';
 
+const TITLE = '[role="heading"],h1,h2,h3';
+
+/**
+ * A dialog is named by its title: its heading, else the first text it shows (a sheet's
+ * caption, a message's title), unless it names itself.
+ */
+export function nameDialog(frame: HTMLElement): void {
+  const named = frame.getAttribute('aria-labelledby');
+  if (frame.hasAttribute('aria-label') || (named && document.getElementById(named))) return;
+  const title =
+    frame.querySelector<HTMLElement>(TITLE) ??
+    [...frame.querySelectorAll<HTMLElement>('*')].find(
+      (element) =>
+        !element.closest('[aria-hidden="true"],[inert],button,[role="button"],a') &&
+        [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim()),
+    );
+  if (!title) return;
+  if (!title.id) title.id = `${frame.id}-title`;
+  frame.setAttribute('aria-labelledby', title.id);
+}
+
 /**
  * In the browser an open modal holds the keyboard: the focus moves into the top
  * one as it shows, Tab and Shift+Tab go round its controls only, and when it
@@ -22,6 +43,7 @@ export function createModalFocus(): ModalFocus {
 
   const bringInside = () => {
     const frame = topFrame();
+    if (frame) nameDialog(frame);
     if (!frame || frame.contains(document.activeElement)) return;
     const first = tabbables(frame)[0];
     if (first) first.focus();
