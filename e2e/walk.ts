@@ -7,6 +7,7 @@ type Road = () => Promise<{ run: (walk: Walk) => Promise<void> }>;
 /** The roads in the order a full walk takes them. */
 const ROADS: Record<string, Road> = {
   main: () => import('./roads/main'),
+  keyboardroad: () => import('./roads/keyboard-road'),
 };
 
 const asked = process.argv.slice(2);

@@ -41,7 +41,7 @@ describe('English text table', () => {
     ['search', 17, 'viewAll', 'VIEW ALL'],
     ['chatRoom', 36, 'unauthorized', "You don't have access to this chat"],
     ['chats', 5, 'inbox', 'Inbox'],
-    ['feed', 11, 'yourLocation', 'Your location'],
+    ['feed', 12, 'yourLocation', 'Your location'],
     ['bookingList', 10, 'bookingList', 'Booking List'],
     ['tickets', 5, 'errors.noTickets', 'Tickets not found. For more information please contact Kivora representative'],
     ['cart', 68, 'requestRSVP', 'request rsvp'],

@@ -562,6 +562,7 @@ export const en = {
     calendar: 'Calendar',
     filter: 'Filter',
     search: 'Search',
+    events: 'Events',
   },
   bookingList: {
     upcoming: 'UPCOMING',

@@ -52,7 +52,7 @@ function LogoContainer({
         </Animated.View>
       </Animated.View>
       <Animated.View style={{ opacity: titleOpacity }} pointerEvents="none">
-        <Text type="header2" uppercase color={colors.white} style={styles.title} text={titleOf(currentIndex)} />
+        <Text type="header2" uppercase color={colors.white} style={styles.title} text={titleOf(currentIndex)} accessibilityRole="header" />
       </Animated.View>
       {/* Faded in late, but they take taps from the first moment. */}
       <Animated.View style={[styles.buttons, { opacity: descriptionTextOpacity }]}>

@@ -133,7 +133,7 @@ export const AddNewCardScreen = observer(function AddNewCardScreen({ navigation,
     <View style={styles.screen}>
       <NoInternetLine />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Text type="header1" style={styles.title} text={t('payment.newCard')} />
+        <Text type="header1" style={styles.title} text={t('payment.newCard')} accessibilityRole="header" />
         <Form<CardFormValues> ref={formRef} validationSchema={CardSchema} initialValues={initialCardValues}>
           {(form) => {
             const expanded = active || form.dirty;

@@ -52,7 +52,7 @@ export const FooterCart = observer(function FooterCart({
   return (
     <View style={styles.footer} testID="cart-footer">
       <View style={styles.heading}>
-        <Text type="header2" color={colors.graffite} text={t('cart.checkout')} />
+        <Text type="header2" color={colors.graffite} text={t('cart.checkout')} accessibilityRole="header" {...{ 'aria-level': 2 }} />
         {isRefreshingCheckout ? <RootSpinner size="small" style={styles.headingSpinner} /> : null}
         <Text type="textButton14" color={colors.choccoWhite} style={styles.headingCurrency} text={checkout?.currency_code ?? ''} />
       </View>

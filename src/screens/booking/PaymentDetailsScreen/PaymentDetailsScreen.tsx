@@ -94,7 +94,12 @@ export const PaymentDetailsScreen = observer(function PaymentDetailsScreen({ nav
   return (
     <Container isLoading={!fetchAllCards.hasEverBeenRan && fetchAllCards.inProgress} style={styles.screen}>
       <NoInternetLine />
-      <Text type="header1" style={styles.title} text={t(withCardSelecting ? 'payment.payWith' : 'payment.paymentDetails')} />
+      <Text
+        type="header1"
+        style={styles.title}
+        text={t(withCardSelecting ? 'payment.payWith' : 'payment.paymentDetails')}
+        accessibilityRole="header"
+      />
       <FlatList<CardInstance>
         data={list}
         keyExtractor={keyOf}

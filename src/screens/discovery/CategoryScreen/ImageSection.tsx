@@ -27,7 +27,7 @@ function Hero({ photo, title, description, scrollY }: ImageSectionProps) {
       </Animated.View>
       <LinearGradient colors={HERO_GRADIENT} style={styles.heroGradient} pointerEvents="none" />
       <Animated.View style={[styles.heroTexts, { opacity }]} pointerEvents="none">
-        <Text type="header1" uppercase color={colors.white} style={styles.heroTitle} text={title} />
+        <Text type="header1" uppercase color={colors.white} style={styles.heroTitle} text={title} accessibilityRole="header" />
         {description ? <Text type="mainText16" color={colors.white} style={styles.heroDescription} text={description} /> : null}
       </Animated.View>
     </View>

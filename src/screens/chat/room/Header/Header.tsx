@@ -51,7 +51,7 @@ export const Header = observer(function Header({ route }: HeaderProps) {
       <View style={styles.row} testID={`chat-header-${kind}`}>
         <BackButton style={styles.back} />
         <View style={styles.texts}>
-          <Text type="names1" numberOfLines={1} text={title} />
+          <Text type="names1" numberOfLines={1} text={title} accessibilityRole="header" />
           <Text
             type={isEvent ? 'subHeader3' : 'mainText16'}
             uppercase={isEvent}

@@ -81,7 +81,7 @@ export const TitleSection = observer(function TitleSection({
               <Text type="akzidenzMd" uppercase color={colors.white} style={styles.categoryText} text={categoryName} />
             </View>
           ) : null}
-          <Text type="header1" color={colors.white} style={styles.title} text={eventTitle} />
+          <Text type="header1" color={colors.white} style={styles.title} text={eventTitle} accessibilityRole="header" />
         </View>
       </TouchableWithoutFeedback>
       {gallery.length > 1 ? (
