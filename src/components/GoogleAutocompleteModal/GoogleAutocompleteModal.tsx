@@ -24,6 +24,7 @@ import {
   type Prediction,
   type RegionCoords,
 } from './places';
+import { useResultArrows } from './arrowKeys';
 import styles, { TITLE_ICON_SIZE } from './styles';
 
 export interface GoogleAutocompleteModalProps {
@@ -139,13 +140,16 @@ function GoogleAutocompleteModal({
   const cancel = () => (text === '' ? closeByCaller() : hideModal());
   useHardwareBack(cancel);
 
+  const frame = useRef<View>(null);
+  useResultArrows(frame, 'autocomplete-results');
+
   const renderEmpty = () => {
     const message = text !== '' ? noResultText : isAddEventFlow ? emptyText : '';
     return message ? <Text type="mainText" style={styles.empty} text={message} /> : null;
   };
 
   return (
-    <SafeAreaView testID="modal-GoogleAutocompleteModal" style={styles.safeArea}>
+    <SafeAreaView ref={frame} testID="modal-GoogleAutocompleteModal" style={styles.safeArea}>
       {isAddEventFlow ? null : (
         <View style={styles.titleRow}>
           <Text type="" color={null} style={styles.title} text={t('newExperience.searchLocationTitle')} />
