@@ -26,6 +26,15 @@ async function focusOnScreen(tab: Page, what: string, dialog = false): Promise<s
   }
 }
 
+/** Presses Shift+Tab until the element named `name` has the focus; fails past `max` presses. */
+async function tabBackTo(tab: Page, name: string, max = 12): Promise<void> {
+  for (let press = 0; press < max; press += 1) {
+    if ((await focusedName(tab)).toLowerCase() === name.toLowerCase()) return;
+    await tab.keyboard.press('Shift+Tab');
+  }
+  throw new Error(`${max} presses of Shift+Tab did not reach "${name}" (last on "${await focusedName(tab)}")`);
+}
+
 /** Presses Enter on the focused control and waits for the route, then for the focus on the new screen. */
 async function enterTo(walk: Walk, tab: Page, route: string): Promise<void> {
   await tab.keyboard.press('Enter');
@@ -106,5 +115,102 @@ export async function run(walk: Walk): Promise<void> {
     });
     if (scroller && scroller.tabIndex >= 0 && !scroller.label) throw new Error('The feed scroller is a Tab stop named by the whole feed');
     return favorite;
+  });
+
+  await walk.step('Keyboard road: Search, a typed name and Enter on the result open the event page, the focus on its title', keys, async () => {
+    // From Menu, where the drawer gave the focus back: the header comes just before the tab bar.
+    await tabBackTo(keys, 'Search', 6);
+    await keys.keyboard.press('Enter');
+    const search = keys.getByTestId('search-for-name');
+    await search.waitFor();
+    await tabTo(keys, 'Search', 6, 'textbox').catch(() => undefined);
+    if ((await focusedRole(keys)) !== 'textbox') await search.locator('input').first().focus();
+    await keys.keyboard.type('Candlelight');
+    await search.getByText(/Candlelight Quartet/).first().waitFor();
+    await tabTo(keys, '· Candlelight Quartet: Vivaldi', 20);
+    await enterTo(walk, keys, 'EventInsideScreen');
+    await keys.getByText('BOOK NOW', { exact: true }).waitFor();
+    const focusedTag = await keys.evaluate(() => document.activeElement?.tagName);
+    if (focusedTag !== 'H1') throw new Error(`The event page opened with the focus on "${await focusedName(keys)}"`);
+    return keys.getByTestId('event-page');
+  });
+
+  await walk.step('Keyboard road: BOOK NOW is a few stops from the top; Enter opens the ticket types as a named dialog', keys, async () => {
+    await tabTo(keys, 'BOOK NOW', 10);
+    await keys.keyboard.press('Enter');
+    const sheet = keys.getByTestId('modal-AddTicketTypes');
+    await sheet.getByText('Front rows', { exact: true }).waitFor();
+    const place = await focusOnScreen(keys, 'The ticket types', true);
+    if (place === 'dialog:') throw new Error('The ticket types dialog has no name');
+    const modal = await keys.evaluate(() => document.activeElement?.closest('[role="dialog"]')?.getAttribute('aria-modal'));
+    if (modal !== 'true') throw new Error('The ticket types are not a modal dialog');
+    return sheet;
+  });
+
+  await walk.step('Keyboard road: Enter on Standard adds it to the cart, and VIEW CART opens the cart with the focus on it', keys, async () => {
+    await tabTo(keys, 'Standard', 16);
+    await keys.keyboard.press('Enter');
+    await until(walk, keys, 'app.store.cart.cardItemIds.length > 0 && !app.store.cart.isAddingItem', 'Adding to the cart');
+    await keys.getByText('has been added to your cart').waitFor();
+    await tabTo(keys, 'VIEW CART / BOOK NOW', 10);
+    await enterTo(walk, keys, 'Cart');
+    await until(walk, keys, 'app.store.cart.fetch.hasEverBeenRan && !app.store.cart.fetch.inProgress', 'Loading the cart');
+    return keys.getByTestId('cart-screen').getByText('CHECKOUT', { exact: true });
+  });
+
+  await walk.step('Keyboard road: CONTINUE shows the payment block; Enter on the saved card opens PAY WITH, the focus on its title', keys, async () => {
+    await tabTo(keys, 'CONTINUE', 80);
+    await keys.keyboard.press('Enter');
+    const block = keys.getByTestId('payment-block');
+    await block.getByText('PAY WITH', { exact: true }).waitFor();
+    const card = block.getByRole('button', { name: / ending \d{4}$/ });
+    await card.waitFor();
+    const name = (await card.getAttribute('aria-label')) ?? '';
+    if (!/^(Visa|Mastercard|American Express|Discover|Card) ending \d{4}$/.test(name)) throw new Error(`The saved card reads "${name}"`);
+    await tabTo(keys, name, 20);
+    await enterTo(walk, keys, 'ModalPaymentDetails');
+    return keys.getByText('PAY WITH', { exact: true }).last();
+  });
+
+  await walk.step('Keyboard road: ADD CARD opens the new-card form; the address search answers the arrow keys', keys, async () => {
+    await tabTo(keys, 'ADD CARD', 20);
+    await enterTo(walk, keys, 'AddNewCard');
+    await keys.getByTestId('card-number').focus();
+    await keys.keyboard.type('5555555555554444');
+    await until(walk, keys, "document.activeElement?.getAttribute('data-testid') === 'card-expiry'", 'Moving on to the expiry');
+    await keys.keyboard.type('0431');
+    await until(walk, keys, "document.activeElement?.getAttribute('data-testid') === 'card-cvv'", 'Moving on to the code');
+    await keys.keyboard.type('123');
+    await tabTo(keys, 'NAME ON CARD', 6).catch(async () => keys.getByTestId('card-name').focus());
+    await keys.keyboard.type('Maya Brooks');
+    await tabTo(keys, 'ADDRESS', 6);
+    await keys.keyboard.press('Enter');
+    const search = keys.getByTestId('modal-GoogleAutocompleteModal');
+    await search.getByTestId('search-input').waitFor();
+    await focusOnScreen(keys, 'The address search', true);
+    await keys.keyboard.type('skyline');
+    await search.getByRole('button', { name: /Skyline Terrace/ }).first().waitFor();
+    await keys.keyboard.press('ArrowDown');
+    const row = await focusedName(keys);
+    if (!row.includes('Skyline Terrace')) throw new Error(`ArrowDown went to "${row}"`);
+    await keys.keyboard.press('Enter');
+    await search.waitFor({ state: 'detached' });
+    return keys.getByTestId('card-row');
+  });
+
+  await walk.step('Keyboard road: SAVE CARD saves it, and PAY in the cart pays, the notice a dialog with the focus in it', keys, async () => {
+    await tabTo(keys, 'SAVE CARD', 12);
+    await keys.keyboard.press('Enter');
+    await until(walk, keys, `${CURRENT_ROUTE} !== 'AddNewCard'`, 'Saving the card');
+    await focusOnScreen(keys, `Back on ${await walk.app<string>(keys, CURRENT_ROUTE)}`);
+    if ((await walk.app<string>(keys, CURRENT_ROUTE)) === 'ModalPaymentDetails') {
+      await tabTo(keys, 'Mastercard ending 4444', 20);
+      await enterTo(walk, keys, 'Cart');
+    }
+    await tabTo(keys, 'PAY', 80);
+    await keys.keyboard.press('Enter');
+    await keys.getByText('PAYMENT WAS SUCCESSFUL', { exact: true }).waitFor();
+    await focusOnScreen(keys, 'The payment notice', true);
+    return keys.getByTestId('modal-InfoModal');
   });
 }
