@@ -213,4 +213,91 @@ export async function run(walk: Walk): Promise<void> {
     await focusOnScreen(keys, 'The payment notice', true);
     return keys.getByTestId('modal-InfoModal');
   });
+
+  await walk.step('Keyboard road: OK closes the notice; Menu, Booking list and TICKETS open the tickets, Tab reaches ticket 2 of 2', keys, async () => {
+    await tabTo(keys, 'OK', 6);
+    await keys.keyboard.press('Enter');
+    await keys.getByTestId('modal-InfoModal').waitFor({ state: 'detached' });
+    await until(walk, keys, `${CURRENT_ROUTE} === 'Home'`, 'Back on Home');
+    await focusOnScreen(keys, 'Back on Home');
+    await tabTo(keys, 'Menu', 40);
+    await keys.keyboard.press('Enter');
+    await focusOnScreen(keys, 'The open drawer', true);
+    await tabTo(keys, 'Booking list', 16);
+    await enterTo(walk, keys, 'BookingList');
+    const upcoming = keys.getByTestId('booking-list-upcoming');
+    await upcoming.getByRole('button', { name: 'TICKETS' }).first().waitFor();
+    await tabTo(keys, 'TICKETS', 30);
+    await keys.keyboard.press('Enter');
+    const tickets = keys.getByTestId('modal-TicketsModal');
+    await tickets.getByTestId('ticket-code').first().waitFor();
+    await focusOnScreen(keys, 'The tickets', true);
+    const count = await tickets.getByTestId('ticket-code').count();
+    if (count < 2) throw new Error(`The first order shows ${count} ticket`);
+    // Tab from the first ticket on, until the position reads the last one.
+    const last = `${count} / ${count}`;
+    for (let press = 0; press < 12 && !(await tickets.getByText(last, { exact: true }).isVisible()); press += 1) {
+      await keys.keyboard.press('Tab');
+      await focusOnScreen(keys, 'Inside the tickets', true);
+    }
+    await tickets.getByText(last, { exact: true }).waitFor({ timeout: 2000 });
+    // The focused control is on the ticket now shown, in the window.
+    const inView = await keys.evaluate(() => {
+      const box = document.activeElement?.getBoundingClientRect();
+      return Boolean(box && box.left >= 0 && box.right <= window.innerWidth);
+    });
+    if (!inView) throw new Error(`The focus is on "${await focusedName(keys)}", off the window`);
+    return tickets;
+  });
+
+  await walk.step('Keyboard road: Escape closes the tickets onto TICKETS; Back and Chats open a room, where Enter sends a message', keys, async () => {
+    await keys.keyboard.press('Escape');
+    await keys.getByTestId('modal-TicketsModal').waitFor({ state: 'detached' });
+    if ((await focusedName(keys)) !== 'TICKETS') throw new Error(`After the tickets closed the focus is on "${await focusedName(keys)}"`);
+    await tabBackTo(keys, 'Back', 40);
+    await enterTo(walk, keys, 'Home');
+    await tabTo(keys, 'Chats', 40);
+    await enterTo(walk, keys, 'Chats');
+    const room = walk.standIn.state.data.rooms.find((r) => r.user_id === guest.user_id && !r.support)!;
+    await keys.getByText(/./).first().waitFor();
+    // The first room's row, past the tabs and the support row.
+    for (let press = 0; press < 20; press += 1) {
+      await keys.keyboard.press('Tab');
+      const inRow = await keys.evaluate(() => Boolean(document.activeElement?.closest('main') && document.activeElement?.querySelector('img, [data-testid]')));
+      const name = await focusedName(keys);
+      if (inRow && !['Inbox', 'Hosting', 'Back', 'Chat with Kivora representative'].includes(name)) break;
+    }
+    await enterTo(walk, keys, 'ChatRoom');
+    await keys.getByTestId('chat-messages').getByTestId('message-row').first().waitFor();
+    await tabTo(keys, 'Type a message...', 30);
+    await keys.keyboard.type('Sent by keyboard alone');
+    await keys.keyboard.press('Tab');
+    if ((await focusedName(keys)) !== 'Send') throw new Error(`Tab from the field went to "${await focusedName(keys)}"`);
+    await keys.keyboard.press('Enter');
+    const sent = keys.getByTestId('message-row').filter({ hasText: 'Sent by keyboard alone' });
+    await sent.waitFor();
+    const roomId = await walk.app<string>(keys, 'app.navigation.getState && (() => { let s = app.navigation.getState().nav; let r; while (s) { r = s.routes[s.index ?? s.routes.length - 1]; s = r.state; } return String(r.params?.chatRoomId ?? ""); })()');
+    const stored = () => walk.standIn.state.data.messages.filter((m) => m.chat === 'Sent by keyboard alone');
+    const deadline = Date.now() + 5000;
+    while (stored().length === 0 && Date.now() < deadline) await keys.waitForTimeout(100);
+    if (stored().length !== 1) throw new Error(`The stand-in holds ${stored().length} copies (room ${roomId || room.chat_room_id})`);
+    return sent;
+  });
+
+  await walk.step('Keyboard road: Back to Home, then Menu and Log out lead to the sign-in side with the focus on its screen', keys, async () => {
+    await tabBackTo(keys, 'Back', 40).catch(async () => tabTo(keys, 'Back', 40));
+    await enterTo(walk, keys, 'Chats');
+    await tabBackTo(keys, 'Back', 20).catch(async () => tabTo(keys, 'Back', 20));
+    await enterTo(walk, keys, 'Home');
+    await tabTo(keys, 'Menu', 40);
+    await keys.keyboard.press('Enter');
+    await focusOnScreen(keys, 'The open drawer', true);
+    keys.once('dialog', (dialog) => void dialog.accept());
+    await tabTo(keys, 'Log out', 20);
+    await keys.keyboard.press('Enter');
+    await until(walk, keys, `${CURRENT_ROUTE} === 'Onboarding'`, 'Logging out');
+    await focusOnScreen(keys, 'After logging out');
+    if (warnings.length) throw new Error(`Chromium warned: ${warnings[0]}`);
+    return keys.getByTestId('onboarding');
+  });
 }
