@@ -50,7 +50,7 @@ export interface StepResult {
 /** One element that breaks a serious or critical rule, as the page shows it. */
 export interface Violation {
   rule: string;
-  impact: 'serious' | 'critical';
+  impact: 'serious' | 'critical' | 'moderate';
   target: string;
   html: string;
   /** For a contrast failure: the two colours (as #rrggbb) and their ratio. */
@@ -199,6 +199,9 @@ export function describeViolation(v: Violation): string {
 
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
+/** Moderate rules that fail a step too: every page has one main region holding its content, and a title heading. */
+const FAILING_MODERATE = ['region', 'landmark-one-main', 'page-has-heading-one'];
+
 /** The serious and critical accessibility violations of what the page shows now, one per element. */
 async function accessibility(page: Page): Promise<Violation[]> {
   if (!(await page.evaluate('typeof window.axe !== "undefined"'))) await page.addScriptTag({ content: axeSource });
@@ -221,7 +224,8 @@ async function accessibility(page: Page): Promise<Violation[]> {
         name: (control && control.getAttribute('aria-label')) || undefined,
       };
     };
-    return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').flatMap((v) =>
+    const moderate = ${JSON.stringify(FAILING_MODERATE)};
+    return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical' || moderate.includes(v.id)).flatMap((v) =>
       v.nodes.map((n) => {
         const c = (n.any[0] && n.any[0].data) || {};
         const target = n.target.join(' ');

@@ -35,6 +35,16 @@ async function tabBackTo(tab: Page, name: string, max = 12): Promise<void> {
   throw new Error(`${max} presses of Shift+Tab did not reach "${name}" (last on "${await focusedName(tab)}")`);
 }
 
+/** Presses Tab until the focused element's name matches `name`; fails past `max` presses. */
+async function tabToMatch(tab: Page, name: RegExp, max = 20): Promise<string> {
+  for (let press = 0; press < max; press += 1) {
+    const now = await focusedName(tab);
+    if (name.test(now)) return now;
+    await tab.keyboard.press('Tab');
+  }
+  throw new Error(`${max} presses of Tab did not reach ${name} (last on "${await focusedName(tab)}")`);
+}
+
 /** Presses Enter on the focused control and waits for the route, then for the focus on the new screen. */
 async function enterTo(walk: Walk, tab: Page, route: string): Promise<void> {
   await tab.keyboard.press('Enter');
@@ -123,11 +133,11 @@ export async function run(walk: Walk): Promise<void> {
     await keys.keyboard.press('Enter');
     const search = keys.getByTestId('search-for-name');
     await search.waitFor();
-    await tabTo(keys, 'Search', 6, 'textbox').catch(() => undefined);
-    if ((await focusedRole(keys)) !== 'textbox') await search.locator('input').first().focus();
+    // The search opens with the focus in its field.
+    if ((await focusedRole(keys)) !== 'textbox') throw new Error(`The search opened with the focus on "${await focusedName(keys)}"`);
     await keys.keyboard.type('Candlelight');
     await search.getByText(/Candlelight Quartet/).first().waitFor();
-    await tabTo(keys, '· Candlelight Quartet: Vivaldi', 20);
+    await tabToMatch(keys, /Candlelight Quartet: Vivaldi/, 8);
     await enterTo(walk, keys, 'EventInsideScreen');
     await keys.getByText('BOOK NOW', { exact: true }).waitFor();
     const focusedTag = await keys.evaluate(() => document.activeElement?.tagName);
