@@ -202,7 +202,7 @@ const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 /** Moderate rules that fail a step too: every page has one main region holding its content, and a title heading. */
 const FAILING_MODERATE = ['region', 'landmark-one-main', 'page-has-heading-one'];
 
-/** The serious and critical accessibility violations of what the page shows now, one per element. */
+/** The serious and critical accessibility violations, and those of the failing moderate rules, of what the page shows now, one per element. */
 async function accessibility(page: Page): Promise<Violation[]> {
   if (!(await page.evaluate('typeof window.axe !== "undefined"'))) await page.addScriptTag({ content: axeSource });
   return page.evaluate(`(async () => {

@@ -348,6 +348,13 @@ describe('reading order', () => {
     const bars = ['Austin', 'Calendar', 'Filter', 'Search', 'Menu', 'Cart', 'Chats'];
     expect(names.slice(0, bars.length)).toEqual(bars);
   });
+
+  it('keeps the header, the tab bar and the feed out of reach while the name search covers them', async () => {
+    await mountHome(keptInAustin({ signedIn: true }));
+    press('Search');
+    for (const name of ['Austin', 'Search', 'Menu', 'Chats']) expect(screen.queryByRole('button', { name })).toBeNull();
+    expect(screen.queryByText('Featured 1')).toBeNull();
+  });
 });
 
 describe('header and status bar', () => {
