@@ -28,9 +28,9 @@ async function focusOnScreen(tab: Page, what: string, dialog = false): Promise<s
 
 /** Presses Shift+Tab until the element named `name` has the focus; fails past `max` presses. */
 async function tabBackTo(tab: Page, name: string, max = 12): Promise<void> {
-  for (let press = 0; press < max; press += 1) {
+  for (let press = 0; press <= max; press += 1) {
     if ((await focusedName(tab)).toLowerCase() === name.toLowerCase()) return;
-    await tab.keyboard.press('Shift+Tab');
+    if (press < max) await tab.keyboard.press('Shift+Tab');
   }
   throw new Error(`${max} presses of Shift+Tab did not reach "${name}" (last on "${await focusedName(tab)}")`);
 }
@@ -146,7 +146,8 @@ export async function run(walk: Walk): Promise<void> {
   });
 
   await walk.step('Keyboard road: BOOK NOW is a few stops from the top; Enter opens the ticket types as a named dialog', keys, async () => {
-    await tabTo(keys, 'BOOK NOW', 10);
+    // The bar comes just ahead of the page's content, where the title took the focus.
+    await tabBackTo(keys, 'BOOK NOW', 6);
     await keys.keyboard.press('Enter');
     const sheet = keys.getByTestId('modal-AddTicketTypes');
     await sheet.getByText('Front rows', { exact: true }).waitFor();

@@ -1,1 +1,1 @@
-export { default, ScreenHeading } from './ScreenHeading';
+export { default, ScreenHeading, screenTitle, sectionTitle } from './ScreenHeading';

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { ScreenHeading } from '@/components/ScreenHeading';
+import { ScreenHeading } from '@/components/ScreenHeading/ScreenHeading';
 import { RootSpinner } from '@/components/RootSpinner';
 import Text from '@/components/Text';
 import TouchableIcon from '@/components/TouchableIcon';

@@ -21,6 +21,7 @@ import type { CardInstance } from '@/state/models/Card';
 
 import { CardItem } from '../components/CardItem';
 import styles from './styles';
+import { screenTitle } from '@/components/ScreenHeading/ScreenHeading';
 
 export type PaymentDetailsScreenProps = ScreenProps<'PaymentDetails'> | ScreenProps<'ModalPaymentDetails'>;
 
@@ -98,7 +99,7 @@ export const PaymentDetailsScreen = observer(function PaymentDetailsScreen({ nav
         type="header1"
         style={styles.title}
         text={t(withCardSelecting ? 'payment.payWith' : 'payment.paymentDetails')}
-        accessibilityRole="header"
+        {...screenTitle}
       />
       <FlatList<CardInstance>
         data={list}

@@ -18,6 +18,7 @@ import styles, {
   REGION_HIT_SLOP,
   WHITE_FADE,
 } from './styles';
+import { screenTitle } from '@/components/ScreenHeading/ScreenHeading';
 
 export interface HeaderBarProps {
   /** The screen's header fade: 0 transparent over dark content, 1 white. */
@@ -124,7 +125,7 @@ export function HeaderBar({
         </View>
       ) : (
         // The region is the home's title.
-        <View accessibilityRole="header" style={styles.regionHeading}>
+        <View {...screenTitle} style={styles.regionHeading}>
           <TouchableOpacity
             style={styles.region}
             onPress={openSearchRegion}
