@@ -159,7 +159,7 @@ export async function run(walk: Walk): Promise<void> {
   });
 
   await walk.step('Keyboard road: Enter on Standard adds it to the cart, and VIEW CART opens the cart with the focus on it', keys, async () => {
-    await tabTo(keys, 'Standard', 16);
+    await tabToMatch(keys, /^Standard\b/, 16);
     await keys.keyboard.press('Enter');
     await until(walk, keys, 'app.store.cart.cardItemIds.length > 0 && !app.store.cart.isAddingItem', 'Adding to the cart');
     await keys.getByText('has been added to your cart').waitFor();

@@ -9,9 +9,9 @@ const TITLE = '[role="heading"],h1,h2,h3';
  * A dialog is named by its title: its heading, else the first text it shows (a sheet's
  * caption, a message's title), unless it names itself.
  */
-export function nameDialog(frame: HTMLElement): void {
+export function nameDialog(frame: HTMLElement): boolean {
   const named = frame.getAttribute('aria-labelledby');
-  if (frame.hasAttribute('aria-label') || (named && document.getElementById(named))) return;
+  if (frame.hasAttribute('aria-label') || (named && document.getElementById(named)?.textContent?.trim())) return true;
   const title =
     frame.querySelector<HTMLElement>(TITLE) ??
     [...frame.querySelectorAll<HTMLElement>('*')].find(
@@ -19,9 +19,18 @@ export function nameDialog(frame: HTMLElement): void {
         !element.closest('[aria-hidden="true"],[inert],button,[role="button"],a') &&
         [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim()),
     );
-  if (!title) return;
+  if (!title) return false;
   if (!title.id) title.id = `${frame.id}-title`;
   frame.setAttribute('aria-labelledby', title.id);
+  return true;
+}
+
+// A modal's content may come a moment after its frame (a sheet loading its rows): looked for each frame, for a while.
+const NAMING_FRAMES = 120;
+
+function nameWhenDrawn(frame: HTMLElement, left = NAMING_FRAMES): void {
+  if (nameDialog(frame) || left <= 0 || !frame.isConnected) return;
+  requestAnimationFrame(() => nameWhenDrawn(frame, left - 1));
 }
 
 /**
@@ -43,7 +52,7 @@ export function createModalFocus(): ModalFocus {
 
   const bringInside = () => {
     const frame = topFrame();
-    if (frame) nameDialog(frame);
+    if (frame) nameWhenDrawn(frame);
     if (!frame || frame.contains(document.activeElement)) return;
     const first = tabbables(frame)[0];
     if (first) first.focus();
