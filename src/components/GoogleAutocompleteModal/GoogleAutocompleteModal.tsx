@@ -140,8 +140,7 @@ function GoogleAutocompleteModal({
   const cancel = () => (text === '' ? closeByCaller() : hideModal());
   useHardwareBack(cancel);
 
-  const frame = useRef<View>(null);
-  useResultArrows(frame, 'autocomplete-results');
+  useResultArrows('modal-GoogleAutocompleteModal', 'autocomplete-results');
 
   const renderEmpty = () => {
     const message = text !== '' ? noResultText : isAddEventFlow ? emptyText : '';
@@ -149,7 +148,7 @@ function GoogleAutocompleteModal({
   };
 
   return (
-    <SafeAreaView ref={frame} testID="modal-GoogleAutocompleteModal" style={styles.safeArea}>
+    <SafeAreaView testID="modal-GoogleAutocompleteModal" style={styles.safeArea}>
       {isAddEventFlow ? null : (
         <View style={styles.titleRow}>
           <Text type="" color={null} style={styles.title} text={t('newExperience.searchLocationTitle')} />

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { act, useRef, useState } from 'react';
+import { act, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
 import { useResultArrows } from './arrowKeys.web';
@@ -13,10 +13,9 @@ const SEARCH =
   '<div data-testid="results"><div role="button" tabindex="0">Skyline Terrace</div><div role="button" tabindex="0">Skyline Bar</div></div>';
 
 function Search() {
-  const frame = useRef<HTMLDivElement>(null);
-  useResultArrows(frame, 'results');
+  useResultArrows('search', 'results');
   const [inner] = useState(() => ({ __html: SEARCH }));
-  return <div ref={frame} dangerouslySetInnerHTML={inner} />;
+  return <div data-testid="search" dangerouslySetInnerHTML={inner} />;
 }
 
 let root: Root;

@@ -1,4 +1,4 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect } from 'react';
 
 import type { PlatformSibling } from '@/core/platform/sibling';
 
@@ -6,11 +6,11 @@ import type { PlatformSibling } from '@/core/platform/sibling';
  * Down and Up go from the search field through the results and back, as in the
  * browser's own suggestion lists; Enter on a result then chooses it, as a tap does.
  */
-export function useResultArrows(container: RefObject<unknown>, resultsTestId: string): void {
+export function useResultArrows(frameTestId: string, resultsTestId: string): void {
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
       if ((event.key !== 'ArrowDown' && event.key !== 'ArrowUp') || event.defaultPrevented) return;
-      const root = container.current as HTMLElement | null;
+      const root = document.querySelector<HTMLElement>(`[data-testid="${frameTestId}"]`);
       const active = document.activeElement as HTMLElement | null;
       if (!root || !active || !root.contains(active)) return;
       const field = root.querySelector<HTMLElement>('input');
@@ -24,7 +24,7 @@ export function useResultArrows(container: RefObject<unknown>, resultsTestId: st
     };
     document.addEventListener('keydown', onKeyDown);
     return () => document.removeEventListener('keydown', onKeyDown);
-  }, [container, resultsTestId]);
+  }, [frameTestId, resultsTestId]);
 }
 
 export type ArrowKeysWeb = PlatformSibling<typeof import('./arrowKeys.web'), typeof import('./arrowKeys')>;
