@@ -203,7 +203,13 @@ export async function run(walk: Walk): Promise<void> {
     await search.getByRole('button', { name: /Skyline Terrace/ }).first().waitFor();
     await keys.keyboard.press('ArrowDown');
     const row = await focusedName(keys);
-    if (!row.includes('Skyline Terrace')) throw new Error(`ArrowDown went to "${row}"`);
+    if (!row.includes('Skyline Terrace')) {
+      // The rest of the road goes on from the result, reached by Tab instead.
+      await tabToMatch(keys, /Skyline Terrace/, 8);
+      await keys.keyboard.press('Enter');
+      await search.waitFor({ state: 'detached' });
+      throw new Error(`ArrowDown went to "${row}"`);
+    }
     await keys.keyboard.press('Enter');
     await search.waitFor({ state: 'detached' });
     return keys.getByTestId('card-row');
@@ -226,7 +232,7 @@ export async function run(walk: Walk): Promise<void> {
   });
 
   await walk.step('Keyboard road: OK closes the notice; Menu, Booking list and TICKETS open the tickets, Tab reaches ticket 2 of 2', keys, async () => {
-    await tabTo(keys, 'OK', 6);
+    await tabToMatch(keys, /^ok$/i, 6);
     await keys.keyboard.press('Enter');
     await keys.getByTestId('modal-InfoModal').waitFor({ state: 'detached' });
     await until(walk, keys, `${CURRENT_ROUTE} === 'Home'`, 'Back on Home');

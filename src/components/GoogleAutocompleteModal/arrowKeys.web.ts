@@ -22,8 +22,9 @@ export function useResultArrows(frameTestId: string, resultsTestId: string): voi
       const next = event.key === 'ArrowDown' ? Math.min(at + 1, rows.length - 1) : at - 1;
       (next < 0 ? field : rows[next]!).focus();
     };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
+    // Caught on the way down: the text field stops its keys from bubbling up to the page.
+    document.addEventListener('keydown', onKeyDown, true);
+    return () => document.removeEventListener('keydown', onKeyDown, true);
   }, [frameTestId, resultsTestId]);
 }
 
