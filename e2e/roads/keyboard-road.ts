@@ -187,7 +187,7 @@ export async function run(walk: Walk): Promise<void> {
     await tabTo(keys, 'ADD CARD', 20);
     await enterTo(walk, keys, 'AddNewCard');
     await keys.getByTestId('card-number').focus();
-    await keys.keyboard.type('5555555555554444');
+    await keys.keyboard.type('6011111111111117');
     await until(walk, keys, "document.activeElement?.getAttribute('data-testid') === 'card-expiry'", 'Moving on to the expiry');
     await keys.keyboard.type('0431');
     await until(walk, keys, "document.activeElement?.getAttribute('data-testid') === 'card-cvv'", 'Moving on to the code');
@@ -221,7 +221,7 @@ export async function run(walk: Walk): Promise<void> {
     await until(walk, keys, `${CURRENT_ROUTE} !== 'AddNewCard'`, 'Saving the card');
     await focusOnScreen(keys, `Back on ${await walk.app<string>(keys, CURRENT_ROUTE)}`);
     if ((await walk.app<string>(keys, CURRENT_ROUTE)) === 'ModalPaymentDetails') {
-      await tabTo(keys, 'Mastercard ending 4444', 20);
+      await tabTo(keys, 'Discover ending 1117', 20);
       await enterTo(walk, keys, 'Cart');
     }
     await tabTo(keys, 'PAY', 80);
