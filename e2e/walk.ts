@@ -20,6 +20,7 @@ const ROADS: Record<string, Road> = {
   reliability: () => import('./roads/reliability'),
   inputs: () => import('./roads/inputs'),
   history: () => import('./roads/history'),
+  keyboardroad: () => import('./roads/keyboard-road'),
 };
 
 const asked = process.argv.slice(2);

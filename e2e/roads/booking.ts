@@ -223,7 +223,7 @@ export async function run(walk: Walk): Promise<void> {
     // The payment steps above may have made another of the guest's cards the default.
     const guestId = walk.standIn.state.data.accounts.find((a) => a.user.email === guest.email)?.user.user_id;
     const card = walk.standIn.state.data.cards.find((c) => c.user_id === guestId && c.is_default === '1');
-    await block.getByRole('button', { name: `x  ${card?.last_four ?? '4242'}` }).waitFor();
+    await block.getByRole('button', { name: new RegExp(`ending ${card?.last_four ?? '4242'}$`) }).waitFor();
     await block.scrollIntoViewIfNeeded();
     // The rows fade in and the list scrolls to them.
     await atRest(block.getByText('PAY WITH', { exact: true }), 'The payment block');
@@ -235,7 +235,7 @@ export async function run(walk: Walk): Promise<void> {
     await shopper.context().setOffline(true);
     await until(walk, shopper, '!app.store.appState.isEnableInternet', 'Noticing the lost connection');
     const card = walk.standIn.state.data.cards.find((c) => c.is_default === '1' && c.user_id === walk.standIn.state.accountByEmail(guest.email)?.user.user_id);
-    await shopper.getByTestId('payment-block').getByRole('button', { name: `x  ${card?.last_four ?? '4242'}` }).click();
+    await shopper.getByTestId('payment-block').getByRole('button', { name: new RegExp(`ending ${card?.last_four ?? '4242'}$`) }).click();
     await until(walk, shopper, `${CURRENT_ROUTE} === 'ModalPaymentDetails'`, 'Opening the saved cards');
     const notice = shopper.getByTestId('modal-NoInternet');
     await notice.getByText('Please check your internet connection, it appears disabled').waitFor();

@@ -53,7 +53,7 @@ export async function run(walk: Walk): Promise<void> {
     if (featured.length === 0) throw new Error('No featured events');
     await page.getByRole('button', { name: featured[0], exact: true }).first().waitFor();
     // A row draws placeholders until its events arrive; a real card has its own buttons.
-    const card = page.getByTestId('feed-groups').getByRole('button', { name: 'Favorite', exact: true }).first();
+    const card = page.getByTestId('feed-groups').getByRole('button', { name: /^Favorite, / }).first();
     await card.waitFor();
     // The cart count is drawn twice, white over black: both copies lie over the bag's middle.
     const copies = await page
@@ -73,7 +73,7 @@ export async function run(walk: Walk): Promise<void> {
   });
 
   await walk.step('Home offline: Favorite on a card changes nothing and opens no notice', page, async () => {
-    const card = page.getByTestId('feed-groups').getByRole('button', { name: 'Favorite', exact: true }).first();
+    const card = page.getByTestId('feed-groups').getByRole('button', { name: /^Favorite, / }).first();
     const favouriteRequests: string[] = [];
     const watch = (request: { url(): string }) => {
       if (request.url().includes('/favourites')) favouriteRequests.push(request.url());
@@ -97,7 +97,7 @@ export async function run(walk: Walk): Promise<void> {
       await openApp(walk, stranger);
       await stranger.getByRole('button', { name: 'Skip for now' }).click();
       await until(walk, stranger, `${CURRENT_ROUTE} === 'Home'`, 'Landing on Home');
-      const favorite = stranger.getByTestId('feed-groups').getByRole('button', { name: 'Favorite', exact: true }).first();
+      const favorite = stranger.getByTestId('feed-groups').getByRole('button', { name: /^Favorite, / }).first();
       await favorite.click();
       return stranger.getByTestId('modal-AuthorizeModal');
     });

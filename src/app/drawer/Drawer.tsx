@@ -1,6 +1,6 @@
 import { useDrawerProgress, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,6 +17,7 @@ import { useStore } from '@/core/store';
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
 
+import { menuDialog, useDrawerFocus } from './drawerFocus';
 import DrawerItem from './DrawerItem';
 import styles, { CLOSE_ICON_SIZE } from './styles';
 
@@ -120,6 +121,9 @@ function Drawer({ state }: DrawerContentComponentProps) {
     };
   });
   const [inviteGate] = useState(() => createTapGate(INVITE_THROTTLE_MS));
+  const open = isOpen({ state });
+  const menu = useRef<View>(null);
+  useDrawerFocus(menu, open);
 
   const invite = () =>
     inviteGate(() =>
@@ -162,89 +166,91 @@ function Drawer({ state }: DrawerContentComponentProps) {
   return (
     <SafeAreaView edges={['top']} style={styles.safeArea}>
       {/* Closed, the menu stays drawn off screen: keep it out of the tab order and the screen reader. */}
-      <Inert inert={!isOpen({ state })} style={styles.container}>
-        <View style={styles.closeRow}>
-          <TouchableIcon
-            iconName="Right"
-            size={CLOSE_ICON_SIZE}
-            onPress={closeMenu}
-            testID="drawer-close"
-            accessibilityLabel={t('accessibility.close')}
-          />
-        </View>
-        <View style={styles.logoBand}>{isAuthorized ? <AppLogo /> : null}</View>
-        {isAuthorized ? (
-          <>
-            <View style={styles.userRow}>
-              <View style={styles.user}>
-                <Avatar medium avatarSrc={user?.photo_url} firstName={user?.first_name} lastName={user?.last_name} />
-                <View style={styles.names}>
-                  <Text type="" style={styles.name} text={user?.first_name ?? ''} />
-                  <Text type="" style={styles.name} text={user?.last_name ?? ''} />
-                </View>
-              </View>
-              <View style={styles.pointsBox}>
-                <Text type="" uppercase style={styles.pointsLabel} text={t('drawer.points')} />
-                <Text type="" style={styles.points} text={user?.points == null ? '' : String(user.points)} testID="drawer-points" />
-              </View>
-            </View>
-            <ScrollView
-              testID="drawer-menu"
-              style={styles.list}
-              contentContainerStyle={insets.bottom > 0 ? undefined : styles.listBottom}
-              showsVerticalScrollIndicator={false}
-              bounces={false}
-              overScrollMode="never"
-            >
-              {entries.map((entry, index) => (
-                <View key={entry.key}>
-                  <DrawerItem name={t(`drawer.${entry.key}`)} iconName={entry.iconName} onPress={entry.onPress} />
-                  {index < entries.length - 1 ? <Separator /> : null}
-                </View>
-              ))}
-            </ScrollView>
-          </>
-        ) : (
-          <View style={styles.guest}>
-            <View style={styles.guestTexts}>
-              <Text
-                type="header1"
-                uppercase
-                color={colors.choccoLightBlack}
-                numberOfLines={2}
-                style={styles.guestTitle}
-                text={t('guest.titleDrawer')}
-              />
-              <Text
-                type="mainText"
-                color={colors.graffite}
-                numberOfLines={2}
-                style={styles.guestDescription}
-                text={t('guest.descriptionsDrawer')}
-              />
-            </View>
-            <View style={styles.guestButtons}>
-              <TouchableText
-                containerStyle={styles.guestButton}
-                textType="textButton14"
-                textColor={colors.goldLight}
-                onPress={() => openForGuest(screens.Login)}
-              >
-                {t('guest.login')}
-              </TouchableText>
-              <Separator />
-              <TouchableText
-                containerStyle={styles.guestButton}
-                textType="textButton14"
-                textColor={colors.reflexBlack}
-                onPress={() => openForGuest(screens.SignUp)}
-              >
-                {t('guest.signUp')}
-              </TouchableText>
-            </View>
+      <View ref={menu} style={styles.container} {...menuDialog(open, t('feed.menu'))}>
+        <Inert inert={!open} style={styles.container}>
+          <View style={styles.closeRow}>
+            <TouchableIcon
+              iconName="Right"
+              size={CLOSE_ICON_SIZE}
+              onPress={closeMenu}
+              testID="drawer-close"
+              accessibilityLabel={t('accessibility.close')}
+            />
           </View>
-        )}
-      </Inert>
+          <View style={styles.logoBand}>{isAuthorized ? <AppLogo /> : null}</View>
+          {isAuthorized ? (
+            <>
+              <View style={styles.userRow}>
+                <View style={styles.user}>
+                  <Avatar medium avatarSrc={user?.photo_url} firstName={user?.first_name} lastName={user?.last_name} />
+                  <View style={styles.names}>
+                    <Text type="" style={styles.name} text={user?.first_name ?? ''} />
+                    <Text type="" style={styles.name} text={user?.last_name ?? ''} />
+                  </View>
+                </View>
+                <View style={styles.pointsBox}>
+                  <Text type="" uppercase style={styles.pointsLabel} text={t('drawer.points')} />
+                  <Text type="" style={styles.points} text={user?.points == null ? '' : String(user.points)} testID="drawer-points" />
+                </View>
+              </View>
+              <ScrollView
+                testID="drawer-menu"
+                style={styles.list}
+                contentContainerStyle={insets.bottom > 0 ? undefined : styles.listBottom}
+                showsVerticalScrollIndicator={false}
+                bounces={false}
+                overScrollMode="never"
+              >
+                {entries.map((entry, index) => (
+                  <View key={entry.key}>
+                    <DrawerItem name={t(`drawer.${entry.key}`)} iconName={entry.iconName} onPress={entry.onPress} />
+                    {index < entries.length - 1 ? <Separator /> : null}
+                  </View>
+                ))}
+              </ScrollView>
+            </>
+          ) : (
+            <View style={styles.guest}>
+              <View style={styles.guestTexts}>
+                <Text
+                  type="header1"
+                  uppercase
+                  color={colors.choccoLightBlack}
+                  numberOfLines={2}
+                  style={styles.guestTitle}
+                  text={t('guest.titleDrawer')}
+                />
+                <Text
+                  type="mainText"
+                  color={colors.graffite}
+                  numberOfLines={2}
+                  style={styles.guestDescription}
+                  text={t('guest.descriptionsDrawer')}
+                />
+              </View>
+              <View style={styles.guestButtons}>
+                <TouchableText
+                  containerStyle={styles.guestButton}
+                  textType="textButton14"
+                  textColor={colors.goldLight}
+                  onPress={() => openForGuest(screens.Login)}
+                >
+                  {t('guest.login')}
+                </TouchableText>
+                <Separator />
+                <TouchableText
+                  containerStyle={styles.guestButton}
+                  textType="textButton14"
+                  textColor={colors.reflexBlack}
+                  onPress={() => openForGuest(screens.SignUp)}
+                >
+                  {t('guest.signUp')}
+                </TouchableText>
+              </View>
+            </View>
+          )}
+        </Inert>
+      </View>
     </SafeAreaView>
   );
 }

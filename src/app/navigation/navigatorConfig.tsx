@@ -61,8 +61,15 @@ export function registerNavigator(config: NavigatorConfig, component: ComponentT
   built.set(config, component);
 }
 
+type LayoutProps = ComponentProps<typeof ScreenLayout> & { route: { name: string } };
+
 // The navigator calls the layout as a function: the hooks live in a component of their own.
-const screenLayout = (props: ComponentProps<typeof ScreenLayout>) => <ScreenLayout {...props} />;
+// A route that holds a navigator is no screen of its own: the one it shows is.
+function layoutFor(navigatorRoutes: ReadonlySet<string>) {
+  return function screenLayout(props: LayoutProps) {
+    return <ScreenLayout {...props} isScreen={!navigatorRoutes.has(props.route.name)} />;
+  };
+}
 
 /** Builds (once) the stack navigator of a config: its routes in order, the first one initial. */
 export function buildStack(config: StackConfig): ComponentType<any> {
@@ -70,6 +77,7 @@ export function buildStack(config: StackConfig): ComponentType<any> {
   if (existing) return existing;
   const Stack = createStackNavigator<ParamListBase>();
   const routes = config.routes.map((route) => ({ ...route, component: routeComponent(route) }));
+  const screenLayout = layoutFor(new Set(config.routes.filter((route) => 'navigator' in route).map((route) => route.name)));
   function StackNavigator() {
     return (
       <Stack.Navigator initialRouteName={config.routes[0].name} screenOptions={config.screenOptions} screenLayout={screenLayout}>

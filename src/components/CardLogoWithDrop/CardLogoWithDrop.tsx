@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import CardLogotype from '@/components/CardLogotype';
+import { savedCardName } from '@/components/CardLogotype/cardLogoTypes';
 import Text from '@/components/Text';
 import Touchable from '@/components/Touchable';
 import { colors } from '@/core/theme';
@@ -31,7 +32,7 @@ function CardLogoWithDrop({ item, onPress, isDisabled = false, textColor = color
       style={styles.row}
       containerStyle={containerStyle}
       accessibilityRole="button"
-      accessibilityLabel={number.trim()}
+      accessibilityLabel={savedCardName(item)}
       accessibilityState={{ disabled: isDisabled }}
     >
       <FontIcon name="Dropdown" tintColor={colors.milkChocolate} />

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import CardLogotype from './CardLogotype';
-import { cardLogoTypes } from './cardLogoTypes';
+import { cardLogoTypes, savedCardName } from './cardLogoTypes';
 
 const markShown = () => screen.queryByTestId(/^card-mark-/)?.props.testID ?? null;
 
@@ -43,5 +43,17 @@ describe('CardLogotype', () => {
   `('min $min draws $width by $height', ({ min, width, height }) => {
     render(<CardLogotype type="discover" min={min} />);
     expect(screen.getByTestId('card-mark-discover').props).toMatchObject({ width, height });
+  });
+});
+
+describe('savedCardName', () => {
+  it.each([
+    ['visa', '4242', 'Visa ending 4242'],
+    ['amex', '0005', 'American Express ending 0005'],
+    ['mastercard', '4444', 'Mastercard ending 4444'],
+    ['a type the app has no mark for', '1111', 'Card ending 1111'],
+    [null, '1111', 'Card ending 1111'],
+  ])('reads a %s card as its network and last four digits', (type, lastFour, name) => {
+    expect(savedCardName({ card_type: type, last_four: lastFour })).toBe(name);
   });
 });

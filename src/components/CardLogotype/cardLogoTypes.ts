@@ -1,4 +1,5 @@
 import { cardTypeOf } from '@/components/schemas/customTests';
+import { t } from '@/core/texts';
 
 /** The card network keys, as the number validator names them and the server stores a card's `card_type`. */
 export const cardLogoTypes = Object.freeze({
@@ -21,4 +22,11 @@ export function isCardLogoType(key: unknown): key is CardLogoType {
 export function resolveCardLogoType(type?: string | null, cardNumber?: string | null): CardLogoType | undefined {
   const key = typeof type === 'string' && type !== '' ? type : cardTypeOf(cardNumber);
   return isCardLogoType(key) ? key : undefined;
+}
+
+/** How a saved card reads to a screen reader: its network and last four digits ("Visa ending 4242"). */
+export function savedCardName(card?: { card_type?: string | null; last_four?: string | null } | null): string {
+  const key = resolveCardLogoType(card?.card_type);
+  const brand = t(`accessibility.cardBrands.${key ?? 'other'}`);
+  return t('accessibility.savedCard', { brand, lastFour: card?.last_four ?? '' });
 }

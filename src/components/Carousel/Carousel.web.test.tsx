@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -178,5 +178,16 @@ describe('the browser carousel', () => {
     wait(TURN_MS);
     expect(standsOn()).toBe(1);
     expect(reported(onChangeIndex)).toEqual([0, 1]);
+  });
+
+  it('turns to a slide when the keyboard focus moves into it, and stays put for one already shown', () => {
+    const { onChangeIndex } = show();
+    const slideOf = (letter: string) => screen.getByText(letter).parent!;
+    act(() => fireEvent(slideOf('C'), 'focus'));
+    wait(TURN_MS);
+    expect(standsOn()).toBe(2);
+    act(() => fireEvent(slideOf('C'), 'focus'));
+    wait(TURN_MS);
+    expect(reported(onChangeIndex)).toEqual([2]);
   });
 });

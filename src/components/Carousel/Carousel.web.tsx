@@ -149,6 +149,8 @@ function createPager(initIndex: number, first: Settings) {
     },
     play: schedule,
     pause,
+    /** The slide shown, or being turned to. */
+    shown: () => index,
     toIndex(target: number, animated = true) {
       halt();
       recentre();
@@ -241,11 +243,24 @@ function CarouselInner<T>(
 
   const slides = useMemo(() => drawnSlides(data, loop), [data, loop]);
 
+  // Tab into a slide off to the side turns to it: the browser would otherwise scroll the
+  // clipped row under the pager, and the focus would sit on a slide no one sees.
+  const showFocused = (index: number) => {
+    const node = row.current as unknown as HTMLElement | null;
+    if (node) node.scrollLeft = 0;
+    if (index !== pager.shown()) pager.toIndex(index);
+  };
+
   return (
     <View ref={row} testID={testID} style={[styles.slides, { width, height }, style]} {...responder.panHandlers}>
       <Animated.View style={[styles.track, { width: slides.length * width, height, transform: [{ translateX: pager.x }] }]}>
         {slides.map((item, page) => (
-          <View key={page} ref={isLoopCopy(page, slides.length, loop) ? makeInert : undefined} style={{ width, height }}>
+          <View
+            key={page}
+            ref={isLoopCopy(page, slides.length, loop) ? makeInert : undefined}
+            style={{ width, height }}
+            onFocus={() => showFocused(slideOf(page, count, loop))}
+          >
             {renderItem({ item, index: slideOf(page, count, loop), width, height })}
           </View>
         ))}

@@ -24,6 +24,7 @@ import {
   type Prediction,
   type RegionCoords,
 } from './places';
+import { useResultArrows } from './arrowKeys';
 import styles, { TITLE_ICON_SIZE } from './styles';
 
 export interface GoogleAutocompleteModalProps {
@@ -138,6 +139,8 @@ function GoogleAutocompleteModal({
   // With text in the field, closing leaves the caller's value as it was.
   const cancel = () => (text === '' ? closeByCaller() : hideModal());
   useHardwareBack(cancel);
+
+  useResultArrows('modal-GoogleAutocompleteModal', 'autocomplete-results');
 
   const renderEmpty = () => {
     const message = text !== '' ? noResultText : isAddEventFlow ? emptyText : '';

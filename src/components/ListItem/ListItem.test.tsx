@@ -28,7 +28,7 @@ describe('ListItem', () => {
     );
     const [row, action] = screen.getAllByRole('button');
     expect(within(row).getByText('Event')).toBeTruthy();
-    expect(within(row).queryByRole('button', { name: 'Favorite' })).toBeNull();
+    expect(within(row).queryByRole('button', { name: /^Favorite/ })).toBeNull();
     fireEvent.press(action);
     expect(favorite).toHaveBeenCalledTimes(1);
     expect(open).not.toHaveBeenCalled();

@@ -28,7 +28,7 @@ describe('English text table', () => {
     ['interests', 6, 'interestsModalTitle1', 'PLEASE CHOOSE AT LEAST'],
     ['interestsStatuses', 6, 'noPreference', 'no preference'],
     ['alerts', 2, 'somethingWentWrong.message', 'Something went wrong'],
-    ['accessibility', 17, 'close', 'Close'],
+    ['accessibility', 30, 'close', 'Close'],
     ['permissions', 10, 'titles.cameraRoll', 'Camera roll permission'],
     ['drawer', 11, 'points', 'points'],
     ['addExperience', 18, 'completedSteps', 'Completed Steps'],
@@ -41,7 +41,7 @@ describe('English text table', () => {
     ['search', 17, 'viewAll', 'VIEW ALL'],
     ['chatRoom', 36, 'unauthorized', "You don't have access to this chat"],
     ['chats', 5, 'inbox', 'Inbox'],
-    ['feed', 11, 'yourLocation', 'Your location'],
+    ['feed', 12, 'yourLocation', 'Your location'],
     ['bookingList', 10, 'bookingList', 'Booking List'],
     ['tickets', 5, 'errors.noTickets', 'Tickets not found. For more information please contact Kivora representative'],
     ['cart', 68, 'requestRSVP', 'request rsvp'],
@@ -86,7 +86,14 @@ describe('English text table', () => {
     );
   });
 
-  it('holds no placeholder syntax the lookup would try to fill', () => {
-    expect(all.filter(([, text]) => /%\{|\{\{/.test(text))).toEqual([]);
+  // Only the texts looked up with values carry slots, each a plain name; any other slot would show as typed.
+  it('holds slots only in the texts filled with values', () => {
+    expect(all.filter(([, text]) => /%\{|\{\{/.test(text))).toEqual([
+      ['accessibility.favoriteEvent', 'Favorite, {{title}}'],
+      ['accessibility.likeEvent', 'Like, {{title}}'],
+      ['accessibility.dislikeEvent', 'Dislike, {{title}}'],
+      ['accessibility.bookEvent', 'Book, {{title}}'],
+      ['accessibility.savedCard', '{{brand}} ending {{lastFour}}'],
+    ]);
   });
 });

@@ -216,6 +216,21 @@ export const en = {
     time: 'Time',
     date: 'Date',
     country: 'Country',
+    favoriteEvent: 'Favorite, {{title}}',
+    likeEvent: 'Like, {{title}}',
+    dislikeEvent: 'Dislike, {{title}}',
+    bookEvent: 'Book, {{title}}',
+    savedCard: '{{brand}} ending {{lastFour}}',
+    cardBrands: {
+      visa: 'Visa',
+      mastercard: 'Mastercard',
+      amex: 'American Express',
+      discover: 'Discover',
+      dinersclub: 'Diners Club',
+      jcb: 'JCB',
+      unionpay: 'UnionPay',
+      other: 'Card',
+    },
   },
   permissions: {
     titles: {
@@ -550,6 +565,7 @@ export const en = {
     calendar: 'Calendar',
     filter: 'Filter',
     search: 'Search',
+    events: 'Events',
   },
   bookingList: {
     upcoming: 'UPCOMING',

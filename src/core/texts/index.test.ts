@@ -47,6 +47,14 @@ describe('t', () => {
     expect(t(path)).toBe(text);
   });
 
+  it.each([
+    ['fills each slot from the values', 'accessibility.savedCard', { brand: 'Visa', lastFour: '4242' }, 'Visa ending 4242'],
+    ['keeps a slot it has no value for', 'accessibility.savedCard', { brand: 'Visa' }, 'Visa ending {{lastFour}}'],
+    ['takes a value holding slot syntax as plain text', 'accessibility.likeEvent', { title: '{{title}} $& Co' }, 'Like, {{title}} $& Co'],
+  ])('%s', (_what, path, values, text) => {
+    expect(t(path, values)).toBe(text);
+  });
+
   it('answers every path of the table with its text unchanged', () => {
     const wrong = leaves(en).filter(([path, text]) => t(path) !== text);
     expect(wrong).toEqual([]);

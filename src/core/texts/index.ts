@@ -52,8 +52,13 @@ class Texts {
 
 export const i18n = new Texts();
 
-export function t(path: Loose<TextPath>): string {
-  return i18n.t(path);
+/** A text by its path; `values` fill its `{{name}}` slots ("Favorite, {{title}}"). */
+export function t(path: Loose<TextPath>, values?: Readonly<Record<string, string | number>>): string {
+  const text = i18n.t(path);
+  if (!values) return text;
+  return text.replace(/\{\{(\w+)\}\}/g, (slot, name: string) =>
+    Object.prototype.hasOwnProperty.call(values, name) ? String(values[name]) : slot,
+  );
 }
 
 /** A lookup bound to one group, for modules that show many texts of it. */

@@ -15,6 +15,7 @@ import { createModalProps } from './createModalProps';
 import { onEscapeKey } from './escapeKey';
 import { keyboardBehavior } from './keyboardBehavior';
 import { createModalFocus } from './modalFocus';
+import { dialogFrame } from './dialogFrame';
 import { frameId, type ModalFocus } from './modalFrame';
 import { BACKDROP_OPACITY, styles } from './styles';
 
@@ -140,6 +141,7 @@ export class ModalProviderComponent extends Component<ModalProviderProps, State>
           key={entry.id}
           testID={`modal-presenter-${entry.modal.name}`}
           nativeID={frameId(entry.id)}
+          {...dialogFrame}
           isVisible={visible.has(entry.id)}
           coverScreen={false}
           backdropOpacity={BACKDROP_OPACITY}

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { createModalFocus } from './modalFocus.web';
+import { createModalFocus, nameDialog } from './modalFocus.web';
 import { frameId } from './modalFrame';
 
 /** The page: the screen's own buttons, then a frame per modal id with the given inner markup. */
@@ -99,5 +99,24 @@ describe('the keyboard focus of modals in the browser', () => {
     focus.update([]);
     expect(focused()).toBe('Close');
     expect(tab().defaultPrevented).toBe(false);
+  });
+});
+
+describe('the name of a modal dialog in the browser', () => {
+  const frame = (inner: string, attributes = '') => {
+    document.body.innerHTML = `<div id="modal-frame-a" role="dialog" ${attributes}>${inner}</div>`;
+    const element = document.getElementById('modal-frame-a')!;
+    nameDialog(element);
+    const by = element.getAttribute('aria-labelledby');
+    return element.getAttribute('aria-label') ?? (by ? document.getElementById(by)?.textContent : null);
+  };
+
+  it.each([
+    ['its heading', '<button>Close</button><p>Pick one</p><div role="heading">Ticket types</div>', 'Ticket types'],
+    ['its first text, past the buttons and hidden copies', '<button>Close</button><div aria-hidden="true"><span>Copy</span></div><div><span>Choose a date</span></div>', 'Choose a date'],
+    ['its own name, kept', '<p>Text</p>', 'Tickets', 'aria-label="Tickets"'],
+    ['nothing, with no text at all', '<button>Close</button>', null],
+  ])('is %s', (_what, inner, name, attributes = '') => {
+    expect(frame(inner, attributes)).toBe(name);
   });
 });

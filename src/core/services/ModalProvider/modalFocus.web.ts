@@ -1,18 +1,36 @@
 import type { PlatformSibling } from '@/core/platform/sibling';
 
 import { frameId, type ModalFocus } from './modalFrame';
+import { holdTab, tabbables } from './tabbables';
 
-const TABBABLE = 'a[href],button,input,select,textarea,[tabindex]';
+const TITLE = '[role="heading"],h1,h2,h3';
 
-/** What Tab may reach inside `frame`, in reading order: not disabled, not inert or hidden, not taken out of the tab order. */
-function tabbables(frame: Element): HTMLElement[] {
-  return [...frame.querySelectorAll<HTMLElement>(TABBABLE)].filter(
-    (element) =>
-      element.tabIndex >= 0 &&
-      !element.hasAttribute('disabled') &&
-      !element.closest('[inert],[aria-hidden="true"]') &&
-      getComputedStyle(element).visibility !== 'hidden',
-  );
+/**
+ * A dialog is named by its title: its heading, else the first text it shows (a sheet's
+ * caption, a message's title), unless it names itself.
+ */
+export function nameDialog(frame: HTMLElement): boolean {
+  const named = frame.getAttribute('aria-labelledby');
+  if (frame.hasAttribute('aria-label') || (named && document.getElementById(named)?.textContent?.trim())) return true;
+  const title =
+    frame.querySelector<HTMLElement>(TITLE) ??
+    [...frame.querySelectorAll<HTMLElement>('*')].find(
+      (element) =>
+        !element.closest('[aria-hidden="true"],[inert],button,[role="button"],a') &&
+        [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim()),
+    );
+  if (!title) return false;
+  if (!title.id) title.id = `${frame.id}-title`;
+  frame.setAttribute('aria-labelledby', title.id);
+  return true;
+}
+
+// A modal's content may come a moment after its frame (a sheet loading its rows): looked for each frame, for a while.
+const NAMING_FRAMES = 120;
+
+function nameWhenDrawn(frame: HTMLElement, left = NAMING_FRAMES): void {
+  if (nameDialog(frame) || left <= 0 || !frame.isConnected) return;
+  requestAnimationFrame(() => nameWhenDrawn(frame, left - 1));
 }
 
 /**
@@ -34,6 +52,7 @@ export function createModalFocus(): ModalFocus {
 
   const bringInside = () => {
     const frame = topFrame();
+    if (frame) nameWhenDrawn(frame);
     if (!frame || frame.contains(document.activeElement)) return;
     const first = tabbables(frame)[0];
     if (first) first.focus();
@@ -45,16 +64,8 @@ export function createModalFocus(): ModalFocus {
   };
 
   const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== 'Tab' || event.defaultPrevented) return;
     const frame = topFrame();
-    if (!frame) return;
-    event.preventDefault();
-    const reachable = tabbables(frame);
-    if (reachable.length === 0) return;
-    const at = reachable.indexOf(document.activeElement as HTMLElement);
-    const step = event.shiftKey ? -1 : 1;
-    const next = at < 0 ? (event.shiftKey ? reachable.length - 1 : 0) : (at + step + reachable.length) % reachable.length;
-    reachable[next]?.focus();
+    if (frame) holdTab(frame, event);
   };
   document.addEventListener('keydown', onKeyDown);
 

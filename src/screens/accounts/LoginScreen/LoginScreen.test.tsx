@@ -79,6 +79,22 @@ describe('e-mail sign-in', () => {
     expect(harness.alerts).toEqual([]);
   });
 
+  it('Enter in the password signs in as the button does, and does nothing while the form is invalid', async () => {
+    harness.server.reply(SIGNED_IN);
+    const { store } = await showLogin();
+    await fillIn('annA@example.com');
+    await step(() => fireEvent(screen.getByLabelText('PASSWORD'), 'submitEditing'));
+    await settle();
+    expect(harness.server.requests).toEqual([]);
+
+    await typeInto('EMAIL', 'ann@example.com');
+    await step(() => fireEvent(screen.getByLabelText('PASSWORD'), 'submitEditing'));
+    await until(() => store.auth.isAuthorized);
+    await settle();
+    expect(harness.server.requests.filter((request) => request.url === `${API_PATH}/auth/login`)).toHaveLength(1);
+    expect(top()?.name).toBe('Home');
+  });
+
   it('offline, a valid form sends nothing and opens the no-internet notice; the social buttons send nothing either', async () => {
     const { store } = await showLogin();
     await fillIn();

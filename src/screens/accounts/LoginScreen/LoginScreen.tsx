@@ -25,6 +25,7 @@ import { runWhenOnline } from '../components/onlineAction';
 import { SocialSignIn } from '../components/SocialSignIn';
 import { signUpTabAfterSocial } from '../components/socialSignUp';
 import styles from './styles';
+import { screenTitle } from '@/components/ScreenHeading/ScreenHeading';
 
 export interface LoginValues {
   email: string;
@@ -112,9 +113,17 @@ export const LoginScreen = observer(function LoginScreen() {
           <Form<LoginValues> initialValues={loginInitialValues} validationSchema={LoginSchema} validateOnBlur>
             {(form) => (
               <View style={styles.form}>
-                <Text type="header1" uppercase color={colors.choccoLightBlack} style={styles.title} text={t('login.login')} />
+                <Text type="header1" uppercase color={colors.choccoLightBlack} style={styles.title} text={t('login.login')} {...screenTitle} />
                 <EmailField name="email" label={t('login.email')} placeholder={t('login.emailPlaceholder')} />
-                <PasswordField name="password" label={t('login.password')} placeholder={t('login.passwordPlaceholder')} />
+                <PasswordField
+                  name="password"
+                  label={t('login.password')}
+                  placeholder={t('login.passwordPlaceholder')}
+                  // Enter in the last field does what the button does, while the button is enabled.
+                  onSubmitEditing={() => {
+                    if (form.isValid && !auth.loginWithApple.inProgress && !auth.loginUser.inProgress) onLogin(form);
+                  }}
+                />
                 <TouchableText
                   text={t('login.forgotYourPassword')}
                   textType="textButton14"

@@ -11,6 +11,7 @@ import { colors } from '@/core/theme';
 import LogoMark from './LogoMark';
 import { titleOf } from './slides';
 import styles from './styles';
+import { screenTitle } from '@/components/ScreenHeading/ScreenHeading';
 
 export interface OnboardingActions {
   onSignIn: () => void;
@@ -52,7 +53,7 @@ function LogoContainer({
         </Animated.View>
       </Animated.View>
       <Animated.View style={{ opacity: titleOpacity }} pointerEvents="none">
-        <Text type="header2" uppercase color={colors.white} style={styles.title} text={titleOf(currentIndex)} />
+        <Text type="header2" uppercase color={colors.white} style={styles.title} text={titleOf(currentIndex)} {...screenTitle} />
       </Animated.View>
       {/* Faded in late, but they take taps from the first moment. */}
       <Animated.View style={[styles.buttons, { opacity: descriptionTextOpacity }]}>

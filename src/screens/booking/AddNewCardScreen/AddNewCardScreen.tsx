@@ -24,6 +24,7 @@ import { buildCardRequest, initialCardValues, scannedExpiry, type CardFormValues
 import { CardRow } from './CardRow';
 import { entryPlatform } from './entryPlatform';
 import styles from './styles';
+import { screenTitle } from '@/components/ScreenHeading/ScreenHeading';
 
 export type AddNewCardScreenProps = ScreenProps<'AddNewCard'> | ScreenProps<'ModalAddNewCard'>;
 
@@ -135,7 +136,7 @@ export const AddNewCardScreen = observer(function AddNewCardScreen({ navigation,
     <View style={styles.screen}>
       <NoInternetLine />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Text type="header1" style={styles.title} text={t('payment.newCard')} />
+        <Text type="header1" style={styles.title} text={t('payment.newCard')} {...screenTitle} />
         <Form<CardFormValues> ref={formRef} validationSchema={CardSchema} initialValues={initialCardValues}>
           {(form) => {
             const expanded = active || form.dirty;

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
+import { ScreenHeading } from '@/components/ScreenHeading/ScreenHeading';
 import { RootSpinner } from '@/components/RootSpinner';
 import Text from '@/components/Text';
 import TouchableIcon from '@/components/TouchableIcon';
@@ -232,6 +233,7 @@ export const CartScreen = observer(function CartScreen() {
 
   return (
     <View style={styles.screen} testID="cart-screen">
+      <ScreenHeading text={t('feed.cart')} />
       <View style={styles.strip}>
         <View style={styles.grabBar} />
       </View>

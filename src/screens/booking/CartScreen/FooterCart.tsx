@@ -11,6 +11,7 @@ import type { CheckoutInstance } from '@/state/models/Checkout';
 import { price, roundedPrice } from './cartRules';
 import { PaymentCart } from './PaymentCart';
 import styles from './styles';
+import { sectionTitle } from '@/components/ScreenHeading/ScreenHeading';
 
 export interface FooterCartProps {
   checkout?: CheckoutInstance | null;
@@ -52,7 +53,7 @@ export const FooterCart = observer(function FooterCart({
   return (
     <View style={styles.footer} testID="cart-footer">
       <View style={styles.heading}>
-        <Text type="header2" color={colors.graffite} text={t('cart.checkout')} />
+        <Text type="header2" color={colors.graffite} text={t('cart.checkout')} {...sectionTitle} />
         {isRefreshingCheckout ? <RootSpinner size="small" style={styles.headingSpinner} /> : null}
         <Text type="textButton14" color={colors.choccoWhite} style={styles.headingCurrency} text={checkout?.currency_code ?? ''} />
       </View>

@@ -307,7 +307,7 @@ describe('the payment block', () => {
 
   it('the card row opens the card picker', async () => {
     await atPayment();
-    await step(() => fireEvent.press(screen.getByRole('button', { name: 'x  4242' })));
+    await step(() => fireEvent.press(screen.getByRole('button', { name: 'Visa ending 4242' })));
     expect(current()).toContain('ModalPaymentDetails');
   });
 

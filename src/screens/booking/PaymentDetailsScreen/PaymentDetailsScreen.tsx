@@ -22,6 +22,7 @@ import type { CardInstance } from '@/state/models/Card';
 
 import { CardItem } from '../components/CardItem';
 import styles from './styles';
+import { screenTitle } from '@/components/ScreenHeading/ScreenHeading';
 
 export type PaymentDetailsScreenProps = ScreenProps<'PaymentDetails'> | ScreenProps<'ModalPaymentDetails'>;
 
@@ -94,7 +95,12 @@ export const PaymentDetailsScreen = observer(function PaymentDetailsScreen({ nav
   return (
     <Container isLoading={!fetchAllCards.hasEverBeenRan && fetchAllCards.inProgress} style={styles.screen}>
       <NoInternetLine />
-      <Text type="header1" style={styles.title} text={t(withCardSelecting ? 'payment.payWith' : 'payment.paymentDetails')} />
+      <Text
+        type="header1"
+        style={styles.title}
+        text={t(withCardSelecting ? 'payment.payWith' : 'payment.paymentDetails')}
+        {...screenTitle}
+      />
       <FlatList<CardInstance>
         data={list}
         keyExtractor={keyOf}

@@ -147,7 +147,7 @@ describe('the chosen tickets', () => {
 describe('sending', () => {
   it('sends each ticket with its quantity and the card, then shows the chat room and logs the purchase in its currency', async () => {
     await open({ event: { currency_code: 'EUR' } });
-    await until(() => screen.queryByRole('button', { name: 'x  4242' }) !== null);
+    await until(() => screen.queryByRole('button', { name: 'Visa ending 4242' }) !== null);
     press(plus('T1'));
     await addFromSheet('Child');
     await step(() => fireEvent.press(requestButton()));
@@ -186,7 +186,7 @@ describe('sending', () => {
 
   it("shows the server's text when the request fails and keeps the tickets", async () => {
     await open({ replies: { 'POST /orders/request': { status: 422, body: { errors: ['Tour is full'] } } } });
-    await until(() => screen.queryByRole('button', { name: 'x  4242' }) !== null);
+    await until(() => screen.queryByRole('button', { name: 'Visa ending 4242' }) !== null);
     press(plus('T1'));
     await step(() => fireEvent.press(requestButton()));
     await until(() => harness.alerts.length > 0);
@@ -203,14 +203,14 @@ describe('sending', () => {
       NetInfoService.isConnected = true;
       store.appState.setEnableInternet(true);
     });
-    await until(() => screen.queryByRole('button', { name: 'x  4242' }) !== null);
+    await until(() => screen.queryByRole('button', { name: 'Visa ending 4242' }) !== null);
     expect(requestButton()).toBeEnabled();
   });
 
   it('opens the saved cards to change the card', async () => {
     await open();
-    await until(() => screen.queryByRole('button', { name: 'x  4242' }) !== null);
-    await step(() => fireEvent.press(screen.getByRole('button', { name: 'x  4242' })));
+    await until(() => screen.queryByRole('button', { name: 'Visa ending 4242' }) !== null);
+    await step(() => fireEvent.press(screen.getByRole('button', { name: 'Visa ending 4242' })));
     expect(top()?.name).toBe('ModalPaymentDetails');
   });
 });

@@ -120,6 +120,17 @@ export const Categories = observer(function Categories({ category }: CategoriesP
 
   return (
     <View style={styles.screen}>
+      {/* Laid over the list, but first in the page: Tab and a screen reader meet them before the rows. */}
+      <HeaderBar
+        useBackButton
+        showRightBlock={false}
+        timingAnimation={headerFade}
+        filterApplied={filterApplied}
+        isOpenedFeedModal={feedModal}
+        openCalendarModal={openCalendar}
+        openFilterBarModal={openFilter}
+      />
+      <TabBar timingAnimation={tabBarFade} />
       <Animated.FlatList
         testID="category-events"
         data={events}
@@ -148,15 +159,6 @@ export const Categories = observer(function Categories({ category }: CategoriesP
         showsVerticalScrollIndicator={false}
         style={styles.list}
       />
-      <HeaderBar
-        useBackButton
-        showRightBlock={false}
-        timingAnimation={headerFade}
-        filterApplied={filterApplied}
-        isOpenedFeedModal={feedModal}
-        openCalendarModal={openCalendar}
-        openFilterBarModal={openFilter}
-      />
       {filterApplied ? (
         <AnimatedLabelSection
           inverted
@@ -167,7 +169,6 @@ export const Categories = observer(function Categories({ category }: CategoriesP
           activeCategoryID={id}
         />
       ) : null}
-      <TabBar timingAnimation={tabBarFade} />
     </View>
   );
 });

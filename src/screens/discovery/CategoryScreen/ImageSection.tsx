@@ -8,6 +8,7 @@ import { colors } from '@/core/theme';
 
 import { elasticY, heroTextOpacity, TOP_CONTAINER_HEIGHT } from './pageLayout';
 import styles, { HERO_GRADIENT } from './styles';
+import { screenTitle } from '@/components/ScreenHeading/ScreenHeading';
 
 export interface ImageSectionProps {
   photo?: string | null;
@@ -27,7 +28,7 @@ function Hero({ photo, title, description, scrollY }: ImageSectionProps) {
       </Animated.View>
       <LinearGradient colors={HERO_GRADIENT} style={styles.heroGradient} pointerEvents="none" />
       <Animated.View style={[styles.heroTexts, { opacity }]} pointerEvents="none">
-        <Text type="header1" uppercase color={colors.white} style={styles.heroTitle} text={title} />
+        <Text type="header1" uppercase color={colors.white} style={styles.heroTitle} text={title} {...screenTitle} />
         {description ? <Text type="mainText16" color={colors.white} style={styles.heroDescription} text={description} /> : null}
       </Animated.View>
     </View>

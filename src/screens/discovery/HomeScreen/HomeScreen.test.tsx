@@ -340,6 +340,23 @@ describe('the update prompt', () => {
   });
 });
 
+describe('reading order', () => {
+  it('puts the header and the tab bar ahead of the feed, so the keyboard meets them first', async () => {
+    await mountHome(keptInAustin({ signedIn: true }));
+    await screen.findByText('Featured 1');
+    const names = screen.getAllByRole('button').map((node) => node.props.accessibilityLabel ?? '');
+    const bars = ['Austin', 'Calendar', 'Filter', 'Search', 'Menu', 'Cart', 'Chats'];
+    expect(names.slice(0, bars.length)).toEqual(bars);
+  });
+
+  it('keeps the header, the tab bar and the feed out of reach while the name search covers them', async () => {
+    await mountHome(keptInAustin({ signedIn: true }));
+    press('Search');
+    for (const name of ['Austin', 'Search', 'Menu', 'Chats']) expect(screen.queryByRole('button', { name })).toBeNull();
+    expect(screen.queryByText('Featured 1')).toBeNull();
+  });
+});
+
 describe('header and status bar', () => {
   const scrollTo = (y: number) =>
     act(() =>

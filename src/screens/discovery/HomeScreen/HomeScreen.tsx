@@ -11,6 +11,8 @@ import { FeedActivityService, InAppNotificationService, ModalService, NetInfoSer
 import { useStore } from '@/core/store';
 import { t } from '@/core/texts';
 
+import Inert from '@/components/Inert';
+
 import { HeaderBar } from '../components/HeaderBar';
 import { LabelSection } from '../components/LabelSection';
 import { TabBar } from '../components/TabBar';
@@ -214,61 +216,62 @@ const Home = observer(function Home({ navigation }: ScreenProps<'Home'>) {
 
   return (
     <View style={styles.screen}>
-      <SelfManagedList
-        store={feed}
-        fetchFeatured={featuredEvents.fetch}
-        fetchCart={cart.fetch}
-        listHeaderComponent={carousel}
-        noItemsTitle={t('feed.emptyList')}
-        shouldScrollTopOnUpdate
-        scrollY={scrollY}
-        checkStartingAnimation={checkStartingAnimation}
-        animatedBackgroundColor={backdropOpacity}
-        disableRefresh={feed.list.isEmpty}
-        isAuthorized={auth.isAuthorized}
-        hasCarousel={!featuredEmpty}
-        filterApplied={filterApplied}
-        timingAnimation={headerFade}
-      />
-      {filterApplied ? (
-        <View style={styles.filteredList} testID="filtered-feed">
-          <SelfManagedList
-            store={searchFeed}
-            ListFooterComponent={<View style={styles.filteredEnd} />}
-            noItemsTitle={t('feed.emptyList')}
-            shouldScrollTopOnUpdate
-            scrollY={scrollY}
-            checkStartingAnimation={ignore}
-            animatedBackgroundColor={0}
-            disableHorizontalPagination
-            isFilteredList
-            timingAnimation={headerFade}
-            disableRefresh
-            filterApplied={filterApplied}
-            isAuthorized={auth.isAuthorized}
-            isCategoryLabel={Boolean(searchFeed.activeCategory)}
-            hasCarousel={false}
-          />
-        </View>
-      ) : null}
-      <HeaderBar
-        categoryText={regionName || t('feed.yourLocation')}
-        openSearchRegion={openSearchRegion}
-        openCalendarModal={openCalendarModal}
-        openFilterBarModal={openFilterBarModal}
-        openSearch={searchForNameEvent}
-        timingAnimation={headerFade}
-        isLoading={feed.fetch.inProgress}
-        isOpenedFeedModal={feedModal}
-        isOpenSearchNameEvent={nameSearch}
-      />
-      {filterApplied ? (
-        <>
-          <View style={styles.chipsBacking} pointerEvents="none" />
-          <LabelSection containerStyle={styles.chips} />
-        </>
-      ) : null}
-      <TabBar timingAnimation={headerFade} />
+      {/* Under the name search, out of reach of Tab and a screen reader. */}
+      <Inert inert={nameSearch} style={styles.underSearch}>
+        {/* The bars are laid over the feed but come first in the page, so Tab and a screen
+            reader meet them before the rows, however many of those have loaded. */}
+        <HeaderBar
+          categoryText={regionName || t('feed.yourLocation')}
+          openSearchRegion={openSearchRegion}
+          openCalendarModal={openCalendarModal}
+          openFilterBarModal={openFilterBarModal}
+          openSearch={searchForNameEvent}
+          timingAnimation={headerFade}
+          isLoading={feed.fetch.inProgress}
+          isOpenedFeedModal={feedModal}
+          isOpenSearchNameEvent={nameSearch}
+        />
+        {filterApplied ? <LabelSection containerStyle={styles.chips} /> : null}
+        <TabBar timingAnimation={headerFade} />
+        <SelfManagedList
+          store={feed}
+          fetchFeatured={featuredEvents.fetch}
+          fetchCart={cart.fetch}
+          listHeaderComponent={carousel}
+          noItemsTitle={t('feed.emptyList')}
+          shouldScrollTopOnUpdate
+          scrollY={scrollY}
+          checkStartingAnimation={checkStartingAnimation}
+          animatedBackgroundColor={backdropOpacity}
+          disableRefresh={feed.list.isEmpty}
+          isAuthorized={auth.isAuthorized}
+          hasCarousel={!featuredEmpty}
+          filterApplied={filterApplied}
+          timingAnimation={headerFade}
+        />
+        {filterApplied ? (
+          <View style={styles.filteredList} testID="filtered-feed">
+            <SelfManagedList
+              store={searchFeed}
+              ListFooterComponent={<View style={styles.filteredEnd} />}
+              noItemsTitle={t('feed.emptyList')}
+              shouldScrollTopOnUpdate
+              scrollY={scrollY}
+              checkStartingAnimation={ignore}
+              animatedBackgroundColor={0}
+              disableHorizontalPagination
+              isFilteredList
+              timingAnimation={headerFade}
+              disableRefresh
+              filterApplied={filterApplied}
+              isAuthorized={auth.isAuthorized}
+              isCategoryLabel={Boolean(searchFeed.activeCategory)}
+              hasCarousel={false}
+            />
+          </View>
+        ) : null}
+        {filterApplied ? <View style={styles.chipsBacking} pointerEvents="none" /> : null}
+      </Inert>
       {nameSearch ? (
         <View style={styles.searchLayer}>
           <SearchForNameEvent isFocused={isFocused} onClose={flows.onCloseSearchForNameEvent} />

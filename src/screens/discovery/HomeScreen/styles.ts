@@ -26,5 +26,6 @@ export default StyleSheet.create({
   // White under the header bar and the chips, down to the filtered results, so no feed shows between them.
   chipsBacking: { position: 'absolute', top: 0, left: 0, right: 0, height: platformRules.filteredListTop, zIndex: 1, backgroundColor: colors.white },
   filteredEnd: { height: 100, backgroundColor: colors.white },
+  underSearch: { ...StyleSheet.absoluteFill },
   searchLayer: { ...StyleSheet.absoluteFill, zIndex: 3, backgroundColor: colors.white },
 });

@@ -13,6 +13,7 @@ import { colors, dimensions } from '@/core/theme';
 
 import { cleanSearchText } from './searchText';
 import { SearchTab, type SearchTabName } from './SearchTab';
+import { focusesFieldOnOpen, useFocusBackOnClose } from './overlayFocus';
 import styles from './styles';
 
 export interface SearchForNameEventProps {
@@ -88,11 +89,19 @@ export const SearchForNameEvent = observer(function SearchForNameEvent({ onClose
   }, [isFocused, onClose, scheduledEvents]);
   useBackHandler(close);
 
+  useFocusBackOnClose();
+
   const titles = [regions.initialRegion?.name || t('search.regionTitle'), t('search.globalTitle')];
 
   return (
     <SafeAreaView style={styles.screen} testID="search-for-name">
-      <SearchHeader value={text} onTextChange={onTextChange} cleanForAndroid={clearText} onClose={close} />
+      <SearchHeader
+        value={text}
+        onTextChange={onTextChange}
+        cleanForAndroid={clearText}
+        onClose={close}
+        autoFocusFilter={focusesFieldOnOpen}
+      />
       <View style={styles.tabBar} accessibilityRole="tablist">
         {titles.map((title, index) => {
           const active = index === tabIndex;

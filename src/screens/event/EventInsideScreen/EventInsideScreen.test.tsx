@@ -53,6 +53,16 @@ describe('drawing the event page', () => {
     expect(rows()).toEqual(shownRows);
   });
 
+  it('puts the booking bar next after the header in the page, ahead of the long content it is drawn over', async () => {
+    await openPage({ eventScheduleID: ID }, { stored: { events: [event()] } });
+    await drawRows();
+    const buttons = screen.getAllByRole('button');
+    const book = buttons.indexOf(screen.getByRole('button', { name: 'BOOK NOW' }));
+    expect(buttons.slice(0, book).map((node) => node.props.accessibilityLabel)).toEqual(headerButtons());
+    // The gallery and the rows follow it.
+    expect(buttons.indexOf(screen.getByRole('button', { name: 'Photo 1' }))).toBeGreaterThan(book);
+  });
+
   it('draws every row once the page is scrolled', async () => {
     await openPage({ eventScheduleID: ID }, { stored: { events: [event()] }, hold: true, firstFrameOnly: true });
     await act(async () => {

@@ -239,6 +239,18 @@ export const EventInsideScreen = observer(function EventInsideScreen({ route, na
         onOpenShareEventModal={handlers.onOpenShareEventModal}
         headerAnimation={headerValue}
       />
+      {/* Drawn at the foot of the page, over the content, but next in the page's order: Tab meets BOOK NOW
+          before the long page under it. */}
+      {flags.bookingBarShown ? (
+        <sections.TabBar
+          item={item as ScheduleEventInstance}
+          onOpenChat={handlers.onOpenChat}
+          bottomAnimation={barValue}
+          isAuthorized={isAuthorized}
+          isConnected={isEnableInternet}
+          onOpenAuthorizeModal={handlers.onOpenAuthorizeModal}
+        />
+      ) : null}
       <Animated.ScrollView
         testID="event-page"
         showsVerticalScrollIndicator={false}
@@ -259,16 +271,6 @@ export const EventInsideScreen = observer(function EventInsideScreen({ route, na
           </View>
         ))}
       </Animated.ScrollView>
-      {flags.bookingBarShown ? (
-        <sections.TabBar
-          item={item as ScheduleEventInstance}
-          onOpenChat={handlers.onOpenChat}
-          bottomAnimation={barValue}
-          isAuthorized={isAuthorized}
-          isConnected={isEnableInternet}
-          onOpenAuthorizeModal={handlers.onOpenAuthorizeModal}
-        />
-      ) : null}
     </View>
   );
 });

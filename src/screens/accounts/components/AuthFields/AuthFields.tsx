@@ -10,6 +10,8 @@ export interface AuthFieldProps {
   placeholder?: string;
   inputRef?: Ref<TextInput>;
   autoFocus?: boolean;
+  /** Enter (the keyboard's return key) in the field. */
+  onSubmitEditing?: () => void;
 }
 
 const kinds = {
@@ -19,7 +21,7 @@ const kinds = {
   password: { secureTextEntry: true, withoutParser: true },
 } as const;
 
-function AuthField({ kind, name, label, placeholder, inputRef, autoFocus }: AuthFieldProps & { kind: keyof typeof kinds }) {
+function AuthField({ kind, name, label, placeholder, inputRef, autoFocus, onSubmitEditing }: AuthFieldProps & { kind: keyof typeof kinds }) {
   return (
     <Form.Input.Field
       ref={inputRef}
@@ -28,6 +30,7 @@ function AuthField({ kind, name, label, placeholder, inputRef, autoFocus }: Auth
       accessibilityLabel={label}
       placeholder={placeholder}
       autoFocus={autoFocus}
+      onSubmitEditing={onSubmitEditing}
       autoCorrect={false}
       {...kinds[kind]}
     />

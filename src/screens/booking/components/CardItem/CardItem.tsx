@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { CardLogotype } from '@/components/CardLogotype';
+import { savedCardName } from '@/components/CardLogotype/cardLogoTypes';
 import Text from '@/components/Text';
 import Touchable from '@/components/Touchable';
 import { FontIcon } from '@/core/theme/FontIcon';
@@ -46,7 +47,7 @@ function CardItem({ item, onSelectCard }: CardItemProps) {
       onPress={onPress}
       style={styles.row}
       accessibilityRole="button"
-      accessibilityLabel={number.trim()}
+      accessibilityLabel={savedCardName(item)}
       accessibilityState={{ selected: item.isDefault }}
     >
       <CardLogotype type={item.card_type} cardNumber={item.card_number} min />

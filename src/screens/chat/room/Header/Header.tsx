@@ -14,6 +14,7 @@ import { t } from '@/core/texts';
 
 import { headerContent } from './headerContent';
 import styles, { DOTS_HIT_SLOP } from './styles';
+import { screenTitle } from '@/components/ScreenHeading/ScreenHeading';
 
 export type HeaderProps = Pick<ScreenProps<'ChatRoom'>, 'route'>;
 
@@ -51,7 +52,7 @@ export const Header = observer(function Header({ route }: HeaderProps) {
       <View style={styles.row} testID={`chat-header-${kind}`}>
         <BackButton style={styles.back} />
         <View style={styles.texts}>
-          <Text type="names1" numberOfLines={1} text={title} />
+          <Text type="names1" numberOfLines={1} text={title} {...screenTitle} />
           <Text
             type={isEvent ? 'subHeader3' : 'mainText16'}
             uppercase={isEvent}

@@ -18,6 +18,7 @@ import { RootSpinner } from '@/components/RootSpinner';
 import Text from '@/components/Text';
 import { useEffectEvent } from '@/core/hooks';
 import { useStore } from '@/core/store';
+import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
 import type { ScheduleEventInstance } from '@/state/models/ScheduleEvent';
 
@@ -29,6 +30,7 @@ import {
   type RowOperation,
   type RowStore,
 } from './SelfManagedListCategory';
+import { scrollerName } from './scrollerName';
 import styles from './styles';
 
 export type FeedGroupRow = FeedGroupLike & { list: RowStore };
@@ -321,6 +323,7 @@ export const SelfManagedList = observer(function SelfManagedList({
         refreshControl={refreshControl}
         // An empty feed has nothing to focus, yet it still scrolls by keyboard.
         focusable
+        {...scrollerName(t('feed.events'))}
         {...listProps}
       />
     </View>

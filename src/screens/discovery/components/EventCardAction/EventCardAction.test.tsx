@@ -39,7 +39,9 @@ function show(fields: Record<string, unknown> = {}, options: OccurrenceRootOptio
   return made;
 }
 
-const button = (name: string) => screen.getByRole('button', { name });
+// The card's own buttons are named after its event ("Like, Jazz Night"); the card itself by its title.
+const named = (name: string) => new RegExp(`^${name}(, Jazz Night)?$`);
+const button = (name: string) => screen.getByRole('button', { name: named(name) });
 const glyphOf = (name: string) => within(button(name)).UNSAFE_getByType(FontIcon).props.name;
 const press = (name: string) => fireEvent.press(button(name));
 
@@ -66,6 +68,19 @@ describe('EventCardAction', () => {
     expect(screen.getByText('Blue Room / Austin')).toBeTruthy();
     expect(screen.getAllByTestId('star')).toHaveLength(5);
     expect(screen.getByText('3')).toBeTruthy();
+  });
+
+  it('names its buttons after the event, in the order they are drawn, each toggle saying whether it is on', () => {
+    show({ favourite: '1', thumb: 'down' });
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.map((node) => node.props.accessibilityLabel)).toEqual([
+      'Jazz Night',
+      'Favorite, Jazz Night',
+      'Dislike, Jazz Night',
+      'Like, Jazz Night',
+      'Book, Jazz Night',
+    ]);
+    expect(buttons.slice(1, 4).map((node) => node.props.accessibilityState?.selected)).toEqual([true, true, false]);
   });
 
   it.each`
@@ -95,12 +110,12 @@ describe('EventCardAction', () => {
       show(fields);
       expect(screen.getByText(label)).toHaveStyle({ color, textTransform: 'uppercase' });
       expect(screen.queryByText('$20')).toBeNull();
-      expect(screen.queryByRole('button', { name: 'Book' })).toBeNull();
+      expect(screen.queryByRole('button', { name: named('Book') })).toBeNull();
     });
 
     it('an event on hold has no favourite or thumb buttons; an expired or sold-out one keeps them', () => {
       show({ status: 'disabled' });
-      for (const name of ['Favorite', 'Like', 'Dislike']) expect(screen.queryByRole('button', { name })).toBeNull();
+      for (const name of ['Favorite', 'Like', 'Dislike']) expect(screen.queryByRole('button', { name: named(name) })).toBeNull();
       screen.unmount();
       show({ type: 'passed', sold_out: '1' });
       for (const name of ['Favorite', 'Like', 'Dislike']) expect(button(name)).toBeTruthy();
@@ -116,7 +131,7 @@ describe('EventCardAction', () => {
     it("shows the viewer's own event with its price and no \"+\"", () => {
       show({ host_user_id: 'u1' }, { viewerId: 'u1' });
       expect(screen.getByText('$20')).toBeTruthy();
-      expect(screen.queryByRole('button', { name: 'Book' })).toBeNull();
+      expect(screen.queryByRole('button', { name: named('Book') })).toBeNull();
     });
   });
 
@@ -201,10 +216,10 @@ describe('EventCardAction', () => {
       { store: made.store },
     );
     const favourites = () =>
-      screen.getAllByRole('button', { name: 'Favorite' }).map((b) => within(b).UNSAFE_getByType(FontIcon).props.name);
+      screen.getAllByRole('button', { name: /^Favorite, / }).map((b) => within(b).UNSAFE_getByType(FontIcon).props.name);
     made.server.hold();
 
-    fireEvent.press(screen.getAllByRole('button', { name: 'Favorite' })[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: /^Favorite, / })[0]);
     expect(favourites()).toEqual(['Favourites_Active', 'Favourites_Active', 'Favorites']);
     await act(settle);
     expect(made.server.lines()).toEqual(['PUT /favourites/add/ev-1']);
@@ -221,7 +236,10 @@ describe('EventCardAction', () => {
     renderWithStore(<EventsCarousel data={[made.get('E1'), made.get('E2')]} CardComponent={EventCardAction} />, {
       store: made.store,
     });
-    expect(screen.getAllByRole('button', { name: 'Book' })).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: /^Book, / }).map((node) => node.props.accessibilityLabel)).toEqual([
+      'Book, Jazz Night',
+      'Book, Blues Night',
+    ]);
     expect(screen.getByText('Blues Night')).toBeTruthy();
   });
 });

@@ -52,6 +52,8 @@ export const EventCardAction = observer(function EventCardAction({
   const status = statusLabel(item);
   const hasReviews = !!item.rating && Number(item.reviews_count) >= 1;
   const flush = isLargeSize && cardStyles.flushRight;
+  // Many cards share a screen: each button names its event.
+  const named = { title: item.title ?? '' };
 
   return (
     <View style={[cardStyles.root, containerStyle]}>
@@ -95,25 +97,26 @@ export const EventCardAction = observer(function EventCardAction({
             iconName={item.isFavorite ? 'Favorites_Active' : 'Favorites'}
             iconSize={17}
             style={[cardStyles.favoriteButton, flush]}
-            accessibilityLabel={t('event.favorite')}
+            accessibilityLabel={t('accessibility.favoriteEvent', named)}
             selected={item.isFavorite}
             onPress={() => runAccountAction(viewer, () => item.toggleFavorite.run())}
+          />
+          {/* Dislike is drawn left of Like, so it comes first. */}
+          <ImageIcon
+            iconName={item.thumb === 'down' ? 'Dislike_full' : 'Dislike_liner'}
+            iconSize={22}
+            style={cardStyles.dislikeButton}
+            accessibilityLabel={t('accessibility.dislikeEvent', named)}
+            selected={item.thumb === 'down'}
+            onPress={() => runAccountAction(viewer, () => item.thumbAction.run('down'))}
           />
           <ImageIcon
             iconName={item.thumb === 'up' ? 'Like_full' : 'Like_liner'}
             iconSize={22}
             style={[cardStyles.likeButton, flush]}
-            accessibilityLabel={t('event.like')}
+            accessibilityLabel={t('accessibility.likeEvent', named)}
             selected={item.thumb === 'up'}
             onPress={() => runAccountAction(viewer, () => item.thumbAction.run('up'))}
-          />
-          <ImageIcon
-            iconName={item.thumb === 'down' ? 'Dislike_full' : 'Dislike_liner'}
-            iconSize={22}
-            style={cardStyles.dislikeButton}
-            accessibilityLabel={t('event.dislike')}
-            selected={item.thumb === 'down'}
-            onPress={() => runAccountAction(viewer, () => item.thumbAction.run('down'))}
           />
         </View>
       )}
@@ -128,7 +131,7 @@ export const EventCardAction = observer(function EventCardAction({
                 iconName={item.isInPurchasingFlow ? 'Followed' : 'Plus'}
                 tintColor={item.isInPurchasingFlow ? colors.reflexBlack : colors.goldLight}
                 hitSlop={10}
-                accessibilityLabel={t('event.book')}
+                accessibilityLabel={t('accessibility.bookEvent', named)}
                 onPress={book}
               />
             )}

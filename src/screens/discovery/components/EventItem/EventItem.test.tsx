@@ -36,7 +36,7 @@ function show(fields: Record<string, unknown> = {}, options: OccurrenceRootOptio
 
 const picture = () => screen.getByTestId('list-item-picture').props.source;
 // The toggle sits inside the row's own press target: find it by its own label.
-const favourite = () => screen.getByLabelText('Favorite');
+const favourite = () => screen.getByLabelText(/^Favorite, /);
 const glyph = () => within(favourite()).UNSAFE_getByType(FontIcon).props;
 
 let navigate: jest.SpyInstance;
@@ -74,7 +74,7 @@ describe('EventItem', () => {
     );
     expect(picture()).toEqual(expect.arrayContaining([expect.objectContaining({ uri: 'https://img.test/austin.jpg' })]));
     expect(screen.queryByText(/\//)).toBeNull();
-    expect(screen.queryByLabelText('Favorite')).toBeNull();
+    expect(screen.queryByLabelText(/^Favorite, /)).toBeNull();
 
     fireEvent.press(screen.getByText('Austin'));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -111,6 +111,6 @@ describe('EventItem', () => {
 
   it('has no favourite for an event on hold', () => {
     show({ status: 'disabled' });
-    expect(screen.queryByLabelText('Favorite')).toBeNull();
+    expect(screen.queryByLabelText(/^Favorite, /)).toBeNull();
   });
 });

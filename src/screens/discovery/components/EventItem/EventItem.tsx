@@ -55,7 +55,8 @@ export const EventItem = observer(function EventItem({ item, onPress, hideFavori
           iconName={item.isFavorite ? 'Favourites_Active' : 'Favorites'}
           tintColor={item.isFavorite ? colors.choccoWhite : colors.milkChocolate}
           hitSlop={8}
-          accessibilityLabel={t('event.favorite')}
+          accessibilityLabel={t('accessibility.favoriteEvent', { title: item.title ?? '' })}
+          accessibilityState={{ selected: item.isFavorite }}
           onPress={() => runAccountAction({ isOnline, isAuthorized }, () => item.toggleFavorite?.run())}
         />
         )

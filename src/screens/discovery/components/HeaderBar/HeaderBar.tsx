@@ -18,6 +18,7 @@ import styles, {
   REGION_HIT_SLOP,
   WHITE_FADE,
 } from './styles';
+import { screenTitle } from '@/components/ScreenHeading/ScreenHeading';
 
 export interface HeaderBarProps {
   /** The screen's header fade: 0 transparent over dark content, 1 white. */
@@ -123,19 +124,22 @@ export function HeaderBar({
           </View>
         </View>
       ) : (
-        <TouchableOpacity
-          style={styles.region}
-          onPress={openSearchRegion}
-          hitSlop={REGION_HIT_SLOP}
-          accessibilityRole="button"
-          accessibilityLabel={categoryText}
-        >
-          <FadeIcon name="Dropdown" size={HEADER_ICON_SIZE} fade={timingAnimation} style={styles.dropdown} />
-          <FadeCopies fade={timingAnimation} style={styles.regionText}>
-            {(color) => <Text type="subHeader2" uppercase color={color} numberOfLines={1} text={categoryText} />}
-          </FadeCopies>
-          {isLoading ? <RootSpinner size="small" style={styles.spinner} /> : null}
-        </TouchableOpacity>
+        // The region is the home's title.
+        <View {...screenTitle} style={styles.regionHeading}>
+          <TouchableOpacity
+            style={styles.region}
+            onPress={openSearchRegion}
+            hitSlop={REGION_HIT_SLOP}
+            accessibilityRole="button"
+            accessibilityLabel={categoryText}
+          >
+            <FadeIcon name="Dropdown" size={HEADER_ICON_SIZE} fade={timingAnimation} style={styles.dropdown} />
+            <FadeCopies fade={timingAnimation} style={styles.regionText}>
+              {(color) => <Text type="subHeader2" uppercase color={color} numberOfLines={1} text={categoryText} />}
+            </FadeCopies>
+            {isLoading ? <RootSpinner size="small" style={styles.spinner} /> : null}
+          </TouchableOpacity>
+        </View>
       )}
 
       {showRightBlock ? (

@@ -31,6 +31,7 @@ export default StyleSheet.create({
   },
   background: { ...StyleSheet.absoluteFill },
   solidWhite: { ...StyleSheet.absoluteFill, bottom: -dimensions.indent, backgroundColor: colors.white },
+  regionHeading: { flexShrink: 1 },
   region: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   dropdown: { transform: [{ rotate: '-90deg' }] },
   regionText: { marginLeft: dimensions.halfIndent / 2 },

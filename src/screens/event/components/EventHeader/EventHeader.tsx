@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { TouchableOpacity, View, type Animated } from 'react-native';
 
 import { FadeCopies, FadeGradients } from '@/components/FadeIcon';
+import { ariaState } from '@/components/Touchable/ariaState';
 import { NoInternetLine } from '@/components/NoInternetLine';
 import { FontIcon } from '@/core/theme/FontIcon';
 import { getHitSlop } from '@/core/helpers';
@@ -43,9 +44,12 @@ interface IconButtonProps {
   waiting?: boolean;
   hitSlop?: number;
   style?: object;
+  /** For a toggle: whether it is on. */
+  pressed?: boolean;
 }
 
-function IconButton({ icon, label, fade, onPress, waiting = false, hitSlop, style = styles.button }: IconButtonProps) {
+function IconButton({ icon, label, fade, onPress, waiting = false, hitSlop, style = styles.button, pressed }: IconButtonProps) {
+  const state = pressed === undefined ? { disabled: waiting } : { disabled: waiting, selected: pressed };
   return (
     <TouchableOpacity
       style={style}
@@ -54,7 +58,8 @@ function IconButton({ icon, label, fade, onPress, waiting = false, hitSlop, styl
       hitSlop={hitSlop === undefined ? undefined : getHitSlop(hitSlop)}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: waiting }}
+      accessibilityState={state}
+      {...ariaState('button', state)}
     >
       <FadeCopies fade={fade}>
         {(color) => (
@@ -106,6 +111,7 @@ export const EventHeader = observer(function EventHeader({
           <IconButton
             icon={item?.isFavorite ? 'Favourites_Active' : 'Favorites'}
             label={t('event.favorite')}
+            pressed={!!item?.isFavorite}
             fade={headerAnimation}
             waiting={waiting}
             onPress={onFavoritePress}

@@ -10,6 +10,7 @@ import { colors, dimensions } from '@/core/theme';
 import { GalleryThumbnail } from './GalleryThumbnail';
 import { expandsAt, shownItems, stripKey, stripLayout, stripPicture, type StripItem } from './stripRules';
 import styles, { ITEM_SIZE, STRIP_SIDE_ROOM } from './styles';
+import { screenTitle } from '@/components/ScreenHeading/ScreenHeading';
 
 export interface TitleSectionProps {
   /** The videos, then the photos. */
@@ -81,7 +82,7 @@ export const TitleSection = observer(function TitleSection({
               <Text type="akzidenzMd" uppercase color={colors.white} style={styles.categoryText} text={categoryName} />
             </View>
           ) : null}
-          <Text type="header1" color={colors.white} style={styles.title} text={eventTitle} />
+          <Text type="header1" color={colors.white} style={styles.title} text={eventTitle} {...screenTitle} />
         </View>
       </TouchableWithoutFeedback>
       {gallery.length > 1 ? (

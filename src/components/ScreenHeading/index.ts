@@ -1,0 +1,1 @@
+export { default, ScreenHeading, screenTitle, sectionTitle } from './ScreenHeading';
