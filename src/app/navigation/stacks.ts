@@ -4,7 +4,6 @@ import { screens } from '@/core/navigation/screens';
 import * as Screens from '@/app/screensIndex';
 import { colors, headerStyle } from '@/core/theme';
 
-import { headerLandmark } from './headerLandmark';
 import type { RouteConfig, StackConfig } from './navigatorConfig';
 
 type StackRoute = RouteConfig<StackNavigationOptions>;
@@ -14,7 +13,7 @@ type StackRoute = RouteConfig<StackNavigationOptions>;
 // height: in a browser a card that fills the page otherwise grows with its content
 // for the page to scroll, and the page never scrolls, so no list inside could.
 const fillWindow = { flex: 1 } as const;
-const base: StackNavigationOptions = { headerMode: 'screen', headerTitleAlign: 'center', cardStyle: fillWindow, ...headerLandmark };
+const base: StackNavigationOptions = { headerMode: 'screen', headerTitleAlign: 'center', cardStyle: fillWindow };
 const whiteCards: StackNavigationOptions = { ...base, cardStyle: { ...fillWindow, backgroundColor: colors.white } };
 
 const header: StackNavigationOptions = { headerShown: true };

@@ -352,6 +352,8 @@ describe('reading order', () => {
   it('keeps the header, the tab bar and the feed out of reach while the name search covers them', async () => {
     await mountHome(keptInAustin({ signedIn: true }));
     press('Search');
+    // The search's suggestions land first.
+    await flush();
     for (const name of ['Austin', 'Search', 'Menu', 'Chats']) expect(screen.queryByRole('button', { name })).toBeNull();
     expect(screen.queryByText('Featured 1')).toBeNull();
   });
