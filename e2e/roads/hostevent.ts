@@ -134,7 +134,25 @@ export async function run(walk: Walk): Promise<void> {
     await tabInView(host, 7);
     await hostButton('CURRENCY').click();
     const picker = host.getByTestId('modal-PickerModal');
-    await picker.getByText('Euro', { exact: true }).click();
+    const euro = picker.getByText('Euro', { exact: true });
+    await euro.click();
+    // A tapped row turns to the wheel's middle, and DONE takes the row the wheel rests on.
+    await host.evaluate(`new Promise((done, failed) => {
+      const modal = document.querySelector('[data-testid="modal-PickerModal"]');
+      const wheel = modal.querySelector('[data-testid="picker-wheel"]');
+      const row = [...wheel.querySelectorAll('[data-testid^="picker-row-"]')].find((node) => node.textContent.trim() === 'Euro');
+      const deadline = Date.now() + 5000;
+      let still = 0;
+      const look = () => {
+        const box = row.getBoundingClientRect();
+        const frame = wheel.getBoundingClientRect();
+        still = Math.abs(box.top + box.height / 2 - (frame.top + frame.height / 2)) < 2 ? still + 1 : 0;
+        if (still >= 3) done(null);
+        else if (Date.now() > deadline) failed(new Error('The wheel did not turn to Euro'));
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    })`);
     await picker.getByText('Done', { exact: true }).click();
     await picker.waitFor({ state: 'detached' });
     await until(walk, host, "app.store.userEvents.draftEvent?.currency_code === 'EUR'", 'Choosing the euro');

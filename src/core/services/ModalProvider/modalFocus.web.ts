@@ -5,13 +5,20 @@ import { holdTab, tabbables } from './tabbables';
 
 const TITLE = '[role="heading"],h1,h2,h3';
 
+/** Marks a name the app gave a dialog itself, so a title drawn later takes its place. */
+const FALLBACK = 'data-fallback-name';
+
 /**
  * A dialog is named by its title: its heading, else the first text it shows (a sheet's
- * caption, a message's title), unless it names itself.
+ * caption, a message's title), unless it names itself. One that shows no text of its
+ * own (a sheet of buttons, a picker) takes `fallback`, the name of what opened it.
+ * True once it has a name from its own content.
  */
-export function nameDialog(frame: HTMLElement): boolean {
+export function nameDialog(frame: HTMLElement, fallback = ''): boolean {
+  if (frame.hasAttribute('aria-label') && !frame.hasAttribute(FALLBACK)) return true;
   const named = frame.getAttribute('aria-labelledby');
-  if (frame.hasAttribute('aria-label') || (named && document.getElementById(named)?.textContent?.trim())) return true;
+  const target = named ? document.getElementById(named) : null;
+  if (target && frame.contains(target) && target.textContent?.trim()) return true;
   const title =
     frame.querySelector<HTMLElement>(TITLE) ??
     [...frame.querySelectorAll<HTMLElement>('*')].find(
@@ -19,18 +26,38 @@ export function nameDialog(frame: HTMLElement): boolean {
         !element.closest('[aria-hidden="true"],[inert],button,[role="button"],a') &&
         [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim()),
     );
-  if (!title) return false;
-  if (!title.id) title.id = `${frame.id}-title`;
-  frame.setAttribute('aria-labelledby', title.id);
-  return true;
+  if (title) {
+    if (!title.id) title.id = `${frame.id}-title`;
+    frame.setAttribute('aria-labelledby', title.id);
+    frame.removeAttribute('aria-label');
+    frame.removeAttribute(FALLBACK);
+    return true;
+  }
+  frame.removeAttribute('aria-labelledby');
+  if (fallback) {
+    frame.setAttribute('aria-label', fallback);
+    frame.setAttribute(FALLBACK, '');
+  }
+  return false;
 }
 
-// A modal's content may come a moment after its frame (a sheet loading its rows): looked for each frame, for a while.
-const NAMING_FRAMES = 120;
+/** What a screen reader calls `element`: its label, else its text. */
+const nameOf = (element: HTMLElement | null | undefined) =>
+  (element?.getAttribute('aria-label') ?? element?.textContent ?? '').replace(/\s+/g, ' ').trim();
 
-function nameWhenDrawn(frame: HTMLElement, left = NAMING_FRAMES): void {
-  if (nameDialog(frame) || left <= 0 || !frame.isConnected) return;
-  requestAnimationFrame(() => nameWhenDrawn(frame, left - 1));
+/**
+ * A modal's content comes and changes after its frame (a sheet loading its rows, an
+ * editor's next stage): it is named again whenever it changes, while it is open.
+ */
+function keepNamed(frame: HTMLElement, fallback: string): () => void {
+  nameDialog(frame, fallback);
+  if (typeof MutationObserver === 'undefined') return () => {};
+  const observer = new MutationObserver(() => {
+    if (frame.isConnected) nameDialog(frame, fallback);
+    else observer.disconnect();
+  });
+  observer.observe(frame, { childList: true, subtree: true, characterData: true });
+  return () => observer.disconnect();
 }
 
 /**
@@ -50,9 +77,23 @@ export function createModalFocus(): ModalFocus {
     return top ? document.getElementById(frameId(top)) : null;
   };
 
+  // The naming watch of each open modal's frame, by modal id.
+  const watches = new Map<string, { frame: HTMLElement; stop: () => void }>();
+  const watch = () => {
+    const top = shown.at(-1);
+    const frame = topFrame();
+    if (!top || !frame || watches.get(top)?.frame === frame) return;
+    watches.get(top)?.stop();
+    watches.set(top, { frame, stop: keepNamed(frame, nameOf(openers.get(top))) });
+  };
+  const unwatch = (id: string) => {
+    watches.get(id)?.stop();
+    watches.delete(id);
+  };
+
   const bringInside = () => {
     const frame = topFrame();
-    if (frame) nameWhenDrawn(frame);
+    watch();
     if (!frame || frame.contains(document.activeElement)) return;
     const first = tabbables(frame)[0];
     if (first) first.focus();
@@ -79,7 +120,10 @@ export function createModalFocus(): ModalFocus {
       const closed = before.filter((id) => !shown.includes(id));
       // The opener of the lowest closed modal: what had the focus before any of them opened.
       const opener = closed.length ? openers.get(closed[0]!) : undefined;
-      closed.forEach((id) => openers.delete(id));
+      closed.forEach((id) => {
+        openers.delete(id);
+        unwatch(id);
+      });
       if (!closed.length) return;
       // Back to the opener, unless it lies under a modal still open: then into that one.
       if (opener?.isConnected && (!shown.length || topFrame()?.contains(opener))) opener.focus();
@@ -88,6 +132,7 @@ export function createModalFocus(): ModalFocus {
     drawn: bringInside,
     stop() {
       document.removeEventListener('keydown', onKeyDown);
+      [...watches.keys()].forEach(unwatch);
       shown = [];
       openers.clear();
     },
