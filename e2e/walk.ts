@@ -19,7 +19,6 @@ const ROADS: Record<string, Road> = {
   hostevent: () => import('./roads/hostevent'),
   reliability: () => import('./roads/reliability'),
   inputs: () => import('./roads/inputs'),
-  history: () => import('./roads/history'),
   keyboardroad: () => import('./roads/keyboard-road'),
 };
 

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
-
-import { backPress } from '@/core/platform/backPress';
+import { BackHandler } from 'react-native';
 
 import { useEffectEvent } from './effectEvent';
 
@@ -13,16 +12,18 @@ export function useHardwareBack(callback?: (() => void) | null): void {
     callback?.();
   });
   useEffect(() => {
-    return backPress.addListener(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       onPress();
       return true;
     });
+    return () => subscription.remove();
   }, []);
 }
 
 /** While mounted, `handler` is a back handler; a falsy result passes the press on. */
 export function useBackHandler(handler: () => unknown = () => null): void {
   useEffect(() => {
-    return backPress.addListener(() => Boolean(handler()));
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => Boolean(handler()));
+    return () => subscription.remove();
   }, [handler]);
 }

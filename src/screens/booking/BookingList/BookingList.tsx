@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { BackHandler, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type NavigationState } from 'react-native-tab-view';
 
 import type { ScreenProps } from '@/core/navigation/screens';
@@ -9,7 +9,6 @@ import BackButton from '@/components/BackButton';
 import { NoInternetLine } from '@/components/NoInternetLine';
 import { bookedEventType } from '@/core/constants';
 import { useStatusBar } from '@/core/hooks';
-import { backPress } from '@/core/platform/backPress';
 import { screenActions, useScreenActions } from '@/core/navigation/screenActions';
 import { NavigationService } from '@/core/services';
 import { t } from '@/core/texts';
@@ -82,7 +81,8 @@ export const BookingList = observer(function BookingList({ navigation, route }: 
 
   // Registered again on each change of focus, so it is the newest handler when the screen shows.
   useEffect(() => {
-    return backPress.addListener(leave);
+    const subscription = BackHandler.addEventListener('hardwareBackPress', leave);
+    return () => subscription.remove();
   }, [leave, isFocused]);
 
   useEffect(() => {

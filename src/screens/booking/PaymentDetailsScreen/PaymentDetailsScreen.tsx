@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
-import { View } from 'react-native';
+import { BackHandler, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/screens';
 import BackButton from '@/components/BackButton';
@@ -12,7 +12,6 @@ import HeaderButton from '@/components/HeaderButton';
 import { NoInternetLine } from '@/components/NoInternetLine';
 import Text from '@/components/Text';
 import { useEffectEvent, useStatusBar } from '@/core/hooks';
-import { backPress } from '@/core/platform/backPress';
 import { screenActions, useScreenActions } from '@/core/navigation/screenActions';
 import { NavigationService } from '@/core/services';
 import { useStore } from '@/core/store';
@@ -74,10 +73,11 @@ export const PaymentDetailsScreen = observer(function PaymentDetailsScreen({ nav
   useStatusBar('dark');
   useFocusEffect(
     useCallback(() => {
-      return backPress.addListener(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
         leaveScreen();
         return true;
       });
+      return () => subscription.remove();
     }, []),
   );
 

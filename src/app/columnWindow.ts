@@ -1,2 +1,0 @@
-// A phone's window is the app's: nothing to narrow.
-export {};
