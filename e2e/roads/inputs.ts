@@ -240,11 +240,19 @@ export async function run(walk: Walk): Promise<void> {
     const picker = page.getByTestId('modal-PickerModal');
     await picker.getByText('The event did not happen', { exact: true }).waitFor();
     const bar = picker.getByTestId('bottom-buttons');
-    // The bar rises into place: its box is read once it has settled.
+    // The bar rises into place after a short pause: its box is read once it rests under the wheel, or after 5 s.
     await settled(bar);
-    const wheel = await boxOf(picker.getByTestId('picker-wheel'), 'The wheel');
-    const barBox = await boxOf(bar, 'The bar');
-    if (Math.abs(barBox.y - (wheel.y + wheel.height)) > 2) throw new Error(`The bar starts at ${barBox.y}, the wheel ends at ${wheel.y + wheel.height}`);
+    const gap = async () => {
+      const wheel = await boxOf(picker.getByTestId('picker-wheel'), 'The wheel');
+      return { bar: (await boxOf(bar, 'The bar')).y, wheel: wheel.y + wheel.height };
+    };
+    const deadline = Date.now() + 5000;
+    let last = await gap();
+    while (Math.abs(last.bar - last.wheel) > 2 && Date.now() < deadline) {
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+      last = await gap();
+    }
+    if (Math.abs(last.bar - last.wheel) > 2) throw new Error(`The bar starts at ${last.bar}, the wheel ends at ${last.wheel}`);
     const submit = await boxOf(form.getByRole('button', { name: /^submit$/i }), 'SUBMIT');
     if (overlaps(await boxOf(picker.getByTestId('bottom-buttons-cancel'), 'CANCEL'), submit)) throw new Error('CANCEL lies over SUBMIT');
     await uncovered(picker.getByTestId('bottom-buttons-cancel'), 'CANCEL');
@@ -295,9 +303,9 @@ export async function run(walk: Walk): Promise<void> {
     await fromDrawer(guestTab, 'Booking list');
     await guestTab.getByTestId('booking-list-upcoming').getByRole('button', { name: 'TICKETS' }).first().click();
     const tickets = guestTab.getByTestId('modal-TicketsModal');
-    await tickets.getByText('SHARE', { exact: true }).first().click();
+    await tickets.getByRole('button', { name: 'SHARE', exact: true }).first().click();
     const sheet = guestTab.getByTestId('modal-ShareModal');
-    await sheet.getByText('COPY LINK', { exact: true }).click();
+    await sheet.getByRole('button', { name: 'COPY LINK', exact: true }).click();
     ticketLink = await copied();
     const link = new URL(ticketLink);
     if (link.origin !== origin || link.searchParams.get('~feature') !== 'sharereservationticket') throw new Error(`The ticket's link is ${ticketLink}`);
@@ -323,7 +331,7 @@ export async function run(walk: Walk): Promise<void> {
     await guestTab.getByRole('button', { name: 'Menu', exact: true }).click();
     await guestTab.getByRole('button', { name: 'Invite friends', exact: true }).click();
     const sheet = guestTab.getByTestId('modal-ShareModal');
-    await sheet.getByText('COPY LINK', { exact: true }).click();
+    await sheet.getByRole('button', { name: 'COPY LINK', exact: true }).click();
     inviteLink = await copied();
     const code = state.accountByEmail(walk.standIn.accounts.guest.email)!.user.codes[0];
     const link = new URL(inviteLink);
