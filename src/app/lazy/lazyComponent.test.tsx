@@ -128,7 +128,8 @@ describe('a screen loaded on first show', () => {
     await act(async () => {});
     expect(openModals()).toEqual(['NoInternet']);
 
-    act(() => ModalService.hideAll());
+    // The notice's close runs on after the call: inside act, so it cannot land in the next test.
+    await act(async () => ModalService.hideAll());
     await connection(false);
     await connection(true);
     await chunk.fail();
