@@ -7,6 +7,8 @@ type Road = () => Promise<{ run: (walk: Walk) => Promise<void> }>;
 /** The roads in the order a full walk takes them. */
 const ROADS: Record<string, Road> = {
   start: () => import('./roads/start'),
+  // Its links are read off the guest's first bookings, before other roads add to them.
+  inputs: () => import('./roads/inputs'),
   keyboard: () => import('./roads/keyboard'),
   home: () => import('./roads/home'),
   account: () => import('./roads/account'),
@@ -18,7 +20,6 @@ const ROADS: Record<string, Road> = {
   parts: () => import('./roads/parts'),
   hostevent: () => import('./roads/hostevent'),
   reliability: () => import('./roads/reliability'),
-  inputs: () => import('./roads/inputs'),
   keyboardroad: () => import('./roads/keyboard-road'),
 };
 
