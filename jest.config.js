@@ -2,8 +2,9 @@ process.env.TZ = 'UTC';
 
 module.exports = {
   preset: 'jest-expo',
-  // Screen tests mount the whole app over a local server; on a loaded machine five seconds is too tight.
-  testTimeout: 20000,
+  // Screen tests mount the whole app over a local server. A file's first mount also loads the app's
+  // modules, which on a machine busy with a browser walk beside the tests took over 20 s.
+  testTimeout: 60000,
   // Half the cores: with a worker per core the whole-app screen tests starve each other and time out.
   maxWorkers: '50%',
   // The whole-app screen tests leave each worker with a heap of up to 2 GB; a worker that large is
