@@ -1,4 +1,6 @@
 import './src/app/InitApp/fontsFirst';
+// In a wide browser window the app's window is its column: before anything reads its size.
+import './src/app/columnWindow';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

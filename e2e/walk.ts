@@ -20,6 +20,7 @@ const ROADS: Record<string, Road> = {
   parts: () => import('./roads/parts'),
   hostevent: () => import('./roads/hostevent'),
   reliability: () => import('./roads/reliability'),
+  history: () => import('./roads/history'),
   keyboardroad: () => import('./roads/keyboard-road'),
 };
 

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, BackHandler, type AlertButton } from 'react-native';
 
 import { modalRegistry } from '@/app/modals';
-import { RootNavigatorContainer } from '@/app/navigation/RootNavigatorContainer';
+import { createRootBackRule, RootNavigatorContainer } from '@/app/navigation/RootNavigatorContainer';
 import { ModalService, NetInfoService } from '@/core/services';
 import { ModalProviderComponent } from '@/core/services/ModalProvider/ModalProvider';
 import type { RootStoreInstance } from '@/state/RootStore';
@@ -155,15 +155,18 @@ export function recordAlerts() {
 
 /**
  * Collects the Android back-button handlers that mount from now on; `pressBack` asks them
- * newest first, as the platform does (callers wrap it in `act`).
+ * newest first, as the platform does, and with `withRootRule` then the app's root rule
+ * (close the top modal, else go back), which the app registers before anything else
+ * (callers wrap it in `act`).
  */
-export function recordBackHandlers() {
+export function recordBackHandlers({ withRootRule = false } = {}) {
+  const last = withRootRule ? createRootBackRule() : undefined;
   let handlers: (() => boolean | null | undefined)[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     handlers.push(handler);
     return { remove: () => (handlers = handlers.filter((h) => h !== handler)) };
   });
   return {
-    pressBack: () => void [...handlers].reverse().some((handler) => handler()),
+    pressBack: () => void ([...handlers].reverse().some((handler) => handler()) || last?.()),
   };
 }

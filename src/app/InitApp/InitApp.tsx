@@ -2,6 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppColumn } from '@/app/AppColumn';
 import { modalRegistry } from '@/app/modals';
 import RootNavigatorContainer from '@/app/navigation/RootNavigatorContainer';
 import NotificationProvider from '@/components/InAppNotification';
@@ -49,13 +50,15 @@ export default function InitApp() {
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <DimensionsProvider>
-        <Provider value={store}>
-          <RootNavigatorContainer />
-          <ModalProvider modals={modalRegistry} />
-          <NotificationProvider />
-        </Provider>
-      </DimensionsProvider>
+      <AppColumn>
+        <DimensionsProvider>
+          <Provider value={store}>
+            <RootNavigatorContainer />
+            <ModalProvider modals={modalRegistry} />
+            <NotificationProvider />
+          </Provider>
+        </DimensionsProvider>
+      </AppColumn>
     </SafeAreaProvider>
   );
 }

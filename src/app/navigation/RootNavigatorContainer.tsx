@@ -12,14 +12,21 @@ import { buildStack } from './navigatorConfig';
 import { exitApp, registerRootBackHandler } from './rootBackHandler';
 import { rootStack, routeTree } from './routes';
 import styles from './styles';
+import { webHistory } from './webHistory';
 
 const RootStack = buildStack(rootStack);
+// In the browser: an address per screen, and the page's Back as the back button.
+const history = webHistory(routeTree);
 
 // A stable callback, so the service gets the container once and null only on unmount.
 const handContainerToService = (container: NavigationContainerRef<ParamListBase> | null) => {
   NavigationService.init(container, routeTree);
+  if (container) history?.attach(container);
 };
-const reportStateChange = () => NavigationService.handleStateChange();
+const reportStateChange = () => {
+  NavigationService.handleStateChange();
+  history?.onStateChange();
+};
 
 export function createRootBackRule(): () => boolean {
   return createNavigateBack({
@@ -45,6 +52,7 @@ export function RootNavigatorContainer() {
         onReady={reportStateChange}
         onStateChange={reportStateChange}
         documentTitle={{ enabled: false }}
+        linking={history?.linking}
       >
         <RootStack />
       </NavigationContainer>

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 
+import { backPress } from '@/core/platform/backPress';
 import { InAppNotificationService, type InAppNotificationContent } from '@/core/services/InAppNotificationService';
 import { ModalService } from '@/core/services/ModalService';
 import { useStore } from '@/core/store';
@@ -39,12 +39,11 @@ export function NotificationProvider() {
 
   useEffect(() => {
     if (!visible) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return backPress.addListener(() => {
       banner.current?.hide();
       contentRef.current.onHide?.();
       return true;
     });
-    return () => subscription.remove();
   }, [visible]);
 
   const onPress = useCallback(() => {

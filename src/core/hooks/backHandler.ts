@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
+
+import { backPress } from '@/core/platform/backPress';
 
 import { useEffectEvent } from './effectEvent';
 
@@ -12,18 +13,16 @@ export function useHardwareBack(callback?: (() => void) | null): void {
     callback?.();
   });
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return backPress.addListener(() => {
       onPress();
       return true;
     });
-    return () => subscription.remove();
   }, []);
 }
 
 /** While mounted, `handler` is a back handler; a falsy result passes the press on. */
 export function useBackHandler(handler: () => unknown = () => null): void {
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => Boolean(handler()));
-    return () => subscription.remove();
+    return backPress.addListener(() => Boolean(handler()));
   }, [handler]);
 }

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { BackHandler, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type NavigationState } from 'react-native-tab-view';
 
 import type { ScreenProps } from '@/core/navigation/screens';
@@ -9,6 +9,7 @@ import BackButton from '@/components/BackButton';
 import { NoInternetLine } from '@/components/NoInternetLine';
 import { bookedEventType } from '@/core/constants';
 import { useStatusBar } from '@/core/hooks';
+import { backPress } from '@/core/platform/backPress';
 import { screenActions, useScreenActions } from '@/core/navigation/screenActions';
 import { NavigationService } from '@/core/services';
 import { t } from '@/core/texts';
@@ -81,8 +82,7 @@ export const BookingList = observer(function BookingList({ navigation, route }: 
 
   // Registered again on each change of focus, so it is the newest handler when the screen shows.
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', leave);
-    return () => subscription.remove();
+    return backPress.addListener(leave);
   }, [leave, isFocused]);
 
   useEffect(() => {

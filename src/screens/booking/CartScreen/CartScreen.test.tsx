@@ -4,7 +4,7 @@ import { AxiosError, type AxiosAdapter, type AxiosInstance } from 'axios';
 import { analytics } from '@/core/platform/analytics';
 import { ModalService, NavigationService, StatusBarService } from '@/core/services';
 
-import { goOffline, navigate, setUpScreenTests, settle, step, tap, until } from '../../../../test/appHarness';
+import { goOffline, navigate, recordBackHandlers, setUpScreenTests, settle, step, tap, until } from '../../../../test/appHarness';
 import {
   cartScreenHarness,
   goOnline,
@@ -288,6 +288,31 @@ describe('confirming the own cart', () => {
     if (!reloads) expect(store.cart.items.map((item) => item.order_id)).toEqual(['1', '3']);
   });
 
+});
+
+describe('the back button', () => {
+  it('while PAY is under way keeps the cart; the reply then closes it, back to Home', async () => {
+    const { pressBack } = recordBackHandlers({ withRootRule: true });
+    await openAtPayment();
+    harness.server.hold();
+    tap('PAY 25');
+    await settle();
+    await act(async () => pressBack());
+    expect(cartIsOpen()).toBe(true);
+    harness.server.release();
+    await until(() => openModalNames().includes('InfoModal'));
+    await settle();
+    expect(infoModal()).toMatchObject({ title: 'PAYMENT WAS SUCCESSFUL' });
+    expect(current()).toEqual(['Home']);
+  });
+
+  it('with no payment under way closes the cart as before', async () => {
+    const { pressBack } = recordBackHandlers({ withRootRule: true });
+    await openAtPayment();
+    await act(async () => pressBack());
+    await settle();
+    expect(cartIsOpen()).toBe(false);
+  });
 });
 
 describe('paying a split share', () => {

@@ -12,7 +12,7 @@ import { errors as serverTexts } from '@/core/constants';
 import { errExtractor, errorPayload } from '@/core/errors';
 import { showErrorAlerts } from '@/core/errors/showErrorAlerts';
 import { round } from '@/core/helpers/lang';
-import { useEffectEvent, useInternetHandler } from '@/core/hooks';
+import { useBackHandler, useEffectEvent, useInternetHandler } from '@/core/hooks';
 import { useAppState, useCart, useViewer } from '@/core/hooks/stores';
 import { AlertService, AnalyticService, ModalService, StatusBarService } from '@/core/services';
 import { useStore } from '@/core/store';
@@ -121,6 +121,15 @@ export const CartScreen = observer(function CartScreen() {
     if (wasSplit.current) resetSplit();
   });
   useEffect(() => () => closed(), []);
+
+  // While a payment is under way the back button keeps the cart, so its reply lands
+  // here; the bad-connection notice still opens if the reply is slow. Registered once,
+  // at mount, so a modal opened over the cart takes the press first.
+  const holdWhilePaying = useCallback(
+    () => cart.confirmReservation.inProgress || cart.confirmSplitPaymentForUser.inProgress,
+    [cart],
+  );
+  useBackHandler(holdWhilePaying);
 
   // The card picker and the split payment screen set a bar style of their own.
   useFocusEffect(

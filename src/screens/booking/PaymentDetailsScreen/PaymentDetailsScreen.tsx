@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
-import { BackHandler, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/screens';
 import BackButton from '@/components/BackButton';
@@ -12,6 +12,7 @@ import HeaderButton from '@/components/HeaderButton';
 import { NoInternetLine } from '@/components/NoInternetLine';
 import Text from '@/components/Text';
 import { useEffectEvent, useStatusBar } from '@/core/hooks';
+import { backPress } from '@/core/platform/backPress';
 import { screenActions, useScreenActions } from '@/core/navigation/screenActions';
 import { NavigationService } from '@/core/services';
 import { useStore } from '@/core/store';
@@ -73,11 +74,10 @@ export const PaymentDetailsScreen = observer(function PaymentDetailsScreen({ nav
   useStatusBar('dark');
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      return backPress.addListener(() => {
         leaveScreen();
         return true;
       });
-      return () => subscription.remove();
     }, []),
   );
 

@@ -1,0 +1,2 @@
+// A phone's window is the app's: nothing to narrow.
+export {};
