@@ -77,9 +77,16 @@ export function goOffline(store: RootStoreInstance) {
   });
 }
 
-/** Lets I/O and promises progress until `condition` holds; fails after `turns` turns of the loop. */
+// The clock as it was before any test faked it: the waits below are bounded in real time.
+const realNow = performance.now.bind(performance);
+
+/**
+ * Lets I/O and promises progress until `condition` holds; fails once `turns` turns of the
+ * loop have run and ten seconds have passed, so a busy machine's slow reply still lands.
+ */
 export async function until(condition: () => boolean, turns = 200) {
-  for (let turn = 0; turn < turns; turn += 1) {
+  const deadline = realNow() + 10000;
+  for (let turn = 0; turn < turns || realNow() < deadline; turn += 1) {
     if (condition()) return;
     await act(async () => {
       await new Promise((resolve) => setImmediate(resolve));

@@ -7,6 +7,12 @@ process.env.TZ = 'UTC';
 const consoleGuard = jest.requireActual<typeof import('./consoleGuard')>('./consoleGuard');
 consoleGuard.installConsoleGuard();
 
+// findBy and waitFor give up after a second by default; with a browser walk beside the
+// tests a whole-app screen's reply from the local server can take longer than that.
+jest.requireActual<typeof import('@testing-library/react-native')>('@testing-library/react-native').configure({
+  asyncUtilTimeout: 10000,
+});
+
 // The app draws nothing before its fonts are in; a component rendered alone gets the
 // icon font first too, or each icon would redraw once the font came, after the test.
 beforeAll(() =>
