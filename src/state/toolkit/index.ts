@@ -16,6 +16,7 @@ export { safeReference } from './safeReference';
 export { defineActions, defineViews, withSharedMembers } from './sharedMembers';
 export { withRecordFields, type RecordFields } from './recordFields';
 export { withOperations } from './operations';
+export { hasLeftTree } from './liveness';
 export { isLostReply, lostItsLastReply, lostReplyError, readSettling } from './lostReply';
 export { isMalformedReply, MalformedReplyError, replyList, replyPayload, replyRecord, replyScalar } from './replyShape';
 export { customTypes, helpers };

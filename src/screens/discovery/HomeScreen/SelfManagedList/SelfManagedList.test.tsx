@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Profiler } from 'react';
+import { isAlive } from 'mobx-state-tree';
+import { Profiler, useState } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { FeedActivityService, NavigationService } from '@/core/services';
@@ -11,6 +12,7 @@ import { body, createDiscoveryStore, group, occurrence, region, type Answer, typ
 import { setOnline } from '../../../../../test/state/occurrenceRoot';
 
 import { SelfManagedList, type SelfManagedListProps } from './SelfManagedList';
+import { SelfManagedListCategory } from './SelfManagedListCategory';
 
 const feedPage = 'GET /feed/groups?page=1&per_page=6&region_id=1&feed_log_id=&parent_id=';
 const nextPage = 'GET /feed/groups?page=2&per_page=6&region_id=1&feed_log_id=77&parent_id=';
@@ -231,5 +233,29 @@ describe('feed list', () => {
     expect(screen.getByRole('button', { name: 'One' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Two' })).toBeTruthy();
     expect(screen.queryByTestId('placeholder-event')).toBeNull();
+  });
+
+  it('a row whose group a new page replaced, drawn once more before the feed redraws, reads nothing of it', async () => {
+    const { store, server } = setup({ route: groupsPage([group('1'), group('2')]) });
+    show(store);
+    await flush();
+    const row = store.feed.list.asArray[0];
+    const rowStore = row.list;
+    let activate = () => {};
+    function Row() {
+      const [active, setActive] = useState(false);
+      activate = () => setActive(true);
+      return <SelfManagedListCategory store={rowStore} group={row} isActive={active} onlyFetchOnVisibility horizontal />;
+    }
+    renderWithStore(<Row />, { store });
+    server.requests.length = 0;
+    // Seen in the same turn as its group leaves the feed: the row draws nothing and loads nothing.
+    act(() => {
+      activate();
+      store.feed.list.set([group('3'), group('4')]);
+    });
+    expect(isAlive(row)).toBe(false);
+    await flush();
+    expect(server.lines()).toEqual([]);
   });
 });

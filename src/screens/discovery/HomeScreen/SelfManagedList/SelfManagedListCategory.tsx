@@ -11,6 +11,7 @@ import { useEffectEvent } from '@/core/hooks';
 import { FeedActivityService } from '@/core/services';
 import { colors } from '@/core/theme';
 import type { CategoryInstance } from '@/state/models/Category';
+import { hasLeftTree } from '@/state/toolkit';
 
 import { CategoryFooter } from './CategoryFooter';
 import type { FeedGroupKind, RowCardProps } from './feedRows';
@@ -61,6 +62,9 @@ export interface SelfManagedListCategoryProps
 }
 
 const ignore = () => undefined;
+const idle: RowOperation = { run: () => undefined, inProgress: false, inProgressRetry: false, hasEverBeenRan: false };
+/** What a row that left the feed reads instead of its node. */
+const LEFT: RowStore = { list: { count: 0, isEmpty: true, hasNoMore: true, asArray: [] }, fetch: idle };
 /** Widths of a row kept drawn: the shown one and one to each side. */
 const CARD_WINDOW = 3;
 
@@ -82,10 +86,14 @@ export const SelfManagedListCategory = observer(function SelfManagedListCategory
   ...listProps
 }: SelfManagedListCategoryProps) {
   const [scrollEnabled, setScrollEnabled] = useState(true);
-  const { list, fetch, fetchMore } = store;
+  // A new page of groups replaces this one's node; until the feed draws again, this row
+  // may still render or run an effect, and must then read nothing of it.
+  const gone = hasLeftTree(store);
+  const { list, fetch, fetchMore } = gone ? LEFT : store;
   const count = list.count;
 
   const onCountOrSight = useEffectEvent(() => {
+    if (hasLeftTree(store)) return;
     if (onlyFetchOnVisibility && isActive && !fetch.hasEverBeenRan && list.isEmpty) {
       fetch.run()?.catch(ignore);
     }
@@ -94,6 +102,7 @@ export const SelfManagedListCategory = observer(function SelfManagedListCategory
 
   const loadedWithItems = fetch.hasEverBeenRan && !list.isEmpty;
   const onLoaded = useEffectEvent((withItems: boolean) => {
+    if (hasLeftTree(group)) return;
     if (group.isEvent && withItems && group.feed_group_id) {
       FeedActivityService.trackGroupView(group.feed_group_id, group.isLastGroup);
     }
@@ -102,14 +111,14 @@ export const SelfManagedListCategory = observer(function SelfManagedListCategory
 
   const placeholder = useCallback(() => <PlaceholderEvent category={group} />, [group]);
 
-  const items = present(group.isInterest && store.interestsArray ? store.interestsArray : list.asArray);
+  const items = gone ? list.asArray : present(group.isInterest && store.interestsArray ? store.interestsArray : list.asArray);
   // Cards that came with a reply are drawn in a render the browser may interrupt,
   // not in the reply's task, the placeholder standing meanwhile. Only the count
   // waits; the cards drawn are always the store's own.
   const shownCount = useDeferredValue(items.length);
 
-  // A group that came back empty, or failed, takes no room.
-  if (fetch.hasEverBeenRan && !fetch.inProgress && list.isEmpty) return null;
+  // A group that came back empty, or failed, takes no room; nor does one that left the feed.
+  if (gone || (fetch.hasEverBeenRan && !fetch.inProgress && list.isEmpty)) return null;
 
   const data = shownCount < items.length ? items.slice(0, shownCount) : items;
 
