@@ -77,6 +77,17 @@ export async function run(walk: Walk): Promise<void> {
     return tab.getByText('BOOK NOW', { exact: true });
   });
 
+  await walk.step("History: after Back closed the ticket types, the browser's Forward has nothing to reopen and keeps the event page", tab, async () => {
+    const before = await tab.evaluate(() => history.length);
+    await tab.goForward();
+    await addressIs(walk, tab, eventAddress, 'The event page keeping its address');
+    if ((await walk.app<string>(tab, CURRENT_ROUTE)) !== 'EventInsideScreen') throw new Error('Forward left the event page');
+    if (await tab.getByTestId('modal-AddTicketTypes').count()) throw new Error('Forward opened the ticket types again');
+    const after = await tab.evaluate(() => history.length);
+    if (after !== before) throw new Error(`The history went from ${before} to ${after} entries`);
+    return tab.getByText('BOOK NOW', { exact: true });
+  });
+
   // ——— A reload reopens the screen of the address ———
   await walk.step('History: a reload of the event page reopens it, signed in', tab, async () => {
     await tab.reload();
