@@ -215,8 +215,11 @@ export async function run(walk: Walk): Promise<void> {
     return keys.getByTestId('card-row');
   });
 
-  await walk.step('Keyboard road: SAVE CARD saves it, and PAY in the cart pays, the notice a dialog with the focus in it', keys, async () => {
-    await tabTo(keys, 'SAVE CARD', 12);
+  await walk.step("Keyboard road: Enter in the card holder's name saves the card, and PAY in the cart pays, the notice a dialog with the focus in it", keys, async () => {
+    // The address is chosen from its search: the name is the form's last field typed in.
+    const onName = "document.activeElement?.getAttribute('data-testid') === 'card-name'";
+    for (let press = 0; press < 6 && !(await keys.evaluate(onName)); press += 1) await keys.keyboard.press('Shift+Tab');
+    if (!(await keys.evaluate(onName))) throw new Error(`Shift+Tab did not reach the name on the card (last on "${await focusedName(keys)}")`);
     await keys.keyboard.press('Enter');
     await until(walk, keys, `${CURRENT_ROUTE} !== 'AddNewCard'`, 'Saving the card');
     await focusOnScreen(keys, `Back on ${await walk.app<string>(keys, CURRENT_ROUTE)}`);
