@@ -247,8 +247,10 @@ export async function run(walk: Walk): Promise<void> {
     await tabTo(keys, 'Booking list', 16);
     await enterTo(walk, keys, 'BookingList');
     const upcoming = keys.getByTestId('booking-list-upcoming');
-    await upcoming.getByRole('button', { name: 'TICKETS' }).first().waitFor();
-    await tabTo(keys, 'TICKETS', 30);
+    await upcoming.getByText(TWO_TICKETS).first().waitFor();
+    // The TICKETS of the guest's two-ticket order, wherever other roads' bookings put it in the list.
+    for (let press = 0; press < 80 && !(await keys.evaluate(ticketsOf(TWO_TICKETS))); press += 1) await keys.keyboard.press('Tab');
+    if (!(await keys.evaluate(ticketsOf(TWO_TICKETS)))) throw new Error(`Tab did not reach the TICKETS of ${TWO_TICKETS} (last on "${await focusedName(keys)}")`);
     await keys.keyboard.press('Enter');
     const tickets = keys.getByTestId('modal-TicketsModal');
     await tickets.getByTestId('ticket-code').first().waitFor();
@@ -318,6 +320,22 @@ export async function run(walk: Walk): Promise<void> {
     return keys.getByTestId('onboarding');
   });
 }
+
+/** The guest's upcoming order with two tickets. */
+const TWO_TICKETS = 'Rooftop Sunset Sessions';
+
+/** Whether the focus is on the TICKETS button of the booking card that names `title` (read in the page). */
+const ticketsOf = (title: string) => `(() => {
+  const named = (element) => (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
+  const focused = document.activeElement;
+  if (!focused || named(focused) !== 'TICKETS') return false;
+  for (let node = focused.parentElement; node; node = node.parentElement) {
+    // Up to the booking card: past it, the node holds other cards' TICKETS too.
+    if ([...node.querySelectorAll('[role="button"],button')].filter((button) => named(button) === 'TICKETS').length > 1) return false;
+    if ((node.textContent ?? '').includes(${JSON.stringify(title)})) return true;
+  }
+  return false;
+})()`;
 
 /** The focused control comes to rest inside the window, not on a slide turned away. */
 async function keepsFocusInView(tab: Page): Promise<void> {
