@@ -40,13 +40,19 @@ export interface StepResult {
   ms: number;
   error?: string;
   /** Rules axe-core finds broken on the page once the step has painted, by impact. */
-  a11y?: { serious: string[]; critical: string[]; where?: string[]; kept?: { entry: DesignPair; ratio?: number }[] };
+  a11y?: { serious: string[]; critical: string[]; moderate?: string[]; where?: string[]; kept?: { entry: DesignPair; ratio?: number }[] };
 }
 
-/** One element that breaks a serious or critical rule, as the page shows it. */
+/**
+ * Moderate rules that fail a step too: each screen is a main landmark titled by a
+ * level-one heading, and nothing a user reads sits outside the page's landmarks.
+ */
+export const MODERATE_RULES = ['region', 'landmark-one-main', 'page-has-heading-one'];
+
+/** One element that breaks a serious or critical rule (or one of the moderate ones above), as the page shows it. */
 export interface Violation {
   rule: string;
-  impact: 'serious' | 'critical';
+  impact: 'serious' | 'critical' | 'moderate';
   target: string;
   html: string;
   /** For a contrast failure: the two colours (as #rrggbb) and their ratio. */
@@ -203,10 +209,11 @@ export function describeViolation(v: Violation): string {
 
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
-/** The serious and critical accessibility violations of what the page shows now, one per element. */
+/** The serious, critical and checked moderate accessibility violations of what the page shows now, one per element. */
 async function accessibility(page: Page): Promise<Violation[]> {
   if (!(await page.evaluate('typeof window.axe !== "undefined"'))) await page.addScriptTag({ content: axeSource });
   return page.evaluate(`(async () => {
+    const moderate = ${JSON.stringify(MODERATE_RULES)};
     const { violations } = await window.axe.run(document, { resultTypes: ['violations'] });
     const CONTROL = 'button,a[href],input,select,textarea,[role="button"],[role="link"],[role="tab"],[role="checkbox"],[role="switch"],[role="radio"],[role="menuitem"],[role="option"]';
     const describe = (target) => {
@@ -225,7 +232,7 @@ async function accessibility(page: Page): Promise<Violation[]> {
         name: (control && control.getAttribute('aria-label')) || undefined,
       };
     };
-    return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').flatMap((v) =>
+    return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical' || moderate.includes(v.id)).flatMap((v) =>
       v.nodes.map((n) => {
         const c = (n.any[0] && n.any[0].data) || {};
         const target = n.target.join(' ');
@@ -353,6 +360,7 @@ export async function runWalk(steps: (walk: Walk) => Promise<void>): Promise<nev
           result.a11y = {
             serious: rulesOf(found, 'serious'),
             critical: rulesOf(found, 'critical'),
+            moderate: rulesOf(found, 'moderate'),
             where: found.map((v) => `${keptAs(v)} ${describeViolation(v)}`),
             kept: found.flatMap((v) => {
               const entry = designPairOf(v);
@@ -446,8 +454,8 @@ function report(results: StepResult[], heap: string): void {
       lines.push(`${r.name.padEnd(width)}  FAILED: ${r.error}`);
       continue;
     }
-    const { serious = [], critical = [] } = r.a11y ?? {};
-    [...serious, ...critical].forEach((id) => broken.add(id));
+    const { serious = [], critical = [], moderate = [] } = r.a11y ?? {};
+    [...serious, ...critical, ...moderate].forEach((id) => broken.add(id));
     lines.push(
       `${r.name.padEnd(width)}  ${`${Math.round(r.ms)} ms`.padStart(13)}  ${String(serious.length).padStart(7)}  ${String(critical.length).padStart(8)}`,
     );

@@ -298,10 +298,10 @@ async function signedInHome(browser: Browser, app: App): Promise<{ page: Page; c
 
 const APP_READY = (read: string) => `(() => { const app = globalThis.__kivoraLocal; return !!app && !!app.store.auth.isAuthorized && ${read}; })()`;
 
-/** The text `text` drawn inside the element with the test id `within`. */
+/** The text `text` drawn inside the element with the test id `within` (a screen's title is a heading element). */
 const TEXT_SHOWN = (within: string, text: string) =>
   `(() => { const box = document.querySelector('[data-testid=${JSON.stringify(within)}]'); if (!box) return false; ` +
-  `const t = ${JSON.stringify(text)}; for (const node of box.querySelectorAll('div, span')) ` +
+  `const t = ${JSON.stringify(text)}; for (const node of box.querySelectorAll('div, span, h1, h2')) ` +
   `if (node.childElementCount === 0 && node.textContent === t && node.getBoundingClientRect().height > 0) return true; return false; })()`;
 
 async function timeTaps(browser: Browser, standIn: StandIn): Promise<Map<string, TapRun[]>> {

@@ -215,8 +215,11 @@ export async function run(walk: Walk): Promise<void> {
     return keys.getByTestId('card-row');
   });
 
-  await walk.step('Keyboard road: SAVE CARD saves it, and PAY in the cart pays, the notice a dialog with the focus in it', keys, async () => {
-    await tabTo(keys, 'SAVE CARD', 12);
+  await walk.step("Keyboard road: Enter in the card holder's name saves the card, and PAY in the cart pays, the notice a dialog with the focus in it", keys, async () => {
+    // The address is chosen from its search: the name is the form's last field typed in.
+    const onName = "document.activeElement?.getAttribute('data-testid') === 'card-name'";
+    for (let press = 0; press < 6 && !(await keys.evaluate(onName)); press += 1) await keys.keyboard.press('Shift+Tab');
+    if (!(await keys.evaluate(onName))) throw new Error(`Shift+Tab did not reach the name on the card (last on "${await focusedName(keys)}")`);
     await keys.keyboard.press('Enter');
     await until(walk, keys, `${CURRENT_ROUTE} !== 'AddNewCard'`, 'Saving the card');
     await focusOnScreen(keys, `Back on ${await walk.app<string>(keys, CURRENT_ROUTE)}`);
@@ -230,4 +233,146 @@ export async function run(walk: Walk): Promise<void> {
     await focusOnScreen(keys, 'The payment notice', true);
     return keys.getByTestId('modal-InfoModal');
   });
+
+  await walk.step('Keyboard road: Enter on Close shuts the notice; Back to Home, then Menu, Booking list and TICKETS open the tickets', keys, async () => {
+    // The notice's one control is its close button, which has the focus.
+    await tabToMatch(keys, /^Close$/, 4);
+    await keys.keyboard.press('Enter');
+    await keys.getByTestId('modal-InfoModal').waitFor({ state: 'detached' });
+    await focusOnScreen(keys, 'After the payment notice');
+    await backTo(walk, keys, 'Home');
+    await tabTo(keys, 'Menu', 40);
+    await keys.keyboard.press('Enter');
+    await focusOnScreen(keys, 'The open drawer', true);
+    await tabTo(keys, 'Booking list', 16);
+    await enterTo(walk, keys, 'BookingList');
+    const upcoming = keys.getByTestId('booking-list-upcoming');
+    await upcoming.getByText(TWO_TICKETS).first().waitFor();
+    // The TICKETS of the guest's two-ticket order, wherever other roads' bookings put it in the list.
+    for (let press = 0; press < 80 && !(await keys.evaluate(ticketsOf(TWO_TICKETS))); press += 1) await keys.keyboard.press('Tab');
+    if (!(await keys.evaluate(ticketsOf(TWO_TICKETS)))) throw new Error(`Tab did not reach the TICKETS of ${TWO_TICKETS} (last on "${await focusedName(keys)}")`);
+    await keys.keyboard.press('Enter');
+    const tickets = keys.getByTestId('modal-TicketsModal');
+    await tickets.getByTestId('ticket-code').first().waitFor();
+    await focusOnScreen(keys, 'The tickets', true);
+    return tickets.getByText('1 / 2', { exact: true });
+  });
+
+  await walk.step('Keyboard road: Tab reaches ticket 2 of 2, and Left and Right turn the tickets with the focus on the one shown', keys, async () => {
+    const tickets = keys.getByTestId('modal-TicketsModal');
+    const position = (text: string) => tickets.getByText(text, { exact: true });
+    for (let press = 0; press < 8 && !(await position('2 / 2').isVisible()); press += 1) {
+      await keys.keyboard.press('Tab');
+      await focusOnScreen(keys, 'Inside the tickets', true);
+    }
+    await position('2 / 2').waitFor({ timeout: 2000 });
+    await keepsFocusInView(keys);
+    await keys.keyboard.press('ArrowLeft');
+    await position('1 / 2').waitFor({ timeout: 3000 });
+    await keepsFocusInView(keys);
+    await keys.keyboard.press('ArrowRight');
+    await position('2 / 2').waitFor({ timeout: 3000 });
+    await keepsFocusInView(keys);
+    await focusOnScreen(keys, 'After turning the tickets', true);
+    return position('2 / 2');
+  });
+
+  await walk.step('Keyboard road: Escape closes the tickets onto TICKETS; Back and Chats open a room, where Enter sends a message', keys, async () => {
+    await keys.keyboard.press('Escape');
+    await keys.getByTestId('modal-TicketsModal').waitFor({ state: 'detached' });
+    if ((await focusedName(keys)) !== 'TICKETS') throw new Error(`After the tickets closed the focus is on "${await focusedName(keys)}"`);
+    await backTo(walk, keys, 'Home');
+    await tabTo(keys, 'Chats', 40);
+    await enterTo(walk, keys, 'Chats');
+    // A room with a host: the guest's Midnight Jazz booking request.
+    const inbox = keys.getByTestId('chats-list-inbox');
+    await inbox.getByText(/^Midnight Jazz/).first().waitFor();
+    await tabToMatch(keys, /Midnight Jazz/, 30);
+    await enterTo(walk, keys, 'ChatRoom');
+    await keys.getByTestId('chat-messages').getByTestId('message-row').first().waitFor();
+    await tabTo(keys, 'Type a message...', 30);
+    await keys.keyboard.type('Sent by keyboard alone');
+    await keys.keyboard.press('Tab');
+    if ((await focusedName(keys)) !== 'Send') throw new Error(`Tab from the field went to "${await focusedName(keys)}"`);
+    await keys.keyboard.press('Enter');
+    const sent = keys.getByTestId('message-row').filter({ hasText: 'Sent by keyboard alone' });
+    await sent.waitFor();
+    const stored = () => walk.standIn.state.data.messages.filter((m) => m.chat === 'Sent by keyboard alone');
+    const deadline = Date.now() + 5000;
+    while (stored().length === 0 && Date.now() < deadline) await keys.waitForTimeout(100);
+    if (stored().length !== 1) throw new Error(`The stand-in holds ${stored().length} copies of the message`);
+    await focusOnScreen(keys, 'After sending');
+    return sent;
+  });
+
+  await walk.step('Keyboard road: Back to Home, then Menu and Log out lead to the sign-in side with the focus on its screen', keys, async () => {
+    await backTo(walk, keys, 'Home');
+    await tabTo(keys, 'Menu', 40);
+    await keys.keyboard.press('Enter');
+    await focusOnScreen(keys, 'The open drawer', true);
+    await tabTo(keys, 'Log out', 20);
+    // The browser's own confirmation, which Enter accepts.
+    keys.once('dialog', (dialog) => void dialog.accept());
+    await keys.keyboard.press('Enter');
+    await until(walk, keys, `${CURRENT_ROUTE} === 'Onboarding'`, 'Logging out');
+    await focusOnScreen(keys, 'After logging out');
+    if (warnings.length) throw new Error(`Chromium warned: ${warnings[0]}`);
+    return keys.getByTestId('onboarding');
+  });
+}
+
+/** The guest's upcoming order with two tickets. */
+const TWO_TICKETS = 'Rooftop Sunset Sessions';
+
+/** Whether the focus is on the TICKETS button of the booking card that names `title` (read in the page). */
+const ticketsOf = (title: string) => `(() => {
+  const named = (element) => (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
+  const focused = document.activeElement;
+  if (!focused || named(focused) !== 'TICKETS') return false;
+  for (let node = focused.parentElement; node; node = node.parentElement) {
+    // Up to the booking card: past it, the node holds other cards' TICKETS too.
+    if ([...node.querySelectorAll('[role="button"],button')].filter((button) => named(button) === 'TICKETS').length > 1) return false;
+    if ((node.textContent ?? '').includes(${JSON.stringify(title)})) return true;
+  }
+  return false;
+})()`;
+
+/** The focused control comes to rest inside the window, not on a slide turned away. */
+async function keepsFocusInView(tab: Page): Promise<void> {
+  // The tickets slide across for half a second after the position changes.
+  const deadline = Date.now() + 3000;
+  for (;;) {
+    const inView = await tab.evaluate(() => {
+      const box = document.activeElement?.getBoundingClientRect();
+      return Boolean(box && box.width > 0 && box.left >= 0 && box.right <= window.innerWidth);
+    });
+    if (inView) return;
+    if (Date.now() > deadline) throw new Error(`The focus is on "${await focusedName(tab)}", off the window`);
+    await tab.waitForTimeout(50);
+  }
+}
+
+/**
+ * Goes back screen by screen, by Tab and Enter on each screen's Back, until `route` shows;
+ * on Home, the name search the road came through (which Home keeps open) closes by its CANCEL.
+ */
+async function backTo(walk: Walk, tab: Page, route: string): Promise<void> {
+  for (let screen = 0; screen < 4; screen += 1) {
+    const from = await walk.app<string>(tab, CURRENT_ROUTE);
+    if (from === route) {
+      const search = tab.getByTestId('search-for-name');
+      if (route === 'Home' && (await search.isVisible())) {
+        await tabTo(tab, 'CANCEL', 12);
+        await tab.keyboard.press('Enter');
+        await search.waitFor({ state: 'hidden' });
+        await focusOnScreen(tab, 'After the search closed');
+      }
+      return;
+    }
+    await tabBackTo(tab, 'Back', 40);
+    await tab.keyboard.press('Enter');
+    await until(walk, tab, `${CURRENT_ROUTE} !== ${JSON.stringify(from)}`, `Leaving ${from}`);
+    await focusOnScreen(tab, `Back from ${from}`);
+  }
+  throw new Error(`Four screens back did not reach ${route}`);
 }

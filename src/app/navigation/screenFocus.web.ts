@@ -1,32 +1,13 @@
 import { useLayoutEffect, useRef, type RefObject } from 'react';
 
 import type { PlatformSibling } from '@/core/platform/sibling';
+import { focusOn, focusTarget, reachable } from '@/core/services/ModalProvider/tabbables';
 
 export const mainRegion: { role?: 'main' } = { role: 'main' };
 
-const TABBABLE = 'a[href],button,input,select,textarea,[tabindex]';
-const HEADING = '[role="heading"][aria-level="1"],h1';
 // Long enough for a lazy screen's chunk and first load on a slow connection.
 const GIVE_UP_MS = 5000;
 
-const reachable = (element: HTMLElement) =>
-  !element.hasAttribute('disabled') &&
-  !element.closest('[inert],[aria-hidden="true"]') &&
-  getComputedStyle(element).visibility !== 'hidden' &&
-  element.getClientRects().length > 0;
-
-/** Where a screen that shows takes the focus: its heading, else its first control. */
-export function focusTarget(container: HTMLElement): HTMLElement | null {
-  const heading = [...container.querySelectorAll<HTMLElement>(HEADING)].find(reachable);
-  if (heading) return heading;
-  return [...container.querySelectorAll<HTMLElement>(TABBABLE)].find((element) => element.tabIndex >= 0 && reachable(element)) ?? null;
-}
-
-function focusOn(element: HTMLElement) {
-  // A heading is not a Tab stop: it takes the focus for a screen reader to start from it.
-  if (element.tabIndex < 0 && !element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
-  element.focus({ preventScroll: true });
-}
 
 // The focus is somewhere the user or the screen chose (a modal, a field that focuses itself): left alone.
 const focusIsPlaced = (container: HTMLElement) => {

@@ -5,6 +5,7 @@ import * as Screens from '@/app/screensIndex';
 import { colors, headerStyle } from '@/core/theme';
 
 import type { RouteConfig, StackConfig } from './navigatorConfig';
+import { renderScreenBar } from './ScreenBar';
 
 type StackRoute = RouteConfig<StackNavigationOptions>;
 
@@ -13,7 +14,7 @@ type StackRoute = RouteConfig<StackNavigationOptions>;
 // height: in a browser a card that fills the page otherwise grows with its content
 // for the page to scroll, and the page never scrolls, so no list inside could.
 const fillWindow = { flex: 1 } as const;
-const base: StackNavigationOptions = { headerMode: 'screen', headerTitleAlign: 'center', cardStyle: fillWindow };
+const base: StackNavigationOptions = { headerMode: 'screen', headerTitleAlign: 'center', cardStyle: fillWindow, header: renderScreenBar };
 const whiteCards: StackNavigationOptions = { ...base, cardStyle: { ...fillWindow, backgroundColor: colors.white } };
 
 const header: StackNavigationOptions = { headerShown: true };

@@ -31,6 +31,8 @@ const TURN_SHARE = 1 / 3;
 const FLING_SPEED = 0.5;
 /** Horizontal travel before the row takes a drag over from the slide it started on. */
 const CLAIM_DISTANCE = 8;
+/** The controls on a slide that Tab stops on. */
+const TABBABLE = 'a[href],button,input,select,textarea,[tabindex="0"]';
 
 interface Settings {
   count: number;
@@ -242,6 +244,30 @@ function CarouselInner<T>(
   }, [pager]);
 
   const slides = useMemo(() => drawnSlides(data, loop), [data, loop]);
+
+  // Left and Right turn the row from a control on a slide, the focus going to the same
+  // control on the slide turned to, which shows it; a slide with no control turns the row itself.
+  useEffect(() => {
+    const node = row.current as unknown as HTMLElement | null;
+    if (!node?.addEventListener) return undefined;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if ((event.key !== 'ArrowLeft' && event.key !== 'ArrowRight') || event.defaultPrevented) return;
+      const active = document.activeElement as HTMLElement | null;
+      const track = node.firstElementChild;
+      if (!active || !track || active.closest('input,textarea')) return;
+      const from = [...track.children].findIndex((slide) => slide.contains(active));
+      if (from < 0 || settings.count < 2) return;
+      const to = turn(from, event.key === 'ArrowRight' ? 1 : -1, settings.count, settings.loop).rest;
+      if (to === from) return;
+      event.preventDefault();
+      const controls = (page: number) => [...(track.children[page]?.querySelectorAll<HTMLElement>(TABBABLE) ?? [])];
+      const target = controls(to)[Math.max(controls(from).indexOf(active), 0)];
+      if (target) target.focus({ preventScroll: true });
+      else pager.toIndex(slideOf(to, settings.count, settings.loop));
+    };
+    node.addEventListener('keydown', onKeyDown);
+    return () => node.removeEventListener('keydown', onKeyDown);
+  });
 
   // Tab into a slide off to the side turns to it: the browser would otherwise scroll the
   // clipped row under the pager, and the focus would sit on a slide no one sees.

@@ -20,3 +20,4 @@ export type { FieldOwnProps, FieldProps, FieldRenderProps } from './Field';
 export { initialValidity } from './Form';
 export type { FormProps, FormState } from './Form';
 export default Form;
+export { enterSubmits } from './enterSubmits';

@@ -1,1 +1,2 @@
 export { default, ScreenHeading, screenTitle, sectionTitle } from './ScreenHeading';
+export { screenBar } from './screenBar';

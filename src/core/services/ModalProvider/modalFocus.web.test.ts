@@ -100,6 +100,45 @@ describe('the keyboard focus of modals in the browser', () => {
     expect(focused()).toBe('Close');
     expect(tab().defaultPrevented).toBe(false);
   });
+
+  it.each([
+    ['has left the page with its screen', (opener: HTMLElement) => opener.closest('main')!.remove()],
+    ['lies on a screen now covered', (opener: HTMLElement) => opener.closest('main')!.setAttribute('inert', '')],
+  ])('when the opener %s, the screen on show takes the focus on its title', (_, leave) => {
+    jest.spyOn(HTMLElement.prototype, 'getClientRects').mockReturnValue([{}] as unknown as DOMRectList);
+    document.body.innerHTML =
+      '<main><h1>Event</h1><button>Back</button></main><main><button id="pay">Pay</button></main>' +
+      `<div id="${frameId('a')}"><button>Close</button></div>`;
+    focus = createModalFocus();
+    const opener = document.getElementById('pay')!;
+    opener.focus();
+    focus.update(['a']);
+    focus.drawn();
+    leave(opener);
+    document.getElementById(frameId('a'))!.remove();
+    focus.update([]);
+    expect(document.activeElement?.tagName).toBe('H1');
+    jest.restoreAllMocks();
+  });
+
+  it('waits, when the opener has gone, for the app to come out from behind the closing modal', async () => {
+    jest.spyOn(HTMLElement.prototype, 'getClientRects').mockReturnValue([{}] as unknown as DOMRectList);
+    document.body.innerHTML =
+      '<div id="app" aria-hidden="true"><main><h1>Event</h1></main><main id="cart"><button id="pay">Pay</button></main></div>' +
+      `<div id="${frameId('a')}"><button>Close</button></div>`;
+    focus = createModalFocus();
+    document.getElementById('pay')!.focus();
+    focus.update(['a']);
+    focus.drawn();
+    document.getElementById('cart')!.remove();
+    document.getElementById(frameId('a'))!.remove();
+    focus.update([]);
+    expect(document.activeElement?.tagName).not.toBe('H1');
+    document.getElementById('app')!.removeAttribute('aria-hidden');
+    await new Promise((done) => setTimeout(done, 50));
+    expect(document.activeElement?.tagName).toBe('H1');
+    jest.restoreAllMocks();
+  });
 });
 
 describe('the name of a modal dialog in the browser', () => {

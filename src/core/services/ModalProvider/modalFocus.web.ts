@@ -1,7 +1,7 @@
 import type { PlatformSibling } from '@/core/platform/sibling';
 
 import { frameId, type ModalFocus } from './modalFrame';
-import { holdTab, tabbables } from './tabbables';
+import { focusOn, focusTarget, holdTab, shownScreen, tabbables } from './tabbables';
 
 const TITLE = '[role="heading"],h1,h2,h3';
 
@@ -104,6 +104,26 @@ export function createModalFocus(): ModalFocus {
     }
   };
 
+  // Once the last modal has closed, the focus must end on the screen shown: the opener
+  // may have gone with its screen, or go a moment later (a paid cart closes under its
+  // notice), and the app may still be hidden behind the closing modal. For a short while,
+  // a focus lost to the page's body goes where a screen that opens puts it.
+  let retry = 0;
+  const lost = () => {
+    const active = document.activeElement;
+    return !active || active === document.body || Boolean(active.closest('[inert],[aria-hidden="true"]'));
+  };
+  const keepOnScreen = (deadline = Date.now() + 1500) => {
+    cancelAnimationFrame(retry);
+    if (shown.length) return;
+    if (lost()) {
+      const screen = shownScreen();
+      const target = screen && focusTarget(screen);
+      if (target) focusOn(target);
+    }
+    if (Date.now() < deadline) retry = requestAnimationFrame(() => keepOnScreen(deadline));
+  };
+
   const onKeyDown = (event: KeyboardEvent) => {
     const frame = topFrame();
     if (frame) holdTab(frame, event);
@@ -126,11 +146,13 @@ export function createModalFocus(): ModalFocus {
       });
       if (!closed.length) return;
       // Back to the opener, unless it lies under a modal still open: then into that one.
-      if (opener?.isConnected && (!shown.length || topFrame()?.contains(opener))) opener.focus();
+      if (opener?.isConnected && !opener.closest('[inert],[aria-hidden="true"]') && (!shown.length || topFrame()?.contains(opener))) opener.focus();
       else if (shown.length) bringInside();
+      if (!shown.length) keepOnScreen();
     },
     drawn: bringInside,
     stop() {
+      cancelAnimationFrame(retry);
       document.removeEventListener('keydown', onKeyDown);
       [...watches.keys()].forEach(unwatch);
       shown = [];

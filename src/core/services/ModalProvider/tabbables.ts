@@ -25,3 +25,30 @@ export function holdTab(frame: Element, event: KeyboardEvent): boolean {
   reachable[next]?.focus();
   return true;
 }
+
+const HEADING = '[role="heading"][aria-level="1"],h1';
+
+/** Whether the user can reach `element` now: enabled, drawn, not inert nor hidden. */
+export const reachable = (element: HTMLElement) =>
+  !element.hasAttribute('disabled') &&
+  !element.closest('[inert],[aria-hidden="true"]') &&
+  getComputedStyle(element).visibility !== 'hidden' &&
+  element.getClientRects().length > 0;
+
+/** Where a screen that shows takes the focus: its heading, else its first control. */
+export function focusTarget(container: HTMLElement): HTMLElement | null {
+  const heading = [...container.querySelectorAll<HTMLElement>(HEADING)].find(reachable);
+  if (heading) return heading;
+  return [...container.querySelectorAll<HTMLElement>(TABBABLE)].find((element) => element.tabIndex >= 0 && reachable(element)) ?? null;
+}
+
+export function focusOn(element: HTMLElement) {
+  // A heading is not a Tab stop: it takes the focus for a screen reader to start from it.
+  if (element.tabIndex < 0 && !element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
+  element.focus({ preventScroll: true });
+}
+
+/** The screen on show: the page's main region that is neither covered nor hidden. */
+export function shownScreen(): HTMLElement | null {
+  return [...document.querySelectorAll<HTMLElement>('main,[role="main"]')].find(reachable) ?? null;
+}

@@ -262,6 +262,27 @@ describe('the field editor', () => {
     expect(isDisabled('SAVE')).toBe(true);
   });
 
+  it.each([
+    ['an unchanged first name', 'First Name', ['Ada'], []],
+    ['a new first name', 'First Name', ['Grace'], [{ ...BODY, first_name: 'Grace' }]],
+    ['a new e-mail', 'email', ['ann@example.com'], [{ ...BODY, email: 'ann@example.com' }]],
+    ['a short current password', 'PASSWORD', ['12345'], []],
+    ['the current password, then the new one', 'PASSWORD', ['123456', 's3cret!'], [{ ...BODY, current_password: '123456', new_password: 's3cret!' }]],
+  ])('Enter in the field after %s does what its button does', async (_label, row, texts, bodies) => {
+    server.reply({ body: { data: { user: { user_id: 'u1' } } } });
+    await open();
+    edit(row);
+    for (const text of texts) {
+      await enter(text);
+      fireEvent(field(), 'submitEditing');
+      await flush();
+      settle();
+    }
+    if (bodies.length) await waitUntil(() => sent().length > 0);
+    await flush();
+    expect(sent().map((r) => r.json)).toEqual(bodies);
+  });
+
   it('changes the password in two stages and sends only from the second', async () => {
     await open();
     edit('PASSWORD');

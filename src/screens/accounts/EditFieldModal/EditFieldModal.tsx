@@ -6,7 +6,7 @@ import { Keyboard, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import type { CountrySection, LetterEntry, PickedCountry } from '@/components/CountryPickerModal';
-import { Form, FormInput, PhoneInput } from '@/components/Form';
+import { enterSubmits, Form, FormInput, PhoneInput } from '@/components/Form';
 import {
   AccountSettingsConfirmPassword,
   AccountSettingsEmail,
@@ -82,7 +82,8 @@ export const EditFieldModal = observer(function EditFieldModal({
   closeCountryPickerModal,
   closeCountryModal,
 }: EditFieldModalProps) {
-  const saving = useViewer().updateAccountSettings.inProgress;
+  const viewer = useViewer();
+  const saving = viewer.updateAccountSettings.inProgress;
   const [confirmStage, setConfirmStage] = useState(false);
   const [pickedValues, setPickedValues] = useState<SettingsValues | null>(null);
   const [pickerCountry, setPickerCountry] = useState<PhoneValue | undefined>(selectedCountry);
@@ -143,7 +144,7 @@ export const EditFieldModal = observer(function EditFieldModal({
     if (isPassword && saved === false) setConfirmStage(false);
   };
 
-  const renderField = () => {
+  const renderField = (enter: ReturnType<typeof enterSubmits>) => {
     if (name === 'phone') {
       return (
         <PhoneInput
@@ -158,6 +159,7 @@ export const EditFieldModal = observer(function EditFieldModal({
           validateOnTouched={false}
           handleFocus={isSame}
           navigate={openCountryPicker}
+          {...enter}
         />
       );
     }
@@ -171,6 +173,7 @@ export const EditFieldModal = observer(function EditFieldModal({
           secureTextEntry
           withoutParser
           {...plainText}
+          {...enter}
         />
       );
     }
@@ -181,6 +184,7 @@ export const EditFieldModal = observer(function EditFieldModal({
         customOnChangeText={replaceExtraSpaces}
         validateOnChange
         {...plainText}
+        {...enter}
       />
     );
   };
@@ -199,7 +203,7 @@ export const EditFieldModal = observer(function EditFieldModal({
             const ready = isValid && dirty && !saving;
             return (
               <View>
-                {renderField()}
+                {renderField(enterSubmits(() => isValid && dirty && !viewer.updateAccountSettings.inProgress, () => handleSubmit()))}
                 {isPassword ? (
                   <TouchableText
                     text={t('login.forgotYourPassword')}

@@ -4,7 +4,7 @@ import { Keyboard, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import ButtonAnimated from '@/components/ButtonAnimated';
-import { Form } from '@/components/Form';
+import { enterSubmits, Form } from '@/components/Form';
 import { RootSpinner } from '@/components/RootSpinner';
 import { ScrollWrapper } from '@/components/ScrollWrapper';
 import Text from '@/components/Text';
@@ -119,10 +119,7 @@ export const LoginScreen = observer(function LoginScreen() {
                   name="password"
                   label={t('login.password')}
                   placeholder={t('login.passwordPlaceholder')}
-                  // Enter in the last field does what the button does, while the button is enabled.
-                  onSubmitEditing={() => {
-                    if (form.isValid && !auth.loginWithApple.inProgress && !auth.loginUser.inProgress) onLogin(form);
-                  }}
+                  {...enterSubmits(() => form.isValid && !auth.loginWithApple.inProgress && !auth.loginUser.inProgress, () => onLogin(form))}
                 />
                 <TouchableText
                   text={t('login.forgotYourPassword')}

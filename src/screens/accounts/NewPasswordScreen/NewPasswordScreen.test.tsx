@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError, type AxiosInstance } from 'axios';
 
 import { crashReporting } from '@/core/platform/crashReporting';
@@ -61,6 +61,24 @@ it('the button waits for six characters and a matching confirmation', async () =
   await typeInto('Password confirm', 'abc123');
   expect(screen.queryByText("Passwords doesn't match")).toBeNull();
   expect(resetButton()).toBeEnabled();
+});
+
+it('Enter in the confirmation resets as the button does: not while they differ, and once while the reset runs', async () => {
+  await openLinkSignedOut('Login', 'link-token');
+  const enter = () => fireEvent(screen.getByLabelText('Password confirm'), 'submitEditing');
+  const resets = () => harness.server.requests.filter((request) => request.url === `${API_PATH}/auth/password/reset`);
+
+  await fillIn('newpass1', 'newpass2');
+  enter();
+  await settle();
+  expect(resets()).toHaveLength(0);
+
+  await typeInto('Password confirm', 'newpass1');
+  enter();
+  enter();
+  await until(() => harness.alerts.length > 0);
+  expect(resets().map(({ json }) => json)).toEqual([{ password: 'newpass1' }]);
+  expect(shownAlerts()).toEqual([['Success', 'Successfully reset your password']]);
 });
 
 it.each([

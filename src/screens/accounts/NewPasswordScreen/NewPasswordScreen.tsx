@@ -3,7 +3,7 @@ import { Keyboard, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/screens';
 import ButtonAnimated from '@/components/ButtonAnimated';
-import { Form } from '@/components/Form';
+import { enterSubmits, Form } from '@/components/Form';
 import { PasswordSchema } from '@/components/schemas';
 import { errors } from '@/core/constants';
 import { errExtractor } from '@/core/errors';
@@ -38,19 +38,26 @@ export const NewPasswordScreen = observer(function NewPasswordScreen({
   return (
     <PasswordPage>
       <Form initialValues={initialValues} validationSchema={PasswordSchema}>
-        {(form) => (
+        {(form) => {
+          const send = () => onPress(String(form.values.password));
+          return (
           <View>
             <PasswordField name="password" label={t('passwordRecover.newPassword')} />
-            <PasswordField name="confirmPassword" label={t('passwordRecover.passwordConfirm')} />
+            <PasswordField
+              name="confirmPassword"
+              label={t('passwordRecover.passwordConfirm')}
+              {...enterSubmits(() => form.isValid && !auth.resetPassword.inProgress, send)}
+            />
             <ButtonAnimated
               title={t('passwordRecover.resetPass')}
-              onPress={() => onPress(String(form.values.password))}
+              onPress={send}
               disabled={!form.isValid}
               isLoading={auth.resetPassword.inProgress}
               style={styles.submit}
             />
           </View>
-        )}
+          );
+        }}
       </Form>
     </PasswordPage>
   );

@@ -2,7 +2,7 @@ import { useMemo, type Ref } from 'react';
 import { View, type TextInput } from 'react-native';
 
 import ButtonAnimated from '@/components/ButtonAnimated';
-import { Form } from '@/components/Form';
+import { enterSubmits, Form } from '@/components/Form';
 import Text from '@/components/Text';
 import { EmailSchema } from '@/components/schemas';
 import { t } from '@/core/texts';
@@ -23,19 +23,22 @@ export function EmailForm({ initialEmail, emailRef, onPress, isLoading }: EmailF
   const initialValues = useMemo(() => ({ email: initialEmail }), [initialEmail]);
   return (
     <Form initialValues={initialValues} validationSchema={EmailSchema} enableReinitialize>
-      {(form) => (
+      {(form) => {
+        const send = () => onPress(String(form.values.email));
+        return (
         <View>
           <Text type="mainText" color={colors.choccoLightBlack} style={styles.info} text={t('passwordRecover.enterEmail')} />
-          <EmailField inputRef={emailRef} name="email" label={t('passwordRecover.email')} />
+          <EmailField inputRef={emailRef} name="email" label={t('passwordRecover.email')} {...enterSubmits(() => form.isValid && !isLoading, send)} />
           <ButtonAnimated
             title={t('passwordRecover.resetPass')}
-            onPress={() => onPress(String(form.values.email))}
+            onPress={send}
             disabled={!form.isValid}
             isLoading={isLoading}
             style={styles.submit}
           />
         </View>
-      )}
+        );
+      }}
     </Form>
   );
 }

@@ -54,6 +54,20 @@ describe('asking for the link', () => {
     expect(store.auth.passwordRecover.inProgress).toBe(false);
   });
 
+  it('Enter in the e-mail asks for the link as the button does, and only once the e-mail is one', async () => {
+    harness.server.reply({ body: { data: { message: LINK_SENT } } });
+    await showRecovery('ann@');
+    const enter = () => fireEvent(emailField(), 'submitEditing');
+    enter();
+    await settle();
+    expect(harness.server.requests).toHaveLength(0);
+
+    await typeInto('email', 'ann@example.com');
+    enter();
+    await until(() => harness.alerts.length > 0);
+    expect(harness.server.requests.map(({ url, json }) => [url, json])).toEqual([[`${API_PATH}/auth/password/forgot`, { email: 'ann@example.com' }]]);
+  });
+
   it('OK goes back only while the recovery screen is on top', async () => {
     harness.server.reply({ body: { data: { message: LINK_SENT } } });
     await showRecovery('ann@example.com');

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState, type RefObject } from 'react';
 import { Keyboard, View } from 'react-native';
 
-import { Form } from '@/components/Form';
+import { enterSubmits, Form } from '@/components/Form';
 import { RootSpinner } from '@/components/RootSpinner';
 import Text from '@/components/Text';
 import TouchableText from '@/components/TouchableText';
@@ -81,9 +81,14 @@ export const PhoneForm = observer(function PhoneForm({ onSubmit, phoneRef }: Pho
       >
         {(form) => {
           const changed = isChangedPhone(form.values, lastSubmitted);
+          const send = () => void submit(form.values, changed);
           return (
             <View style={styles.form}>
-              <PhoneNumberField onChooseCountry={chooseCountry} showCountry={selectedCountry !== initialCountry} />
+              <PhoneNumberField
+                onChooseCountry={chooseCountry}
+                showCountry={selectedCountry !== initialCountry}
+                {...enterSubmits(() => form.isValid && !submitting, send)}
+              />
               <View style={styles.action}>
                 {submitting ? (
                   <RootSpinner size="small" />
@@ -95,7 +100,7 @@ export const PhoneForm = observer(function PhoneForm({ onSubmit, phoneRef }: Pho
                     textColor={form.isValid ? colors.goldLight : colors.borderGrey}
                     disabled={!form.isValid}
                     hitSlop={ACTION_HIT_SLOP}
-                    onPress={() => void submit(form.values, changed)}
+                    onPress={send}
                   />
                 )}
               </View>

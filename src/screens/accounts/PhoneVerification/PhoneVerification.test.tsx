@@ -172,6 +172,30 @@ describe('the number page', () => {
     expect(sent().at(-1)).toEqual(codeSentTo('2025550188'));
   });
 
+  it('Enter in the number does what Send does: nothing for a number that is not one, then the save and one code', async () => {
+    answer({
+      'POST /auth/settings/update': { body: { data: { user: { user_id: '5', phone: '2025550188' } } } },
+    });
+    await editNumber();
+    const enter = () => act(() => fireEvent(screen.getByLabelText('Phone number'), 'submitEditing'));
+
+    await typeInto('Phone number', '20255');
+    enter();
+    await settle();
+    expect(onNumberPage()).toBe(true);
+    expect(sent()).toHaveLength(1);
+
+    await typeInto('Phone number', '2025550188');
+    enter();
+    enter();
+    await until(() => onCodePage());
+    await settle();
+    expect(sent().slice(1)).toEqual([
+      { call: 'POST /auth/settings/update', json: { phone_country_id: US, phone: '2025550188' } },
+      codeSentTo('2025550188'),
+    ]);
+  });
+
   it('another country empties the number and keeps Send disabled until a number of that country is typed', async () => {
     await openVerification(WITHOUT_PHONE);
     fireEvent(screen.getByLabelText('Phone number'), 'focus');

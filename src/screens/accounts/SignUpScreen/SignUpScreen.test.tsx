@@ -143,39 +143,62 @@ async function choosePhone(number = '2025550143') {
   await typeInto('Phone number', number);
 }
 
+/** Enter in the field labelled `label`, as the keyboard's return key sends it. */
+const enterIn = async (label: string) => {
+  fireEvent(screen.getByLabelText(label), 'submitEditing');
+  await settle();
+};
+
 describe('the flows', () => {
   type Walk = (seen: number[]) => Promise<void>;
+  /** Leaves a tab by its Next, or by Enter in its last field. */
+  type MoveOn = (lastField: string) => Promise<void>;
+  const byNext: MoveOn = () => next();
   const look = (seen: number[]) => seen.push(shownTab());
 
-  const regular: Walk = async (seen) => {
-    await fillNames(' Ann ', 'Lee');
-    await next();
-    look(seen);
-    await choosePhone();
-    await typeInto('email', 'ann@example.com');
-    await next();
-    look(seen);
-    await typeInto('PASSWORD', ' secret1');
-    await typeInto('Password confirm', ' secret1');
-    tap('Next');
-    await until(() => shownTab() === 5);
-  };
+  const regular =
+    (moveOn: MoveOn = byNext): Walk =>
+    async (seen) => {
+      await fillNames(' Ann ', 'Lee');
+      await moveOn('Last Name');
+      look(seen);
+      await choosePhone();
+      await typeInto('email', 'ann@example.com');
+      await moveOn('email');
+      look(seen);
+      await typeInto('PASSWORD', ' secret1');
+      await typeInto('Password confirm', ' secret1');
+      await moveOn('Password confirm');
+      await until(() => shownTab() === 5);
+    };
 
   const social =
-    (signIn: () => void, { withoutEmail }: { withoutEmail: boolean }): Walk =>
+    (signIn: () => void, { withoutEmail }: { withoutEmail: boolean }, moveOn: MoveOn = byNext): Walk =>
     async (seen) => {
       signIn();
       await until(() => shownTab() !== 0);
       look(seen);
       if (withoutEmail) {
         await typeInto('email', 'ann@example.com');
-        await next();
+        await moveOn('email');
         look(seen);
       }
       await choosePhone();
-      tap('Next');
+      await moveOn('Phone number');
       await until(() => shownTab() === 5);
     };
+
+  const regularRegistration = {
+    call: 'POST /auth/register',
+    json: {
+      first_name: 'Ann',
+      last_name: 'Lee',
+      email: 'ann@example.com',
+      password: ' secret1',
+      phone_country_id: US,
+      phone: '2025550143',
+    },
+  };
 
   const socialRegistration = (path: string, token: Record<string, string>) => ({
     call: `POST ${path}`,
@@ -183,23 +206,14 @@ describe('the flows', () => {
   });
 
   it.each<[string, string | undefined, Answers, Walk, number[], object, string[]]>([
+    ['regular', undefined, {}, regular(), [0, 1, 2, 5], regularRegistration, ['POST /auth/register', 'GET /common/question', 'POST /auth/update']],
     [
-      'regular',
+      'regular, each tab left by Enter in its last field',
       undefined,
       {},
-      regular,
+      regular(enterIn),
       [0, 1, 2, 5],
-      {
-        call: 'POST /auth/register',
-        json: {
-          first_name: 'Ann',
-          last_name: 'Lee',
-          email: 'ann@example.com',
-          password: ' secret1',
-          phone_country_id: US,
-          phone: '2025550143',
-        },
-      },
+      regularRegistration,
       ['POST /auth/register', 'GET /common/question', 'POST /auth/update'],
     ],
     [
@@ -231,6 +245,15 @@ describe('the flows', () => {
         json: { id_token: 'apple-id-token', phone: '2025550143', phone_country_id: US, first_name: 'Ann', last_name: 'Lee' },
       },
       ['POST /auth/apple/login', 'POST /auth/apple/login', 'GET /common/question', 'POST /auth/update'],
+    ],
+    [
+      'Facebook, the e-mail missing, each tab left by Enter',
+      undefined,
+      { 'POST /auth/facebook/login': [refusal(errors.NO_EMAIL_ERROR), { body: { data: { email: 'ann@example.com' } } }] },
+      social(signInWithFacebook, { withoutEmail: true }, enterIn),
+      [0, 3, 4, 5],
+      socialRegistration('/auth/facebook/login', { access_token: 'fb-token' }),
+      ['POST /auth/facebook/login', 'POST /auth/facebook/login', 'GET /common/question', 'POST /auth/update'],
     ],
     [
       'Apple, the e-mail missing',
@@ -408,6 +431,8 @@ describe('the forms', () => {
     await typeInto('First Name', name);
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(nextButton()).toBeDisabled();
+    await enterIn('Last Name');
+    expect(shownTab()).toBe(0);
   });
 
   it('a name keeps a single blank where two were typed', async () => {
@@ -425,6 +450,8 @@ describe('the forms', () => {
     await typeInto('Password confirm', confirmation);
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(nextButton()).toBeDisabled();
+    await enterIn('Password confirm');
+    expect(calls()).not.toContain('POST /auth/register');
   });
 
   /** Opens the country picker from the phone entry and chooses the United Kingdom. */

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/core/navigation/screens';
 import { RootSpinner } from '@/components/RootSpinner';
+import { screenTitle } from '@/components/ScreenHeading';
 import Text from '@/components/Text';
 import { countryPickerData } from '@/components/CountryPickerModal';
 import { Tab, TabView } from '@/components/TabView';
@@ -231,11 +232,11 @@ export const SignUpScreen = observer(function SignUpScreen({ navigation, route }
         <View style={styles.titles}>
           {isLastStep ? (
             <>
-              <Text type="header1" color={colors.choccoLightBlack} text={t('signUp.almostThere')} />
+              <Text type="header1" color={colors.choccoLightBlack} text={t('signUp.almostThere')} {...screenTitle} />
               <Text type="textButton14" color={colors.choccoWhite} text={t('signUp.lastStep')} />
             </>
           ) : (
-            <Text type="header1" uppercase color={colors.choccoLightBlack} text={t('signUp.signUp')} />
+            <Text type="header1" uppercase color={colors.choccoLightBlack} text={t('signUp.signUp')} {...screenTitle} />
           )}
         </View>
         <TabView selectedTabIndex={selectedTabIndex} layoutWidth={width} style={styles.pager}>

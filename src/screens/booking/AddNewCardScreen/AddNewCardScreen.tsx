@@ -6,7 +6,7 @@ import type { ScreenProps } from '@/core/navigation/screens';
 import BackButton from '@/components/BackButton';
 import ButtonAnimated from '@/components/ButtonAnimated';
 import FieldButton from '@/components/FieldButton';
-import { Form } from '@/components/Form';
+import { enterSubmits, Form } from '@/components/Form';
 import { NoInternetLine } from '@/components/NoInternetLine';
 import Text from '@/components/Text';
 import type { Prediction } from '@/components/GoogleAutocompleteModal';
@@ -169,6 +169,8 @@ export const AddNewCardScreen = observer(function AddNewCardScreen({ navigation,
                       maxLength={NAME_MAX_LENGTH}
                       valueExtractor={(value) => formatName(String(value ?? ''))}
                       customOnChangeText={formatName}
+                      // The address is picked from a search, so the name is the last field typed in.
+                      {...enterSubmits(() => canSave && !cards.addCard.inProgress, () => void save(form.values))}
                     />
                     <FieldButton label={t('newExperience.address')} onPress={openAddressSearch}>
                       <Form.Input.Field name="address" testID="card-address" label={t('newExperience.address')} editable={false} />

@@ -8,6 +8,7 @@ import { CardLogoWithDrop } from '@/components/CardLogoWithDrop';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { NoInternetLine } from '@/components/NoInternetLine';
 import Switch from '@/components/Switch';
+import { screenTitle } from '@/components/ScreenHeading';
 import Text from '@/components/Text';
 import TouchableText from '@/components/TouchableText';
 import { formatPriceValue } from '@/core/helpers/string';
@@ -88,7 +89,7 @@ export const PickerSplitAmount = observer(function PickerSplitAmount({
         )}
       </View>
       <View style={styles.switchRow}>
-        <Text type="textButton14" color={colors.white} text={t('cart.splitCheckout')} />
+        <Text type="textButton14" color={colors.white} text={t('cart.splitCheckout')} {...screenTitle} />
         <Switch value={isSplitCheckout} onChange={onChangeSplit} accessibilityLabel={t('cart.splitCheckout')} />
       </View>
       <KeyboardAwareScroll style={styles.amounts} contentContainerStyle={styles.amountsContent}>

@@ -8,6 +8,7 @@ import { EmptyListItem } from '@/components/EmptyListItem';
 import { NoInternetLine } from '@/components/NoInternetLine';
 import { SearchHeader } from '@/components/SearchHeader';
 import Switch from '@/components/Switch';
+import { screenTitle } from '@/components/ScreenHeading';
 import Text from '@/components/Text';
 import { keyboardAvoidingBehavior } from '@/components/KeyboardAwareScroll/keyboardBehavior';
 import { t } from '@/core/texts';
@@ -89,7 +90,7 @@ export const PickerSplitUser = observer(function PickerSplitUser({
         style={styles.topButton}
       />
       <View style={styles.switchRow}>
-        <Text type="textButton14" color={colors.white} text={t('cart.splitCheckout')} />
+        <Text type="textButton14" color={colors.white} text={t('cart.splitCheckout')} {...screenTitle} />
         <Switch value={isSplitCheckout} onChange={onChangeSplit} accessibilityLabel={t('cart.splitCheckout')} />
       </View>
       <View>

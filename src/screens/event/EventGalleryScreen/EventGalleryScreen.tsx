@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { ScreenHeading } from '@/components/ScreenHeading';
 import type { ScreenProps } from '@/core/navigation/screens';
 import { NavigationService } from '@/core/services';
 import { useStore } from '@/core/store';
@@ -27,6 +28,7 @@ export const EventGalleryScreen = observer(function EventGalleryScreen({ route }
 
   return (
     <View style={styles.screen}>
+      <ScreenHeading text={event.title ?? ''} />
       <EventPhotoGallery
         testID="event-gallery"
         photos={event.getGallery}

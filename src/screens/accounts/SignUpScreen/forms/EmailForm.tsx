@@ -2,7 +2,7 @@ import { EmailSchema } from '@/components/schemas';
 import { t } from '@/core/texts';
 
 import { EmailField } from '../../components/AuthFields';
-import { StepButton, StepForm } from './StepForm';
+import { enterPresses, StepButton, StepForm } from './StepForm';
 import { emailInitialValues, type EmailValues, type FormRef } from './values';
 
 export interface EmailFormProps {
@@ -16,7 +16,7 @@ export function EmailForm({ onPress, emailRef }: EmailFormProps) {
     <StepForm formRef={emailRef} initialValues={emailInitialValues} validationSchema={EmailSchema}>
       {(form) => (
         <>
-          <EmailField name="email" label={t('signUp.email')} autoFocus />
+          <EmailField name="email" label={t('signUp.email')} autoFocus {...enterPresses({ onPress, enabled: form.isValid })} />
           <StepButton onPress={onPress} enabled={form.isValid} />
         </>
       )}

@@ -5,7 +5,7 @@ import { t } from '@/core/texts';
 import { EmailField } from '../../components/AuthFields';
 import { openCountryPicker } from '../../components/countryPicker';
 import { PhoneNumberField } from '../../components/PhoneNumberField';
-import { StepButton, StepForm } from './StepForm';
+import { enterPresses, StepButton, StepForm } from './StepForm';
 import { identifiersInitialValues, type FormRef, type IdentifiersValues } from './values';
 
 export interface IdentifiersFormProps extends CountryPickerData {
@@ -32,7 +32,7 @@ export function IdentifiersForm({ onPress, identifiersRef, countries, countryDat
       {(form) => (
         <>
           <PhoneNumberField onChooseCountry={openCountryPickerModal} />
-          <EmailField name="email" label={t('signUp.email')} />
+          <EmailField name="email" label={t('signUp.email')} {...enterPresses({ onPress, enabled: form.isValid })} />
           <StepButton onPress={onPress} enabled={form.isValid} />
         </>
       )}

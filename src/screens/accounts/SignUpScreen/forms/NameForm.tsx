@@ -6,7 +6,7 @@ import { string, supportsAppleSignIn } from '@/core/helpers';
 import { t } from '@/core/texts';
 
 import { SocialSignIn } from '../../components/SocialSignIn';
-import { StepButton, StepForm } from './StepForm';
+import { enterPresses, StepButton, StepForm } from './StepForm';
 import { nameInitialValues, type FormRef, type NameValues } from './values';
 
 export interface NameFormProps {
@@ -20,7 +20,7 @@ export interface NameFormProps {
   isSignInWithAppleFlow?: boolean;
 }
 
-function NameField({ name, label, autoFocus }: { name: keyof NameValues; label: string; autoFocus: boolean }) {
+function NameField({ name, label, autoFocus, ...enter }: { name: keyof NameValues; label: string; autoFocus: boolean } & Partial<ReturnType<typeof enterPresses>>) {
   return (
     <Form.Input.Field
       name={name}
@@ -31,6 +31,7 @@ function NameField({ name, label, autoFocus }: { name: keyof NameValues; label: 
       autoFocus={autoFocus}
       // Any text, with runs of blanks kept to one as the user types.
       customOnChangeText={string.replaceExtraSpaces}
+      {...enter}
     />
   );
 }
@@ -57,13 +58,16 @@ export function NameForm({
   );
   return (
     <StepForm formRef={nameRef} initialValues={nameInitialValues} validationSchema={NameSchema} footer={social}>
-      {(form) => (
-        <>
-          <NameField name="firstName" label={t('signUp.firstName')} autoFocus={isSignInWithAppleFlow} />
-          <NameField name="lastName" label={t('signUp.lastName')} autoFocus={false} />
-          <StepButton onPress={onPress} isLoading={inProgress} enabled={form.isValid && !isDisabled && !inProgress} />
-        </>
-      )}
+      {(form) => {
+        const button = { onPress, isLoading: inProgress, enabled: form.isValid && !isDisabled && !inProgress };
+        return (
+          <>
+            <NameField name="firstName" label={t('signUp.firstName')} autoFocus={isSignInWithAppleFlow} />
+            <NameField name="lastName" label={t('signUp.lastName')} autoFocus={false} {...enterPresses(button)} />
+            <StepButton {...button} />
+          </>
+        );
+      }}
     </StepForm>
   );
 }

@@ -2,7 +2,7 @@ import { PasswordSchema } from '@/components/schemas';
 import { t } from '@/core/texts';
 
 import { PasswordField } from '../../components/AuthFields';
-import { StepButton, StepForm } from './StepForm';
+import { enterPresses, StepButton, StepForm } from './StepForm';
 import { passwordInitialValues, type FormRef, type PasswordValues } from './values';
 
 export interface PasswordFormProps {
@@ -16,13 +16,21 @@ export interface PasswordFormProps {
 export function PasswordForm({ onPress, passwordRef, inProgress, isConnected }: PasswordFormProps) {
   return (
     <StepForm formRef={passwordRef} initialValues={passwordInitialValues} validationSchema={PasswordSchema}>
-      {(form) => (
-        <>
-          <PasswordField name="password" label={t('login.password')} placeholder={t('login.passwordPlaceholder')} autoFocus />
-          <PasswordField name="confirmPassword" label={t('login.passwordConfirm')} placeholder={t('login.confirmPlaceholder')} />
-          <StepButton onPress={onPress} isLoading={inProgress} enabled={form.isValid && isConnected} />
-        </>
-      )}
+      {(form) => {
+        const button = { onPress, isLoading: inProgress, enabled: form.isValid && isConnected };
+        return (
+          <>
+            <PasswordField name="password" label={t('login.password')} placeholder={t('login.passwordPlaceholder')} autoFocus />
+            <PasswordField
+              name="confirmPassword"
+              label={t('login.passwordConfirm')}
+              placeholder={t('login.confirmPlaceholder')}
+              {...enterPresses(button)}
+            />
+            <StepButton {...button} />
+          </>
+        );
+      }}
     </StepForm>
   );
 }

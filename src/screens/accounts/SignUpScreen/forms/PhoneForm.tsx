@@ -5,7 +5,7 @@ import { PhoneSchema } from '@/components/schemas';
 
 import { openCountryPicker } from '../../components/countryPicker';
 import { PhoneNumberField } from '../../components/PhoneNumberField';
-import { StepButton, StepForm } from './StepForm';
+import { enterPresses, StepButton, StepForm } from './StepForm';
 import { phoneInitialValues, type FormRef, type PhoneValues } from './values';
 
 export interface PhoneFormProps extends CountryPickerData {
@@ -37,16 +37,19 @@ export function PhoneForm({
 
   return (
     <StepForm formRef={phoneRef} initialValues={selectedCountry} validationSchema={PhoneSchema} enableReinitialize>
-      {(form) => (
-        <>
-          <PhoneNumberField onChooseCountry={openCountryPickerModal} showCountry={selectedCountry !== phoneInitialValues} />
-          <StepButton
-            onPress={onPress}
-            isLoading={inProgress || isLoginWithApple}
-            enabled={form.isValid && isConnected}
-          />
-        </>
-      )}
+      {(form) => {
+        const button = { onPress, isLoading: inProgress || isLoginWithApple, enabled: form.isValid && isConnected };
+        return (
+          <>
+            <PhoneNumberField
+              onChooseCountry={openCountryPickerModal}
+              showCountry={selectedCountry !== phoneInitialValues}
+              {...enterPresses(button)}
+            />
+            <StepButton {...button} />
+          </>
+        );
+      }}
     </StepForm>
   );
 }

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { AnySchema } from 'yup';
 
 import ButtonAnimated from '@/components/ButtonAnimated';
-import { Form } from '@/components/Form';
+import { enterSubmits, Form } from '@/components/Form';
 import { ScrollWrapper } from '@/components/ScrollWrapper';
 import type { FormState } from '@/components/Form';
 import { t } from '@/core/texts';
@@ -55,6 +55,9 @@ export interface StepButtonProps {
   isLoading?: boolean;
   title?: string;
 }
+
+/** The props that make Enter in a tab's last field press its button, while the button is enabled and not busy. */
+export const enterPresses = ({ onPress, enabled, isLoading = false }: StepButtonProps) => enterSubmits(() => enabled && !isLoading, onPress);
 
 /** A tab's one button, "Next" unless told otherwise. */
 export function StepButton({ onPress, enabled, isLoading = false, title = t('signUp.buttonTitleNext') }: StepButtonProps) {

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInput, TextInputProps } from 'react-native';
 
 import { Form } from '@/components/Form';
 
@@ -12,6 +12,7 @@ export interface AuthFieldProps {
   autoFocus?: boolean;
   /** Enter (the keyboard's return key) in the field. */
   onSubmitEditing?: () => void;
+  returnKeyType?: TextInputProps['returnKeyType'];
 }
 
 const kinds = {
@@ -21,7 +22,7 @@ const kinds = {
   password: { secureTextEntry: true, withoutParser: true },
 } as const;
 
-function AuthField({ kind, name, label, placeholder, inputRef, autoFocus, onSubmitEditing }: AuthFieldProps & { kind: keyof typeof kinds }) {
+function AuthField({ kind, name, label, placeholder, inputRef, autoFocus, onSubmitEditing, returnKeyType }: AuthFieldProps & { kind: keyof typeof kinds }) {
   return (
     <Form.Input.Field
       ref={inputRef}
@@ -31,6 +32,7 @@ function AuthField({ kind, name, label, placeholder, inputRef, autoFocus, onSubm
       placeholder={placeholder}
       autoFocus={autoFocus}
       onSubmitEditing={onSubmitEditing}
+      returnKeyType={returnKeyType}
       autoCorrect={false}
       {...kinds[kind]}
     />

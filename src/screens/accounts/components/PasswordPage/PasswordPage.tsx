@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScrollWrapper } from '@/components/ScrollWrapper';
+import { screenTitle } from '@/components/ScreenHeading';
 import Text from '@/components/Text';
 import { useStatusBar } from '@/core/hooks';
 import { t } from '@/core/texts';
@@ -19,7 +20,7 @@ export function PasswordPage({ children }: { children: ReactNode }) {
       <ScrollWrapper>
         <AuthHeader />
         <View style={styles.content}>
-          <Text type="header1" uppercase color={colors.choccoLightBlack} style={styles.title}>
+          <Text type="header1" uppercase color={colors.choccoLightBlack} style={styles.title} {...screenTitle}>
             {t('passwordRecover.password')}
             {'\n'}
             {t('passwordRecover.recover')}

@@ -6,13 +6,16 @@ export interface PhoneNumberFieldProps {
   onChooseCountry: () => void;
   /** Shows the country at once instead of after the first focus. */
   showCountry?: boolean;
+  /** Enter (the keyboard's return key) in the number. */
+  onSubmitEditing?: () => void;
+  returnKeyType?: 'go';
 }
 
 /**
  * The phone entry of the account forms over the values `code` and `number`: phone keypad,
  * focused at once, digits grouped as typed, its error shown without waiting for a blur.
  */
-export function PhoneNumberField({ onChooseCountry, showCountry = false }: PhoneNumberFieldProps) {
+export function PhoneNumberField({ onChooseCountry, showCountry = false, onSubmitEditing, returnKeyType }: PhoneNumberFieldProps) {
   const label = t('signUp.phone');
   return (
     <Form.PhoneInput
@@ -28,6 +31,8 @@ export function PhoneNumberField({ onChooseCountry, showCountry = false }: Phone
       autoFocus
       active
       validateOnTouched={false}
+      onSubmitEditing={onSubmitEditing}
+      returnKeyType={returnKeyType}
     />
   );
 }

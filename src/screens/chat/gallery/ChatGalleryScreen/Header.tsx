@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import BackButton from '@/components/BackButton';
+import { screenTitle } from '@/components/ScreenHeading';
 import Text from '@/components/Text';
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
@@ -19,7 +20,7 @@ function GalleryHeader({ currentIndex, totalCount }: HeaderProps) {
   return (
     <View style={styles.header}>
       <BackButton iconName="Cross" color={colors.lightGhost} style={styles.close} accessibilityLabel={t('accessibility.close')} />
-      <Text type="akzidenzBold" color={colors.lightGhost} style={styles.title} text={`${currentIndex + 1} ${t('chatRoom.pictureOf')} ${totalCount}`} />
+      <Text type="akzidenzBold" color={colors.lightGhost} style={styles.title} text={`${currentIndex + 1} ${t('chatRoom.pictureOf')} ${totalCount}`} {...screenTitle} />
     </View>
   );
 }

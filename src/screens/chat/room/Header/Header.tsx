@@ -14,7 +14,7 @@ import { t } from '@/core/texts';
 
 import { headerContent } from './headerContent';
 import styles, { DOTS_HIT_SLOP } from './styles';
-import { screenTitle } from '@/components/ScreenHeading/ScreenHeading';
+import { screenBar, screenTitle } from '@/components/ScreenHeading';
 
 export type HeaderProps = Pick<ScreenProps<'ChatRoom'>, 'route'>;
 
@@ -32,7 +32,7 @@ export const Header = observer(function Header({ route }: HeaderProps) {
 
   if (!title || !subtitle || rooms.createNewRoom.inProgress) {
     return (
-      <SafeAreaView edges={HEADER_EDGES} style={styles.safeArea}>
+      <SafeAreaView edges={HEADER_EDGES} style={styles.safeArea} {...screenBar}>
         <ChatHeaderPlaceholder />
       </SafeAreaView>
     );
@@ -48,7 +48,7 @@ export const Header = observer(function Header({ route }: HeaderProps) {
   };
 
   return (
-    <SafeAreaView edges={HEADER_EDGES} style={styles.safeArea}>
+    <SafeAreaView edges={HEADER_EDGES} style={styles.safeArea} {...screenBar}>
       <View style={styles.row} testID={`chat-header-${kind}`}>
         <BackButton style={styles.back} />
         <View style={styles.texts}>
