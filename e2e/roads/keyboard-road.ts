@@ -277,7 +277,7 @@ export async function run(walk: Walk): Promise<void> {
     return position('2 / 2');
   });
 
-  await walk.step('Keyboard road: Escape closes the tickets onto TICKETS; Back and Chats open a room, where Enter sends a message', keys, async () => {
+  await walk.step('Keyboard road: Escape closes the tickets onto TICKETS; Back and Chats open a room, where Enter sends a message and the focus goes back to the field', keys, async () => {
     await keys.keyboard.press('Escape');
     await keys.getByTestId('modal-TicketsModal').waitFor({ state: 'detached' });
     if ((await focusedName(keys)) !== 'TICKETS') throw new Error(`After the tickets closed the focus is on "${await focusedName(keys)}"`);
@@ -302,6 +302,8 @@ export async function run(walk: Walk): Promise<void> {
     while (stored().length === 0 && Date.now() < deadline) await keys.waitForTimeout(100);
     if (stored().length !== 1) throw new Error(`The stand-in holds ${stored().length} copies of the message`);
     await focusOnScreen(keys, 'After sending');
+    // The next message is typed straight away: the focus is back in the field.
+    if ((await focusedName(keys)) !== 'Type a message...') throw new Error(`After sending the focus is on "${await focusedName(keys)}"`);
     return sent;
   });
 

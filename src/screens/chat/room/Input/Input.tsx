@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { Keyboard, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { ModalService } from '@/core/services';
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
 
+import { refocusAfterSend } from './composerFocus';
 import styles, { PLUS_SIZE, SEND_GLYPH_SIZE } from './styles';
 
 export interface InputProps {
@@ -27,6 +28,7 @@ const BAR_EDGES = ['bottom'] as const;
 /** The chat room's composer: attachments, a growing text field and send. */
 function Input({ onSendTextMessage, onOpenActionSheet, disabled = false, isInternetEnabled }: InputProps) {
   const [text, setText] = useState('');
+  const field = useRef<TextInput>(null);
   const message = text.trim();
   const canSend = !disabled && message !== '';
 
@@ -42,6 +44,7 @@ function Input({ onSendTextMessage, onOpenActionSheet, disabled = false, isInter
     }
     setText('');
     onSendTextMessage(message);
+    refocusAfterSend(field.current);
   };
 
   return (
@@ -57,6 +60,7 @@ function Input({ onSendTextMessage, onOpenActionSheet, disabled = false, isInter
           accessibilityLabel={t('accessibility.attach')}
         />
         <TextInput
+          ref={field}
           multiline
           value={text}
           onChangeText={onChangeText}
