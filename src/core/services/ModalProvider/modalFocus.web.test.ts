@@ -121,6 +121,27 @@ describe('the keyboard focus of modals in the browser', () => {
     jest.restoreAllMocks();
   });
 
+  it('stops waiting once the user presses a key: Tab past the last control stays with the browser', async () => {
+    jest.spyOn(HTMLElement.prototype, 'getClientRects').mockReturnValue([{}] as unknown as DOMRectList);
+    document.body.innerHTML =
+      '<main><h1>Photos</h1><button id="photo">Photo 1</button><button id="next">Next</button></main>' +
+      `<div id="${frameId('a')}"><button>Set as main photo</button></div>`;
+    focus = createModalFocus();
+    document.getElementById('photo')!.focus();
+    focus.update(['a']);
+    focus.drawn();
+    document.getElementById(frameId('a'))!.remove();
+    focus.update([]);
+    expect(focused()).toBe('Photo 1');
+    document.getElementById('next')!.focus();
+    tab();
+    // Tab from the last control: the browser's own bar has the focus, the page's body its stand-in.
+    document.getElementById('next')!.blur();
+    await new Promise((done) => setTimeout(done, 50));
+    expect(document.activeElement).toBe(document.body);
+    jest.restoreAllMocks();
+  });
+
   it('waits, when the opener has gone, for the app to come out from behind the closing modal', async () => {
     jest.spyOn(HTMLElement.prototype, 'getClientRects').mockReturnValue([{}] as unknown as DOMRectList);
     document.body.innerHTML =

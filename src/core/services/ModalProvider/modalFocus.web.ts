@@ -127,6 +127,9 @@ export function createModalFocus(): ModalFocus {
   const onKeyDown = (event: KeyboardEvent) => {
     const frame = topFrame();
     if (frame) holdTab(frame, event);
+    // A key pressed with no modal open is the user's own move: Tab past the page's last
+    // control reaches the browser's bar, and must not be pulled back to the screen.
+    else cancelAnimationFrame(retry);
   };
   document.addEventListener('keydown', onKeyDown);
 
