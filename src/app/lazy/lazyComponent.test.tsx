@@ -54,6 +54,10 @@ function chunkLoads() {
 }
 
 afterEach(async () => {
+  // A notice closed in the test fades out over 300 ms and sets state as it ends: inside act.
+  await act(async () => {
+    await new Promise((done) => setTimeout(done, 600));
+  });
   cleanup();
   await connection(true);
   ModalService.hideAll();
