@@ -1,8 +1,7 @@
 // The app's navigator tree and modal host over the real root store, whose server
 // client talks to the recording server, for the saved cards and card form tests.
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { Alert, BackHandler } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { modalRegistry } from '@/app/modals';
 import { RootNavigatorContainer } from '@/app/navigation/RootNavigatorContainer';
@@ -12,6 +11,7 @@ import type { RootStoreSnapshot } from '@/state/RootStore';
 
 import { settleAfterEachTest } from './consoleGuard';
 import { startHttpServer, type RecordedRequest, type Reply, type TestHttpServer } from './httpServer';
+import { endModalExits } from './modalExits';
 import { renderWithStore } from './renderWithStore';
 import { API_PATH, createServerStore, whenLoaded } from './serverStore';
 
@@ -29,11 +29,7 @@ export function step(action: () => void = () => {}, ms = 500) {
     action();
     jest.advanceTimersByTime(ms);
   });
-  act(() => {
-    for (const presenter of screen.UNSAFE_queryAllByType(Modal)) {
-      if (!presenter.props.isVisible) presenter.props.onModalHide?.();
-    }
-  });
+  endModalExits();
 }
 
 /** Waits, without moving the clock, until what the local server answered has been applied. */

@@ -78,13 +78,7 @@ export const press = (name: string | RegExp) =>
   });
 export const isDisabled = (name: string | RegExp) => Boolean(button(name).props.accessibilityState?.disabled);
 
-/** Ends the fade-out of every closed modal still drawn, as the presenter does when its animation ends. */
-export function endFadeOuts() {
-  const fading = screen.UNSAFE_root.findAll(
-    (node) => typeof node.props?.testID === 'string' && node.props.testID.startsWith('modal-presenter-') && node.props.isVisible === false && typeof node.props.onModalHide === 'function',
-  );
-  act(() => fading.forEach((node) => node.props.onModalHide()));
-}
+export { endModalExits as endFadeOuts } from './modalExits';
 
 /** Opens a registered modal as its callers do, then lets it load. */
 export async function openModal(name: string, props: Record<string, unknown> = {}) {

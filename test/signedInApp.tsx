@@ -1,7 +1,6 @@
 // The app as a signed-in user meets it: the real navigator tree and modal host over the
 // real root store, whose server client talks to a local recording server.
-import { act, screen } from '@testing-library/react-native';
-import Modal from 'react-native-modal';
+import { act } from '@testing-library/react-native';
 
 import { modalRegistry } from '@/app/modals';
 import { RootNavigatorContainer } from '@/app/navigation/RootNavigatorContainer';
@@ -10,6 +9,7 @@ import { ModalProvider } from '@/core/services/ModalProvider';
 import type { RootStoreInstance } from '@/state/RootStore';
 
 import { startHttpServer, type TestHttpServer } from './httpServer';
+import { endModalExits } from './modalExits';
 import { settleAfterEachTest } from './consoleGuard';
 import { renderWithStore } from './renderWithStore';
 import { whenLoaded } from './serverStore';
@@ -36,12 +36,7 @@ export function settle(step: () => void = () => {}) {
 
 const SETTLE_MS = 1000;
 
-/** Ends the fade-out of every closed modal, which jest never animates to its end. */
-export function endModalExits() {
-  for (const presenter of screen.UNSAFE_queryAllByType(Modal)) {
-    if (!presenter.props.isVisible) act(() => presenter.props.onModalHide());
-  }
-}
+export { endModalExits };
 
 /** Mounts the app on the home screen of a signed-in user, then opens `route` when given. */
 export function mountApp(store: RootStoreInstance, route?: string, params?: Record<string, unknown>) {

@@ -10,6 +10,7 @@ import { ModalService } from '@/core/services/ModalService';
 import { ModalProviderComponent } from '@/core/services/ModalProvider/ModalProvider';
 
 import { connectivityReports } from '../../../test/connectivity';
+import { endModalExits } from '../../../test/modalExits';
 import { deferredScreen, lazyModal, lazyScreen } from './lazy';
 
 // The browser's policy: nothing loads before it is drawn.
@@ -53,11 +54,9 @@ function chunkLoads() {
   };
 }
 
+// A notice closed while it still fades in would start its exit on a later turn,
+// outside act: each test ends that exit right where the notice closes.
 afterEach(async () => {
-  // A notice closed in the test fades out over 300 ms and sets state as it ends: inside act.
-  await act(async () => {
-    await new Promise((done) => setTimeout(done, 600));
-  });
   cleanup();
   await connection(true);
   ModalService.hideAll();
@@ -111,6 +110,7 @@ describe('a screen loaded on first show', () => {
     expect(chunk.load).toHaveBeenCalledTimes(2);
     expect(spinners()).toHaveLength(1);
     await chunk.arrive();
+    endModalExits();
     expect(screen.getByText('Hello Ana')).toBeTruthy();
     expect(openModals()).toEqual([]);
   });
@@ -132,8 +132,8 @@ describe('a screen loaded on first show', () => {
     await act(async () => {});
     expect(openModals()).toEqual(['NoInternet']);
 
-    // The notice's close runs on after the call: inside act, so it cannot land in the next test.
-    await act(async () => ModalService.hideAll());
+    act(() => ModalService.hideAll());
+    endModalExits();
     await connection(false);
     await connection(true);
     await chunk.fail();
@@ -189,6 +189,7 @@ describe('a modal loaded on first show', () => {
     await connection(true);
     expect(chunk.load).toHaveBeenCalledTimes(2);
     await chunk.arrive();
+    endModalExits();
     screen.unmount();
     // The next showing draws at once.
     draw(<Modal name="Bea" _hide={hide} />);

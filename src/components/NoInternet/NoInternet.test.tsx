@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { types } from 'mobx-state-tree';
 import { BackHandler } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { ModalService } from '@/core/services/ModalService';
 import { ModalProviderComponent } from '@/core/services/ModalProvider/ModalProvider';
 import { asyncAction } from '@/state/toolkit';
 
 import { modalRegistry } from '../../../test/appModals';
+import { endModalExits } from '../../../test/modalExits';
 
 // Any operation of the app: its success is what closes the offline card.
 const Store = types.model('Store', { load: asyncAction(() => async () => undefined) });
@@ -33,15 +33,6 @@ function setup() {
   return { onUnmount };
 }
 
-/** Lets every presenter that is fading out finish, which unmounts its card. */
-function endExits() {
-  const ends = screen
-    .UNSAFE_queryAllByType(Modal)
-    .filter((presenter) => !presenter.props.isVisible)
-    .map((presenter) => presenter.props.onModalHide as () => void);
-  for (const end of ends) act(end);
-}
-
 describe('NoInternet', () => {
   it('both cards close at the first success of any operation, and onUnmount runs once after they left', () => {
     const { onUnmount } = setup();
@@ -53,7 +44,7 @@ describe('NoInternet', () => {
     });
     expect(ModalService.isOpened('NoInternet')).toBe(false);
     expect(onUnmount).not.toHaveBeenCalled();
-    endExits();
+    endModalExits();
     expect(screen.queryByTestId('modal-NoInternet')).toBeNull();
     expect(onUnmount).toHaveBeenCalledTimes(1);
   });
@@ -62,7 +53,7 @@ describe('NoInternet', () => {
     const { onUnmount } = setup();
     fireEvent.press(screen.getAllByTestId('no-internet-close')[0]);
     expect(ModalService.isOpened('NoInternet')).toBe(false);
-    endExits();
+    endModalExits();
     expect(onUnmount).toHaveBeenCalledTimes(1);
   });
 

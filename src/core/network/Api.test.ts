@@ -918,8 +918,10 @@ describe('a request the server never answers', () => {
       (error: { message?: string; response?: unknown }) => ({ failed: error.message, answered: error.response !== undefined }),
     );
 
+  // The longer time is far off, so a slow turn of a loaded machine cannot reach it
+  // before the held reply is let go.
   beforeEach(() => {
-    api = new Api(`${server.origin}${BASE}`, { request: 60, long: 400 });
+    api = new Api(`${server.origin}${BASE}`, { request: 60, long: 10_000 });
     server.hold();
   });
   afterEach(() => server.release());
