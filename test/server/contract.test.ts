@@ -26,11 +26,14 @@ function ticketOf(title: string, index = 0): string {
   return clients.standIn.state.tickets(occurrence)[index].event_ticket_id;
 }
 
-/** A group price of the date an order is for, which need not be the event's next date. */
-function orderPrice(orderId: string, index = 0): string {
+// An order's own date, which need not be the event's next one: late at night,
+// last evening's occurrence has not ended yet.
+const orderOccurrence = (orderId: string) => {
   const { state } = clients.standIn;
-  return state.groups(state.occurrence(state.order(orderId).event_schedule_id))[index].event_price_id;
-}
+  return state.occurrence(state.order(orderId).event_schedule_id);
+};
+const orderPrice = (orderId: string, index = 0) => clients.standIn.state.groups(orderOccurrence(orderId))[index].event_price_id;
+const orderTicket = (orderId: string, index = 0) => clients.standIn.state.tickets(orderOccurrence(orderId))[index].event_ticket_id;
 
 const code = (kind: Parameters<StandIn['state']['lastCode']>[0], to: string) => clients.standIn.state.lastCode(kind, to) ?? '';
 
@@ -156,7 +159,7 @@ const cases: Case[] = [
   }, ['cart_event', 'checkout']],
   ['removeFromCart', () => clients.guest.removeFromCart({ order_id: kept.added }), ['checkout']],
   ['setGuestCount', () => clients.guest.setGuestCount({ order_id: '802', guest_count: 4 }), []],
-  ['setTicketsAndQuantity', () => clients.guest.setTicketsAndQuantity({ order_id: '801', tickets: [{ event_ticket_id: ticketOf('Rooftop Sunset Sessions'), quantity: 3 }] }), ['cart_event', 'checkout']],
+  ['setTicketsAndQuantity', () => clients.guest.setTicketsAndQuantity({ order_id: '801', tickets: [{ event_ticket_id: orderTicket('801'), quantity: 3 }] }), ['cart_event', 'checkout']],
   ['setGroupSize', () => clients.guest.setGroupSize({ order_id: '802', event_price_id: orderPrice('802') }), []],
   ['removeCartItem', async () => {
     const added = await clients.guest.addToCart({ event_schedule_id: next('Virtual Mixology Class') });
@@ -229,7 +232,11 @@ test('the table calls each of the 108 endpoint methods once', () => {
 });
 
 test.each(cases)('%s answers 2xx in the envelope its callers read', async (_method, call, keys) => {
-  const response = await call();
+  // A refused call fails with its status and body: the client's own error holds
+  // circular sockets, which a jest worker cannot send back and dies on.
+  const response = await Promise.resolve(call()).catch((error: { message?: string; response?: { status?: number; data?: unknown } }) => {
+    throw new Error(`${error.message} (${error.response?.status}): ${JSON.stringify(error.response?.data)}`);
+  });
   expect(response.status).toBeGreaterThanOrEqual(200);
   expect(response.status).toBeLessThan(300);
   // The photo upload task hands the body over as text.
