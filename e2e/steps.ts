@@ -534,3 +534,10 @@ export async function changeAccountPhoto(
   );
   return walk.app<string>(page, 'app.store.viewer.user.photo_url');
 }
+
+/**
+ * The first TICKETS of UPCOMING whose tickets are issued: a pending order's is greyed
+ * out, and the weekday the walk runs on decides which order comes first.
+ */
+export const issuedTickets = (tab: Page) =>
+  tab.getByTestId('booking-list-upcoming').getByRole('button', { name: 'TICKETS', disabled: false }).first();

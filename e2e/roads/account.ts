@@ -14,6 +14,7 @@ import {
   fromDrawer,
   guestTab,
   inWindow,
+  issuedTickets,
   until,
   openApp,
 } from '../steps';
@@ -165,10 +166,10 @@ export async function run(walk: Walk): Promise<void> {
       await page.getByRole('tab', { name: tab }).click();
       await page.getByTestId(`booking-list-${list}`).getByRole('button').first().waitFor();
     }
-    return page.getByTestId('booking-list-upcoming').getByRole('button', { name: 'TICKETS' }).first();
+    return issuedTickets(page);
   });
   await walk.step('Booking list: a ticket button opens the tickets with their QR code', page, async () => {
-    await page.getByTestId('booking-list-upcoming').getByRole('button', { name: 'TICKETS' }).first().click();
+    await issuedTickets(page).click();
     const code = page.getByTestId('modal-TicketsModal').getByTestId('ticket-code').first();
     await code.waitFor();
     await until(walk, page, 'Array.from(document.querySelectorAll(\'[data-testid="ticket-code"] img\')).some((img) => img.complete && img.naturalWidth > 0)', 'Loading the QR image');
@@ -179,7 +180,7 @@ export async function run(walk: Walk): Promise<void> {
     await page.getByTestId('modal-TicketsModal').waitFor({ state: 'hidden' });
   });
   await walk.step('Booking list: Escape closes the tickets as their close button does', page, async () => {
-    await page.getByTestId('booking-list-upcoming').getByRole('button', { name: 'TICKETS' }).first().click();
+    await issuedTickets(page).click();
     await page.getByTestId('modal-TicketsModal').getByTestId('ticket-code').first().waitFor();
     await page.keyboard.press('Escape');
     await page.getByTestId('modal-TicketsModal').waitFor({ state: 'hidden' });

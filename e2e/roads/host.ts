@@ -445,7 +445,10 @@ export async function run(walk: Walk): Promise<void> {
     await modalByKeyboard(dates, 'end', 'modal-TimePickerIOS');
     await tabTo(dates, 'from', 16);
     await modalByKeyboard(dates, 'from', 'modal-EventDateCalendar', 'Done');
-    return dates.getByText('Repeat every week on Friday, Thursday', { exact: true });
+    // Done counts each weekday from today on, so the one that comes round first reads first:
+    // Friday only on a Thursday.
+    const order = new Date().getDay() === 4 ? 'Friday, Thursday' : 'Thursday, Friday';
+    return dates.getByText(`Repeat every week on ${order}`, { exact: true });
   });
 
   await walk.step('Wizard step 10: the dates saved, a title typed on the card', dates, async () => {

@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { API_PATH } from '../../server';
 import type { Walk } from '../harness';
-import { CURRENT_ROUTE, backHome, fromDrawer, settled, signIn, until } from '../steps';
+import { CURRENT_ROUTE, backHome, fromDrawer, issuedTickets, settled, signIn, until } from '../steps';
 
 const WALKER = { email: 'walker@kivora.test', password: 'walker-pass-1' };
 const NEW_PASSWORD = 'walker-pass-2';
@@ -301,7 +301,7 @@ export async function run(walk: Walk): Promise<void> {
   let ticketLink = '';
   await walk.step("Inputs, tickets: a bought ticket's COPY LINK copies an address of this web app", guestTab, async () => {
     await fromDrawer(guestTab, 'Booking list');
-    await guestTab.getByTestId('booking-list-upcoming').getByRole('button', { name: 'TICKETS' }).first().click();
+    await issuedTickets(guestTab).click();
     const tickets = guestTab.getByTestId('modal-TicketsModal');
     await tickets.getByRole('button', { name: 'SHARE', exact: true }).first().click();
     const sheet = guestTab.getByTestId('modal-ShareModal');
