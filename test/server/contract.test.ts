@@ -26,8 +26,8 @@ function ticketOf(title: string, index = 0): string {
   return clients.standIn.state.tickets(occurrence)[index].event_ticket_id;
 }
 
-// An order's own date, which need not be the event's next one: late at night,
-// last evening's occurrence has not ended yet.
+// An order's own date, which need not be the event's next one: the cart's fixture
+// orders are for tomorrow and later, and on a day the event runs its next date is today.
 const orderOccurrence = (orderId: string) => {
   const { state } = clients.standIn;
   return state.occurrence(state.order(orderId).event_schedule_id);
