@@ -95,6 +95,16 @@ export async function tabTo(tab: Page, name: string, max = 40, role?: string): P
   throw new Error(`${max} presses of Tab did not reach "${name}" (last on "${await focusedName(tab)}")`);
 }
 
+/** Presses Tab until the element with test id `testId` has the focus; fails past `max` presses. */
+export async function tabToTestId(tab: Page, testId: string, max = 20): Promise<void> {
+  const focused = () => tab.evaluate("document.activeElement?.getAttribute('data-testid') ?? ''") as Promise<string>;
+  for (let press = 0; press < max; press += 1) {
+    if ((await focused()) === testId) return;
+    await tab.keyboard.press('Tab');
+  }
+  if ((await focused()) !== testId) throw new Error(`${max} presses of Tab did not reach ${testId} (last on "${await focusedName(tab)}")`);
+}
+
 /** The names the focus lands on over `presses` presses of Tab (Shift+Tab with `back`). */
 export async function tabOrder(tab: Page, presses: number, { back = false, each }: { back?: boolean; each?: () => Promise<void> } = {}): Promise<string[]> {
   const names: string[] = [];

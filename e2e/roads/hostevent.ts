@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { API_PATH, HOST } from '../../server';
 import { drawPicture } from '../../server/media';
 import type { Walk } from '../harness';
-import { CURRENT_PARAMS, CURRENT_ROUTE, shown, signIn, tabInView, until } from '../steps';
+import { CURRENT_PARAMS, CURRENT_ROUTE, atRest, shown, signIn, tabInView, until } from '../steps';
 
 const SHOPPER = { email: 'priya@kivora.test', password: 'kivora-demo' };
 const EURO_TITLE = 'Euro Night Live';
@@ -113,8 +113,9 @@ export async function run(walk: Walk): Promise<void> {
       await host.waitForTimeout(100);
     }
     await card.hover();
+    // Held until the long press has opened the photo's actions, as a finger would.
     await host.mouse.down();
-    await host.waitForTimeout(900);
+    await host.getByText('Remove this photo', { exact: true }).waitFor();
     await host.mouse.up();
     await host.getByText('Remove this photo', { exact: true }).click();
     await host.getByTestId('modal-PhotoActionModal').waitFor({ state: 'detached' });
@@ -205,8 +206,9 @@ export async function run(walk: Walk): Promise<void> {
     await guest.getByText('BOOK NOW', { exact: true }).click();
     const sheet = guest.getByTestId('modal-AddTicketTypes');
     await sheet.getByText('Entry', { exact: true }).waitFor();
-    await guest.waitForTimeout(600);
-    return sheet.getByText('EUR 25', { exact: true });
+    const price = sheet.getByText('EUR 25', { exact: true });
+    await atRest(price, 'The euro price in the ticket types');
+    return price;
   });
 
   await walk.step('Guest: the ticket goes in the cart by its dated id', guest, async () => {
@@ -223,7 +225,8 @@ export async function run(walk: Walk): Promise<void> {
     await until(walk, guest, 'app.store.cart.fetch.hasEverBeenRan && !app.store.cart.fetch.inProgress', 'Loading the cart');
     const cart = guest.getByTestId('cart-screen');
     await cart.getByText(EURO_TITLE, { exact: true }).waitFor();
-    await guest.waitForTimeout(600);
+    await cart.getByText(/€|EUR/).first().waitFor();
+    await atRest(cart, 'The cart');
     if (!(await cart.getByText(/€|EUR/).count())) throw new Error('The cart shows no euro amount');
     if (await cart.getByText(/\$|USD/).count()) throw new Error('The cart shows dollars');
     return cart;
@@ -237,7 +240,7 @@ export async function run(walk: Walk): Promise<void> {
     await guest.getByText('PAYMENT WAS SUCCESSFUL', { exact: true }).waitFor();
     const paid = state.data.orders.find((o) => o.user_id === '1003' && o.event_schedule_id.startsWith(`E${draftId}D`));
     if (paid?.order_status !== 'paid') throw new Error(`The booking is ${paid?.order_status}, not paid`);
-    await guest.waitForTimeout(600);
+    await atRest(guest.getByTestId('modal-InfoModal'), 'The payment notice');
     return guest.getByTestId('modal-InfoModal');
   });
 
@@ -273,7 +276,7 @@ export async function run(walk: Walk): Promise<void> {
     await until(walk, guest, `${CURRENT_ROUTE} !== 'Cart'`, 'Paying and closing the cart');
     await guest.getByTestId('modal-InfoModal').waitFor();
     if (roomOf()?.status !== 'charged') throw new Error(`The booking's room is ${roomOf()?.status}, not waiting for the host`);
-    await guest.waitForTimeout(600);
+    await atRest(guest.getByTestId('modal-InfoModal'), 'The payment notice');
     return guest.getByTestId('modal-InfoModal');
   });
 

@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { API_PATH } from '../../server';
 import type { Walk } from '../harness';
-import { CURRENT_ROUTE, backHome, fromDrawer, issuedTickets, settled, signIn, until } from '../steps';
+import { CURRENT_ROUTE, backHome, eventually, fromDrawer, issuedTickets, settled, signIn, until } from '../steps';
 
 const WALKER = { email: 'walker@kivora.test', password: 'walker-pass-1' };
 const NEW_PASSWORD = 'walker-pass-2';
@@ -86,7 +86,7 @@ export async function run(walk: Walk): Promise<void> {
     await sheet.getByRole('button', { name: 'SAVE' }).dblclick();
     await sheet.waitFor({ state: 'hidden' });
     await until(walk, page, '!app.store.viewer.updateAccountSettings.inProgress', 'Ending the save');
-    await page.waitForLoadState('networkidle');
+    await eventually(() => updates() - before > 0, 'The stand-in receiving the update');
     if (updates() - before !== 1) throw new Error(`A double tap on SAVE sent ${updates() - before} updates`);
     if (said.length) throw new Error(`The save said ${JSON.stringify(said)}`);
     return page.getByTestId('account-settings').locator('input[value="Wanda"]');
@@ -103,7 +103,7 @@ export async function run(walk: Walk): Promise<void> {
     await sheet.getByRole('button', { name: 'CHANGE PASSWORD' }).dblclick();
     await sheet.waitFor({ state: 'hidden' });
     await until(walk, page, '!app.store.viewer.updateAccountSettings.inProgress', 'Ending the password change');
-    await page.waitForLoadState('networkidle');
+    await eventually(() => updates() - before > 0, 'The stand-in receiving the update');
     if (updates() - before !== 1) throw new Error(`A double tap on CHANGE PASSWORD sent ${updates() - before} updates`);
     if (JSON.stringify(said) !== JSON.stringify(['Password was successfully updated'])) throw new Error(`The change said ${JSON.stringify(said)}`);
     if (state.accountByEmail(WALKER.email)?.password !== NEW_PASSWORD) throw new Error('The stand-in holds another password');

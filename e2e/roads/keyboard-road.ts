@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Walk } from '../harness';
-import { CURRENT_ROUTE, focusedName, focusedRole, tabOrder, tabTo, until } from '../steps';
+import { CURRENT_ROUTE, focusedName, focusedRole, tabOrder, tabTo, tabToTestId, until } from '../steps';
 
 /** Where the focus is, as a user of the keyboard meets it: on the page's body, or in the screen or dialog shown. */
 const FOCUS_PLACE = `(() => {
@@ -186,13 +186,14 @@ export async function run(walk: Walk): Promise<void> {
   await walk.step('Keyboard road: ADD CARD opens the new-card form; the address search answers the arrow keys', keys, async () => {
     await tabTo(keys, 'ADD CARD', 20);
     await enterTo(walk, keys, 'AddNewCard');
-    await keys.getByTestId('card-number').focus();
+    await tabToTestId(keys, 'card-number', 12);
     await keys.keyboard.type('6011111111111117');
     await until(walk, keys, "document.activeElement?.getAttribute('data-testid') === 'card-expiry'", 'Moving on to the expiry');
     await keys.keyboard.type('0431');
     await until(walk, keys, "document.activeElement?.getAttribute('data-testid') === 'card-cvv'", 'Moving on to the code');
     await keys.keyboard.type('123');
-    await tabTo(keys, 'NAME ON CARD', 6).catch(async () => keys.getByTestId('card-name').focus());
+    // A full code moves the focus on to the holder's name by itself.
+    await tabToTestId(keys, 'card-name', 6);
     await keys.keyboard.type('Maya Brooks');
     await tabTo(keys, 'ADDRESS', 6);
     await keys.keyboard.press('Enter');
@@ -212,6 +213,7 @@ export async function run(walk: Walk): Promise<void> {
     }
     await keys.keyboard.press('Enter');
     await search.waitFor({ state: 'detached' });
+    await focusOnScreen(keys, 'After the address search closed');
     return keys.getByTestId('card-row');
   });
 

@@ -75,7 +75,9 @@ export async function run(walk: Walk): Promise<void> {
       await keys.locator('body').focus();
       await tabTo(keys, 'New York');
       inReadingOrder(await tabOrder(keys, 3), ['Calendar', 'Filter', 'Search'], 'The home header');
-      await tabTo(keys, 'New York', 60);
+      // Back the same way, so the step never goes round past the feed's rows.
+      inReadingOrder(await tabOrder(keys, 3, { back: true }), ['Filter', 'Calendar', 'New York'], 'The home header read back');
+      await tabTo(keys, 'New York', 1);
       await keys.keyboard.press('Enter');
       await focusInModal(keys, 'modal-SearchRegionModal');
       return keys.getByTestId('modal-SearchRegionModal').getByText('SPECIAL');
