@@ -551,3 +551,22 @@ export async function changeAccountPhoto(
  */
 export const issuedTickets = (tab: Page) =>
   tab.getByTestId('booking-list-upcoming').getByRole('button', { name: 'TICKETS', disabled: false }).first();
+
+/** Waits until the modal `name` has faded in: its content at rest and its backdrop dimmed to its full shade. */
+export async function modalShown(tab: Page, name: string): Promise<Locator> {
+  const modal = tab.getByTestId(`modal-${name}`);
+  await atRest(modal, `The ${name}`);
+  // The backdrop nearest the content: the one its own presenter draws.
+  const backdrop = modal.locator('xpath=ancestor::*[.//*[@data-testid="modal-backdrop"]][1]//*[@data-testid="modal-backdrop"]').first();
+  await eventually(
+    async () =>
+      (await backdrop.evaluate((element) => {
+        let opacity = 1;
+        for (let node: Element | null = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+        return opacity;
+      })) > 0.49,
+    `The ${name}'s backdrop fading in`,
+    5000,
+  );
+  return modal;
+}

@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { API_PATH, HOST } from '../../server';
 import { drawPicture } from '../../server/media';
 import type { Walk } from '../harness';
-import { CURRENT_PARAMS, CURRENT_ROUTE, atRest, shown, signIn, tabInView, until } from '../steps';
+import { CURRENT_PARAMS, CURRENT_ROUTE, atRest, modalShown, shown, signIn, tabInView, until } from '../steps';
 
 const SHOPPER = { email: 'priya@kivora.test', password: 'kivora-demo' };
 const EURO_TITLE = 'Euro Night Live';
@@ -240,8 +240,7 @@ export async function run(walk: Walk): Promise<void> {
     await guest.getByText('PAYMENT WAS SUCCESSFUL', { exact: true }).waitFor();
     const paid = state.data.orders.find((o) => o.user_id === '1003' && o.event_schedule_id.startsWith(`E${draftId}D`));
     if (paid?.order_status !== 'paid') throw new Error(`The booking is ${paid?.order_status}, not paid`);
-    await atRest(guest.getByTestId('modal-InfoModal'), 'The payment notice');
-    return guest.getByTestId('modal-InfoModal');
+    return modalShown(guest, 'InfoModal');
   });
 
   // ——— A second new event that the host approves by hand: paid from the cart, it waits for the host ———
@@ -276,8 +275,7 @@ export async function run(walk: Walk): Promise<void> {
     await until(walk, guest, `${CURRENT_ROUTE} !== 'Cart'`, 'Paying and closing the cart');
     await guest.getByTestId('modal-InfoModal').waitFor();
     if (roomOf()?.status !== 'charged') throw new Error(`The booking's room is ${roomOf()?.status}, not waiting for the host`);
-    await atRest(guest.getByTestId('modal-InfoModal'), 'The payment notice');
-    return guest.getByTestId('modal-InfoModal');
+    return modalShown(guest, 'InfoModal');
   });
 
   await walk.step('Host: the paid booking waits in its room with APPROVE and REJECT', host, async () => {
