@@ -130,6 +130,17 @@ export async function run(walk: Walk): Promise<void> {
     return tab.getByTestId('payment-block');
   });
 
+  await walk.step("History: the browser's Forward while PAY is under way has nothing to reopen and keeps the cart", tab, async () => {
+    const before = await tab.evaluate(() => history.length);
+    await tab.goForward();
+    await addressIs(walk, tab, '/Cart', 'The cart keeping its address');
+    if ((await walk.app<string>(tab, CURRENT_ROUTE)) !== 'Cart') throw new Error('Forward left the cart while paying');
+    if (!(await walk.app<boolean>(tab, 'app.store.cart.confirmReservation.inProgress'))) throw new Error('The payment is no longer under way');
+    const after = await tab.evaluate(() => history.length);
+    if (after !== before) throw new Error(`The history went from ${before} to ${after} entries`);
+    return tab.getByTestId('payment-block');
+  });
+
   await walk.step('History: the payment goes through, and only then the cart closes', tab, async () => {
     await confirm.release();
     await tab.unroute(`**${API_PATH}/orders/confirm`, confirm.hold);
@@ -184,10 +195,22 @@ export async function run(walk: Walk): Promise<void> {
     return note;
   });
 
+  // ——— The name search: Back closes it, as its own back handling does ———
+  await walk.step("History: the browser's Back closes the name search and stays on Home", signing, async () => {
+    // The exit note of the step before goes first, so this Back is not its second press.
+    await signing.getByRole('status').filter({ hasText: 'Press one more time to exit' }).waitFor({ state: 'detached' });
+    await signing.getByRole('button', { name: 'Search', exact: true }).click();
+    const search = signing.getByTestId('search-for-name');
+    await search.locator('input').first().waitFor();
+    await signing.goBack();
+    await search.waitFor({ state: 'hidden' });
+    if ((await walk.app<string>(signing, CURRENT_ROUTE)) !== 'Home') throw new Error('Back left Home');
+    if (await signing.getByRole('status').filter({ hasText: 'Press one more time to exit' }).count()) throw new Error('Back also asked for a second press');
+    return signing.getByRole('button', { name: 'Search', exact: true });
+  });
+
   // ——— The wizard: Back goes to the tab before, as its own back handling does ———
   await walk.step("History: the browser's Back in the wizard goes to the tab before and stays in the wizard", signing, async () => {
-    // The exit note of the step before goes first, so it is not taken for this step's.
-    await signing.getByRole('status').filter({ hasText: 'Press one more time to exit' }).waitFor({ state: 'detached' });
     await until(walk, signing, 'app.store.viewer.user?.isEventHost === true', "Loading the host's profile");
     await fromDrawer(signing, 'Add event/Experience');
     const draft = signing.getByTestId('host-events').locator('[data-testid^="draft-event-"]').filter({ hasText: 'editing' }).first();
@@ -201,6 +224,17 @@ export async function run(walk: Walk): Promise<void> {
     await header.getByText(`${opened - 1} / 12`, { exact: true }).waitFor();
     await tabInView(signing, opened - 2);
     if ((await walk.app<string>(signing, CURRENT_ROUTE)) !== 'AddNewExperience') throw new Error('Back left the wizard');
+    return header;
+  });
+
+  await walk.step("History: after Back in the wizard, the browser's Forward has nothing to reopen and keeps the tab", signing, async () => {
+    const header = signing.getByTestId('wizard-header');
+    const shownTab = (await header.getByText(/^\d+ \/ 12$/).textContent()) ?? '';
+    await signing.goForward();
+    await signing.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    if ((await walk.app<string>(signing, CURRENT_ROUTE)) !== 'AddNewExperience') throw new Error('Forward left the wizard');
+    const now = (await header.getByText(/^\d+ \/ 12$/).textContent()) ?? '';
+    if (now !== shownTab) throw new Error(`Forward moved the wizard from ${shownTab} to ${now}`);
     return header;
   });
 
