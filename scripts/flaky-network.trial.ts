@@ -126,6 +126,7 @@ async function trial(random: () => number) {
 
     if (held > 0) {
       await tapUntilDone('pay the cart', store.cart.confirmReservation, () => store.cart.confirmReservation.run(''), () => paidCartOrders() >= 1);
+      if (paidCartOrders() > 1) action('pay the cart').twice += 1;
       if (paidCartOrders() === 0) action('pay the cart').notDone += 1;
     }
 
