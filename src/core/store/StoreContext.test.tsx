@@ -23,9 +23,7 @@ describe('store context', () => {
   });
 
   it('outside the provider there is no store', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => renderHook(() => useRootStore())).toThrow(/inside the store Provider/);
-    jest.restoreAllMocks();
   });
 
   it('inject gives the component exactly what the mapper returns, and forwards the ref', () => {

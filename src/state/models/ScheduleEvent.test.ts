@@ -256,7 +256,6 @@ describe('merges', () => {
     void used.fetchDetails.inProgress;
     root.entities.scheduleEvent.destroyById('E1');
     root.entities.scheduleEvent.destroyById('E2');
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
 
     expect([unused.fetchDetails.inProgress, used.fetchDetails.inProgress]).toEqual([false, false]);
     expect([unused.fetchDetails.run(), used.fetchDetails.run()]).toEqual([undefined, undefined]);

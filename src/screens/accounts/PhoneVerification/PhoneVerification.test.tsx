@@ -196,6 +196,33 @@ describe('the number page', () => {
     ]);
   });
 
+  it('a double tap on Send saves the number once and sends one code', async () => {
+    answer({
+      'POST /auth/settings/update': { body: { data: { user: { user_id: '5', ...VALID } } } },
+    });
+    await openVerification(WITHOUT_PHONE);
+    await typeInto('Phone number', '2025550143');
+    harness.server.hold();
+    // Both taps land before Send has given way to the spinner.
+    act(() => {
+      const send = button('Send');
+      fireEvent.press(send);
+      fireEvent.press(send);
+    });
+    await until(() => harness.server.requests.length === 1);
+    await settle();
+    harness.server.release();
+    await until(() => onCodePage());
+    await settle();
+
+    expect(sent()).toEqual([
+      { call: 'POST /auth/settings/update', json: { phone_country_id: US, phone: '2025550143' } },
+      codeSentTo('2025550143'),
+    ]);
+    expect(screen.getByText(/on your phone number \+12025550143\./)).toBeOnTheScreen();
+    expect(harness.alerts).toEqual([]);
+  });
+
   it('another country empties the number and keeps Send disabled until a number of that country is typed', async () => {
     await openVerification(WITHOUT_PHONE);
     fireEvent(screen.getByLabelText('Phone number'), 'focus');

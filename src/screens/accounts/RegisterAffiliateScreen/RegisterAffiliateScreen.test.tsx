@@ -241,6 +241,28 @@ describe('step 2: signature', () => {
     expect(registrations()).toHaveLength(1);
   });
 
+  it('a double tap on REGISTER NOW registers once and alerts once for the refusal', async () => {
+    server.reply({ status: 500, body: { errors: ['Server Error'] } });
+    const store = await toSignatureStep();
+    draw();
+    agree();
+    server.hold();
+    // Both taps land before the button has redrawn as busy.
+    act(() => {
+      const register = button('REGISTER NOW');
+      fireEvent.press(register);
+      fireEvent.press(register);
+    });
+    await waitUntil(() => registrations().length === 1);
+    server.release();
+    await waitUntil(() => alert.mock.calls.length > 0 && !store.viewer.becomeAffiliate.inProgress);
+    settle();
+
+    expect(registrations()).toHaveLength(1);
+    expect(alert.mock.calls.map(([title, message]) => [title, message])).toEqual([['Error', 'Something went wrong']]);
+    expect(route()?.name).toBe('RegisterAffiliate');
+  });
+
   it('registers with exactly the gathered body and returns to the account settings with the switch on', async () => {
     server.reply({ body: { data: { affiliate: { user_id: 'u1', type: 'business', status: 'pending' } } } });
     const store = await toSignatureStep();
