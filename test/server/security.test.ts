@@ -109,6 +109,34 @@ describe('phone codes', () => {
     expect(await textOf(verify(other, code))).toBe('answered');
     expect(clients.standIn.state.account(NEWCOMER.user_id)!.user).toEqual(expect.objectContaining({ phone, phone_verified: '1' }));
   });
+
+  // A number of its own per test, so one test's sends and guesses do not count in another's.
+  const numberOf = (last: string) => ({
+    send: () => clients.guest.sendLoginCode(GUEST.email, `21255502${last}`, '228'),
+    verify: (code: string) => clients.guest.verifyPhoneNumber({ phoneCountryId: '228', phone: `21255502${last}`, email: GUEST.email, verificationCode: code }),
+    code: () => clients.standIn.state.lastCode('phone_code', `${GUEST.user_id}:21255502${last}`)!,
+  });
+
+  it(`are sent ${CODE_SENDS_PER_HOUR} times an hour to one number`, async () => {
+    const number = numberOf('11');
+    for (let i = 0; i < CODE_SENDS_PER_HOUR; i += 1) expect(await textOf(number.send())).toBe('answered');
+    const before = number.code();
+    expect(await textOf(number.send())).toBe('Too many codes were sent. Please try again in an hour.');
+    expect(number.code()).toBe(before);
+    now += 60 * 60 * 1000;
+    expect(await textOf(number.send())).toBe('answered');
+  });
+
+  it('bring no fresh guesses when resent', async () => {
+    const number = numberOf('12');
+    await number.send();
+    const wrong = number.code() === '111111' ? '222222' : '111111';
+    for (let i = 0; i < CODE_TRIES - 1; i += 1) expect(await textOf(number.verify(wrong))).toBe(WRONG_CODE);
+    await number.send();
+    const resent = number.code();
+    expect(await textOf(number.verify(resent === wrong ? '333333' : wrong))).toBe(WRONG_CODE);
+    expect(await textOf(number.verify(resent))).toBe(WRONG_CODE);
+  });
 });
 
 describe('password reset links', () => {
@@ -268,6 +296,14 @@ describe('uploads', () => {
       expect(await refusal(api.uploadPhotosToServer(form({ bytes: notAPicture, type: 'image/png' }, { bytes: notAPicture, type: 'image/png' })))).toEqual([
         422,
         'Only PNG, JPEG, GIF and WebP pictures can be uploaded',
+      ]);
+    }
+    // Pictures too large together: refused whole, three times over.
+    const nearlyFour = png(4 * 1024 * 1024 - 1024);
+    for (let i = 0; i < 3; i += 1) {
+      expect(await refusal(api.uploadPhotosToServer(form(...[1, 2, 3].map(() => ({ bytes: nearlyFour, type: 'image/png' })))))).toEqual([
+        413,
+        'The files are larger than 10 MB in all',
       ]);
     }
     expect(clients.standIn.state.uploadedBytes.get(NEWCOMER.user_id) ?? 0).toBe(0);
