@@ -42,6 +42,7 @@ export const PhoneVerification = observer(function PhoneVerification({ route }: 
 
   const onSubmit = async (changed: boolean): Promise<boolean> => {
     // A second tap before the button shows busy must not save the number twice.
+    if (viewer.updateAccountSettings.inProgress) return false;
     if (changed) {
       const values = phoneRef.current?.form?.values;
       if (!values) return false;

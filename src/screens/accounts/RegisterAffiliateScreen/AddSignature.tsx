@@ -49,6 +49,7 @@ export const AddSignature = observer(function AddSignature({ formState, selected
 
   const submit = async (result?: SignatureSaveEvent) => {
     // A second tap before the button shows busy must not register twice.
+    if (viewer.becomeAffiliate.inProgress) return;
     let signature = saved;
     if (result?.encoded) {
       signature = result.encoded.replace(/\n/g, '');
