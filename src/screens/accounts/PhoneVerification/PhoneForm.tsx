@@ -11,7 +11,7 @@ import { PhoneSchema } from '@/components/schemas';
 import { errors } from '@/core/constants';
 import { errExtractor } from '@/core/errors';
 import { initialValuesForSelectedCountry, type PhoneValue } from '@/core/helpers';
-import { useViewer } from '@/core/hooks';
+import { useSingleFlight, useViewer } from '@/core/hooks';
 import { AlertService } from '@/core/services';
 import { t } from '@/core/texts';
 import { colors } from '@/core/theme';
@@ -57,7 +57,8 @@ export const PhoneForm = observer(function PhoneForm({ onSubmit, phoneRef }: Pho
       setSelectedCountry({ code: picked.code, number: '' }),
     );
 
-  const submit = async (values: PhoneValue, changed: boolean) => {
+  // One send at a time: a second tap must not end the first one's busy state.
+  const submit = useSingleFlight(async (values: PhoneValue, changed: boolean) => {
     Keyboard.dismiss();
     setSubmitting(true);
     try {
@@ -67,7 +68,7 @@ export const PhoneForm = observer(function PhoneForm({ onSubmit, phoneRef }: Pho
       if (errExtractor(error) !== errors.NO_INTERNET) AlertService.showErrorResponseAlert(error);
     }
     setSubmitting(false);
-  };
+  });
 
   return (
     <View style={styles.page}>

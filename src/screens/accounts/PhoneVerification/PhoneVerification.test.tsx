@@ -211,6 +211,8 @@ describe('the number page', () => {
     });
     await until(() => harness.server.requests.length === 1);
     await settle();
+    // The second tap leaves the first one's spinner in place of Send.
+    expect(screen.queryByText('Send', { exact: false })).toBeNull();
     harness.server.release();
     await until(() => onCodePage());
     await settle();
