@@ -163,13 +163,29 @@ describe('the keyboard focus of modals in the browser', () => {
 });
 
 describe('the name of a modal dialog in the browser', () => {
+  /** What a screen reader calls the dialog: the text it is labelled by, if that is on the page, else its label. */
+  const nameOf = (element: HTMLElement) => {
+    const by = element.getAttribute('aria-labelledby');
+    return (by && document.getElementById(by)?.textContent) || element.getAttribute('aria-label');
+  };
   const frame = (inner: string, attributes = '') => {
     document.body.innerHTML = `<div id="modal-frame-a" role="dialog" ${attributes}>${inner}</div>`;
     const element = document.getElementById('modal-frame-a')!;
     nameDialog(element);
-    const by = element.getAttribute('aria-labelledby');
-    return element.getAttribute('aria-label') ?? (by ? document.getElementById(by)?.textContent : null);
+    return nameOf(element);
   };
+  /** Opens modal `a` from the control `opener`, as the provider does, and hands back its frame. */
+  const open = (opener: string) => {
+    page({ a: '<button>Close</button><button>Euro</button>' });
+    document.body.insertAdjacentHTML('afterbegin', opener);
+    focus = createModalFocus();
+    (document.body.firstElementChild as HTMLElement).focus();
+    focus.update(['a']);
+    focus.drawn();
+    return document.getElementById(frameId('a'))!;
+  };
+  // The frame is watched for changes, which the page hears of a moment later.
+  const changed = () => new Promise((done) => setTimeout(done, 0));
 
   it.each([
     ['its heading', '<button>Close</button><p>Pick one</p><div role="heading">Ticket types</div>', 'Ticket types'],
@@ -178,5 +194,27 @@ describe('the name of a modal dialog in the browser', () => {
     ['nothing, with no text at all', '<button>Close</button>', null],
   ])('is %s', (_what, inner, name, attributes = '') => {
     expect(frame(inner, attributes)).toBe(name);
+  });
+
+  it.each([
+    ['its text', '<button>CURRENCY</button>', 'CURRENCY'],
+    ['its label, for an icon', '<button aria-label="Sort by"><svg></svg></button>', 'Sort by'],
+  ])('with no text of its own, is named after its opener: %s', (_what, opener, name) => {
+    expect(nameOf(open(opener))).toBe(name);
+  });
+
+  it('is named again as its content changes while open: a heading drawn late, the next stage, a stage of buttons only', async () => {
+    const dialog = open('<button>CURRENCY</button>');
+    const seen = [nameOf(dialog)];
+    for (const inner of [
+      '<button>Close</button><h2>Currency</h2><button>Euro</button>',
+      '<button>Close</button><div role="heading">Confirm the euro</div><button>Done</button>',
+      '<button>Close</button><button>Done</button>',
+    ]) {
+      dialog.innerHTML = inner;
+      await changed();
+      seen.push(nameOf(dialog));
+    }
+    expect(seen).toEqual(['CURRENCY', 'Currency', 'Confirm the euro', 'CURRENCY']);
   });
 });

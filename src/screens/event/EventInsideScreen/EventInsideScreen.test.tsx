@@ -345,6 +345,25 @@ describe('the header', () => {
     expect(headerButtons()).toEqual(shown);
   });
 
+  // A phone reads the toggle's accessibilityState; react-native-web drops that, so the browser needs aria-pressed.
+  const favoritePressed = () => {
+    const host = button('Favorite');
+    let touchable = host.parent;
+    while (touchable && !('aria-pressed' in touchable.props)) touchable = touchable.parent;
+    return { selected: host.props.accessibilityState?.selected, 'aria-pressed': touchable?.props['aria-pressed'] };
+  };
+
+  it.each([
+    ['that is not a favourite', false, '0'],
+    ['that is a favourite', true, '1'],
+  ])('the Favorite of an event %s reads as pressed: %p, and the other way once tapped', async (_case, pressed, favourite) => {
+    await openPage({ eventScheduleID: ID }, { stored: { events: [event({ favourite })] }, answers: details({ favourite }) });
+    expect(favoritePressed()).toEqual({ selected: pressed, 'aria-pressed': pressed });
+    fireEvent.press(button('Favorite'));
+    await flush();
+    expect(favoritePressed()).toEqual({ selected: !pressed, 'aria-pressed': !pressed });
+  });
+
   it('a favourite tap offline opens only the no-internet notice, for a guest too', async () => {
     const { store, lines } = await openPage({ eventScheduleID: ID }, { signedIn: false, stored: { events: [event()] }, answers: details() });
     act(() => setOnline(store, false));
